@@ -1,0 +1,160 @@
+// Local content service for development and tests: speaks the content service's, backend's
+// and media host's wire formats from the sample files under a content folder, and can be told
+// to delay, fail, answer garbage or drop the connection for a path.
+import http from 'node:http';
+import fs from 'node:fs/promises';
+import path from 'node:path';
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+  'Access-Control-Allow-Headers': 'Accept, Content-Type, Authorization',
+  'Access-Control-Max-Age': '600',
+};
+
+const SAFE_SEGMENT = /^[A-Za-z0-9._-]+$/;
+
+export const sendJSON = (res, status, body) => {
+  res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': 'application/json; charset=utf-8' });
+  res.end(JSON.stringify(body));
+};
+
+export const readJSONFile = async (file) => JSON.parse(await fs.readFile(file, 'utf8'));
+
+const readBody = (req) =>
+  new Promise((resolve, reject) => {
+    const chunks = [];
+    req.on('data', (chunk) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+
+export const parseJSONBody = async (req) => {
+  const text = await readBody(req);
+  if (!text) return {};
+  return JSON.parse(text);
+};
+
+const MIME = {
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+};
+
+// Faults: { [pathPrefix]: { delay, status, malformed, drop, times } }, matched by the longest
+// prefix of the request path.
+const findFault = (faults, pathname) => {
+  let best = null;
+  for (const prefix of Object.keys(faults)) {
+    if (pathname.startsWith(prefix) && (!best || prefix.length > best.length)) best = prefix;
+  }
+  return best;
+};
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export function createContentService({ contentDir, routes = [] } = {}) {
+  const faults = {};
+  const requests = [];
+
+  const builtInRoutes = [
+    {
+      method: 'GET',
+      match: /^\/content\/key\/([^/]+)$/,
+      handle: async (req, res, [key]) => {
+        if (!SAFE_SEGMENT.test(key)) return sendJSON(res, 400, { error: 'bad key' });
+        try {
+          sendJSON(res, 200, await readJSONFile(path.join(contentDir, 'key', `${key}.json`)));
+        } catch {
+          sendJSON(res, 404, { error: `no content for key ${key}` });
+        }
+      },
+    },
+    {
+      method: 'GET',
+      match: /^\/media\/(.+)$/,
+      handle: async (req, res, [name]) => {
+        const file = path.resolve(contentDir, 'media', decodeURIComponent(name));
+        if (!file.startsWith(path.resolve(contentDir, 'media') + path.sep)) {
+          res.writeHead(400, CORS_HEADERS);
+          return res.end();
+        }
+        try {
+          const data = await fs.readFile(file);
+          res.writeHead(200, {
+            ...CORS_HEADERS,
+            'Content-Type': MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+            'Content-Length': data.length,
+          });
+          res.end(data);
+        } catch {
+          res.writeHead(404, CORS_HEADERS);
+          res.end();
+        }
+      },
+    },
+  ];
+
+  const control = async (req, res, url) => {
+    if (req.method === 'GET' && url.pathname === '/__control/requests') {
+      return sendJSON(res, 200, requests);
+    }
+    if (req.method === 'POST' && url.pathname === '/__control/faults') {
+      const { path: prefix, ...fault } = await parseJSONBody(req);
+      if (typeof prefix !== 'string' || !prefix.startsWith('/')) {
+        return sendJSON(res, 400, { error: 'path must start with /' });
+      }
+      faults[prefix] = fault;
+      return sendJSON(res, 200, faults);
+    }
+    if (req.method === 'POST' && url.pathname === '/__control/reset') {
+      for (const key of Object.keys(faults)) delete faults[key];
+      requests.length = 0;
+      return sendJSON(res, 200, {});
+    }
+    return sendJSON(res, 404, { error: 'unknown control' });
+  };
+
+  const handler = async (req, res) => {
+    const url = new URL(req.url, 'http://local');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, CORS_HEADERS);
+      return res.end();
+    }
+    if (url.pathname.startsWith('/__control/')) return control(req, res, url);
+
+    requests.push({ method: req.method, path: url.pathname, query: url.search });
+    const faultKey = findFault(faults, url.pathname);
+    const fault = faultKey ? faults[faultKey] : null;
+    if (fault) {
+      if (typeof fault.times === 'number') {
+        fault.times -= 1;
+        if (fault.times <= 0) delete faults[faultKey];
+      }
+      if (fault.delay) await sleep(fault.delay);
+      if (fault.drop) return req.socket.destroy();
+      if (fault.status) return sendJSON(res, fault.status, { error: 'injected failure' });
+      if (fault.malformed) {
+        res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'application/json' });
+        return res.end('{"this is": not json');
+      }
+    }
+
+    for (const route of [...routes, ...builtInRoutes]) {
+      if (route.method !== req.method) continue;
+      const found = url.pathname.match(route.match);
+      if (!found) continue;
+      try {
+        return await route.handle(req, res, found.slice(1), url, { contentDir });
+      } catch (error) {
+        return sendJSON(res, 500, { error: String(error?.message ?? error) });
+      }
+    }
+    sendJSON(res, 404, { error: `no route for ${req.method} ${url.pathname}` });
+  };
+
+  return { server: http.createServer(handler), faults, requests };
+}

@@ -1,0 +1,28 @@
+// Watch plugins belong to the top level, not to a project.
+const withoutWatch = ({ watchPlugins, ...preset }) => preset;
+const ios = withoutWatch(require('jest-expo/ios/jest-preset'));
+const web = withoutWatch(require('jest-expo/web/jest-preset'));
+
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immer|react-redux|@reduxjs|redux|reselect|@redux-saga|redux-saga|i18next|react-i18next|idb-keyval))',
+];
+
+module.exports = {
+  projects: [
+    {
+      ...ios,
+      displayName: 'native',
+      testMatch: ['<rootDir>/src/**/*.test.[jt]s?(x)', '<rootDir>/devserver/**/*.test.[jt]s?(x)'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.[jt]sx?$'],
+      transformIgnorePatterns,
+      setupFiles: [...(ios.setupFiles ?? []), '<rootDir>/jest/setup.native.js'],
+    },
+    {
+      ...web,
+      displayName: 'web',
+      testMatch: ['<rootDir>/src/**/*.web.test.[jt]s?(x)'],
+      transformIgnorePatterns,
+      setupFiles: [...(web.setupFiles ?? []), '<rootDir>/jest/setup.web.js'],
+    },
+  ],
+};

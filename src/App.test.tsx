@@ -1,0 +1,30 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import type { Reducer } from 'redux';
+
+// The first screen dispatches on mount; the workflow of the root list must already wait.
+jest.mock('./store/reducers', () => {
+  const log: Reducer<string[]> = (state = [], action) => [...state, action.type];
+  return { sliceTable: { log } };
+});
+jest.mock('./screens/screenConfig', () => {
+  const { useEffect } = require('react');
+  const { View } = require('react-native');
+  const { useDispatch } = require('react-redux');
+  const { stopLoading } = require('./store/screen');
+  const FirstScreen = () => {
+    const dispatch = useDispatch();
+    useEffect(() => {
+      dispatch(stopLoading('Home'));
+    }, [dispatch]);
+    return <View testID="first-screen" />;
+  };
+  return { screenConfig: { Base: { screen: FirstScreen, options: () => ({}) } } };
+});
+
+it('has every workflow waiting before the first screen mounts', async () => {
+  const App = require('./App').default;
+  const { store } = require('./store');
+  render(<App />);
+  expect(await screen.findByTestId('first-screen')).toBeTruthy();
+  await waitFor(() => expect(store.getState().log).toContain('HOME_SCREEN/SET_LOADING'));
+});

@@ -1,0 +1,89 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type LinkingOptions,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { screenConfig as defaultScreenConfig, type ScreenEntry } from '../screens/screenConfig';
+import { SCREEN_BASE } from '../utils/appConstants';
+import { color } from '../utils/appConfig';
+import { NavigationService } from '../utils/NavigationService';
+
+const Stack = createNativeStackNavigator();
+
+export type NavigationStateListener = (
+  previous: NavigationState | undefined,
+  next: NavigationState | undefined,
+) => void;
+
+const navigationListeners: NavigationStateListener[] = [];
+
+// The screen tracker and other observers of navigation subscribe here.
+export const addNavigationStateListener = (listener: NavigationStateListener): void => {
+  navigationListeners.push(listener);
+};
+
+export const defaultScreenOptions = (): NativeStackNavigationOptions => ({
+  headerStyle: { backgroundColor: color.primary2 },
+  headerTransparent: false,
+  headerTintColor: '#fff',
+  gestureEnabled: false,
+  contentStyle: { backgroundColor: color.mainBg },
+});
+
+// Paths follow route names so that the browser's address and Back button follow the stack;
+// the base route sits under any deep-linked route, so a reload still runs start-up.
+const buildLinking = (routes: Record<string, ScreenEntry>): LinkingOptions<ParamListBase> => ({
+  prefixes: [],
+  config: {
+    initialRouteName: SCREEN_BASE,
+    screens: Object.fromEntries(
+      Object.keys(routes).map((name) => [name, name === SCREEN_BASE ? '' : name]),
+    ),
+  },
+});
+
+interface Props {
+  routes?: Record<string, ScreenEntry>;
+}
+
+export function RootNavigator({ routes = defaultScreenConfig }: Props) {
+  const navigationRef = useNavigationContainerRef<ParamListBase>();
+  const previousState = useRef<NavigationState | undefined>(undefined);
+  const [linking] = useState(() => buildLinking(routes));
+
+  return (
+    <View style={styles.container}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        onReady={() => {
+          NavigationService.setTopLevelNavigator(navigationRef);
+          previousState.current = navigationRef.getRootState();
+        }}
+        onStateChange={(state) => {
+          const previous = previousState.current;
+          previousState.current = state;
+          navigationListeners.forEach((listener) => listener(previous, state));
+        }}
+      >
+        <Stack.Navigator initialRouteName={SCREEN_BASE} screenOptions={defaultScreenOptions}>
+          {Object.entries(routes).map(([name, entry]) => (
+            <Stack.Screen key={name} name={name} component={entry.screen} options={entry.options} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+});

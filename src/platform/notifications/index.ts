@@ -1,0 +1,31 @@
+import * as Notifications from 'expo-notifications';
+import type { NotificationService } from './types';
+
+export * from './types';
+
+export const notificationService: NotificationService = {
+  configure(handlers) {
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: true,
+        shouldShowList: true,
+        shouldPlaySound: true,
+        shouldSetBadge: false,
+      }),
+    });
+    Notifications.addNotificationReceivedListener((notification) =>
+      handlers.onNotification(notification),
+    );
+    Notifications.addNotificationResponseReceivedListener((response) =>
+      handlers.onAction(response.actionIdentifier, response.notification),
+    );
+    Notifications.requestPermissionsAsync({
+      ios: { allowAlert: true, allowBadge: true, allowSound: true },
+    }).catch(() => undefined);
+    Notifications.getLastNotificationResponseAsync()
+      .then((launching) => {
+        if (launching) handlers.onNotification(launching.notification);
+      })
+      .catch(() => undefined);
+  },
+};

@@ -1,0 +1,22 @@
+import { put } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { SCREEN_FORMULA, SCREEN_HOME, SCREEN_REF_INFO } from '../utils/appConstants';
+import { createAction, type Action } from './sliceFactory';
+import { takeLoop } from './workflow';
+
+export const STOP_LOADING = 'SCREEN/STOP_LOADING';
+export const stopLoading = createAction<string>(STOP_LOADING);
+
+// The screens whose loader the offline watcher stops, and the action that stops each.
+const LOADING_FLAG_BY_ROUTE: Record<string, string> = {
+  [SCREEN_FORMULA]: 'FORMULA_SCREEN/SET_LOADING',
+  [SCREEN_HOME]: 'HOME_SCREEN/SET_LOADING',
+  [SCREEN_REF_INFO]: 'REF_INFO/SET_LOADING',
+};
+
+function* stopScreenLoading(action: Action<string>): SagaIterator {
+  const type = LOADING_FLAG_BY_ROUTE[action.payload ?? ''];
+  if (type) yield put({ type, payload: false });
+}
+
+export const stopLoadingWorkflow = takeLoop(STOP_LOADING, stopScreenLoading, 'stopLoading');

@@ -1,0 +1,50 @@
+import { ACTION_CLEAR_REGIONAL_DATA } from '../utils/appConstants';
+
+export interface Action<P = unknown> {
+  type: string;
+  payload?: P;
+  [extra: string]: unknown;
+}
+
+type Handler<S> = (state: S, payload: any) => S;
+
+export interface SliceOptions<S> {
+  // Regional slices drop their regional content on "CLEAR_REGIONAL_DATA": back to the
+  // initial state by default, or through a slice's own reset.
+  regional?: boolean | ((state: S, initialState: S) => S);
+}
+
+export const actionType = (prefix: string, verb: string): string => `${prefix}/${verb}`;
+
+export function createAction<P = void>(type: string) {
+  const creator = (payload?: P): Action<P> =>
+    payload === undefined ? { type } : { type, payload };
+  creator.type = type;
+  return creator as ((...args: P extends void ? [] : [payload: P]) => Action<P>) & {
+    type: string;
+  };
+}
+
+export function createReducer<S>(
+  initialState: S,
+  handlers: Record<string, Handler<S>>,
+  options: SliceOptions<S> = {},
+) {
+  const { regional } = options;
+  return (state: S = initialState, action: Action): S => {
+    const handler = handlers[action.type];
+    if (handler) return handler(state, action.payload);
+    if (regional && action.type === ACTION_CLEAR_REGIONAL_DATA) {
+      return typeof regional === 'function' ? regional(state, initialState) : initialState;
+    }
+    return state;
+  };
+}
+
+// The most common handler: merge the payload's fields, or set one field from the payload.
+export const merge =
+  <S>() =>
+  (state: S, payload: Partial<S>): S => ({ ...state, ...payload });
+export const setField =
+  <S, K extends keyof S>(key: K) =>
+  (state: S, payload: S[K]): S => ({ ...state, [key]: payload });

@@ -1,0 +1,34 @@
+import { combineReducers, configureStore as createStore, type Reducer } from '@reduxjs/toolkit';
+import createSagaMiddleware from 'redux-saga';
+import type { Action } from './sliceFactory';
+import { rootWorkflow } from './rootWorkflow';
+import type { Workflow } from './workflow';
+
+// A real store running real workflows, recording every action that reaches the reducers
+// (dispatched by tests or put by workflows).
+export function createTestStore(
+  workflows: readonly Workflow[],
+  reducers: Record<string, Reducer> = {},
+  preloadedState?: Record<string, unknown>,
+) {
+  const actions: Action[] = [];
+  const recorder = () => (next: (a: unknown) => unknown) => (action: unknown) => {
+    actions.push(action as Action);
+    return next(action);
+  };
+  const sagaMiddleware = createSagaMiddleware();
+  const reducer: Reducer =
+    Object.keys(reducers).length > 0 ? combineReducers(reducers) : (state = {}) => state;
+  const store = createStore({
+    reducer,
+    preloadedState,
+    middleware: (getDefault) =>
+      getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(
+        recorder,
+        sagaMiddleware,
+      ),
+  });
+  const task = sagaMiddleware.run(rootWorkflow, workflows);
+  const typesSeen = () => actions.map((a) => a.type);
+  return { store, actions, typesSeen, task };
+}
