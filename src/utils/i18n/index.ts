@@ -1,0 +1,46 @@
+import i18next, { type TOptions } from 'i18next';
+import { en } from './en';
+
+const NAMESPACE = 'translation';
+
+// Initialised synchronously at load, so that modules translating while they load get English.
+const i18n = i18next.createInstance();
+i18n.init({
+  initAsync: false,
+  lng: 'en',
+  fallbackLng: 'en',
+  ns: [NAMESPACE],
+  defaultNS: NAMESPACE,
+  resources: { en: { [NAMESPACE]: en } },
+  interpolation: { escapeValue: false },
+  // Placeholders in single braces are replaced by the screens themselves.
+  returnNull: false,
+});
+
+export function strings(key: string, options: TOptions = {}): string {
+  return i18n.t(key, options) as string;
+}
+
+// The value under a record's first key: content fields held as {locale: text}.
+export function translateField<T>(record: Record<string, T> | null | undefined): T | undefined {
+  if (!record) return undefined;
+  const [first] = Object.keys(record);
+  return first === undefined ? undefined : record[first];
+}
+
+export function setTranslations(language: string, bundle: Record<string, unknown>): Promise<void> {
+  i18n.addResourceBundle(language, NAMESPACE, bundle, true, false);
+  return i18n
+    .changeLanguage(language)
+    .then(() => undefined)
+    .catch(() => console.log('Something went wrong during translation loading'));
+}
+
+export function setLocale(language: string): Promise<void> {
+  return i18n
+    .changeLanguage(language)
+    .then(() => undefined)
+    .catch(() => console.log('Error during set localization'));
+}
+
+export { i18n };
