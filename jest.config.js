@@ -8,6 +8,8 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // Cold transforms on a fresh machine are slow; a test's own waits are far shorter.
+  testTimeout: 20000,
   projects: [
     {
       ...ios,

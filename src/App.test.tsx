@@ -1,5 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import type { Reducer } from 'redux';
+import App from './App';
+import { store } from './store';
 
 // The first screen dispatches on mount; the workflow of the root list must already wait.
 jest.mock('./store/reducers', () => {
@@ -22,9 +24,7 @@ jest.mock('./screens/screenConfig', () => {
 });
 
 it('has every workflow waiting before the first screen mounts', async () => {
-  const App = require('./App').default;
-  const { store } = require('./store');
   render(<App />);
   expect(await screen.findByTestId('first-screen')).toBeTruthy();
-  await waitFor(() => expect(store.getState().log).toContain('HOME_SCREEN/SET_LOADING'));
+  await waitFor(() => expect((store.getState() as { log: string[] }).log).toContain('HOME_SCREEN/SET_LOADING'));
 });
