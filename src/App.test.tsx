@@ -26,5 +26,7 @@ jest.mock('./screens/screenConfig', () => {
 it('has every workflow waiting before the first screen mounts', async () => {
   render(<App />);
   expect(await screen.findByTestId('first-screen')).toBeTruthy();
-  await waitFor(() => expect((store.getState() as { log: string[] }).log).toContain('HOME_SCREEN/SET_LOADING'));
+  await waitFor(() =>
+    expect((store.getState() as { log: string[] }).log).toContain('HOME_SCREEN/SET_LOADING'),
+  );
 });

@@ -1,10 +1,10 @@
-import i18next, { type TOptions } from 'i18next';
+import { createInstance, type TOptions } from 'i18next';
 import { en } from './en';
 
 const NAMESPACE = 'translation';
 
 // Initialised synchronously at load, so that modules translating while they load get English.
-const i18n = i18next.createInstance();
+const i18n = createInstance();
 i18n.init({
   initAsync: false,
   lng: 'en',
