@@ -1,5 +1,6 @@
 import { FONT_FABRIC_MONT_HEAVY, FONT_FABRIC_MONT_REGULAR } from './fonts';
 import { isTabletWidth, windowWidth } from './deviceClass';
+import { strings } from './i18n';
 
 export const APP_NAME = 'Coravel';
 export const APP_VERSION = '2.5.1';
@@ -87,6 +88,47 @@ export const SUBLOOK_LIST_COMPONENT = 'ContentList';
 export const SUBLOOK_SLIDER_COMPONENT = 'Slider';
 export const SUBLOOK_FOOTER_COMPONENT = 'Footer';
 export const SUBLOOK_BUBBLE_COMPONENT = 'Bubble';
+
+export type SortOrder = 'asc' | 'desc';
+
+// A sort key is a field name or a function of the item, as lodash's orderBy takes them.
+export interface SublookSortOption {
+  label: string;
+  value: {
+    propertyPath: string | ((item: { data: { createdDate: string } }) => Date);
+    property: string | ((look: { createdDate: string }) => Date);
+    orders: SortOrder;
+    onlyMyFavorites: boolean;
+  };
+}
+
+type SortKeys = Pick<SublookSortOption['value'], 'propertyPath' | 'property'>;
+
+const BY_CREATED_DATE: SortKeys = {
+  propertyPath: (item) => new Date(item.data.createdDate),
+  property: (look) => new Date(look.createdDate),
+};
+const BY_ORDER: SortKeys = { propertyPath: 'order', property: 'order' };
+
+// Labels are translated once, here, while the built-in English table is the active language.
+export const SUBLOOK_SORT_OPTIONS: readonly SublookSortOption[] = [
+  {
+    label: strings('screen.sublook.sublookbook.newestFirst'),
+    value: { ...BY_CREATED_DATE, orders: 'desc', onlyMyFavorites: false },
+  },
+  {
+    label: strings('screen.sublook.sublookbook.oldestFirst'),
+    value: { ...BY_CREATED_DATE, orders: 'asc', onlyMyFavorites: false },
+  },
+  {
+    label: strings('screen.sublook.sublookbook.featured'),
+    value: { ...BY_ORDER, orders: 'asc', onlyMyFavorites: false },
+  },
+  {
+    label: strings('screen.sublook.sublookbook.onlyMyFavorites'),
+    value: { ...BY_CREATED_DATE, orders: 'desc', onlyMyFavorites: true },
+  },
+];
 
 export const CONSULTATION = 'CONSULTATION';
 export const SCRIPT = 'SCRIPT';

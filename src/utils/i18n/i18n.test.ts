@@ -1,3 +1,4 @@
+import { SUBLOOK_SORT_OPTIONS } from '../appConstants';
 import { setLocale, setTranslations, strings, translateField } from '.';
 
 describe('strings', () => {
@@ -10,7 +11,7 @@ describe('strings', () => {
     await setTranslations('fr', { button: { ok: "D'accord" } });
     expect(strings('button.ok')).toBe("D'accord");
     expect(strings('button.cancel')).toBe('Cancel');
-    expect(strings('button.start')).toBe('button.start');
+    expect(strings('button.neverDefined')).toBe('button.neverDefined');
   });
 
   it('keeps texts already present when a second bundle arrives', async () => {
@@ -23,6 +24,58 @@ describe('strings', () => {
   it('shows English for a language without a bundle', async () => {
     await setLocale('it');
     expect(strings('button.close')).toBe('Close');
+  });
+
+  it('returns stored lists, records and booleans as they are', async () => {
+    expect(strings<string[]>('screen.retouchRefresh.titles', { returnObjects: true })).toEqual([
+      'Apply in zones.',
+      'Maximize colour results.',
+      'Minimize stress on hair.',
+    ]);
+    const zones = strings<{ title: string; zones: unknown[] }[]>(
+      'screen.retouchRefresh.descriptionZones',
+      { returnObjects: true },
+    );
+    expect(zones.map(({ title, zones: list }) => [title, list.length])).toEqual([
+      ['What We Do', 2],
+      ['What You Do', 4],
+    ]);
+    expect(strings('screen.virtualTryOn.consentDisclaimer.enable')).toBe(false);
+    await setTranslations('es', {
+      screen: { virtualTryOn: { consentDisclaimer: { enable: true } } },
+    });
+    expect(strings('screen.virtualTryOn.consentDisclaimer.enable')).toBe(true);
+  });
+
+  it.each([
+    'alert.appVersion.title',
+    'alert.appVersion.body',
+    'button.start',
+    'button.gotIt',
+    'checkbox.dontShowThisMessageAgain',
+    'screen.digitalSwatch.youCanGetMoreInfo',
+  ])('gives an English text for %s, which screens use', (key) => {
+    expect(typeof strings(key)).toBe('string');
+    expect(strings(key)).not.toBe(key);
+  });
+
+  it('leaves single-brace placeholders to the screens', () => {
+    expect(strings('screen.journal.modalDeleteAlbumBody')).toBe(
+      "Are you sure you want to delete '{name}' Album?",
+    );
+  });
+
+  it('keeps the look-book sort labels translated at load', async () => {
+    await setTranslations('nl', {
+      screen: { sublook: { sublookbook: { featured: 'Uitgelicht' } } },
+    });
+    expect(strings('screen.sublook.sublookbook.featured')).toBe('Uitgelicht');
+    expect(SUBLOOK_SORT_OPTIONS.map((option) => option.label)).toEqual([
+      'Newest First',
+      'Oldest First',
+      'Featured',
+      'Only My Favorites',
+    ]);
   });
 });
 

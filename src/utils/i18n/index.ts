@@ -17,8 +17,10 @@ i18n.init({
   returnNull: false,
 });
 
-export function strings(key: string, options: TOptions = {}): string {
-  return i18n.t(key, options) as string;
+// A text in most cases; with `returnObjects` the stored list or record, and a boolean leaf
+// as the boolean.
+export function strings<T = string>(key: string, options: TOptions = {}): T {
+  return i18n.t(key, options) as T;
 }
 
 // The value under a record's first key: content fields held as {locale: text}.

@@ -1,0 +1,79 @@
+import { ACTION_CLEAR_REGIONAL_DATA } from '../utils/appConstants';
+import { EventClient } from '../utils/eventClient';
+import {
+  setBeforeBackFn,
+  setIsOffline,
+  setIsVisibleBackButton,
+  setLoading as setCommonLoading,
+} from './common';
+import { sliceTable } from './reducers';
+import { createTestStore } from './testing';
+import {
+  setInitRegion,
+  setItem,
+  setLoading,
+  setMetricType,
+  setRegion,
+  settingSelector,
+} from './setting';
+
+const newStore = () => createTestStore([], sliceTable).store;
+
+it('assembles the slices in table order', () => {
+  expect(Object.keys(sliceTable)).toEqual(['common', 'setting']);
+});
+
+describe('common', () => {
+  it('sets one flag per action and keeps the one event bus', () => {
+    const store = newStore();
+    const { eventClient } = store.getState().common;
+    expect(eventClient).toBeInstanceOf(EventClient);
+
+    store.dispatch(setIsOffline(true));
+    store.dispatch(setCommonLoading(true));
+    const state = store.getState().common;
+    expect(state).toMatchObject({ isOffline: true, isLoading: true, isVisibleBackButton: true });
+    expect(state.eventClient).toBe(eventClient);
+
+    store.dispatch(setIsVisibleBackButton(false));
+    store.dispatch({ type: ACTION_CLEAR_REGIONAL_DATA });
+    expect(store.getState().common).toMatchObject({ isOffline: true, isVisibleBackButton: false });
+    expect(store.getState().common.eventClient).toBe(eventClient);
+  });
+
+  it('keeps a before-back function and clears it when given none', () => {
+    const store = newStore();
+    const beforeBack = () => Promise.resolve();
+    store.dispatch(setBeforeBackFn(beforeBack));
+    expect(store.getState().common.beforeBackFn).toBe(beforeBack);
+    store.dispatch(setBeforeBackFn());
+    expect(store.getState().common.beforeBackFn).toBeNull();
+  });
+});
+
+describe('setting', () => {
+  it('merges its payloads into the state and survives a region change', () => {
+    const store = newStore();
+    store.dispatch(setInitRegion({ regionId: 'gb', metricType: 'IMPERIAL', languageId: 'en-GB' }));
+    store.dispatch(setItem({ regionName: 'UK', isHiddenComparisonNote: true }));
+    store.dispatch(setRegion({ region: { id: 'fr' }, metricType: 'METRIC' }));
+    store.dispatch(setLoading(true));
+    store.dispatch({ type: ACTION_CLEAR_REGIONAL_DATA });
+    expect(settingSelector(store.getState())).toEqual({
+      regionId: 'gb',
+      regionName: 'UK',
+      languageId: 'en-GB',
+      languageName: null,
+      domainName: null,
+      metricType: 'METRIC',
+      region: { id: 'fr' },
+      isLoading: true,
+      isVisibleOffline: false,
+      isHiddenDisclaimerVirelo: false,
+      isHiddenComparisonNote: true,
+      isHiddenDigitalSwatchNote: false,
+    });
+    store.dispatch(setMetricType('IMPERIAL'));
+    expect(settingSelector(store.getState()).metricType).toBe('IMPERIAL');
+  });
+});
