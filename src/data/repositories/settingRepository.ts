@@ -1,7 +1,10 @@
 import { entityStore } from '../entityStore';
-import { SETTING_ENTITY, SettingSchema, type Setting } from '../schemas/SettingSchema';
-
-export type PartialSetting = Partial<Omit<Setting, 'id'>>;
+import {
+  SETTING_ENTITY,
+  SettingSchema,
+  type Setting,
+  type SettingFields,
+} from '../schemas/SettingSchema';
 
 // A save reads, merges and writes: saves run one after another, so that overlapping saves
 // cannot drop each other's fields.
@@ -12,12 +15,12 @@ async function get(): Promise<Setting | undefined> {
   return stored;
 }
 
-async function merge(partial: PartialSetting): Promise<void> {
+async function merge(partial: SettingFields): Promise<void> {
   const stored = await get();
   await entityStore.save(SettingSchema, [{ ...stored, ...partial, id: 1 }]);
 }
 
-function save(partial: PartialSetting): Promise<void> {
+function save(partial: SettingFields): Promise<void> {
   const run = pendingSaves.then(() => merge(partial));
   pendingSaves = run.catch(() => undefined);
   return run;

@@ -4,10 +4,7 @@ export const SETTING_ENTITY = 'Setting';
 
 export type MetricType = 'METRIC' | 'IMPERIAL';
 
-// The one persisted Setting record, always stored with id 1. Writers may add other fields of
-// the settings state; nothing reads those back.
-export interface Setting {
-  id: 1;
+export interface SettingFields {
   regionId?: string | null;
   regionName?: string | null;
   languageId?: string | null;
@@ -18,6 +15,12 @@ export interface Setting {
   isHiddenDisclaimerVirelo?: boolean;
   isHiddenComparisonNote?: boolean;
   isHiddenDigitalSwatchNote?: boolean;
+}
+
+// The one persisted Setting record, always stored with id 1. Writers may add other fields of
+// the settings state; nothing reads those back.
+export interface Setting extends SettingFields {
+  id: 1;
   [field: string]: unknown;
 }
 
