@@ -1,0 +1,240 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import { commonReducer, setIsOffline } from '../../store/common';
+import { settingReducer } from '../../store/setting';
+import { createAction, createReducer, type Action } from '../../store/sliceFactory';
+import { createTestStore } from '../../store/testing';
+import { entityStore } from '../entityStore';
+import { createEntityFlow, type EntityFlowConfig } from './entityFlow';
+import { createRepository } from './repository';
+
+interface Thing {
+  id: string;
+  title?: string;
+  note?: string;
+  languageId: string;
+  expireAt?: string;
+}
+
+const schema = { name: 'Thing', primaryKey: 'id' };
+const repository = createRepository<Thing>(schema);
+const setItems = createAction<Thing[]>('THING/SET_ITEMS');
+const setAPIState = createAction<Record<string, boolean>>('THING_SCREEN/SET_API_STATE');
+const thingReducer = createReducer(
+  { items: [] as Thing[] },
+  {
+    'THING/SET_ITEMS': (state, items: Thing[]) => ({ ...state, items }),
+  },
+);
+
+const deferred = () => {
+  let resolve!: (value: unknown) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+};
+
+const answer = (...contents: object[]) => ({
+  body: { responses: contents.map((content) => ({ content })) },
+});
+
+const setup = (overrides: Partial<EntityFlowConfig<Thing>> = {}) => {
+  const request = jest.fn();
+  const flow = createEntityFlow<Thing>({
+    entity: 'thing',
+    name: 'getThing',
+    trigger: 'THING/GET_ITEMS',
+    resetAction: 'THING/CLEAR_STORE',
+    request,
+    requestScope: 'language',
+    payload: (response) => response.body.responses,
+    transform: (responses: { content: { items: Thing[] } }[]) =>
+      responses.length > 0 ? responses[0].content.items : [],
+    repository,
+    publishFilter: 'language',
+    setItems,
+    afterPublish: () => [setAPIState({ thingFinished: true })],
+    ...overrides,
+  });
+  const harness = createTestStore(
+    [flow.watcher],
+    { common: commonReducer, setting: settingReducer, thing: thingReducer },
+    { setting: { ...settingReducer(undefined, { type: '' }), languageId: 'en-GB' } },
+  );
+  const published = () =>
+    harness.actions.filter((a: Action) => a.type === 'THING/SET_ITEMS').map((a) => a.payload);
+  return { ...harness, request, published };
+};
+
+const connect = (isConnected: boolean | null) =>
+  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected });
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+const dayMs = 86_400_000;
+const cached = (things: Thing[]) => entityStore.save(schema, things);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  connect(true);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('entity data chain', () => {
+  it.each([
+    ['offline', false],
+    ['cannot tell', null],
+  ])('publishes the cache without a request when %s', async (_label, isConnected) => {
+    connect(isConnected);
+    await cached([{ id: 'a', languageId: 'en-GB' }]);
+    const { store, request, published, typesSeen } = setup();
+    store.dispatch({ type: 'THING/GET_ITEMS' });
+    await settle();
+    expect(request).not.toHaveBeenCalled();
+    expect(published()).toEqual([[{ id: 'a', languageId: 'en-GB' }]]);
+    expect(typesSeen()).toContain('THING_SCREEN/SET_API_STATE');
+  });
+
+  it('publishes an empty list and the flag when offline with an empty cache', async () => {
+    connect(false);
+    const { store, published, typesSeen } = setup();
+    store.dispatch({ type: 'THING/GET_ITEMS' });
+    await settle();
+    expect(published()).toEqual([[]]);
+    expect(typesSeen().slice(-2)).toEqual(['THING/SET_ITEMS', 'THING_SCREEN/SET_API_STATE']);
+  });
+
+  it('asks in the chosen language, stores with an expiry, merges and filters what it publishes', async () => {
+    await cached([{ id: 'a', title: 'old', note: 'kept', languageId: 'en-GB' }]);
+    const { store, request, published } = setup();
+    request.mockResolvedValue(
+      answer({
+        items: [
+          { id: 'a', title: 'new', languageId: 'en-GB' },
+          { id: 'b', title: 'French', languageId: 'fr-FR' },
+          { id: 'c', title: 'case', languageId: 'en-gb' },
+        ],
+      }),
+    );
+    store.dispatch({ type: 'THING/GET_ITEMS' });
+    await settle();
+
+    expect(request).toHaveBeenCalledWith('en-GB');
+    expect(published()).toEqual([
+      [expect.objectContaining({ id: 'a', title: 'new', languageId: 'en-GB' })],
+    ]);
+    const saved = await repository.getAll();
+    const a = saved.find((thing) => thing.id === 'a')!;
+    expect(a).toMatchObject({ title: 'new', note: 'kept' });
+    const expiresIn = new Date(a.expireAt!).getTime() - Date.now();
+    expect(Math.abs(expiresIn - 14 * dayMs)).toBeLessThan(60_000);
+  });
+
+  it('deletes expired records only before the next successful save', async () => {
+    const past = new Date(Date.now() - dayMs).toISOString();
+    const future = new Date(Date.now() + dayMs).toISOString();
+    await cached([
+      { id: 'old', languageId: 'en-GB', expireAt: past },
+      { id: 'fresh', languageId: 'en-GB', expireAt: future },
+    ]);
+    const { store, request } = setup();
+    request.mockRejectedValueOnce(new Error('down'));
+    store.dispatch({ type: 'THING/GET_ITEMS' });
+    await settle();
+    expect((await repository.getAll()).map((t) => t.id).sort()).toEqual(['fresh', 'old']);
+
+    request.mockResolvedValueOnce(answer({ items: [{ id: 'new', languageId: 'en-GB' }] }));
+    store.dispatch({ type: 'THING/GET_ITEMS' });
+    await settle();
+    expect((await repository.getAll()).map((t) => t.id).sort()).toEqual(['fresh', 'new']);
+  });
+
+  it('publishes the cache and the flag after a request error', async () => {
+    await cached([{ id: 'a', languageId: 'en-GB' }]);
+    const { store, request, published, typesSeen } = setup();
+    request.mockRejectedValue(new Error('status 500'));
+    store.dispatch({ type: 'THING/GET_ITEMS' });
+    await settle();
+    expect(published()).toEqual([[{ id: 'a', languageId: 'en-GB' }]]);
+    expect(typesSeen()).toContain('THING_SCREEN/SET_API_STATE');
+  });
+
+  it('stores nothing, publishes an empty list and the flag for an empty answer', async () => {
+    await cached([{ id: 'a', languageId: 'en-GB' }]);
+    const { store, request, published, typesSeen } = setup();
+    request.mockResolvedValue(answer());
+    store.dispatch({ type: 'THING/GET_ITEMS' });
+    await settle();
+    expect(published()).toEqual([[]]);
+    expect(typesSeen()).toContain('THING_SCREEN/SET_API_STATE');
+  });
+
+  it.each([
+    ['going offline', setIsOffline(true)],
+    ['clearing the slice', { type: 'THING/CLEAR_STORE' }],
+  ])('cancels the request on %s and ignores its late answer', async (_label, cancelling) => {
+    const { store, request, published, typesSeen } = setup();
+    const pending = deferred();
+    request.mockReturnValue(pending.promise);
+    store.dispatch({ type: 'THING/GET_ITEMS' });
+    await settle();
+    store.dispatch(setIsOffline(false));
+    store.dispatch(cancelling);
+    pending.resolve(answer({ items: [{ id: 'late', languageId: 'en-GB' }] }));
+    await settle();
+    expect(published()).toEqual([]);
+    expect(typesSeen()).not.toContain('THING_SCREEN/SET_API_STATE');
+    expect(await repository.getAll()).toEqual([]);
+  });
+
+  it('leaves a request running when the device reports it is online', async () => {
+    const { store, request, published } = setup();
+    const pending = deferred();
+    request.mockReturnValue(pending.promise);
+    store.dispatch({ type: 'THING/GET_ITEMS' });
+    await settle();
+    store.dispatch(setIsOffline(false));
+    pending.resolve(answer({ items: [{ id: 'x', languageId: 'en-GB' }] }));
+    await settle();
+    expect(published()).toEqual([[expect.objectContaining({ id: 'x' })]]);
+  });
+
+  it('publishes nothing for an unreadable answer, unless the step must not stall', async () => {
+    await cached([{ id: 'a', languageId: 'en-GB' }]);
+    const unreadable = { body: { responses: [{ content: null }] } };
+
+    const strict = setup();
+    strict.request.mockResolvedValue(unreadable);
+    strict.store.dispatch({ type: 'THING/GET_ITEMS' });
+    await settle();
+    expect(strict.published()).toEqual([]);
+    expect(console.log).toHaveBeenCalledWith('Get thing data failed', expect.any(String));
+
+    const lenient = setup({ retrieveOnFailure: true });
+    lenient.request.mockResolvedValue(unreadable);
+    lenient.store.dispatch({ type: 'THING/GET_ITEMS' });
+    await settle();
+    expect(lenient.published()).toEqual([[{ id: 'a', languageId: 'en-GB' }]]);
+  });
+
+  it('shows the loader only while the slice holds nothing', async () => {
+    connect(false);
+    const loader = { type: 'THING_SCREEN/SET_LOADING', payload: true };
+    const { store, typesSeen } = setup({
+      loader: { action: loader, isCachedLocally: (state) => state.thing.items.length > 0 },
+    });
+    store.dispatch({ type: 'THING/GET_ITEMS' });
+    await settle();
+    expect(typesSeen()[1]).toBe('THING_SCREEN/SET_LOADING');
+    await cached([{ id: 'a', languageId: 'en-GB' }]);
+    store.dispatch({ type: 'THING/GET_ITEMS' });
+    await settle();
+    store.dispatch({ type: 'THING/GET_ITEMS' });
+    await settle();
+    expect(typesSeen().filter((t) => t === 'THING_SCREEN/SET_LOADING')).toHaveLength(2);
+  });
+});

@@ -1,0 +1,3 @@
+export * from './entityFlow';
+export * from './repository';
+export * from './requests';

@@ -1,0 +1,55 @@
+import { entityStore, type EntityRecord, type StorageSchema } from '../entityStore';
+import { getExpireDate } from '../../utils/appUtils';
+
+export interface Repository<R extends object = EntityRecord> {
+  saveCollection: (records: readonly R[]) => Promise<void>;
+  getAll: () => Promise<R[]>;
+  deleteExpiredItems: () => Promise<void>;
+  deleteAll: () => Promise<void>;
+}
+
+export interface RepositoryOptions {
+  // Days until the records saved by one call expire (14 unless the entity says otherwise).
+  expireDays?: number;
+}
+
+const keyOf = (schema: StorageSchema, record: object): unknown =>
+  schema.primaryKey === undefined
+    ? undefined
+    : (record as Record<string, unknown>)[schema.primaryKey];
+
+export function createRepository<R extends object = EntityRecord>(
+  schema: StorageSchema,
+  { expireDays }: RepositoryOptions = {},
+): Repository<R> {
+  const getAll = () => entityStore.objects<R>(schema.name);
+
+  return {
+    getAll,
+
+    // Each new record is laid over the stored one of the same key, so fields the new record
+    // lacks survive; stored records missing from the list stay as they are.
+    async saveCollection(records) {
+      if (records.length === 0) return;
+      const expireAt = getExpireDate(expireDays);
+      const stored = new Map((await getAll()).map((record) => [keyOf(schema, record), record]));
+      const merged = records.map((record) => ({
+        ...stored.get(keyOf(schema, record)),
+        ...record,
+        expireAt,
+      }));
+      await entityStore.save(schema, merged);
+    },
+
+    async deleteExpiredItems() {
+      const now = Date.now();
+      const expired = (await getAll()).filter((record) => {
+        const expireAt = (record as { expireAt?: string }).expireAt;
+        return expireAt !== undefined && expireAt !== null && new Date(expireAt).getTime() < now;
+      });
+      await entityStore.delete(schema, expired);
+    },
+
+    deleteAll: () => entityStore.deleteAll(schema.name),
+  };
+}
