@@ -19,7 +19,6 @@ import {
 
 export type Scope = 'language' | 'region' | 'none';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyState = any;
 
 export interface EntityFlowConfig<R extends object, A extends Action = Action> {

@@ -8,7 +8,6 @@ export interface RequestOutcome<T = unknown> {
   error?: unknown;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type RequestFunction = (scopeId: any, ...args: any[]) => Promise<unknown>;
 
 export const isConnectedPromise = () => NetInfo.fetch();
