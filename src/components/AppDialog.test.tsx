@@ -26,14 +26,14 @@ describe('AppDialog', () => {
   });
 
   it.each([
-    ['OK', 'onAccept'],
-    ['Cancel', 'onReject'],
-  ] as const)('%s calls %s and hides', (label, callback) => {
+    ['OK', 'onAccept', 'onReject'],
+    ['Cancel', 'onReject', 'onAccept'],
+  ] as const)('%s calls %s and hides', (label, callback, other) => {
     const handlers = { onAccept: jest.fn(), onReject: jest.fn() };
     const store = renderDialog({ title: 'T', ...handlers });
     fireEvent.press(screen.getByText(label));
     expect(handlers[callback]).toHaveBeenCalledTimes(1);
-    expect(Object.values(handlers).filter((h) => h.mock.calls.length)).toHaveLength(1);
+    expect(handlers[other]).not.toHaveBeenCalled();
     expect(store.getState().appDialog.isVisible).toBe(false);
     expect(screen.queryByText('T')).toBeNull();
   });

@@ -9,30 +9,18 @@ describe('appDialog', () => {
 
   it('merges a second show over the first', () => {
     const store = dialogStore();
-    const onAccept = jest.fn();
-    const onReject = jest.fn();
-    store.dispatch(
-      showDialog({
-        title: 'First',
-        body: 'Body',
-        acceptBtnTitle: 'Update',
-        rejectBtnTitle: 'Later',
-        onAccept,
-        onReject,
-        closeAfterInteract: false,
-      }),
-    );
-    store.dispatch(showDialog({ title: 'Second' }));
-    expect(store.getState().appDialog).toEqual({
-      isVisible: true,
-      title: 'Second',
+    const first = {
+      title: 'First',
       body: 'Body',
       acceptBtnTitle: 'Update',
       rejectBtnTitle: 'Later',
-      onAccept,
-      onReject,
+      onAccept: jest.fn(),
+      onReject: jest.fn(),
       closeAfterInteract: false,
-    });
+    };
+    store.dispatch(showDialog(first));
+    store.dispatch(showDialog({ title: 'Second' }));
+    expect(store.getState().appDialog).toEqual({ ...first, isVisible: true, title: 'Second' });
   });
 
   it('returns to the English default labels on hide, whatever the language', async () => {
