@@ -6,7 +6,7 @@ import { store } from './store';
 // The first screen dispatches on mount; the workflow of the root list must already wait.
 jest.mock('./store/reducers', () => {
   const log: Reducer<string[]> = (state = [], action) => [...state, action.type];
-  return { sliceTable: { log } };
+  return { sliceTable: { ...jest.requireActual('./store/reducers').sliceTable, log } };
 });
 jest.mock('./screens/screenConfig', () => {
   const { useEffect } = require('react');

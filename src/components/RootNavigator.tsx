@@ -15,6 +15,7 @@ import { screenConfig as defaultScreenConfig, type ScreenEntry } from '../screen
 import { SCREEN_BASE } from '../utils/appConstants';
 import { color } from '../utils/appConfig';
 import { NavigationService } from '../utils/NavigationService';
+import { AppViewRoot } from './AppViewRoot';
 
 const Stack = createNativeStackNavigator();
 
@@ -61,25 +62,32 @@ export function RootNavigator({ routes = defaultScreenConfig }: Props) {
 
   return (
     <View style={styles.container}>
-      <NavigationContainer
-        ref={navigationRef}
-        linking={linking}
-        onReady={() => {
-          NavigationService.setTopLevelNavigator(navigationRef);
-          previousState.current = navigationRef.getRootState();
-        }}
-        onStateChange={(state) => {
-          const previous = previousState.current;
-          previousState.current = state;
-          navigationListeners.forEach((listener) => listener(previous, state));
-        }}
-      >
-        <Stack.Navigator initialRouteName={SCREEN_BASE} screenOptions={defaultScreenOptions}>
-          {Object.entries(routes).map(([name, entry]) => (
-            <Stack.Screen key={name} name={name} component={entry.screen} options={entry.options} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <AppViewRoot>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          onReady={() => {
+            NavigationService.setTopLevelNavigator(navigationRef);
+            previousState.current = navigationRef.getRootState();
+          }}
+          onStateChange={(state) => {
+            const previous = previousState.current;
+            previousState.current = state;
+            navigationListeners.forEach((listener) => listener(previous, state));
+          }}
+        >
+          <Stack.Navigator initialRouteName={SCREEN_BASE} screenOptions={defaultScreenOptions}>
+            {Object.entries(routes).map(([name, entry]) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={entry.screen}
+                options={entry.options}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppViewRoot>
     </View>
   );
 }

@@ -1,4 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
+import { sliceTable } from '../store/reducers';
+import { createTestWrapper } from '../store/testWrapper';
 import { buildScreenConfig } from '../screens/screenConfig';
 import { namedScreen as named } from '../screens/testScreens';
 import { NavigationService } from '../utils/NavigationService';
@@ -9,7 +11,7 @@ it('keeps the browser address in step with the stack', async () => {
   const routes = buildScreenConfig({ Base: named('base'), Home: named('home') }, [
     { Timers: named('timers') },
   ]);
-  render(<RootNavigator routes={routes} />);
+  render(<RootNavigator routes={routes} />, { wrapper: createTestWrapper(sliceTable).wrapper });
   await waitFor(() => expect(NavigationService.getCurrentRoute()?.name).toBe('Base'));
   expect(window.location.pathname).toBe('/');
 

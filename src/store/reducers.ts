@@ -1,5 +1,7 @@
 import type { Reducer } from 'redux';
+import { appDialogReducer } from './appDialog';
 import { commonReducer } from './common';
+import { modalReducer } from './modal';
 import { settingReducer } from './setting';
 
 // The slice table, in assembly order: the core slices one by one, then the feature
@@ -7,5 +9,7 @@ import { settingReducer } from './setting';
 // hair diagnostic). A feature that lands adds its line here.
 export const sliceTable: Record<string, Reducer> = {
   common: commonReducer,
+  modal: modalReducer,
   setting: settingReducer,
+  appDialog: appDialogReducer,
 };

@@ -2,6 +2,8 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { NavigationState } from '@react-navigation/native';
 import { addNavigationStateListener, RootNavigator } from '../components/RootNavigator';
 import { buildScreenConfig } from '../screens/screenConfig';
+import { sliceTable } from '../store/reducers';
+import { createTestWrapper } from '../store/testWrapper';
 import { namedScreen as named } from '../screens/testScreens';
 import { getActiveRouteMenuId, NavigationService } from './NavigationService';
 
@@ -28,7 +30,7 @@ describe('NavigationService', () => {
   });
 
   it('navigates, reads the current route and resets to Home', async () => {
-    render(<RootNavigator routes={routes} />);
+    render(<RootNavigator routes={routes} />, { wrapper: createTestWrapper(sliceTable).wrapper });
     await waitFor(() => expect(NavigationService.getCurrentRoute()?.name).toBe('Base'));
 
     act(() => NavigationService.navigate('Journal', { menuId: 'journal', title: 'Journal' }));

@@ -1,0 +1,73 @@
+import { useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import Slider from '@react-native-community/slider';
+import { color } from '../utils/appConfig';
+import { getFontUsualNormal } from '../utils/fonts';
+
+interface Props {
+  defaultValue?: number;
+  minValue?: number;
+  maxValue?: number;
+  step?: number;
+  onChange?: (value: number) => void;
+  isVisibleValue?: boolean;
+  isLive?: boolean;
+  renderLabel?: (value: number) => ReactNode;
+}
+
+const roundToHundredths = (value: number): number => Math.round(value * 100) / 100;
+
+const claimTouch = () => true;
+// On Android a scroll view, drawer or screen gesture around the slider would otherwise take
+// the drag away from the thumb.
+const touchClaim =
+  Platform.OS === 'android'
+    ? {
+        onStartShouldSetResponderCapture: claimTouch,
+        onMoveShouldSetResponderCapture: claimTouch,
+        onStartShouldSetResponder: claimTouch,
+        onMoveShouldSetResponder: claimTouch,
+      }
+    : {};
+
+// Reads `defaultValue` once, when created.
+export function AppSlider({
+  defaultValue = 0,
+  minValue = 0,
+  maxValue = 1,
+  step = 0.01,
+  onChange = () => undefined,
+  isVisibleValue = false,
+  isLive = false,
+  renderLabel,
+}: Props) {
+  const [startValue] = useState(defaultValue);
+  const [shownValue, setShownValue] = useState(defaultValue);
+  const label = roundToHundredths(shownValue);
+
+  return (
+    <View {...touchClaim}>
+      <Slider
+        value={startValue}
+        minimumValue={minValue}
+        maximumValue={maxValue}
+        step={step}
+        minimumTrackTintColor={color.pink}
+        maximumTrackTintColor="#fff"
+        thumbTintColor={color.pink}
+        onValueChange={(value) => {
+          const rounded = roundToHundredths(value);
+          onChange(rounded);
+          if (isLive) setShownValue(rounded);
+        }}
+        onSlidingComplete={(value) => setShownValue(roundToHundredths(value))}
+      />
+      {isVisibleValue &&
+        (renderLabel ? renderLabel(label) : <Text style={styles.label}>{label}</Text>)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { ...getFontUsualNormal(), fontSize: 16, color: '#fff', textAlign: 'center' },
+});

@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { AppDialog } from './AppDialog';
+import { Modal } from './Modal/Modal';
+
+interface Props {
+  children?: ReactNode;
+}
+
+// The layers above every screen, later ones drawn over earlier ones.
+export function AppViewRoot({ children }: Props) {
+  return (
+    <View style={styles.root}>
+      <StatusBar style="dark" />
+      {children}
+      <AppDialog />
+      <Modal />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

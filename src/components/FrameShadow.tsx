@@ -1,0 +1,14 @@
+import { StyleSheet, View, type ColorValue } from 'react-native';
+
+interface Props {
+  opacity?: number;
+  backgroundColor?: ColorValue;
+}
+
+export function FrameShadow({ opacity = 0.6, backgroundColor = '#000' }: Props) {
+  return <View testID="frame-shadow" style={[styles.layer, { opacity, backgroundColor }]} />;
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill },
+});

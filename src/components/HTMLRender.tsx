@@ -1,0 +1,56 @@
+import { useMemo } from 'react';
+import { useWindowDimensions, type TextStyle } from 'react-native';
+import RenderHTML, {
+  defaultSystemFonts,
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+} from 'react-native-render-html';
+import {
+  FONT_FABRIC_MONT_HEAVY,
+  FONT_FABRIC_MONT_REGULAR,
+  getFontUsualBold,
+  getFontUsualNormal,
+} from '../utils/fonts';
+import { openExternalURL } from '../utils/openURL';
+
+interface Props {
+  children?: string;
+  tagStyles?: MixedStyleRecord;
+}
+
+// Only the face of the font styles: the renderer's style type is narrower than a text style.
+const face = ({ fontFamily, fontWeight }: TextStyle): MixedStyleDeclaration => ({
+  fontFamily,
+  fontWeight,
+});
+
+export const descriptionStyle: MixedStyleRecord = {
+  p: {
+    color: '#fff',
+    ...face(getFontUsualNormal()),
+    fontSize: 16,
+    lineHeight: 18,
+    textAlign: 'center',
+  },
+  b: { color: '#fff', ...face(getFontUsualBold()), fontSize: 16, lineHeight: 18 },
+};
+
+// The renderer drops font families it does not know.
+const systemFonts = [...defaultSystemFonts, FONT_FABRIC_MONT_REGULAR, FONT_FABRIC_MONT_HEAVY];
+
+const renderersProps = { a: { onPress: (_event: unknown, href: string) => openExternalURL(href) } };
+
+export function HTMLRender({ children = '', tagStyles }: Props) {
+  const { width } = useWindowDimensions();
+  const tagsStyles = useMemo(() => ({ ...descriptionStyle, ...tagStyles }), [tagStyles]);
+  const source = useMemo(() => ({ html: children }), [children]);
+  return (
+    <RenderHTML
+      contentWidth={width}
+      source={source}
+      tagsStyles={tagsStyles}
+      systemFonts={systemFonts}
+      renderersProps={renderersProps}
+    />
+  );
+}

@@ -1,0 +1,37 @@
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  View,
+  type ActivityIndicatorProps,
+} from 'react-native';
+import { getFontUsualNormal } from '../utils/fonts';
+import { strings } from '../utils/i18n';
+
+interface Props {
+  indicatorOptions?: ActivityIndicatorProps;
+  isVisibleLoaderPrompt?: boolean;
+  loaderPrompt?: string;
+}
+
+export function Loader({ indicatorOptions, isVisibleLoaderPrompt = false, loaderPrompt }: Props) {
+  return (
+    <View style={styles.container}>
+      <ActivityIndicator size="large" color="#fff" {...indicatorOptions} />
+      {isVisibleLoaderPrompt && (
+        <Text style={styles.prompt}>{loaderPrompt ?? strings('notification.loadingData')}</Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  prompt: {
+    ...getFontUsualNormal(),
+    fontSize: 14,
+    color: '#FFFFFF',
+    textAlign: 'center',
+    marginHorizontal: 15,
+  },
+});

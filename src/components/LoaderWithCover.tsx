@@ -1,0 +1,15 @@
+import { StyleSheet, View } from 'react-native';
+import { Loader } from './Loader';
+
+// Lies over its parent, so the controls beneath take no touches while it shows.
+export function LoaderWithCover() {
+  return (
+    <View style={styles.cover}>
+      <Loader indicatorOptions={{ size: 'large', color: '#fff' }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,.5)' },
+});

@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { Dimensions, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { color } from '../../utils/appConfig';
+import { FONT_SIZE_PAGE_TITLE, LINE_HEIGHT_PAGE_TITLE } from '../../utils/appConstants';
+import { isTabletWidth } from '../../utils/deviceClass';
+import { getFontUsualBold, getFontUsualNormal } from '../../utils/fonts';
+
+interface Props {
+  title?: string;
+  body?: string;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+const TABLET_WIDTH = 340;
+const PHONE_MARGIN = 20;
+
+// The white confirmation form: title, text, then the buttons its caller gives.
+export function DialogCard({ title, body, children, style }: Props) {
+  const window = Dimensions.get('window');
+  const width = isTabletWidth(window.width)
+    ? TABLET_WIDTH
+    : Math.max(window.width, Dimensions.get('screen').width) - PHONE_MARGIN;
+  return (
+    <View style={[styles.form, { width }, style]}>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.body}>{body}</Text>
+      {children}
+    </View>
+  );
+}
+
+export const dialogButtonStyles = StyleSheet.create({
+  accept: { backgroundColor: color.buttonBg, paddingVertical: 10 },
+  reject: { paddingVertical: 10 },
+  title: { ...getFontUsualBold(), color: color.primary2 },
+});
+
+const styles = StyleSheet.create({
+  form: { backgroundColor: color.primary, padding: 15 },
+  title: {
+    ...getFontUsualBold(),
+    color: color.primary2,
+    textAlign: 'center',
+    fontSize: FONT_SIZE_PAGE_TITLE,
+    lineHeight: LINE_HEIGHT_PAGE_TITLE,
+  },
+  body: {
+    ...getFontUsualNormal(),
+    color: color.primary2,
+    textAlign: 'center',
+    fontSize: 14,
+    marginVertical: 15,
+  },
+});

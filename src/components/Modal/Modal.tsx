@@ -1,0 +1,12 @@
+import { useSelector } from 'react-redux';
+import { modalSelector } from '../../store/modal';
+import { modalRegistry } from './registry';
+
+// The modal host: the form registered for the current type, or nothing.
+export function Modal() {
+  const { isVisible, modalType, modalProps } = useSelector(modalSelector);
+  const Form =
+    modalType && Object.hasOwn(modalRegistry, modalType) ? modalRegistry[modalType] : null;
+  if (!Form) return null;
+  return <Form isVisible={isVisible} isExternal modalProps={modalProps ?? {}} />;
+}

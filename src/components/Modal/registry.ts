@@ -1,0 +1,19 @@
+import type { ComponentType } from 'react';
+import type { ModalProps } from '../../store/modal';
+import { MODAL_DELETE } from './modalTypes';
+import { ModalDelete } from './ModalDelete';
+
+export interface RegisteredModalProps {
+  isVisible: boolean;
+  isExternal: boolean;
+  modalProps: ModalProps;
+}
+
+export type ModalRegistry = Record<string, ComponentType<RegisteredModalProps>>;
+
+const coreModals: ModalRegistry = { [MODAL_DELETE]: ModalDelete };
+
+// Modal type id to form; each feature that lands adds its map on one line.
+export const modalRegistry: ModalRegistry = {
+  ...coreModals,
+};
