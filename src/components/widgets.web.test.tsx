@@ -4,13 +4,6 @@ import { AppRadioGroup } from './AppRadioGroup/AppRadioGroup';
 import { AppSlider } from './AppSlider';
 import { HTMLRender } from './HTMLRender';
 
-// The icon font's asset is not in jsdom's asset registry: count it as loaded.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
-
 describe('shared widgets in the browser', () => {
   let open: jest.SpyInstance;
   beforeEach(() => {

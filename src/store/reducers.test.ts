@@ -19,8 +19,62 @@ import {
 
 const newStore = () => createTestStore([], sliceTable).store;
 
+// Every slice of the application in assembly order; the table holds those built so far.
+const ASSEMBLY_ORDER = [
+  'common',
+  'formula',
+  'formulaScreen',
+  'dynamicMenu',
+  'formulaResultScreen',
+  'homeScreen',
+  'level',
+  'gray',
+  'appVersion',
+  'webContent',
+  'modal',
+  'setting',
+  'region',
+  'swatchLevel',
+  'swatchGray',
+  'swatchFormula',
+  'startingLevelScreen',
+  'resultLevelScreen',
+  'selectable',
+  'emailData',
+  'refInfoScreen',
+  'infoMenu',
+  'line',
+  'appDialog',
+  'digitalSwatches',
+  'sublook',
+  'timers',
+  'hairDetection',
+  'hairDetectionPanel',
+  'journalScreen',
+  'journalPageScreen',
+  'journalBookScreen',
+  'journalBook',
+  'journalPage',
+  'journalNote',
+  'journalTextbox',
+  'journalTool',
+  'tryOnCategory',
+  'tryOnShade',
+  'tryOnScreen',
+  'colorConverterTone',
+  'colorConverterLevel',
+  'colorConverterFormula',
+  'colorConverterLine',
+  'colorConverterScreen',
+  'hairDiagnosticToolScreen',
+  'hairDiagnosticToolProduct',
+  'hairDiagnosticToolQuestion',
+];
+
 it('assembles the slices in table order', () => {
-  expect(Object.keys(sliceTable)).toEqual(['common', 'setting']);
+  const keys = Object.keys(sliceTable);
+  expect(keys).toEqual(ASSEMBLY_ORDER.filter((key) => keys.includes(key)));
+  expect(keys).toEqual(expect.arrayContaining(['common', 'modal', 'setting', 'appDialog']));
 });
 
 describe('common', () => {
