@@ -4,6 +4,7 @@ import { guid } from '../../utils/guid';
 import {
   compareCharCodes,
   deliveryIdOf,
+  localeFields,
   sortedBy,
   type DeliveryMeta,
   type FilterRecord,
@@ -171,8 +172,7 @@ export const parseLineData = (responses: FilterRecord<LineContent>[]): Line[] =>
         id,
         // The colour follows the answer's order, taken before the lines are sorted.
         color: COLORS[position % COLORS.length],
-        regionId: content.locale,
-        languageId: content.locale,
+        ...localeFields(content),
         isDisabled: content.disabled,
         isGrayDisabled: content.disabled_gray,
         disabledNotice: content.disabled_notice,
@@ -245,8 +245,7 @@ export function parseFormula(responses: FilterRecord<LineFormulaContent>[]): For
       uuid: `${id}-${content.locale}`,
       id,
       lineId: content.line_id.id,
-      regionId: content.locale,
-      languageId: content.locale,
+      ...localeFields(content),
       levelStartId: content.level_id.id,
       levelGrayId: content.gray_id ? content.gray_id.id : undefined,
       levelResultId: content.level_result_id.id,
@@ -272,8 +271,7 @@ export const parseSwatch = (responses: FilterRecord<SwatchContent>[], type: Swat
     const swatch: Swatch = {
       id,
       uuid: `${id}-${content.locale}-${type}`,
-      regionId: content.locale,
-      languageId: content.locale,
+      ...localeFields(content),
       name: content.name,
       colorization: {
         baseColor: content.base_color,

@@ -25,6 +25,12 @@ export interface QueryEdge<N> {
 
 export const deliveryIdOf = (item: DeliveryMeta): string => item._meta.deliveryId;
 
+// Records of localised content carry the content's locale as both region and language.
+export const localeFields = ({ locale }: { locale: string }) => ({
+  regionId: locale,
+  languageId: locale,
+});
+
 // A per-language text that the content lacks makes its record unreadable.
 export function translated(text: LocalizedText | null | undefined): string | undefined {
   if (text == null) throw new TypeError('Missing per-language text');

@@ -1,6 +1,7 @@
 import {
   byOrder,
   deliveryIdOf,
+  localeFields,
   sortedBy,
   type DeliveryMeta,
   type FilterRecord,
@@ -54,36 +55,43 @@ export interface TryOnShade {
   categoryId: string;
 }
 
-export const parseColorFamily = (responses: FilterRecord<ColorFamilyContent>[]): TryOnCategory[] =>
+// The shown entries of a try-on answer, sorted by their order.
+const shownInOrder = <C, R extends { order: number }>(
+  responses: FilterRecord<C>[],
+  isShown: (content: C) => boolean,
+  build: (content: C) => R,
+): R[] =>
   sortedBy(
-    responses
-      .filter((record) => record.content.visible === true)
-      .map(({ content }) => ({
-        id: deliveryIdOf(content),
-        regionId: content.locale,
-        languageId: content.locale,
-        name: content.name,
-        image: content.image.name,
-        order: Number(content.order),
-      })),
+    responses.filter(({ content }) => isShown(content)).map(({ content }) => build(content)),
     byOrder,
   );
 
+export const parseColorFamily = (responses: FilterRecord<ColorFamilyContent>[]): TryOnCategory[] =>
+  shownInOrder(
+    responses,
+    (content) => content.visible === true,
+    (content) => ({
+      id: deliveryIdOf(content),
+      ...localeFields(content),
+      name: content.name,
+      image: content.image.name,
+      order: Number(content.order),
+    }),
+  );
+
 export const parseShade = (responses: FilterRecord<TryOnShadeContent>[]): TryOnShade[] =>
-  sortedBy(
-    responses
-      .filter((record) => record.content.is_active === true)
-      .map(({ content }) => ({
-        id: deliveryIdOf(content),
-        regionId: content.locale,
-        languageId: content.locale,
-        name: content.name,
-        shine: Math.abs(content.brightness),
-        contrast: content.contrast,
-        intensity: content.intensity,
-        image: content.image.name,
-        order: Number(content.order),
-        categoryId: content.color_family_id.id,
-      })),
-    byOrder,
+  shownInOrder(
+    responses,
+    (content) => content.is_active === true,
+    (content) => ({
+      id: deliveryIdOf(content),
+      ...localeFields(content),
+      name: content.name,
+      shine: Math.abs(content.brightness),
+      contrast: content.contrast,
+      intensity: content.intensity,
+      image: content.image.name,
+      order: Number(content.order),
+      categoryId: content.color_family_id.id,
+    }),
   );
