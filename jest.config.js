@@ -4,7 +4,7 @@ const ios = withoutWatch(require('jest-expo/ios/jest-preset'));
 const web = withoutWatch(require('jest-expo/web/jest-preset'));
 
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immer|react-redux|@reduxjs|redux|reselect|@redux-saga|redux-saga|i18next|react-i18next|idb-keyval|@jsamr/.*|@native-html/.*))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immer|react-redux|@reduxjs|redux|reselect|@redux-saga|redux-saga|i18next|react-i18next|idb-keyval|@jsamr/.*|@native-html/.*|uuid))',
 ];
 
 module.exports = {

@@ -1,0 +1,266 @@
+import {
+  CONSULTATION,
+  RESOURCE,
+  SCREEN_SUBLOOK_BUILDER_PAGE,
+  SCRIPT,
+} from '../../utils/appConstants';
+import { guid } from '../../utils/guid';
+import { removeNewLineCh } from '../../utils/appUtils';
+import {
+  deliveryIdOf,
+  translated,
+  type DeliveryMeta,
+  type LocalizedText,
+  type PictureName,
+  type Pictures,
+} from './parserHelpers';
+import { parseMenuItem, type HubPageContent, type SublookMenuItems } from './sublookParsers';
+
+// Content shapes of the home-menu, info-menu, e-mail and reference answers.
+
+export interface SlideContent {
+  mobile: PictureName;
+  tablet: PictureName;
+  url?: string;
+}
+
+export interface HelpfulLink {
+  title: string;
+  url: string;
+  icon?: string;
+}
+
+export interface ConsultationSection {
+  title?: string;
+  body?: string;
+  isHighlighted?: boolean;
+}
+
+export interface HomeMenuEntryContent extends DeliveryMeta {
+  menu_id: string;
+  title?: string;
+  description?: string;
+  icon_hex_color?: string;
+  visible?: boolean;
+  icon?: string | null;
+  slides?: SlideContent[] | null;
+  background?: Pictures | null;
+  backgroundImageLink?: string | null;
+  sections?: ConsultationSection[] | null;
+  url?: string | null;
+  helpfulLinks?: HelpfulLink[] | null;
+}
+
+export interface HomepageContent {
+  locale: string;
+  menu_items: (HomeMenuEntryContent | HubPageContent)[];
+}
+
+export interface InfoMenuEntryContent {
+  menu_id: string;
+  title?: string;
+  visible?: boolean;
+  is_in_app_browser?: boolean;
+  url?: string;
+}
+
+export interface InfoMenuContent {
+  locale: string;
+  menu_items: InfoMenuEntryContent[];
+}
+
+export interface EmailTemplateContent {
+  id: string;
+  dataId: string;
+  regionId: string;
+  title: LocalizedText;
+  form: LocalizedText;
+  subject: LocalizedText;
+  body: LocalizedText;
+  shareFooter: LocalizedText;
+  attachment?: unknown;
+}
+
+export interface RefInfoEntryContent {
+  title: LocalizedText;
+  content: LocalizedText;
+  url?: string;
+  image?: { url: string; width?: number; height?: number } | null;
+}
+
+export type RefInfoType = typeof CONSULTATION | typeof SCRIPT | typeof RESOURCE;
+
+export interface RefInfoBody {
+  regionId: string;
+  headerContent: { header: LocalizedText; subHeader: LocalizedText; imageUrl?: string };
+  consultation?: RefInfoEntryContent[];
+  scripts?: RefInfoEntryContent[];
+  resources?: RefInfoEntryContent[];
+}
+
+// Records.
+
+export interface FeaturedContentSlide {
+  backgroundImageUrl: string;
+  backgroundImageLink?: string;
+  iPadBackgroundImageUrl: string;
+}
+
+export interface DynamicMenuItem {
+  id: string;
+  menuId: string;
+  title?: string;
+  description?: string;
+  color?: string;
+  isVisible?: boolean;
+  languageId: string;
+  icon: string;
+  featuredContent: FeaturedContentSlide[];
+  backgroundImage?: string;
+  iPadBackgroundImage?: string;
+  backgroundImageLink: string;
+  consultationForAll: ConsultationSection[];
+  order: number;
+  url: string;
+  helpfulLinks: HelpfulLink[] | '';
+}
+
+export interface InfoMenuItem {
+  id: string;
+  menuId: string;
+  title?: string;
+  isVisible?: boolean;
+  languageId: string;
+  isInAppBrowser?: boolean;
+  order: number;
+  url?: string;
+}
+
+export interface EmailData {
+  id: string;
+  dataId: string;
+  title?: string;
+  form?: string;
+  subject?: string;
+  body?: string;
+  shareFooter?: string;
+  regionId: string;
+  attachment?: unknown;
+}
+
+export interface RefInfoItem {
+  id: string;
+  title?: string;
+  content: string;
+  url?: string;
+  type: RefInfoType;
+  image: string | null;
+  imageSize?: { width?: number; height?: number };
+}
+
+export interface RefInfoPage {
+  mainId: string;
+  regionId: string;
+  header: string;
+  subheader: string;
+  image?: string;
+  items: RefInfoItem[];
+}
+
+const backgroundName = (picture: PictureName | undefined): string | undefined =>
+  picture ? picture.name : '';
+
+function parseMenuEntry(
+  entry: HomeMenuEntryContent,
+  order: number,
+  languageId: string,
+): DynamicMenuItem {
+  return {
+    id: deliveryIdOf(entry),
+    menuId: entry.menu_id,
+    title: entry.title,
+    description: entry.description,
+    color: entry.icon_hex_color,
+    isVisible: entry.visible,
+    languageId,
+    icon: entry.icon ?? '',
+    featuredContent: (entry.slides ?? []).map((slide) => ({
+      backgroundImageUrl: slide.mobile.name,
+      backgroundImageLink: slide.url,
+      iPadBackgroundImageUrl: slide.tablet.name,
+    })),
+    backgroundImage: backgroundName(entry.background?.mobile),
+    iPadBackgroundImage: backgroundName(entry.background?.tablet),
+    backgroundImageLink: entry.backgroundImageLink ?? '',
+    consultationForAll: entry.sections ?? [],
+    order,
+    url: entry.url ?? '',
+    helpfulLinks: entry.helpfulLinks ?? '',
+  };
+}
+
+const isBuilderPage = (entry: HomeMenuEntryContent | HubPageContent): entry is HubPageContent =>
+  entry.menu_id === SCREEN_SUBLOOK_BUILDER_PAGE;
+
+export const parseDynamicMenu = (
+  content: HomepageContent,
+): (DynamicMenuItem | SublookMenuItems)[] =>
+  content.menu_items.map((entry, order) =>
+    isBuilderPage(entry)
+      ? parseMenuItem(entry)
+      : parseMenuEntry(entry as HomeMenuEntryContent, order, content.locale),
+  );
+
+export const parseInfoMenu = (content: InfoMenuContent): InfoMenuItem[] =>
+  content.menu_items.map((entry, order) => ({
+    id: `${entry.menu_id}-${content.locale}`,
+    menuId: entry.menu_id,
+    title: entry.title,
+    isVisible: entry.visible,
+    languageId: content.locale,
+    isInAppBrowser: entry.is_in_app_browser,
+    order,
+    url: entry.url,
+  }));
+
+export const parseEmailData = (templates: EmailTemplateContent[]): EmailData[] =>
+  templates.map((template) => ({
+    id: `${template.id}-${template.dataId}-${template.regionId}`,
+    dataId: template.dataId,
+    title: translated(template.title),
+    form: translated(template.form),
+    subject: translated(template.subject),
+    body: translated(template.body),
+    shareFooter: translated(template.shareFooter),
+    regionId: template.regionId,
+    attachment: template.attachment,
+  }));
+
+const REF_INFO_LISTS = {
+  [CONSULTATION]: 'consultation',
+  [SCRIPT]: 'scripts',
+  [RESOURCE]: 'resources',
+} as const;
+
+const cleanText = (text: LocalizedText): string => removeNewLineCh(translated(text) ?? '');
+
+export function parseRefInfoData(body: RefInfoBody, type: RefInfoType): RefInfoPage {
+  const entries = body[REF_INFO_LISTS[type]];
+  if (!entries) throw new TypeError(`Missing reference list for ${type}`);
+  return {
+    mainId: guid(),
+    regionId: body.regionId,
+    header: cleanText(body.headerContent.header),
+    subheader: cleanText(body.headerContent.subHeader),
+    image: body.headerContent.imageUrl,
+    items: entries.map((entry) => ({
+      id: guid(),
+      title: translated(entry.title),
+      content: cleanText(entry.content),
+      url: entry.url,
+      type,
+      image: entry.image ? entry.image.url : null,
+      imageSize: entry.image ? { width: entry.image.width, height: entry.image.height } : undefined,
+    })),
+  };
+}
