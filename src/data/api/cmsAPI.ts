@@ -17,6 +17,8 @@ import {
   GraphQLRequestParser,
   SCHEMA,
 } from './requestParsers';
+import type { QueryResult } from './graphQLClient';
+import type { Cursor } from './queries/builder';
 import type { HTTPAnswer } from './transport';
 
 export const FILES_DOMAIN_DELAY = 300;
@@ -46,6 +48,14 @@ export function createCmsAPI({
     (locale: ScopeId, ...filters: FilterCondition[]) =>
       CMSRequestParser(schema, SCHEMA, locale, ...filters);
   const homepage = filter('Homepage');
+  const paged =
+    <A extends unknown[]>(
+      builder: (cursor: Cursor, locale: any, ...args: A) => Promise<QueryResult>,
+      rootName: string,
+    ) =>
+    (locale: ScopeId, ...args: A) =>
+      GraphQLRequestParser(builder, locale, rootName, ...args);
+  const globalFooter = paged(sublook.getGlobalFooter, GET_GLOBAL_FOOTER_SCHEMA);
 
   return {
     getRegions: key('language-region-map'),
@@ -80,24 +90,15 @@ export function createCmsAPI({
         { path: '/level_id/id', value: levelId },
         ...(given(grayId) ? [{ path: '/gray_id/id', value: grayId }] : []),
       ),
-    getDigitalSwatchesLines: (locale: ScopeId) =>
-      GraphQLRequestParser(swatches.getLines, locale, GET_LINES_SCHEMA),
-    getDigitalSwatchesLevel: (locale: ScopeId) =>
-      GraphQLRequestParser(swatches.getLevels, locale, GET_LEVELS_SCHEMA),
-    getDigitalSwatchesTones: (locale: ScopeId) =>
-      GraphQLRequestParser(swatches.getTones, locale, GET_TONES_SCHEMA),
-    getDigitalSwatchesShadesByLine: (locale: ScopeId, lineId: Id) =>
-      GraphQLRequestParser(swatches.getShadesByLine, locale, GET_SHADES_BY_LINE_SCHEMA, lineId),
-    getSublookMenu: (locale: ScopeId) =>
-      GraphQLRequestParser(sublook.getHubpages, locale, GET_HUBPAGES_SCHEMA),
-    getSublookAllFormulas: (locale: ScopeId) =>
-      GraphQLRequestParser(sublook.getFormulas, locale, GET_FORMULAS_SCHEMA),
-    getSublookFormula: (locale: ScopeId, deliveryId: Id) =>
-      GraphQLRequestParser(sublook.getFormula, locale, GET_FORMULA_SCHEMA, deliveryId),
-    getSublookAllTags: (locale: ScopeId) =>
-      GraphQLRequestParser(sublook.getTags, locale, GET_TAGS_SCHEMA),
-    getSublookGlobalFooter: (locale: ScopeId) =>
-      GraphQLRequestParser(sublook.getGlobalFooter, locale, GET_GLOBAL_FOOTER_SCHEMA, true, true),
+    getDigitalSwatchesLines: paged(swatches.getLines, GET_LINES_SCHEMA),
+    getDigitalSwatchesLevel: paged(swatches.getLevels, GET_LEVELS_SCHEMA),
+    getDigitalSwatchesTones: paged(swatches.getTones, GET_TONES_SCHEMA),
+    getDigitalSwatchesShadesByLine: paged(swatches.getShadesByLine, GET_SHADES_BY_LINE_SCHEMA),
+    getSublookMenu: paged(sublook.getHubpages, GET_HUBPAGES_SCHEMA),
+    getSublookAllFormulas: paged(sublook.getFormulas, GET_FORMULAS_SCHEMA),
+    getSublookFormula: paged(sublook.getFormula, GET_FORMULA_SCHEMA),
+    getSublookAllTags: paged(sublook.getTags, GET_TAGS_SCHEMA),
+    getSublookGlobalFooter: (locale: ScopeId) => globalFooter(locale, true, true),
   };
 }
 

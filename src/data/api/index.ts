@@ -43,7 +43,13 @@ export const {
   sublookQueries,
   digitalSwatchQueries,
   cmsAPI,
-} = createContentClient(appConfig);
+} = createContentClient({
+  backendURL: appConfig.backendURL,
+  schemaURL: appConfig.schemaURL,
+  mediaURL: appConfig.mediaURL,
+  responseTimeout: appConfig.responseTimeout,
+  deadline: appConfig.deadline,
+});
 
 export { GraphQLRequestParser };
 export * from './queries/rootFields';
