@@ -1,4 +1,5 @@
-import { Kind, print } from 'graphql';
+import { Kind } from 'graphql/language/kinds';
+import { print } from 'graphql/language/printer';
 
 // Query texts are written by hand, in one layout, because the text itself is the wire format.
 // Values go in as GraphQL literals: texts escaped by graphql-js's printer (an ordinary value
