@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { SCREEN_BASE } from '../utils/appConstants';
+import { SCREEN_BASE, SCREEN_HOME } from '../utils/appConstants';
 import BaseScreen from './Base/BaseScreen';
+import HomeScreen from './Home/HomeScreen';
 import type { OptionsArgs, RouteMap, ScreenComponent } from './types';
 
 export interface ScreenEntry {
@@ -13,6 +14,7 @@ export interface ScreenEntry {
 // diagnostic. A later map replaces a route of the same name.
 const ownRoutes: RouteMap = {
   [SCREEN_BASE]: BaseScreen,
+  [SCREEN_HOME]: HomeScreen,
 };
 
 const featureRouteMaps: RouteMap[] = [];

@@ -110,7 +110,8 @@ describe('setting', () => {
     const store = newStore();
     store.dispatch(setInitRegion({ regionId: 'gb', metricType: 'IMPERIAL', languageId: 'en-GB' }));
     store.dispatch(setItem({ regionName: 'UK', isHiddenComparisonNote: true }));
-    store.dispatch(setRegion({ region: { id: 'fr' }, metricType: 'METRIC' }));
+    const region = { id: 'fr', value: 'France', languages: [], language: { id: 'fr' } };
+    store.dispatch(setRegion({ region, metricType: 'METRIC' }));
     store.dispatch(setLoading(true));
     store.dispatch({ type: ACTION_CLEAR_REGIONAL_DATA });
     expect(settingSelector(store.getState())).toEqual({
@@ -120,7 +121,7 @@ describe('setting', () => {
       languageName: null,
       domainName: null,
       metricType: 'METRIC',
-      region: { id: 'fr' },
+      region,
       isLoading: true,
       isVisibleOffline: false,
       isHiddenDisclaimerVirelo: false,

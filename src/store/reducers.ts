@@ -1,7 +1,9 @@
 import type { Reducer } from 'redux';
 import { appDialogReducer } from './appDialog';
 import { commonReducer } from './common';
+import { homeScreenReducer } from './homeScreen';
 import { modalReducer } from './modal';
+import { regionReducer } from './region';
 import { settingReducer } from './setting';
 
 // The slice table, in assembly order: the core slices one by one, then the feature
@@ -9,7 +11,9 @@ import { settingReducer } from './setting';
 // hair diagnostic). A feature that lands adds its line here.
 export const sliceTable: Record<string, Reducer> = {
   common: commonReducer,
+  homeScreen: homeScreenReducer,
   modal: modalReducer,
   setting: settingReducer,
+  region: regionReducer,
   appDialog: appDialogReducer,
 };

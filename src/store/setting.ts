@@ -1,4 +1,5 @@
 import type { MetricType } from '../data/schemas/SettingSchema';
+import type { RegionOption } from './region';
 import { actionType, createAction, createReducer, merge, setField } from './sliceFactory';
 
 const PREFIX = 'SETTING';
@@ -22,17 +23,18 @@ export interface SettingState {
   isHiddenComparisonNote: boolean;
   isHiddenDigitalSwatchNote: boolean;
   // Gained from "SETTING/SET_REGION": the region option chosen in the region dialog.
-  region?: Record<string, unknown>;
+  region?: RegionOption;
 }
 
+// Without a proposed region the ids are absent, and so is a unit system that is not known.
 export interface InitRegion {
-  regionId: string;
-  metricType: MetricType;
-  languageId: string;
+  regionId?: string;
+  metricType?: MetricType;
+  languageId?: string;
 }
 
 export interface RegionChoice {
-  region: Record<string, unknown>;
+  region: RegionOption;
   metricType: MetricType;
 }
 

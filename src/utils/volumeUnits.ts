@@ -34,3 +34,7 @@ export const getVolumeLabelByType = (type: string | null | undefined): string | 
   type === TYPE_METRIC || type === TYPE_IMPERIAL ? TYPE_VOLUME_LABEL[type] : undefined;
 
 export const isImperial = (type: string | null | undefined): boolean => type === TYPE_IMPERIAL;
+
+// The unit system of a region map unit; none for any unit but "ml" and "oz".
+export const unitSystemOf = (unit: string | null | undefined): MetricType | undefined =>
+  unit && Object.hasOwn(TYPE_VOLUME_FULL_NAME, unit) ? TYPE_VOLUME_FULL_NAME[unit] : undefined;

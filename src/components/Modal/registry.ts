@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ModalProps } from '../../store/modal';
-import { MODAL_DELETE } from './modalTypes';
+import { ModalRegion } from '../ModalRegion/ModalRegion';
+import { MODAL_DELETE, MODAL_REGION } from './modalTypes';
 import { ModalDelete } from './ModalDelete';
 
 export interface RegisteredModalProps {
@@ -11,7 +12,7 @@ export interface RegisteredModalProps {
 
 export type ModalRegistry = Record<string, ComponentType<RegisteredModalProps>>;
 
-const coreModals: ModalRegistry = { [MODAL_DELETE]: ModalDelete };
+const coreModals: ModalRegistry = { [MODAL_REGION]: ModalRegion, [MODAL_DELETE]: ModalDelete };
 
 // Modal type id to form; each feature that lands adds its map on one line.
 export const modalRegistry: ModalRegistry = {

@@ -1,13 +1,65 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { Loader } from '../../components/Loader';
+import { getBaseData } from '../../store/homeScreen';
+import { regionSelector } from '../../store/region';
+import { settingSelector } from '../../store/setting';
 import { color } from '../../utils/appConfig';
+import { FONT_SIZE_USUAL } from '../../utils/appConstants';
+import { getFontUsualNormal } from '../../utils/fonts';
+import { strings } from '../../utils/i18n';
 import type { ScreenComponent } from '../types';
 
-const BaseScreen: ScreenComponent = () => <View style={styles.root} testID="screen-base" />;
+export function NoItems() {
+  return <Text style={styles.noItems}>{strings('notification.noData').toUpperCase()}</Text>;
+}
 
-BaseScreen.navigationOptions = () => ({ headerShown: false });
+// The first route: asks for base data and waits under a loader for the region or the stack
+// reset that follows.
+const BaseScreen: ScreenComponent = () => {
+  const dispatch = useDispatch();
+  const { isLoading: isLoadingSetting } = useSelector(settingSelector);
+  const { isLoading: isLoadingRegion, items } = useSelector(regionSelector);
+
+  useEffect(() => {
+    dispatch(getBaseData());
+  }, [dispatch]);
+
+  const isLoading = isLoadingSetting || isLoadingRegion;
+  return (
+    <View style={styles.root} testID="screen-base">
+      <View style={styles.cover} />
+      {isLoading && <Loader />}
+      {!isLoading && items.length === 0 && <NoItems />}
+    </View>
+  );
+};
+
+BaseScreen.navigationOptions = () => ({
+  gestureEnabled: false,
+  title: '',
+  headerTitleAlign: 'center',
+  headerTransparent: true,
+  headerShadowVisible: false,
+  headerStyle: { backgroundColor: 'transparent' },
+});
 
 export default BaseScreen;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: color.mainBg },
+  root: {
+    flex: 1,
+    paddingTop: 70,
+    justifyContent: 'center',
+    backgroundColor: color.defaultScreenBg,
+  },
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: '#000', opacity: 0.5 },
+  noItems: {
+    ...getFontUsualNormal(),
+    color: color.primary,
+    textAlign: 'center',
+    fontSize: FONT_SIZE_USUAL,
+    marginHorizontal: 10,
+  },
 });

@@ -1,0 +1,128 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import DropDownPicker, {
+  type ItemType,
+  type RenderListItemPropsInterface,
+} from 'react-native-dropdown-picker';
+import { color } from '../../utils/appConfig';
+import { FONT_SIZE_USUAL } from '../../utils/appConstants';
+import { toTitleCase } from '../../utils/appUtils';
+import { getFontUsualNormal } from '../../utils/fonts';
+import { strings } from '../../utils/i18n';
+
+export interface DropdownItem {
+  value: string;
+  label: string;
+}
+
+export interface DropdownProps {
+  name: string;
+  labelKey: string;
+  items: readonly DropdownItem[];
+  value: string | null | undefined;
+  onSelect: (value: string) => void;
+  isOpen: boolean;
+  onOpen: (name: string | null) => void;
+  zIndex: number;
+  zIndexInverse: number;
+}
+
+const renderItem = (name: string) =>
+  function RegionListItem({
+    item,
+    label,
+    isSelected,
+    onPress,
+  }: RenderListItemPropsInterface<string>) {
+    return (
+      <Pressable
+        accessibilityRole="menuitem"
+        testID={`${name}-item-${item.value}`}
+        onPress={() => onPress(item as never)}
+        style={styles.item}
+      >
+        <Text style={[styles.itemText, isSelected && styles.itemSelected]}>{label}</Text>
+      </Pressable>
+    );
+  };
+
+function Dropdown({
+  name,
+  labelKey,
+  items,
+  value,
+  onSelect,
+  isOpen,
+  onOpen,
+  zIndex,
+  zIndexInverse,
+}: DropdownProps) {
+  const [label] = useState(() => toTitleCase(strings(labelKey)));
+  const [RenderItem] = useState(() => renderItem(name));
+  return (
+    <View style={[styles.group, { zIndex }]}>
+      <Text style={styles.label}>{label}</Text>
+      <DropDownPicker<string>
+        testID={`${name}-picker`}
+        listMode="SCROLLVIEW"
+        items={items as ItemType<string>[]}
+        value={value ?? null}
+        open={isOpen}
+        setOpen={(next) => onOpen((typeof next === 'function' ? next(isOpen) : next) ? name : null)}
+        setValue={() => value ?? null}
+        onSelectItem={(item) => {
+          if (item.value !== undefined) onSelect(item.value);
+        }}
+        renderListItem={RenderItem}
+        placeholder=""
+        zIndex={zIndex}
+        zIndexInverse={zIndexInverse}
+        style={styles.picker}
+        textStyle={styles.itemText}
+        dropDownContainerStyle={styles.list}
+        maxHeight={180}
+      />
+    </View>
+  );
+}
+
+export interface DropdownGroupProps {
+  pickers: Omit<DropdownProps, 'isOpen' | 'onOpen' | 'zIndex' | 'zIndexInverse'>[];
+}
+
+// One list open at a time; earlier pickers draw their open list over the later ones.
+export function DropdownGroup({ pickers }: DropdownGroupProps) {
+  const [open, setOpen] = useState<string | null>(null);
+  return (
+    <View style={styles.container}>
+      {pickers.map((picker, index) => (
+        <Dropdown
+          key={picker.name}
+          {...picker}
+          isOpen={open === picker.name}
+          onOpen={setOpen}
+          zIndex={(pickers.length - index) * 1000}
+          zIndexInverse={(index + 1) * 1000}
+        />
+      ))}
+    </View>
+  );
+}
+
+const ITEM_COLOR = '#7C7C7C';
+
+const styles = StyleSheet.create({
+  container: { paddingHorizontal: 15, paddingBottom: 20 },
+  group: { marginTop: 15 },
+  label: {
+    ...getFontUsualNormal(),
+    color: color.primary2,
+    fontSize: FONT_SIZE_USUAL,
+    marginBottom: 5,
+  },
+  picker: { borderColor: color.lightGray, borderRadius: 0, minHeight: 44 },
+  list: { borderColor: color.lightGray, borderRadius: 0 },
+  item: { paddingHorizontal: 10, paddingVertical: 8 },
+  itemText: { ...getFontUsualNormal(), color: ITEM_COLOR, fontSize: FONT_SIZE_USUAL + 2 },
+  itemSelected: { color: '#000' },
+});

@@ -1,0 +1,33 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { color } from '../../utils/appConfig';
+import { FONT_SIZE_USUAL, LINE_HEIGHT_USUAL } from '../../utils/appConstants';
+import { getFontUsualNormal } from '../../utils/fonts';
+import { strings } from '../../utils/i18n';
+
+export function Header() {
+  const [title] = useState(() => strings('region.modalTitle').toUpperCase());
+  return (
+    <View style={styles.row}>
+      <Text numberOfLines={3} ellipsizeMode="tail" style={styles.title}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 55,
+    justifyContent: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: color.primary2,
+  },
+  title: {
+    ...getFontUsualNormal(),
+    color: color.primary2,
+    textAlign: 'center',
+    fontSize: FONT_SIZE_USUAL,
+    lineHeight: LINE_HEIGHT_USUAL,
+  },
+});

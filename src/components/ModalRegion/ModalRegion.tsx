@@ -1,0 +1,144 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { MetricType } from '../../data/schemas/SettingSchema';
+import { setIsDisabledView, type CommonState } from '../../store/common';
+import {
+  getItems,
+  getRegionItems,
+  getVisibleRegionItems,
+  regionSelector,
+} from '../../store/region';
+import { setRegion, settingSelector } from '../../store/setting';
+import { createAction } from '../../store/sliceFactory';
+import { setUserProp } from '../../utils/analytics';
+import { color } from '../../utils/appConfig';
+import { getMetrics, TYPE_IMPERIAL } from '../../utils/volumeUnits';
+import { MODAL_RADIUS } from '../Modal/modalTypes';
+import { ModalWrapper } from '../Modal/ModalWrapper';
+import { useModal } from '../Modal/useModal';
+import { ButtonGroup } from './ButtonGroup';
+import { DropdownGroup } from './DropdownGroup';
+import { Header } from './Header';
+import { RegionLoader } from './RegionLoader';
+import {
+  initialSelection,
+  isChoiceChanged,
+  languageToApply,
+  pickRegion,
+  regionForSetting,
+  shownLanguage,
+  withRegion,
+  type RegionSelection,
+} from './regionSelection';
+
+export interface ModalRegionProps {
+  isDisabledCancel: boolean;
+  isInit: boolean;
+}
+
+// The digital swatches are cached per region but are not reset by the regional clear.
+export const clearDigitalSwatches = createAction('DIGITAL_SWATCHES/CLEAR_STORE');
+
+const isOfflineSelector = (state: { common: CommonState }) => state.common.isOffline;
+
+export function ModalRegion() {
+  const { isVisible, modalProps, hide } = useModal<ModalRegionProps>();
+  const { isDisabledCancel = false, isInit = false } = modalProps;
+  const dispatch = useDispatch();
+  const setting = useSelector(settingSelector);
+  const isOffline = useSelector(isOfflineSelector);
+  const { isLoading } = useSelector(regionSelector);
+  const options = useSelector(getRegionItems);
+  const visibleOptions = useSelector(getVisibleRegionItems);
+  const [selection, setSelection] = useState<RegionSelection>(() =>
+    initialSelection(options, visibleOptions, setting),
+  );
+
+  useEffect(() => {
+    dispatch(getItems());
+  }, [dispatch]);
+
+  const wasOffline = useRef(isOffline);
+  useEffect(() => {
+    if (wasOffline.current && !isOffline) dispatch(getItems());
+    wasOffline.current = isOffline;
+  }, [dispatch, isOffline]);
+
+  // A new list brings the setting's region back into the selection.
+  const [listShown, setListShown] = useState(options);
+  if (listShown !== options) {
+    setListShown(options);
+    setSelection((current) =>
+      withRegion(current, regionForSetting(options, visibleOptions, setting.regionId)),
+    );
+  }
+
+  const onConfirm = () => {
+    const { region } = selection;
+    if (!region || !isChoiceChanged(selection, setting, isInit)) return;
+    const language = languageToApply(selection) ?? region.language;
+    dispatch(
+      setRegion({ region: { ...region, language }, metricType: selection.unit ?? TYPE_IMPERIAL }),
+    );
+    setUserProp('AppRegion', region.id);
+    setUserProp('Region_Name', region.value);
+    dispatch(clearDigitalSwatches());
+    dispatch(setIsDisabledView(false));
+    hide();
+  };
+
+  const onCancel = () => {
+    hide();
+    dispatch(setIsDisabledView(false));
+  };
+
+  const region = selection.region;
+  const pickers = [
+    {
+      name: 'region',
+      labelKey: 'region.modalDropdownRegion',
+      items: visibleOptions.map((option) => ({ value: option.id, label: option.value })),
+      value: region?.id ?? visibleOptions[0]?.id,
+      onSelect: (id: string) => {
+        const picked = options.find((option) => option.id === id);
+        if (picked) setSelection(pickRegion(picked));
+      },
+    },
+    {
+      name: 'language',
+      labelKey: 'region.modalDropdownLanguage',
+      items: region?.languages ?? [],
+      value: shownLanguage(selection),
+      onSelect: (language: string) => setSelection((current) => ({ ...current, language })),
+    },
+    {
+      name: 'unit',
+      labelKey: 'region.modalDropdownMetricType',
+      items: getMetrics().map(({ id, value }) => ({ value: id, label: value })),
+      value: selection.unit,
+      onSelect: (unit: string) =>
+        setSelection((current) => ({ ...current, unit: unit as MetricType })),
+    },
+  ];
+
+  return (
+    <ModalWrapper isVisible={isVisible && visibleOptions.length > 0}>
+      <View style={[styles.form, isLoading && styles.formLoading]} testID="modal-region">
+        <Header />
+        <DropdownGroup pickers={pickers} />
+        <ButtonGroup
+          onCancel={onCancel}
+          onConfirm={onConfirm}
+          isDisabledCancel={isDisabledCancel}
+        />
+        {isLoading && <RegionLoader />}
+      </View>
+    </ModalWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { width: 300, borderRadius: MODAL_RADIUS, backgroundColor: color.primary },
+  formLoading: { backgroundColor: '#bbbbbb' },
+});

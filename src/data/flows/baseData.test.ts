@@ -1,0 +1,233 @@
+import { MODAL_REGION } from '../../components/Modal/modalTypes';
+import { DeviceCountryModule } from '../../platform/deviceCountry';
+import { getBaseData } from '../../store/homeScreen';
+import { SHOW_MODAL } from '../../store/modal';
+import { GET_SYSTEM_MESSAGES, SET_ITEMS as SET_REGIONS } from '../../store/region';
+import { SET_INIT_REGION, SET_ITEM, SET_LOADING, setItem } from '../../store/setting';
+import { setLocale, strings } from '../../utils/i18n';
+import { NavigationService } from '../../utils/NavigationService';
+import { startContentService } from '../../../jest/contentService';
+import type { CmsAPI } from '../api';
+import { convertRegionObject, type Region } from '../parsers/regionParsers';
+import { getMetricTypeByRegion, getRegion } from './baseData';
+import {
+  connect,
+  contentClientFor,
+  MEDIA_URL,
+  resetDevice,
+  startupStore,
+  storedSetting,
+  storeSetting,
+  until,
+} from './flowTesting';
+
+let mockCmsAPI: CmsAPI | undefined;
+jest.mock('../api', () =>
+  Object.defineProperty({ ...jest.requireActual('../api') }, 'cmsAPI', { get: () => mockCmsAPI }),
+);
+
+const FRENCH_LOADING = 'Nous préparons vos données, veuillez patienter ...';
+const frenchBundle = JSON.stringify({ notification: { loadingData: FRENCH_LOADING } });
+
+const canadaInFrench = {
+  regionId: 'en-CA',
+  languageId: 'fr-CA',
+  regionName: 'Canada',
+  languageName: 'Français',
+  domainName: 'media.test/stored',
+  metricType: 'METRIC' as const,
+  isHiddenComparisonNote: true,
+};
+
+let service: Awaited<ReturnType<typeof startContentService>>;
+let harness: ReturnType<typeof startupStore>;
+let resetToHome: jest.SpyInstance;
+
+beforeAll(async () => {
+  service = await startContentService();
+  mockCmsAPI = contentClientFor(service.backendURL);
+});
+afterAll(() => service.close());
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  service.reset();
+  await resetDevice();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(DeviceCountryModule, 'getCountryCode').mockResolvedValue({ code: 'CA' });
+  resetToHome = jest.spyOn(NavigationService, 'resetToHomeScreen').mockImplementation(() => {});
+});
+afterEach(async () => {
+  harness?.task.cancel();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  await setLocale('en');
+});
+
+const start = () => {
+  harness = startupStore();
+  harness.store.dispatch(getBaseData());
+  return harness;
+};
+
+const payloadsOf = (type: string) => harness.payloadsOf(type);
+
+describe('first start', () => {
+  it('proposes the device country, waits 400 ms twice around the media host, then asks', async () => {
+    const { typesSeen, waitFor, seen } = start();
+    await waitFor(SET_INIT_REGION);
+    expect(typesSeen()).toEqual([getBaseData.type, SET_LOADING, SET_INIT_REGION]);
+    expect(payloadsOf(SET_LOADING)).toEqual([true]);
+    expect(payloadsOf(SET_INIT_REGION)).toEqual([
+      { regionId: 'en-CA', languageId: 'en-CA', metricType: 'METRIC' },
+    ]);
+
+    await jest.advanceTimersByTimeAsync(699);
+    expect(seen(SET_ITEM)).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(payloadsOf(SET_ITEM)).toEqual([{ domainName: MEDIA_URL }]);
+    await jest.advanceTimersByTimeAsync(99);
+    expect(seen(SHOW_MODAL)).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(payloadsOf(SHOW_MODAL)).toEqual([
+      { modalType: MODAL_REGION, modalProps: { isDisabledCancel: true, isInit: true } },
+    ]);
+    expect(harness.store.getState().setting).toMatchObject({ isLoading: true, regionId: 'en-CA' });
+    expect(await storedSetting()).toEqual({ id: 1, domainName: MEDIA_URL });
+    expect(seen(GET_SYSTEM_MESSAGES)).toBe(false);
+  });
+
+  it('lets a newer request cancel the run in progress', async () => {
+    const { store, waitFor } = start();
+    await waitFor(SET_INIT_REGION);
+    store.dispatch(getBaseData());
+    await until(() => harness.ofType(SET_INIT_REGION).length === 2);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(harness.ofType(SHOW_MODAL)).toHaveLength(1);
+  });
+
+  it.each([
+    ['an error status', { status: 500 }],
+    ['an unreadable answer', { malformed: true }],
+  ])('without a stored region and %s: no region is proposed', async (_case, fault) => {
+    service.faults['/content/key/language-region-map'] = fault;
+    const { waitFor } = start();
+    await waitFor(SET_INIT_REGION);
+    expect(payloadsOf(SET_INIT_REGION)).toEqual([{ metricType: 'IMPERIAL' }]);
+    await jest.advanceTimersByTimeAsync(800);
+    expect(harness.seen(SHOW_MODAL)).toBe(true);
+  });
+});
+
+describe('known installation', () => {
+  it('restores the stored region and language and loads their bundle', async () => {
+    await storeSetting(canadaInFrench);
+    const { waitFor, seen } = start();
+    await waitFor(SET_LOADING, false);
+    expect(payloadsOf(SET_REGIONS)).toEqual([
+      [{ id: 'en-CA', languageId: 'fr-CA', regionName: 'Canada', languageName: 'Français' }],
+    ]);
+    const [restored, published] = payloadsOf(SET_ITEM);
+    expect(restored).toEqual({
+      regionId: 'en-CA',
+      languageId: 'fr-CA',
+      regionName: 'Canada',
+      domainName: 'media.test/stored',
+      metricType: 'METRIC',
+    });
+    expect(published).toEqual({ id: 1, ...canadaInFrench });
+    const translation = service.requests.find((request) => request.path === '/content/filter');
+    expect(JSON.parse(translation!.body).filterBy).toContainEqual({
+      path: '/locale',
+      value: 'fr-CA',
+    });
+    expect(strings('notification.loadingData')).toBe(FRENCH_LOADING);
+    expect(JSON.parse(JSON.parse((await storedSetting()).systemMessages!))).toMatchObject({
+      notification: { loadingData: FRENCH_LOADING },
+    });
+    expect(resetToHome).toHaveBeenCalledTimes(1);
+    expect(payloadsOf(SET_LOADING)).toEqual([true, false]);
+    expect(seen(SHOW_MODAL)).toBe(false);
+  });
+
+  it.each([
+    ['offline', () => connect(false)],
+    [
+      'the region request fails online',
+      () => {
+        service.faults['/content'] = { status: 503 };
+      },
+    ],
+  ])('%s: restores from the record and the stored bundle', async (_case, arrange) => {
+    await storeSetting({ ...canadaInFrench, systemMessages: JSON.stringify(frenchBundle) });
+    arrange();
+    const { waitFor, seen } = start();
+    await waitFor(SET_LOADING, false);
+    expect(service.requests.map((request) => request.path)).toContain(
+      '/content/key/language-region-map',
+    );
+    expect(strings('notification.loadingData')).toBe(FRENCH_LOADING);
+    expect(resetToHome).toHaveBeenCalledTimes(1);
+    expect(seen(SET_INIT_REGION)).toBe(false);
+    expect(seen(SHOW_MODAL)).toBe(false);
+  });
+
+  it('fetches a media host that was never stored', async () => {
+    await storeSetting({ ...canadaInFrench, domainName: '' });
+    const { waitFor } = start();
+    await waitFor(GET_SYSTEM_MESSAGES);
+    await jest.advanceTimersByTimeAsync(300);
+    await until(async () => (await storedSetting()).domainName === MEDIA_URL);
+    expect(payloadsOf(SET_ITEM)).toContainEqual({ domainName: MEDIA_URL });
+    await waitFor(SET_LOADING, false);
+  });
+});
+
+it('stores two settings published back to back, in order', async () => {
+  harness = startupStore();
+  harness.store.dispatch(setItem({ regionId: 'en-GB', metricType: 'IMPERIAL' }));
+  harness.store.dispatch(setItem({ metricType: 'METRIC', isHiddenDigitalSwatchNote: true }));
+  await until(async () => (await storedSetting())?.isHiddenDigitalSwatchNote === true);
+  expect(await storedSetting()).toEqual({
+    id: 1,
+    regionId: 'en-GB',
+    metricType: 'METRIC',
+    isHiddenDigitalSwatchNote: true,
+  });
+});
+
+const region = (locale: string, unit = 'ml'): Region =>
+  convertRegionObject(
+    {
+      locale,
+      value: { region_name: locale, language_name: 'x', volume_measure_unit: unit, visible: true },
+    },
+    0,
+  );
+
+it.each([
+  ['a code in two ids: the first in list order', ['en-CA', 'fr-CA', 'en-GB'], 'CA', 'en-CA'],
+  ['a code in none: "en-GB"', ['en-US', 'en-GB'], 'FR', 'en-GB'],
+  ['no code: "en-GB"', ['en-US', 'en-GB'], undefined, 'en-GB'],
+  ['an empty code: "en-GB"', ['en-US', 'en-GB'], '', 'en-GB'],
+  ['a code in none and no "en-GB": none', ['en-US'], 'FR', undefined],
+  ['case counts', ['en-GB', 'en-CA'], 'ca', 'en-GB'],
+])('getRegion: %s', (_case, ids, code, expected) => {
+  expect(
+    getRegion(
+      ids.map((id) => region(id)),
+      code,
+    )?.id,
+  ).toBe(expected);
+});
+
+it.each([
+  ['ml', 'METRIC'],
+  ['oz', 'IMPERIAL'],
+  ['cl', undefined],
+])('getMetricTypeByRegion: a unit of %s gives %s', (unit, expected) => {
+  expect(getMetricTypeByRegion(region('en-GB', unit))).toBe(expected);
+  expect(getMetricTypeByRegion(undefined)).toBe('IMPERIAL');
+});

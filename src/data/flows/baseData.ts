@@ -1,0 +1,216 @@
+import type { SagaIterator, Task } from 'redux-saga';
+import { buffers } from 'redux-saga';
+import { actionChannel, call, delay, fork, put, take, takeLatest } from 'redux-saga/effects';
+import { MODAL_REGION } from '../../components/Modal/modalTypes';
+import {
+  DeviceCountryModule,
+  TYPE_CONFIGURATION,
+  type CountryAnswer,
+} from '../../platform/deviceCountry';
+import { GET_BASE_DATA } from '../../store/homeScreen';
+import { showModal } from '../../store/modal';
+import { getSystemMessages, setItems as setRegions } from '../../store/region';
+import {
+  SET_ITEM,
+  setInitRegion,
+  setItem,
+  setLoading,
+  type SettingState,
+} from '../../store/setting';
+import type { Action } from '../../store/sliceFactory';
+import type { Workflow } from '../../store/workflow';
+import { setUserProp } from '../../utils/analytics';
+import { TYPE_IMPERIAL, unitSystemOf } from '../../utils/volumeUnits';
+import { cmsAPI } from '../api';
+import {
+  isConnectedPromise,
+  makeCancelableRequest,
+  makeLocalizedRequest,
+  shouldUpdate,
+  type RequestOutcome,
+} from '../entityData';
+import { getTransformedData, regionValuesOf, type Region } from '../parsers/regionParsers';
+import { settingRepository } from '../repositories/settingRepository';
+import type { Setting } from '../schemas/SettingSchema';
+import { logFailure, outcomeUnlessOffline, withoutSystemMessages } from './flowHelpers';
+
+export const FIRST_START_DELAY = 400;
+const DEFAULT_REGION_ID = 'en-GB';
+
+export const getRegion = (regions: readonly Region[], code?: string): Region | undefined =>
+  (code ? regions.find((region) => region.id.includes(code)) : undefined) ??
+  regions.find((region) => region.id === DEFAULT_REGION_ID);
+
+export const getMetricTypeByRegion = (region?: Pick<Region, 'volumeMeasureUnit'>) =>
+  region ? unitSystemOf(region.volumeMeasureUnit) : TYPE_IMPERIAL;
+
+export const isRegionExistsInCache = (
+  regions: readonly Region[],
+  stored: Setting | undefined,
+): boolean => !!stored && regions.some((region) => region.id === stored.regionId);
+
+function* readCountryCode(): SagaIterator<string | undefined> {
+  try {
+    const answer: CountryAnswer | undefined = yield call(
+      DeviceCountryModule.getCountryCode,
+      TYPE_CONFIGURATION,
+    );
+    return answer?.code || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+// Puts the stored record, less its bundle, into the state; nothing when none is stored.
+function* restoreSettingToState(): SagaIterator {
+  const stored: Setting | undefined = yield call(settingRepository.get);
+  if (stored) yield put(setItem(withoutSystemMessages(stored) as Partial<SettingState>));
+}
+
+function* fileDomainData(task: Task): SagaIterator {
+  const outcome = yield* outcomeUnlessOffline<{ body?: { domain?: string } }>(task);
+  if (!outcome) return;
+  try {
+    if (outcome.error !== undefined) {
+      yield* restoreSettingToState();
+      return;
+    }
+    const domainName = outcome.response?.body?.domain;
+    yield call(settingRepository.save, { domainName });
+    yield put(setItem({ domainName }));
+  } catch (error) {
+    logFailure('Get file domain data failed', error, 'getFileDomain');
+  }
+}
+
+// The media host; the data step is forked, so this returns at once.
+export function* getFileDomain(): SagaIterator {
+  try {
+    const connected: boolean = yield* shouldUpdate();
+    if (connected) {
+      const task: Task = yield* makeLocalizedRequest(cmsAPI.getFilesDomain);
+      yield fork(fileDomainData, task);
+      return;
+    }
+    yield* restoreSettingToState();
+  } catch (error) {
+    yield* restoreSettingToState();
+    logFailure('Get file domain failed', error, 'getFileDomain');
+  }
+}
+
+export function* showModalWithDelayAndGetFile(): SagaIterator {
+  yield delay(FIRST_START_DELAY);
+  yield* getFileDomain();
+  yield delay(FIRST_START_DELAY);
+  yield put(
+    showModal({ modalType: MODAL_REGION, modalProps: { isDisabledCancel: true, isInit: true } }),
+  );
+}
+
+const RESTORED_FIELDS = [
+  'isHiddenDigitalSwatchNote',
+  'isHiddenDisclaimerVirelo',
+  'regionId',
+  'languageId',
+  'regionName',
+  'domainName',
+  'metricType',
+] as const;
+
+export function* setDefaultSettingsFromCache(): SagaIterator {
+  const stored: Setting | undefined = yield call(settingRepository.get);
+  if (!stored) throw new Error('No Setting record is stored');
+  setUserProp('Region_Name', stored.regionName ?? null);
+  const { regionId, languageId, regionName, languageName } = stored;
+  yield put(setRegions([{ id: regionId, languageId, regionName, languageName }]));
+  const restored = Object.fromEntries(
+    RESTORED_FIELDS.filter((field) => stored[field] !== undefined).map((field) => [
+      field,
+      stored[field],
+    ]),
+  );
+  yield put(setItem(restored as Partial<SettingState>));
+  // A media host that was never stored would leave every picture without an address.
+  if (!stored.domainName) yield* getFileDomain();
+  yield put(getSystemMessages());
+}
+
+function* initRegion(regions: readonly Region[]): SagaIterator {
+  const code: string | undefined = yield* readCountryCode();
+  const region = getRegion(regions, code);
+  const metricType = getMetricTypeByRegion(region);
+  yield put(
+    setInitRegion({
+      ...(region ? { regionId: region.id, languageId: region.id } : {}),
+      ...(metricType ? { metricType } : {}),
+    }),
+  );
+  yield* showModalWithDelayAndGetFile();
+}
+
+// `answered` is false when the region request failed or its answer was unreadable: a stored
+// region then stands, instead of a first start that would wipe the offline cache.
+export function* setCachedOrInitRegion(regions?: readonly Region[], answered = true): SagaIterator {
+  if (!regions) {
+    yield* setDefaultSettingsFromCache();
+    return;
+  }
+  const stored: Setting | undefined = yield call(settingRepository.get);
+  if (isRegionExistsInCache(regions, stored) || (!answered && stored?.regionId)) {
+    yield* readCountryCode();
+    yield* setDefaultSettingsFromCache();
+    return;
+  }
+  yield* initRegion(regions);
+}
+
+export function* checkForRegion(): SagaIterator {
+  const connected: boolean = yield* shouldUpdate();
+  // Awaited even offline; its outcome is then left unused.
+  const outcome: RequestOutcome = yield call(makeCancelableRequest, cmsAPI.getRegions);
+  if (!connected) {
+    yield* setCachedOrInitRegion();
+    return;
+  }
+  const values = outcome.error === undefined ? regionValuesOf(outcome.response) : undefined;
+  yield* setCachedOrInitRegion(values ? getTransformedData(values) : [], values !== undefined);
+}
+
+export function* initSetting(): SagaIterator {
+  try {
+    yield* checkForRegion();
+  } catch (error) {
+    logFailure('init settings failed on regions check', error, 'getBaseData');
+  }
+}
+
+function* baseDataRun(): SagaIterator {
+  try {
+    const state: { isConnected?: boolean | null } | undefined = yield call(isConnectedPromise);
+    if (state?.isConnected === true) yield put(setLoading(true));
+    yield* initSetting();
+  } catch (error) {
+    logFailure('get base data failed', error, 'getBaseData');
+  }
+}
+
+// A newer request cancels the run in progress, wherever it stands.
+export const getBaseData: Workflow = function* (): SagaIterator {
+  yield takeLatest(GET_BASE_DATA, baseDataRun);
+};
+getBaseData.displayName = 'getBaseData';
+
+// Every payload is kept, in publishing order, and written one after another.
+export const setSetting: Workflow = function* (): SagaIterator {
+  const payloads = yield actionChannel(SET_ITEM, buffers.expanding<Action>());
+  while (true) {
+    const action: Action<Partial<Setting>> = yield take(payloads);
+    try {
+      yield call(settingRepository.save, action.payload ?? {});
+    } catch (error) {
+      logFailure('set setting failed', error, 'setSetting');
+    }
+  }
+};
+setSetting.displayName = 'setSetting';

@@ -1,0 +1,68 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import { nodeFetch } from '../../../jest/contentService';
+import { sliceTable } from '../../store/reducers';
+import { workflows } from '../../store/rootWorkflow';
+import type { Action } from '../../store/sliceFactory';
+import { createTestStore } from '../../store/testing';
+import { createContentClient } from '../api';
+import { entityStore } from '../entityStore';
+import { SettingSchema, type Setting } from '../schemas/SettingSchema';
+
+// Shared by the start-up suites: the app's real store and workflows over the local content
+// service, on jest's fake clock, with real-time waits for the service's answers.
+
+const realTimers = jest.requireActual('timers') as typeof import('timers');
+
+export const MEDIA_URL = 'media.test/hub';
+
+export const contentClientFor = (backendURL: string) =>
+  createContentClient({
+    backendURL,
+    schemaURL: `${backendURL}/schemas`,
+    mediaURL: MEDIA_URL,
+    responseTimeout: 5000,
+    deadline: 10000,
+    fetch: nodeFetch,
+  }).cmsAPI;
+
+export const realDelay = (ms: number) =>
+  new Promise((resolve) => realTimers.setTimeout(resolve, ms));
+
+export async function until(
+  condition: () => boolean | Promise<boolean>,
+  what = 'condition',
+): Promise<void> {
+  for (let waited = 0; !(await condition()); waited += 5) {
+    if (waited > 3000) throw new Error(`Timed out waiting for ${what}`);
+    await realDelay(5);
+  }
+}
+
+export const connect = (isConnected: boolean) =>
+  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected });
+
+export const storeSetting = (setting: Omit<Setting, 'id'>) =>
+  entityStore.save(SettingSchema, [{ ...setting, id: 1 }]);
+
+export const storedSetting = async () =>
+  (await entityStore.objects<Setting>(SettingSchema.name))[0];
+
+export function startupStore(preloadedState?: Record<string, unknown>) {
+  const harness = createTestStore(workflows, sliceTable, preloadedState);
+  const ofType = (type: string) => harness.actions.filter((action: Action) => action.type === type);
+  const seen = (type: string) => ofType(type).length > 0;
+  // Waits for an action of the type, with the payload when one is given.
+  const waitFor = (type: string, ...payload: [unknown?]) =>
+    until(
+      () => ofType(type).some((action) => payload.length === 0 || action.payload === payload[0]),
+      type,
+    );
+  const payloadsOf = (type: string) => ofType(type).map((action) => action.payload);
+  return { ...harness, ofType, seen, waitFor, payloadsOf };
+}
+
+export async function resetDevice(): Promise<void> {
+  await AsyncStorage.clear();
+  connect(true);
+}

@@ -1,0 +1,135 @@
+import type { SagaIterator, Task } from 'redux-saga';
+import { buffers } from 'redux-saga';
+import { actionChannel, call, delay, fork, put, take } from 'redux-saga/effects';
+import { setLoading as setHomeLoading } from '../../store/homeScreen';
+import {
+  clearRegionalData,
+  GET_ITEMS,
+  getSystemMessages,
+  setItems,
+  setLoading,
+  type RegionOption,
+} from '../../store/region';
+import {
+  SET_METRIC_TYPE,
+  SET_REGION,
+  setItem,
+  setLoading as setSettingLoading,
+  type RegionChoice,
+  type SettingState,
+} from '../../store/setting';
+import type { Action } from '../../store/sliceFactory';
+import { takeLoop, type Workflow } from '../../store/workflow';
+import { deleteCacheDirectories, initCacheDirectories } from '../../utils/cacheDirectories';
+import { cmsAPI } from '../api';
+import { makeCancelableRequest, shouldUpdate } from '../entityData';
+import { getTransformedData, regionValuesOf, type Region } from '../parsers/regionParsers';
+import { regionalDataRepository } from '../repositories/regionalDataRepository';
+import { decodeRegion, regionRepository } from '../repositories/regionRepository';
+import { settingRepository } from '../repositories/settingRepository';
+import type { MetricType, Setting } from '../schemas/SettingSchema';
+import { logFailure, outcomeUnlessOffline, withoutSystemMessages } from './flowHelpers';
+
+export const REGION_CHANGE_STEP_DELAY = 350;
+
+export const regionStorage = {
+  *store(regions: Region[]): SagaIterator {
+    yield call(regionRepository.deleteAll);
+    yield call(regionRepository.saveCollection, regions);
+    yield put(setItems(regions.map(decodeRegion)));
+    yield put(setLoading(false));
+  },
+  *retrieve(): SagaIterator {
+    yield put(setItems(yield call(regionRepository.getAll)));
+    yield put(setLoading(false));
+  },
+};
+
+function* regionsData(task: Task): SagaIterator {
+  const outcome = yield* outcomeUnlessOffline(task);
+  if (!outcome) return;
+  try {
+    const values = outcome.error === undefined ? regionValuesOf(outcome.response) : undefined;
+    if (values) yield* regionStorage.store(getTransformedData(values));
+    else yield* regionStorage.retrieve();
+  } catch (error) {
+    logFailure('Get regions data failed', error, 'getRegions');
+  }
+}
+
+// A plain take loop that does not wait for the request: each request publishes its own list.
+export const getRegions: Workflow = function* (): SagaIterator {
+  while (true) {
+    yield take(GET_ITEMS);
+    try {
+      const connected: boolean = yield* shouldUpdate();
+      yield put(setLoading(true));
+      yield put(setSettingLoading(false));
+      if (connected) {
+        const task: Task = yield fork(makeCancelableRequest, cmsAPI.getRegions);
+        yield fork(regionsData, task);
+      } else {
+        yield* regionStorage.retrieve();
+      }
+    } catch (error) {
+      logFailure('Get regions failed', error, 'getRegions');
+      try {
+        yield* regionStorage.retrieve();
+      } catch (storageError) {
+        logFailure('Get regions failed', storageError, 'getRegions');
+      }
+    }
+  }
+};
+getRegions.displayName = 'getRegions';
+
+const languageNameOf = (region: RegionOption, languageId?: string | null) =>
+  region.languages.find((language) => language.value === languageId)?.label;
+
+function* applyRegionChoice({ region, metricType }: RegionChoice): SagaIterator {
+  yield put(setHomeLoading(true));
+  yield put(setSettingLoading(true));
+  yield delay(REGION_CHANGE_STEP_DELAY);
+  const stored: Setting | undefined = yield call(settingRepository.get);
+  yield put(
+    setItem({
+      ...(stored ? (withoutSystemMessages(stored) as Partial<SettingState>) : {}),
+      regionId: region.id,
+      regionName: region.value,
+      languageId: region.language.id,
+      metricType,
+      languageName: languageNameOf(region, region.language.id),
+    }),
+  );
+  yield delay(REGION_CHANGE_STEP_DELAY);
+  yield call(deleteCacheDirectories);
+  yield call(initCacheDirectories);
+  yield put(clearRegionalData());
+  yield delay(REGION_CHANGE_STEP_DELAY);
+  yield call(regionalDataRepository.clearRegionalCachedData);
+  yield delay(REGION_CHANGE_STEP_DELAY);
+  yield put(getSystemMessages());
+}
+
+// Choices are queued and applied one at a time, so that a second OK during a change is
+// applied after it and the stored record ends up agreeing with the state.
+export const initRegionalData: Workflow = function* (): SagaIterator {
+  const choices = yield actionChannel(SET_REGION, buffers.expanding<Action>());
+  while (true) {
+    const action: Action<RegionChoice> = yield take(choices);
+    try {
+      yield* applyRegionChoice(action.payload as RegionChoice);
+    } catch (error) {
+      logFailure('smth went wrong during init regional data', error, 'initRegionalData');
+      yield put(setHomeLoading(false));
+      yield put(setSettingLoading(false));
+    }
+  }
+};
+initRegionalData.displayName = 'initRegionalData';
+
+export const setMetricTypeFlow = takeLoop<Action<MetricType>>(
+  SET_METRIC_TYPE,
+  (action) => settingRepository.save({ metricType: action.payload }),
+  'setMetricTypeFlow',
+);

@@ -1,0 +1,122 @@
+import { sendJSON } from '../../../devserver/contentService.mjs';
+import { startContentService } from '../../../jest/contentService';
+import { setIsOffline } from '../../store/common';
+import { getSystemMessages } from '../../store/region';
+import { SET_ITEM, SET_LOADING } from '../../store/setting';
+import { i18n, setLocale, strings } from '../../utils/i18n';
+import { NavigationService } from '../../utils/NavigationService';
+import type { CmsAPI } from '../api';
+import {
+  contentClientFor,
+  realDelay,
+  resetDevice,
+  startupStore,
+  storedSetting,
+  storeSetting,
+  until,
+} from './flowTesting';
+
+let mockCmsAPI: CmsAPI | undefined;
+jest.mock('../api', () =>
+  Object.defineProperty({ ...jest.requireActual('../api') }, 'cmsAPI', { get: () => mockCmsAPI }),
+);
+
+// Every filtered delivery of this suite is the translation request; its answer is set per test.
+let translationAnswer: unknown;
+const translationRoute = {
+  method: 'POST',
+  match: /^\/content\/filter$/,
+  handle: (_req: unknown, res: unknown) => sendJSON(res, 200, translationAnswer),
+};
+const withValue = (value: unknown) => ({ responses: [{ content: { value } }] });
+
+const STORED_TEXT = JSON.stringify({ button: { cancel: 'Annuler' } });
+const germany = {
+  regionId: 'de-DE',
+  languageId: 'de-DE',
+  regionName: 'Deutschland',
+  languageName: 'Deutsch',
+  systemMessages: JSON.stringify(STORED_TEXT),
+};
+
+let service: Awaited<ReturnType<typeof startContentService>>;
+let harness: ReturnType<typeof startupStore>;
+let resetToHome: jest.SpyInstance;
+
+beforeAll(async () => {
+  service = await startContentService(undefined, [translationRoute]);
+  mockCmsAPI = contentClientFor(service.backendURL);
+});
+afterAll(() => service.close());
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  service.reset();
+  await resetDevice();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  resetToHome = jest.spyOn(NavigationService, 'resetToHomeScreen').mockImplementation(() => {});
+  harness = startupStore();
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  // A bundle only adds keys a language lacks: each test starts from the English table.
+  i18n.removeResourceBundle(germany.languageId, 'translation');
+  await setLocale('en');
+});
+
+const ask = () => harness.store.dispatch(getSystemMessages());
+const finished = () => harness.waitFor(SET_LOADING, false);
+
+it('applies a fresh bundle, stores it encoded twice and publishes the record without it', async () => {
+  await storeSetting(germany);
+  translationAnswer = withValue(JSON.stringify({ button: { cancel: 'Abbrechen' } }));
+  ask();
+  await finished();
+  expect(strings('button.cancel')).toBe('Abbrechen');
+  expect(JSON.parse(JSON.parse((await storedSetting()).systemMessages!))).toEqual({
+    button: { cancel: 'Abbrechen' },
+  });
+  const { systemMessages: _bundle, ...published } = { id: 1, ...germany };
+  expect(harness.payloadsOf(SET_ITEM)).toEqual([published]);
+  expect(resetToHome).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  ['no translation record', { responses: [] }],
+  ['an empty value', withValue('')],
+  ['a value that is not JSON', withValue('{"button": ')],
+  ['a value that is not an object', withValue('"text"')],
+])('after %s applies the stored bundle and still opens "Home"', async (_case, answer) => {
+  await storeSetting(germany);
+  translationAnswer = answer;
+  ask();
+  await finished();
+  expect(strings('button.cancel')).toBe('Annuler');
+  expect((await storedSetting()).systemMessages).toBe(germany.systemMessages);
+  expect(resetToHome).toHaveBeenCalledTimes(1);
+});
+
+it('takes the stored bundle when the device goes offline during the request', async () => {
+  await storeSetting(germany);
+  translationAnswer = withValue(JSON.stringify({ button: { cancel: 'Abbrechen' } }));
+  service.faults['/content/filter'] = { delay: 100 };
+  ask();
+  await until(() => service.requests.length === 1);
+  harness.store.dispatch(setIsOffline(true));
+  await finished();
+  expect(strings('button.cancel')).toBe('Annuler');
+  await jest.advanceTimersByTimeAsync(100);
+  await realDelay(50);
+  expect(resetToHome).toHaveBeenCalledTimes(1);
+  expect(strings('button.cancel')).toBe('Annuler');
+});
+
+it('publishes nothing without a stored Setting record', async () => {
+  translationAnswer = { responses: [] };
+  ask();
+  await until(() => (console.log as jest.Mock).mock.calls.length > 0);
+  expect(harness.seen(SET_LOADING)).toBe(false);
+  expect(resetToHome).not.toHaveBeenCalled();
+});

@@ -1,0 +1,95 @@
+import type { SagaIterator, Task } from 'redux-saga';
+import { call, fork, put, take } from 'redux-saga/effects';
+import { GET_SYSTEM_MESSAGES } from '../../store/region';
+import { setItem, setLoading, type SettingState } from '../../store/setting';
+import type { Workflow } from '../../store/workflow';
+import { setLocale, setTranslations } from '../../utils/i18n';
+import { NavigationService } from '../../utils/NavigationService';
+import { cmsAPI } from '../api';
+import { makeLocalizedRequest, shouldUpdate } from '../entityData';
+import { settingRepository } from '../repositories/settingRepository';
+import type { Setting } from '../schemas/SettingSchema';
+import { logFailure, outcomeUnlessOffline, withoutSystemMessages } from './flowHelpers';
+
+type Bundle = Record<string, unknown>;
+
+// Only a JSON object can be laid over the string table.
+const decodeBundle = (text: string): Bundle => {
+  const bundle: unknown = JSON.parse(text);
+  if (typeof bundle !== 'object' || bundle === null || Array.isArray(bundle)) {
+    throw new Error('The translation bundle is not an object');
+  }
+  return bundle as Bundle;
+};
+
+// With a bundle text it is applied and stored; without one the stored bundle, if any, is
+// applied. Either way the start-up or region change ends on "Home". A text that does not
+// decode fails towards the caller before anything is applied.
+export function* initDefaultMessages(text?: string): SagaIterator {
+  const bundle = text === undefined ? undefined : decodeBundle(text);
+  try {
+    const stored: Setting | undefined = yield call(settingRepository.get);
+    if (!stored) throw new Error('No Setting record is stored');
+    const language = stored.languageId ?? '';
+    if (bundle) {
+      yield call(setTranslations, language, bundle);
+      yield call(setLocale, language);
+      // Stored before the settings are published, so that their write keeps the new bundle.
+      yield call(settingRepository.save, { systemMessages: JSON.stringify(text) });
+    } else {
+      if (stored.systemMessages) {
+        yield call(setTranslations, language, decodeBundle(JSON.parse(stored.systemMessages)));
+      }
+      yield call(setLocale, language);
+    }
+    yield put(setItem(withoutSystemMessages(stored) as Partial<SettingState>));
+    NavigationService.resetToHomeScreen();
+    yield put(setLoading(false));
+  } catch (error) {
+    logFailure('Apply translations failed', error, 'getSystemMessage');
+  }
+}
+
+export const retrieve = () => initDefaultMessages();
+
+const bundleTextOf = (response: unknown): string | undefined => {
+  const value = (response as { body?: { responses?: { content?: { value?: unknown } }[] } })?.body
+    ?.responses?.[0]?.content?.value;
+  return typeof value === 'string' && value !== '' ? value : undefined;
+};
+
+// Going offline during the request counts as starting offline: the stored bundle is applied,
+// so the app still reaches "Home" instead of staying under its loader.
+function* translationData(task: Task): SagaIterator {
+  const outcome = yield* outcomeUnlessOffline(task);
+  const text = outcome && outcome.error === undefined ? bundleTextOf(outcome.response) : undefined;
+  if (text !== undefined) {
+    try {
+      yield* initDefaultMessages(text);
+      return;
+    } catch (error) {
+      logFailure('Get translation config data failed', error, 'getSystemMessage');
+    }
+  }
+  yield* retrieve();
+}
+
+// Does not wait for the request: two requests close together both run and both apply.
+export const getSystemMessage: Workflow = function* (): SagaIterator {
+  while (true) {
+    yield take(GET_SYSTEM_MESSAGES);
+    try {
+      const connected: boolean = yield* shouldUpdate();
+      if (connected) {
+        const task: Task = yield* makeLocalizedRequest(cmsAPI.getTranslationConfig);
+        yield fork(translationData, task);
+      } else {
+        yield* retrieve();
+      }
+    } catch (error) {
+      logFailure('Get translation config failed', error, 'getSystemMessage');
+      yield* retrieve();
+    }
+  }
+};
+getSystemMessage.displayName = 'getSystemMessage';

@@ -1,0 +1,91 @@
+import { getTransformedData, languagesToArray, type RegionMapEntry } from './regionParsers';
+
+const entry = (
+  locale: string,
+  region_name: string,
+  language_name: string,
+  volume_measure_unit = 'ml',
+  visible: unknown = true,
+): RegionMapEntry => ({
+  locale,
+  value: { region_name, language_name, volume_measure_unit, visible: visible as boolean },
+});
+
+const summary = (values: RegionMapEntry[]) =>
+  getTransformedData(values).map(({ id, languageId, order, languages, volumeMeasureUnit }) => ({
+    id,
+    languageId,
+    order,
+    languages: languagesToArray(languages).map((language) => language.id),
+    volumeMeasureUnit,
+  }));
+
+it.each([
+  [
+    'one region per name: later locales add their languages, their unit is ignored',
+    [entry('en-CA', 'Canada', 'English', 'ml'), entry('fr-CA', 'Canada', 'Français', 'oz')],
+    [
+      {
+        id: 'en-CA',
+        languageId: 'en-CA',
+        order: 0,
+        languages: ['en-CA', 'fr-CA'],
+        volumeMeasureUnit: 'ml',
+      },
+    ],
+  ],
+  [
+    'a hidden first entry gives way to the visible one, which keeps its position',
+    [
+      entry('en-GB', 'United Kingdom', 'English'),
+      entry('cy-GB', 'Wales', 'Cymraeg', 'ml', false),
+      entry('en-WL', 'Wales', 'English', 'ml', 'true'),
+      entry('en-WA', 'Wales', 'English', 'oz'),
+    ],
+    [
+      { id: 'en-GB', languageId: 'en-GB', order: 0, languages: ['en-GB'], volumeMeasureUnit: 'ml' },
+      { id: 'en-WA', languageId: 'en-WA', order: 3, languages: ['en-WA'], volumeMeasureUnit: 'oz' },
+    ],
+  ],
+  [
+    'regions keep the order of first appearance, names compared exactly',
+    [
+      entry('en-US', 'US', 'English', 'oz'),
+      entry('es-US', 'us', 'Español'),
+      entry('en-AU', 'US', 'x'),
+    ],
+    [
+      {
+        id: 'en-US',
+        languageId: 'en-US',
+        order: 0,
+        languages: ['en-US', 'en-AU'],
+        volumeMeasureUnit: 'oz',
+      },
+      { id: 'es-US', languageId: 'es-US', order: 1, languages: ['es-US'], volumeMeasureUnit: 'ml' },
+    ],
+  ],
+])('%s', (_case, values, expected) => {
+  expect(summary(values)).toEqual(expected);
+});
+
+it('keeps the names of the first entry and encodes the languages as JSON text', () => {
+  const [canada] = getTransformedData([
+    entry('en-CA', 'Canada', 'English'),
+    entry('fr-CA', 'Canada', 'Français'),
+  ]);
+  expect(canada).toEqual({
+    id: 'en-CA',
+    languageId: 'en-CA',
+    regionName: 'Canada',
+    languageName: 'English',
+    volumeMeasureUnit: 'ml',
+    visible: true,
+    order: 0,
+    languages: '[{"id":"en-CA","name":"English"},{"id":"fr-CA","name":"Français"}]',
+  });
+});
+
+it('fails on an entry without its value', () => {
+  expect(() => getTransformedData([{ locale: 'en-GB' } as RegionMapEntry])).toThrow();
+});
