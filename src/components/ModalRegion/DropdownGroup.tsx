@@ -65,6 +65,7 @@ function Dropdown({
       <DropDownPicker<string>
         testID={`${name}-picker`}
         listMode="SCROLLVIEW"
+        dropDownDirection="BOTTOM"
         items={items as ItemType<string>[]}
         value={value ?? null}
         open={isOpen}
