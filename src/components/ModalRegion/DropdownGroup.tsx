@@ -91,7 +91,8 @@ export interface DropdownGroupProps {
   pickers: Omit<DropdownProps, 'isOpen' | 'onOpen' | 'zIndex' | 'zIndexInverse'>[];
 }
 
-// One list open at a time; earlier pickers draw their open list over the later ones.
+// One list open at a time; earlier pickers draw their open list over the later ones, and the
+// group over the buttons below it.
 export function DropdownGroup({ pickers }: DropdownGroupProps) {
   const [open, setOpen] = useState<string | null>(null);
   return (
@@ -113,7 +114,7 @@ export function DropdownGroup({ pickers }: DropdownGroupProps) {
 const ITEM_COLOR = '#7C7C7C';
 
 const styles = StyleSheet.create({
-  container: { paddingHorizontal: 15, paddingBottom: 20 },
+  container: { paddingHorizontal: 15, paddingBottom: 20, zIndex: 1 },
   group: { marginTop: 15 },
   label: {
     ...getFontUsualNormal(),

@@ -12,11 +12,7 @@ const HomeScreen: ScreenComponent = () => (
   </View>
 );
 
-HomeScreen.navigationOptions = () => ({
-  gestureEnabled: false,
-  title: '',
-  headerTransparent: true,
-});
+HomeScreen.navigationOptions = () => ({ headerShown: false, gestureEnabled: false });
 
 export default HomeScreen;
 
