@@ -4,27 +4,20 @@ import { getBaseData } from '../../store/homeScreen';
 import { SHOW_MODAL } from '../../store/modal';
 import { GET_SYSTEM_MESSAGES, SET_ITEMS as SET_REGIONS } from '../../store/region';
 import { SET_INIT_REGION, SET_ITEM, SET_LOADING, setItem } from '../../store/setting';
-import { setLocale, strings } from '../../utils/i18n';
-import { NavigationService } from '../../utils/NavigationService';
-import { startContentService } from '../../../jest/contentService';
-import type { CmsAPI } from '../api';
+import { strings } from '../../utils/i18n';
 import { convertRegionObject, type Region } from '../parsers/regionParsers';
 import { getMetricTypeByRegion, getRegion } from './baseData';
 import {
   connect,
-  contentClientFor,
   MEDIA_URL,
-  resetDevice,
   startupStore,
   storedSetting,
   storeSetting,
   until,
+  setUpStartupSuite,
 } from './flowTesting';
 
-let mockCmsAPI: CmsAPI | undefined;
-jest.mock('../api', () =>
-  Object.defineProperty({ ...jest.requireActual('../api') }, 'cmsAPI', { get: () => mockCmsAPI }),
-);
+jest.mock('../api', () => require('../../../jest/contentAPIMock').mockContentAPI());
 
 const FRENCH_LOADING = 'Nous préparons vos données, veuillez patienter ...';
 const frenchBundle = JSON.stringify({ notification: { loadingData: FRENCH_LOADING } });
@@ -39,31 +32,11 @@ const canadaInFrench = {
   isHiddenComparisonNote: true,
 };
 
-let service: Awaited<ReturnType<typeof startContentService>>;
+const suite = setUpStartupSuite();
 let harness: ReturnType<typeof startupStore>;
-let resetToHome: jest.SpyInstance;
 
-beforeAll(async () => {
-  service = await startContentService();
-  mockCmsAPI = contentClientFor(service.backendURL);
-});
-afterAll(() => service.close());
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  service.reset();
-  await resetDevice();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+beforeEach(() => {
   jest.spyOn(DeviceCountryModule, 'getCountryCode').mockResolvedValue({ code: 'CA' });
-  resetToHome = jest.spyOn(NavigationService, 'resetToHomeScreen').mockImplementation(() => {});
-});
-afterEach(async () => {
-  harness?.task.cancel();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  await setLocale('en');
 });
 
 const start = () => {
@@ -112,7 +85,7 @@ describe('first start', () => {
     ['an error status', { status: 500 }],
     ['an unreadable answer', { malformed: true }],
   ])('without a stored region and %s: no region is proposed', async (_case, fault) => {
-    service.faults['/content/key/language-region-map'] = fault;
+    suite.service.faults['/content/key/language-region-map'] = fault;
     const { waitFor } = start();
     await waitFor(SET_INIT_REGION);
     expect(payloadsOf(SET_INIT_REGION)).toEqual([{ metricType: 'IMPERIAL' }]);
@@ -138,7 +111,9 @@ describe('known installation', () => {
       metricType: 'METRIC',
     });
     expect(published).toEqual({ id: 1, ...canadaInFrench });
-    const translation = service.requests.find((request) => request.path === '/content/filter');
+    const translation = suite.service.requests.find(
+      (request) => request.path === '/content/filter',
+    );
     expect(JSON.parse(translation!.body).filterBy).toContainEqual({
       path: '/locale',
       value: 'fr-CA',
@@ -147,7 +122,7 @@ describe('known installation', () => {
     expect(JSON.parse(JSON.parse((await storedSetting()).systemMessages!))).toMatchObject({
       notification: { loadingData: FRENCH_LOADING },
     });
-    expect(resetToHome).toHaveBeenCalledTimes(1);
+    expect(suite.resetToHome).toHaveBeenCalledTimes(1);
     expect(payloadsOf(SET_LOADING)).toEqual([true, false]);
     expect(seen(SHOW_MODAL)).toBe(false);
   });
@@ -157,7 +132,7 @@ describe('known installation', () => {
     [
       'the region request fails online',
       () => {
-        service.faults['/content'] = { status: 503 };
+        suite.service.faults['/content'] = { status: 503 };
       },
     ],
   ])('%s: restores from the record and the stored bundle', async (_case, arrange) => {
@@ -165,11 +140,11 @@ describe('known installation', () => {
     arrange();
     const { waitFor, seen } = start();
     await waitFor(SET_LOADING, false);
-    expect(service.requests.map((request) => request.path)).toContain(
+    expect(suite.service.requests.map((request) => request.path)).toContain(
       '/content/key/language-region-map',
     );
     expect(strings('notification.loadingData')).toBe(FRENCH_LOADING);
-    expect(resetToHome).toHaveBeenCalledTimes(1);
+    expect(suite.resetToHome).toHaveBeenCalledTimes(1);
     expect(seen(SET_INIT_REGION)).toBe(false);
     expect(seen(SHOW_MODAL)).toBe(false);
   });

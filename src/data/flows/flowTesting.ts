@@ -1,10 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
-import { nodeFetch } from '../../../jest/contentService';
+import { setMockedCmsAPI } from '../../../jest/contentAPIMock';
+import { nodeFetch, startContentService, type ContentRoute } from '../../../jest/contentService';
 import { sliceTable } from '../../store/reducers';
 import { workflows } from '../../store/rootWorkflow';
 import type { Action } from '../../store/sliceFactory';
 import { createTestStore } from '../../store/testing';
+import { setLocale } from '../../utils/i18n';
+import { NavigationService } from '../../utils/NavigationService';
 import { createContentClient } from '../api';
 import { entityStore } from '../entityStore';
 import { SettingSchema, type Setting } from '../schemas/SettingSchema';
@@ -65,4 +68,36 @@ export function startupStore(preloadedState?: Record<string, unknown>) {
 export async function resetDevice(): Promise<void> {
   await AsyncStorage.clear();
   connect(true);
+}
+
+// One local content service per suite, a fresh device and fake clock per test, and the stack
+// reset to "Home" recorded rather than performed. The suite mocks the content client's module
+// with jest/contentAPIMock, whose request table this binds to the suite's service.
+export function setUpStartupSuite(routes: ContentRoute[] = []) {
+  const suite = {} as {
+    service: Awaited<ReturnType<typeof startContentService>>;
+    resetToHome: jest.SpyInstance;
+  };
+  beforeAll(async () => {
+    suite.service = await startContentService(undefined, routes);
+    setMockedCmsAPI(contentClientFor(suite.service.backendURL));
+  });
+  afterAll(() => suite.service.close());
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    suite.service.reset();
+    await resetDevice();
+    for (const level of ['log', 'info', 'error'] as const) {
+      jest.spyOn(console, level).mockImplementation(() => undefined);
+    }
+    suite.resetToHome = jest
+      .spyOn(NavigationService, 'resetToHomeScreen')
+      .mockImplementation(() => undefined);
+  });
+  afterEach(async () => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+    await setLocale('en');
+  });
+  return suite;
 }

@@ -10,53 +10,25 @@ import {
 import { SET_ITEM, SET_LOADING, setMetricType, setRegion } from '../../store/setting';
 import * as cacheDirectories from '../../utils/cacheDirectories';
 import { ACTION_CLEAR_REGIONAL_DATA } from '../../utils/appConstants';
-import { setLocale, strings } from '../../utils/i18n';
-import { NavigationService } from '../../utils/NavigationService';
-import { startContentService } from '../../../jest/contentService';
-import type { CmsAPI } from '../api';
+import { strings } from '../../utils/i18n';
 import { entityStore } from '../entityStore';
 import { regionalDataRepository } from '../repositories/regionalDataRepository';
 import { LineSchema } from '../schemas/LineSchema';
 import { RegionSchema } from '../schemas/RegionSchema';
 import {
   connect,
-  contentClientFor,
   realDelay,
-  resetDevice,
   startupStore,
   storedSetting,
   storeSetting,
   until,
+  setUpStartupSuite,
 } from './flowTesting';
 
-let mockCmsAPI: CmsAPI | undefined;
-jest.mock('../api', () =>
-  Object.defineProperty({ ...jest.requireActual('../api') }, 'cmsAPI', { get: () => mockCmsAPI }),
-);
+jest.mock('../api', () => require('../../../jest/contentAPIMock').mockContentAPI());
 
-let service: Awaited<ReturnType<typeof startContentService>>;
+const suite = setUpStartupSuite();
 let harness: ReturnType<typeof startupStore>;
-
-beforeAll(async () => {
-  service = await startContentService();
-  mockCmsAPI = contentClientFor(service.backendURL);
-});
-afterAll(() => service.close());
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  service.reset();
-  await resetDevice();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(NavigationService, 'resetToHomeScreen').mockImplementation(() => {});
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  await setLocale('en');
-});
 
 const canada: RegionOption = {
   id: 'en-CA',
@@ -127,7 +99,7 @@ describe('region list', () => {
     ['an error status', { status: 500 }],
     ['an unreadable answer', { malformed: true }],
   ])('after %s publishes the stored list, here none', async (_case, fault) => {
-    service.faults['/content/key/language-region-map'] = fault;
+    suite.service.faults['/content/key/language-region-map'] = fault;
     harness = startupStore();
     harness.store.dispatch(getItems());
     await harness.waitFor(SET_REGION_LOADING, false);
@@ -135,12 +107,12 @@ describe('region list', () => {
   });
 
   it('publishes nothing when the device goes offline during the request', async () => {
-    service.faults['/content/key/language-region-map'] = { delay: 100 };
+    suite.service.faults['/content/key/language-region-map'] = { delay: 100 };
     harness = startupStore();
     harness.store.dispatch(getItems());
     await harness.waitFor(SET_LOADING);
     harness.store.dispatch(setIsOffline(true));
-    await until(() => service.requests.length === 1);
+    await until(() => suite.service.requests.length === 1);
     // The service's own delay runs on the fake clock too.
     await jest.advanceTimersByTimeAsync(100);
     await realDelay(100);
@@ -202,7 +174,7 @@ describe('region change', () => {
     await jest.advanceTimersByTimeAsync(1);
     await harness.waitFor(SET_LOADING, false);
     expect(strings('button.cancel')).toBe('Annuler');
-    expect(NavigationService.resetToHomeScreen).toHaveBeenCalledTimes(1);
+    expect(suite.resetToHome).toHaveBeenCalledTimes(1);
     expect(await storedSetting()).toMatchObject({ regionId: 'en-CA', languageId: 'fr-CA' });
     expect(JSON.parse(JSON.parse((await storedSetting()).systemMessages!))).toMatchObject({
       button: { cancel: 'Annuler' },

@@ -1,25 +1,18 @@
 import { sendJSON } from '../../../devserver/contentService.mjs';
-import { startContentService } from '../../../jest/contentService';
 import { setIsOffline } from '../../store/common';
 import { getSystemMessages } from '../../store/region';
 import { SET_ITEM, SET_LOADING } from '../../store/setting';
-import { i18n, setLocale, strings } from '../../utils/i18n';
-import { NavigationService } from '../../utils/NavigationService';
-import type { CmsAPI } from '../api';
+import { i18n, strings } from '../../utils/i18n';
 import {
-  contentClientFor,
   realDelay,
-  resetDevice,
   startupStore,
   storedSetting,
   storeSetting,
   until,
+  setUpStartupSuite,
 } from './flowTesting';
 
-let mockCmsAPI: CmsAPI | undefined;
-jest.mock('../api', () =>
-  Object.defineProperty({ ...jest.requireActual('../api') }, 'cmsAPI', { get: () => mockCmsAPI }),
-);
+jest.mock('../api', () => require('../../../jest/contentAPIMock').mockContentAPI());
 
 // Every filtered delivery of this suite is the translation request; its answer is set per test.
 let translationAnswer: unknown;
@@ -39,31 +32,15 @@ const germany = {
   systemMessages: JSON.stringify(STORED_TEXT),
 };
 
-let service: Awaited<ReturnType<typeof startContentService>>;
+const suite = setUpStartupSuite([translationRoute]);
 let harness: ReturnType<typeof startupStore>;
-let resetToHome: jest.SpyInstance;
 
-beforeAll(async () => {
-  service = await startContentService(undefined, [translationRoute]);
-  mockCmsAPI = contentClientFor(service.backendURL);
-});
-afterAll(() => service.close());
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  service.reset();
-  await resetDevice();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  resetToHome = jest.spyOn(NavigationService, 'resetToHomeScreen').mockImplementation(() => {});
+beforeEach(() => {
   harness = startupStore();
 });
-afterEach(async () => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  // A bundle only adds keys a language lacks: each test starts from the English table.
+// A bundle only adds keys a language lacks: each test starts from the English table.
+afterEach(() => {
   i18n.removeResourceBundle(germany.languageId, 'translation');
-  await setLocale('en');
 });
 
 const ask = () => harness.store.dispatch(getSystemMessages());
@@ -80,7 +57,7 @@ it('applies a fresh bundle, stores it encoded twice and publishes the record wit
   });
   const { systemMessages: _bundle, ...published } = { id: 1, ...germany };
   expect(harness.payloadsOf(SET_ITEM)).toEqual([published]);
-  expect(resetToHome).toHaveBeenCalledTimes(1);
+  expect(suite.resetToHome).toHaveBeenCalledTimes(1);
 });
 
 it.each([
@@ -95,21 +72,21 @@ it.each([
   await finished();
   expect(strings('button.cancel')).toBe('Annuler');
   expect((await storedSetting()).systemMessages).toBe(germany.systemMessages);
-  expect(resetToHome).toHaveBeenCalledTimes(1);
+  expect(suite.resetToHome).toHaveBeenCalledTimes(1);
 });
 
 it('takes the stored bundle when the device goes offline during the request', async () => {
   await storeSetting(germany);
   translationAnswer = withValue(JSON.stringify({ button: { cancel: 'Abbrechen' } }));
-  service.faults['/content/filter'] = { delay: 100 };
+  suite.service.faults['/content/filter'] = { delay: 100 };
   ask();
-  await until(() => service.requests.length === 1);
+  await until(() => suite.service.requests.length === 1);
   harness.store.dispatch(setIsOffline(true));
   await finished();
   expect(strings('button.cancel')).toBe('Annuler');
   await jest.advanceTimersByTimeAsync(100);
   await realDelay(50);
-  expect(resetToHome).toHaveBeenCalledTimes(1);
+  expect(suite.resetToHome).toHaveBeenCalledTimes(1);
   expect(strings('button.cancel')).toBe('Annuler');
 });
 
@@ -118,5 +95,5 @@ it('publishes nothing without a stored Setting record', async () => {
   ask();
   await until(() => (console.log as jest.Mock).mock.calls.length > 0);
   expect(harness.seen(SET_LOADING)).toBe(false);
-  expect(resetToHome).not.toHaveBeenCalled();
+  expect(suite.resetToHome).not.toHaveBeenCalled();
 });
