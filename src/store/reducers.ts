@@ -1,6 +1,8 @@
 import type { Reducer } from 'redux';
 import { appDialogReducer } from './appDialog';
+import { appVersionReducer } from './appVersion';
 import { commonReducer } from './common';
+import { emailDataReducer } from './emailData';
 import { modalReducer } from './modal';
 import { settingReducer } from './setting';
 
@@ -9,7 +11,9 @@ import { settingReducer } from './setting';
 // hair diagnostic). A feature that lands adds its line here.
 export const sliceTable: Record<string, Reducer> = {
   common: commonReducer,
+  appVersion: appVersionReducer,
   modal: modalReducer,
   setting: settingReducer,
+  emailData: emailDataReducer,
   appDialog: appDialogReducer,
 };

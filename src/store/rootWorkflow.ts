@@ -1,12 +1,19 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
+import { getAppVersion } from '../data/flows/appVersion';
+import { getEmailData, sendEmailFlow } from '../data/flows/emailData';
 import { stopLoadingWorkflow } from './screen';
 import { startIsolated, type Workflow } from './workflow';
 
 // Every long-running workflow, in the order in which they begin to wait: the core ones,
 // then the feature lists (hair diagnostic, colour converter, capture, digital swatches,
 // journal, try-on, look-book hub, timers), each appended whole.
-export const workflows: Workflow[] = [stopLoadingWorkflow];
+export const workflows: Workflow[] = [
+  getAppVersion,
+  getEmailData,
+  sendEmailFlow,
+  stopLoadingWorkflow,
+];
 
 export function* rootWorkflow(list: readonly Workflow[] = workflows): SagaIterator {
   yield call(startIsolated, list);

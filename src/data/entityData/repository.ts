@@ -1,5 +1,6 @@
 import { entityStore, type EntityRecord, type StorageSchema } from '../entityStore';
 import { getExpireDate } from '../../utils/appUtils';
+import { regionalDataRepository } from '../repositories/regionalDataRepository';
 
 export interface Repository<R extends object = EntityRecord> {
   saveCollection: (records: readonly R[]) => Promise<void>;
@@ -11,6 +12,9 @@ export interface Repository<R extends object = EntityRecord> {
 export interface RepositoryOptions {
   // Days until the records saved by one call expire (14 unless the entity says otherwise).
   expireDays?: number;
+  // Reads, merges and expires only the records of the stored Setting's region; a stored
+  // record of another region with the same key is replaced whole.
+  regional?: boolean;
 }
 
 const keyOf = (schema: StorageSchema, record: object): unknown =>
@@ -20,9 +24,12 @@ const keyOf = (schema: StorageSchema, record: object): unknown =>
 
 export function createRepository<R extends object = EntityRecord>(
   schema: StorageSchema,
-  { expireDays }: RepositoryOptions = {},
+  { expireDays, regional = false }: RepositoryOptions = {},
 ): Repository<R> {
-  const getAll = () => entityStore.objects<R>(schema.name);
+  const getAll = async () => {
+    const stored = await entityStore.objects<R>(schema.name);
+    return regional ? regionalDataRepository.getRegionalDataRaw(stored) : stored;
+  };
 
   return {
     getAll,
