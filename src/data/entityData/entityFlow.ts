@@ -78,6 +78,13 @@ function* resolve<T>(value: T | Promise<T> | SagaIterator<T>): SagaIterator<T> {
   return (yield call(() => Promise.resolve(value))) as T;
 }
 
+// Waits for a pass without joining it: joining a cancelled pass would cancel the watcher too.
+const settled = (task: Task): Promise<void> =>
+  task.toPromise().then(
+    () => undefined,
+    () => undefined,
+  );
+
 const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
 
@@ -192,8 +199,8 @@ export function createEntityFlow<R extends object, A extends Action = Action>(
         const connected: boolean = yield* shouldUpdate();
         if (connected) {
           const task: Task = yield* startRequest(action);
-          if (config.waitForData) yield call(requestPass, task, action);
-          else yield fork(requestPass, task, action);
+          const pass: Task = yield fork(requestPass, task, action);
+          if (config.waitForData) yield call(settled, pass);
         } else {
           yield* retrieve(action);
         }

@@ -3,12 +3,13 @@ import { errorMessage } from '../../store/reportError';
 import { trackException } from '../analytics';
 import { getAttachmentEmailFolder } from '../deviceFolders';
 
-// Names come from content and from what users type: anything but letters, digits, "_" and
-// "-" would let a name such as "../x" or "a/b" leave the folder. The extension is kept. Applying
-// it twice changes nothing, so writer and sender can both apply it.
+// Names come from content and from what users type: anything but letters (of any script,
+// with their accents), digits, "_" and "-" would let a name such as "../x" or "a/b" leave the
+// folder. The extension is kept. Applying it twice changes nothing, so writer and sender can
+// both apply it.
 export function toAttachmentName(name: string): string {
   const [, base, extension = ''] = /^(.*?)(\.[A-Za-z0-9]+)?$/s.exec(name) ?? [];
-  return `${(base ?? '').replace(/[^A-Za-z0-9_-]/g, '_')}${extension}`;
+  return `${(base ?? '').replace(/[^\p{L}\p{M}\p{N}_-]/gu, '_')}${extension}`;
 }
 
 export const attachmentPath = (folder: string, name: string): string =>
