@@ -1,5 +1,3 @@
-import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { createContentService } from '../../../devserver/contentService.mjs';
@@ -48,15 +46,25 @@ export async function startContentService(contentDir = SAMPLE_CONTENT, extraRout
 
 export type ContentService = Awaited<ReturnType<typeof startContentService>>;
 
-// A content folder of a test's own, whose delivery-by-key answers the test writes; the service
-// reads them afresh on every request.
-export function createContentDir() {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'content-'));
-  fs.mkdirSync(path.join(dir, 'key'));
+// One service for a test file: started before its tests, with the request log and the faults
+// cleared before each, and closed after them. Tests change an answer with the fault `answer`.
+export function withContentService(contentDir = SAMPLE_CONTENT) {
+  let service: ContentService | undefined;
+  beforeAll(async () => {
+    service = await startContentService(contentDir);
+  });
+  afterAll(async () => {
+    await service?.close();
+  });
+  beforeEach(() => {
+    if (!service) return;
+    service.requests.length = 0;
+    for (const key of Object.keys(service.faults)) delete service.faults[key];
+  });
   return {
-    dir,
-    writeKey: (key: string, body: unknown) =>
-      fs.writeFileSync(path.join(dir, 'key', `${key}.json`), JSON.stringify(body)),
-    remove: () => fs.rmSync(dir, { recursive: true, force: true }),
+    service: (): ContentService => {
+      if (!service) throw new Error('The content service is not running');
+      return service;
+    },
   };
 }

@@ -7,11 +7,7 @@ import { settingReducer } from '../../store/setting';
 import type { Action } from '../../store/sliceFactory';
 import { createTestStore } from '../../store/testing';
 import { entityStore } from '../entityStore';
-import {
-  createContentDir,
-  startContentService,
-  type ContentService,
-} from '../api/testContentService';
+import { withContentService } from '../api/testContentService';
 import { AppVersionSchema } from '../schemas/AppVersionSchema';
 import { appVersionRepository, createAppVersionFlow } from './appVersion';
 
@@ -30,22 +26,13 @@ const item = (id: string, regionId: string, fields: Partial<AppVersionItem> = {}
   ...fields,
 });
 
-const content = createContentDir();
-let service: ContentService;
-
-beforeAll(async () => {
-  service = await startContentService(content.dir);
-});
-afterAll(async () => {
-  await service.close();
-  content.remove();
-});
+const { service } = withContentService();
+const answerWith = (body: unknown, fault: object = {}) =>
+  void (service().faults['/content/key/app-config'] = { answer: body, ...fault });
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   await AsyncStorage.setItem('@Setting_1', JSON.stringify({ id: 1, regionId: 'en-GB' }));
-  service.requests.length = 0;
-  for (const key of Object.keys(service.faults)) delete service.faults[key];
   jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: true } as never);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -53,7 +40,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const setup = (items: AppVersionItem[] = []) => {
-  const flow = createAppVersionFlow(service.client().cmsAPI.getAppVersion);
+  const flow = createAppVersionFlow(service().client().cmsAPI.getAppVersion);
   const harness = createTestStore(
     [flow.watcher],
     { common: commonReducer, setting: settingReducer, appVersion: appVersionReducer },
@@ -70,15 +57,20 @@ const setup = (items: AppVersionItem[] = []) => {
   const run = async () => {
     const from = harness.actions.length;
     harness.store.dispatch(getItems());
-    await waitFor(() => expect(harness.typesSeen()).toContain('HOME_SCREEN/INIT_GET_BACKGROUND'));
+    await waitFor(() =>
+      expect(since(from)).toContainEqual({ type: 'HOME_SCREEN/INIT_GET_BACKGROUND' }),
+    );
     return since(from);
   };
   return { ...harness, run, since };
 };
 
 const cached = (...items: AppVersionItem[]) => entityStore.save(AppVersionSchema, items);
+// The next answer, 300 ms late.
+const answerSlowly = (items: AppVersionItem[]) =>
+  answerWith({ content: { app_version: items } }, { delay: 300, times: 1 });
 const appVersionRequests = () =>
-  service.requests.filter((request) => request.path === '/content/key/app-config');
+  service().requests.filter((request) => request.path === '/content/key/app-config');
 
 describe('getAppVersion', () => {
   it('publishes every region, merges the cache per region and hands over to the background step', async () => {
@@ -87,7 +79,7 @@ describe('getAppVersion', () => {
       item('b', 'fr-FR', { storeId: 'https://store.test/fr' }),
     );
     const answer = [item('a', 'en-GB'), item('b', 'en-GB'), item('c', 'fr-FR')];
-    content.writeKey('app-config', { content: { app_version: answer } });
+    answerWith({ content: { app_version: answer } });
     const { run, store } = setup();
 
     expect(await run()).toEqual([
@@ -115,7 +107,7 @@ describe('getAppVersion', () => {
 
   it('keeps the slice when the content has no list, and still goes on', async () => {
     const kept = [item('kept', 'en-GB')];
-    content.writeKey('app-config', { content: { _meta: { name: 'app-config' } } });
+    answerWith({ content: { _meta: { name: 'app-config' } } });
     const { run, store } = setup(kept);
     expect(await run()).toEqual([
       { type: 'APP_VERSION/GET_ITEMS' },
@@ -126,14 +118,11 @@ describe('getAppVersion', () => {
   });
 
   it.each([
-    ['an answer without content', () => content.writeKey('app-config', { app_version: [] })],
-    [
-      'an app_version that is not a list',
-      () => content.writeKey('app-config', { content: { app_version: 'force' } }),
-    ],
-    ['an error status', () => void (service.faults['/content/key'] = { status: 500 })],
-    ['malformed JSON', () => void (service.faults['/content/key'] = { malformed: true })],
-    ['a dropped connection', () => void (service.faults['/content/key'] = { drop: true })],
+    ['an answer without content', () => answerWith({ app_version: [] })],
+    ['an app_version that is not a list', () => answerWith({ content: { app_version: 'force' } })],
+    ['an error status', () => void (service().faults['/content/key'] = { status: 500 })],
+    ['malformed JSON', () => void (service().faults['/content/key'] = { malformed: true })],
+    ['a dropped connection', () => void (service().faults['/content/key'] = { drop: true })],
   ])('publishes the cached items of the region after %s', async (_label, arrange) => {
     await cached(item('mine', 'en-GB'), item('theirs', 'fr-FR'));
     arrange();
@@ -147,7 +136,7 @@ describe('getAppVersion', () => {
   });
 
   it('reports an unreadable answer under its own text', async () => {
-    content.writeKey('app-config', { app_version: [] });
+    answerWith({ app_version: [] });
     await setup().run();
     expect(console.log).toHaveBeenCalledWith('Get app version failed', expect.any(String));
   });
@@ -163,8 +152,7 @@ describe('getAppVersion', () => {
   });
 
   it('takes no second trigger while its request runs', async () => {
-    content.writeKey('app-config', { content: { app_version: [item('a', 'en-GB')] } });
-    service.faults['/content/key/app-config'] = { delay: 300, times: 1 };
+    answerSlowly([item('a', 'en-GB')]);
     const { store, run, typesSeen } = setup();
     store.dispatch(getItems());
     await waitFor(() => expect(appVersionRequests()).toHaveLength(1));
@@ -176,8 +164,7 @@ describe('getAppVersion', () => {
   });
 
   it('stops the chain when the device goes offline during the request', async () => {
-    content.writeKey('app-config', { content: { app_version: [item('late', 'en-GB')] } });
-    service.faults['/content/key/app-config'] = { delay: 300, times: 1 };
+    answerSlowly([item('late', 'en-GB')]);
     const { store, typesSeen, actions } = setup();
     store.dispatch(getItems());
     await waitFor(() => expect(appVersionRequests()).toHaveLength(1));

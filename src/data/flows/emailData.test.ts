@@ -1,5 +1,3 @@
-import fs from 'node:fs';
-import path from 'node:path';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { waitFor } from '@testing-library/react-native';
@@ -11,12 +9,7 @@ import { emailDataReducer, getItems, sendEmail, setGetFn } from '../../store/ema
 import { settingReducer } from '../../store/setting';
 import { createTestStore } from '../../store/testing';
 import type { EmailMessage } from '../../utils/email';
-import {
-  createContentDir,
-  SAMPLE_CONTENT,
-  startContentService,
-  type ContentService,
-} from '../api/testContentService';
+import { withContentService } from '../api/testContentService';
 import { entityStore } from '../entityStore';
 import type { EmailData } from '../parsers/homeParsers';
 import { EmailDataSchema } from '../schemas/EmailDataSchema';
@@ -49,26 +42,10 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('getEmailData', () => {
-  const content = createContentDir();
-  let service: ContentService;
-  beforeAll(async () => {
-    service = await startContentService(content.dir);
-  });
-  afterAll(async () => {
-    await service.close();
-    content.remove();
-  });
-  beforeEach(() => {
-    service.requests.length = 0;
-    for (const key of Object.keys(service.faults)) delete service.faults[key];
-    content.writeKey(
-      'email-data',
-      JSON.parse(fs.readFileSync(path.join(SAMPLE_CONTENT, 'key/email-data.json'), 'utf8')),
-    );
-  });
+  const { service } = withContentService();
 
   const setup = () => {
-    const flow = createEmailDataFlow(service.client().cmsAPI.getEmailData);
+    const flow = createEmailDataFlow(service().client().cmsAPI.getEmailData);
     return createTestStore(
       [flow.watcher],
       { common: commonReducer, setting: settingReducer, emailData: emailDataReducer },
@@ -87,7 +64,7 @@ describe('getEmailData', () => {
     store.dispatch(getItems());
     await waitFor(() => expect(typesSeen()).toContain('DYNAMIC_MENU/GET_ITEMS'));
 
-    expect(service.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+    expect(service().requests.map((r) => `${r.method} ${r.path}`)).toEqual([
       'GET /content/key/email-data',
     ]);
     expect(tail(actions, 2)).toEqual(chainEnd);
@@ -110,7 +87,7 @@ describe('getEmailData', () => {
       { id: 'f-fr-FR', dataId: 'Formula', regionId: 'fr-FR' },
     ];
     await entityStore.save(EmailDataSchema, cached);
-    content.writeKey('email-data', { templates: [] });
+    service().faults['/content/key/email-data'] = { answer: { templates: [] } };
     const { store, actions, typesSeen } = setup();
     store.dispatch(getItems());
     await waitFor(() => expect(typesSeen()).toContain('DYNAMIC_MENU/GET_ITEMS'));
@@ -123,10 +100,10 @@ describe('getEmailData', () => {
   });
 
   it('publishes nothing when the home screen is cleared during the request', async () => {
-    service.faults['/content/key/email-data'] = { delay: 300 };
+    service().faults['/content/key/email-data'] = { delay: 300 };
     const { store, typesSeen } = setup();
     store.dispatch(getItems());
-    await waitFor(() => expect(service.requests).toHaveLength(1));
+    await waitFor(() => expect(service().requests).toHaveLength(1));
     store.dispatch({ type: 'HOME_SCREEN/CLEAR_STORE' });
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(typesSeen()).not.toContain('EMAIL_DATA/SET_ITEMS');
