@@ -4,11 +4,13 @@ import { Provider } from 'react-redux';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
+import { connectivity } from './platform/connectivity';
 import { store } from './store';
 import { configureNotifications } from './store/notifications';
 import { RootNavigator } from './components/RootNavigator';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+connectivity.configure();
 
 export default function App() {
   useState(configureNotifications);

@@ -1,6 +1,7 @@
 import type { Reducer } from 'redux';
 import { appDialogReducer } from './appDialog';
 import { commonReducer } from './common';
+import { infoMenuReducer } from './infoMenu';
 import { modalReducer } from './modal';
 import { settingReducer } from './setting';
 
@@ -11,5 +12,6 @@ export const sliceTable: Record<string, Reducer> = {
   common: commonReducer,
   modal: modalReducer,
   setting: settingReducer,
+  infoMenu: infoMenuReducer,
   appDialog: appDialogReducer,
 };
