@@ -14,6 +14,9 @@ module.exports = {
     {
       ...ios,
       displayName: 'native',
+      // Tests start the local content service, which is plain ESM (.mjs), in process.
+      moduleFileExtensions: [...ios.moduleFileExtensions, 'mjs'],
+      transform: { ...ios.transform, '\\.mjs$': ios.transform['\\.[jt]sx?$'] },
       testMatch: ['<rootDir>/src/**/*.test.[jt]s?(x)', '<rootDir>/devserver/**/*.test.[jt]s?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.[jt]sx?$'],
       transformIgnorePatterns,

@@ -16,7 +16,7 @@ const findChromium = (): string => {
 };
 
 export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8091);
-export const CONTENT_PORT = 4010;
+export const CONTENT_PORT = Number(process.env.E2E_CONTENT_PORT ?? 4010);
 
 export default defineConfig({
   testDir: './e2e',

@@ -29,8 +29,9 @@ const readBody = (req) =>
     req.on('error', reject);
   });
 
+// The body is read once, before routing, so that the request log can keep it.
 export const parseJSONBody = async (req) => {
-  const text = await readBody(req);
+  const text = req.bodyText ?? (await readBody(req));
   if (!text) return {};
   return JSON.parse(text);
 };
@@ -44,8 +45,9 @@ const MIME = {
   '.webp': 'image/webp',
 };
 
-// Faults: { [pathPrefix]: { delay, status, malformed, drop, times } }, matched by the longest
-// prefix of the request path.
+// Faults: { [pathPrefix]: { delay, status, malformed, drop, stall, times } }, matched by the
+// longest prefix of the request path. `stall` sends the head and part of the body at once and
+// the rest that many ms later.
 const findFault = (faults, pathname) => {
   let best = null;
   for (const prefix of Object.keys(faults)) {
@@ -56,6 +58,10 @@ const findFault = (faults, pathname) => {
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/**
+ * @typedef {{ method: string, match: RegExp, handle: (...args: any[]) => unknown }} Route
+ * @param {{ contentDir?: string, routes?: Route[] }} [options]
+ */
 export function createContentService({ contentDir, routes = [] } = {}) {
   const faults = {};
   const requests = [];
@@ -126,7 +132,13 @@ export function createContentService({ contentDir, routes = [] } = {}) {
     }
     if (url.pathname.startsWith('/__control/')) return control(req, res, url);
 
-    requests.push({ method: req.method, path: url.pathname, query: url.search });
+    req.bodyText = req.method === 'POST' ? await readBody(req) : '';
+    requests.push({
+      method: req.method,
+      path: url.pathname,
+      query: url.search,
+      body: req.bodyText,
+    });
     const faultKey = findFault(faults, url.pathname);
     const fault = faultKey ? faults[faultKey] : null;
     if (fault) {
@@ -137,6 +149,12 @@ export function createContentService({ contentDir, routes = [] } = {}) {
       if (fault.delay) await sleep(fault.delay);
       if (fault.drop) return req.socket.destroy();
       if (fault.status) return sendJSON(res, fault.status, { error: 'injected failure' });
+      if (fault.stall) {
+        res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'application/json' });
+        res.write('{"stalled":');
+        await sleep(fault.stall);
+        return res.end('true}');
+      }
       if (fault.malformed) {
         res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'application/json' });
         return res.end('{"this is": not json');

@@ -27,3 +27,9 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+// jsdom has no object URLs; picture addresses only need to be distinct.
+if (!URL.createObjectURL) {
+  let made = 0;
+  URL.createObjectURL = () => `blob:jsdom/${(made += 1)}`;
+  URL.revokeObjectURL = () => {};
+}

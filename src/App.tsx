@@ -5,12 +5,15 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 import { connectivity } from './platform/connectivity';
+// Analytics switches collection on and attaches crash reporting before the store exists.
+import { trackNavigator } from './utils/analytics';
 import { store } from './store';
 import { configureNotifications } from './store/notifications';
-import { RootNavigator } from './components/RootNavigator';
+import { addNavigationStateListener, RootNavigator } from './components/RootNavigator';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 connectivity.configure();
+addNavigationStateListener(trackNavigator);
 
 export default function App() {
   useState(configureNotifications);

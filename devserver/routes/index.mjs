@@ -1,2 +1,5 @@
 // Routes beyond delivery by key and the media host, one module per wire format.
-export const routes = [];
+import { filterRoute } from './filter.mjs';
+import { graphqlRoute } from './graphql.mjs';
+
+export const routes = [filterRoute, graphqlRoute];

@@ -7,6 +7,7 @@ export interface Fault {
   status?: number;
   malformed?: boolean;
   drop?: boolean;
+  stall?: number;
   times?: number;
 }
 
@@ -23,5 +24,5 @@ const post = async (path: string, body: unknown = {}) => {
 export const setFault = (path: string, fault: Fault) => post('/faults', { path, ...fault });
 export const resetContentService = () => post('/reset');
 export const contentRequests = async (): Promise<
-  { method: string; path: string; query: string }[]
+  { method: string; path: string; query: string; body: string }[]
 > => (await fetch(`${control}/requests`)).json();

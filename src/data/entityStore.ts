@@ -1,24 +1,8 @@
 import { keyValueStore } from '../platform/keyValueStore';
 import { reportError } from '../store/reportError';
 
-export type PropertyType = 'text' | 'integer' | 'boolean' | 'date' | 'text[]';
-
-export interface PropertyDeclaration {
-  type: PropertyType;
-  optional?: boolean;
-  indexed?: boolean;
-  default?: unknown;
-}
-
-// The field list describes the records for their readers; storage uses only the name and the
-// primary key.
-export interface EntitySchema {
-  name: string;
-  primaryKey?: string;
-  properties: Record<string, PropertyDeclaration>;
-}
-
-export type StorageSchema = Pick<EntitySchema, 'name' | 'primaryKey'>;
+// Storage uses only the name and the primary key of an entity's schema.
+export type StorageSchema = { name: string; primaryKey?: string };
 
 export type EntityRecord = Record<string, unknown>;
 

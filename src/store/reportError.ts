@@ -8,8 +8,11 @@ export const setErrorReporter = (next: Reporter | null): void => {
   reporter = next;
 };
 
+export const errorMessage = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
+
 export const reportError = (error: unknown, source: string): void => {
-  const message = error instanceof Error ? error.message : String(error);
+  const message = errorMessage(error);
   console.error(`[${source}]`, message);
   try {
     reporter?.(error, source);

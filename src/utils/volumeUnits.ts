@@ -23,8 +23,12 @@ export const getMetrics = (): { id: MetricType; value: string }[] => [
   { id: TYPE_METRIC, value: strings('region.modalOptionMetric') },
 ];
 
+// The product is rounded to a millionth before flooring, so that a binary artefact such as
+// 4.1 × 30 = 122.99999999999999 still shows as 123 ml.
 export const convertVolumeByType = (type: string | null | undefined, ounces: number): number =>
-  type === TYPE_METRIC ? Math.floor(ounces * IMPERIAL_TO_METRIC_VOLUME_RATE) : ounces;
+  type === TYPE_METRIC
+    ? Math.floor(Math.round(ounces * IMPERIAL_TO_METRIC_VOLUME_RATE * 1e6) / 1e6)
+    : ounces;
 
 export const getVolumeLabelByType = (type: string | null | undefined): string | undefined =>
   type === TYPE_METRIC || type === TYPE_IMPERIAL ? TYPE_VOLUME_LABEL[type] : undefined;

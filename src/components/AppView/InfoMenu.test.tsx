@@ -1,6 +1,7 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { analyticsService } from '../../platform/analytics';
 import type { InfoMenuItem } from '../../data/parsers/homeParsers';
 import { clearStore, infoMenuReducer, setIsVisible, setItems } from '../../store/infoMenu';
 import { createTestWrapper } from '../../store/testWrapper';
@@ -65,9 +66,12 @@ describe('InfoMenu', () => {
   ])('a row %s closes the menu and opens %s', (title, _target, expected) => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    const events = jest.spyOn(analyticsService, 'logEvent').mockImplementation(() => undefined);
     const { store, open } = renderMenu();
     open();
     fireEvent.press(screen.getByText(title));
+    const url = items.find((entry) => entry.title === title)?.url;
+    expect(events.mock.calls).toEqual([['ClickExternalLink', { linkURL: url, linkTitle: title }]]);
     expect(store.getState().infoMenu.isVisible).toBe(false);
     expect(screen.toJSON()).toBeNull();
     expect(navigate).toHaveBeenCalledTimes(expected.web);

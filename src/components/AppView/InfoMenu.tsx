@@ -12,6 +12,7 @@ import {
   SCREEN_WEB,
 } from '../../utils/appConstants';
 import { color } from '../../utils/appConfig';
+import { trackMenu } from '../../utils/analytics';
 import { getFontUsualNormal } from '../../utils/fonts';
 import { NavigationService } from '../../utils/NavigationService';
 import { openExternalURL } from '../../utils/openURL';
@@ -53,7 +54,9 @@ function MenuLayer({ items }: { items: InfoMenuItem[] }) {
     }).start();
   }, [shown]);
 
+  // Info items carry no region, so the event goes out without one.
   const onPress = (item: InfoMenuItem) => {
+    trackMenu({ linkURL: item.url ?? '', linkTitle: item.title ?? '' });
     dispatch(setIsVisible(false));
     openItem(item);
   };

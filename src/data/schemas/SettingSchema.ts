@@ -1,4 +1,4 @@
-import type { EntitySchema } from '../entityStore';
+import type { EntitySchema } from './types';
 
 export const SETTING_ENTITY = 'Setting';
 
@@ -28,16 +28,16 @@ export const SettingSchema: EntitySchema = {
   name: SETTING_ENTITY,
   primaryKey: 'id',
   properties: {
-    id: { type: 'integer', indexed: true },
-    regionId: { type: 'text', optional: true },
-    regionName: { type: 'text', optional: true },
-    languageId: { type: 'text', optional: true },
-    languageName: { type: 'text', optional: true },
-    domainName: { type: 'text', optional: true },
-    metricType: { type: 'text', optional: true },
-    systemMessages: { type: 'text', optional: true },
-    isHiddenDisclaimerVirelo: { type: 'boolean', default: false },
-    isHiddenComparisonNote: { type: 'boolean', default: false },
-    isHiddenDigitalSwatchNote: { type: 'boolean', default: false },
+    id: 'int',
+    regionId: 'string?',
+    regionName: 'string?',
+    languageId: 'string?',
+    languageName: 'string?',
+    domainName: 'string?',
+    metricType: 'string?',
+    systemMessages: 'string?',
+    isHiddenDisclaimerVirelo: 'bool?',
+    isHiddenComparisonNote: 'bool?',
+    isHiddenDigitalSwatchNote: 'bool?',
   },
 };
