@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { Provider } from 'react-redux';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -10,6 +11,7 @@ import { trackNavigator } from './utils/analytics';
 import { store } from './store';
 import { configureNotifications } from './store/notifications';
 import { addNavigationStateListener, RootNavigator } from './components/RootNavigator';
+import { appFonts } from './utils/fonts';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 connectivity.configure();
@@ -17,9 +19,14 @@ addNavigationStateListener(trackNavigator);
 
 export default function App() {
   useState(configureNotifications);
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const ready = fontsLoaded || fontError !== null;
   useEffect(() => {
-    SplashScreen.hideAsync().catch(() => undefined);
-  }, []);
+    if (ready) SplashScreen.hideAsync().catch(() => undefined);
+  }, [ready]);
+  // Texts measured before their face arrives would be laid out again: wait for the faces, or
+  // go on with the platform's own when they cannot be loaded.
+  if (!ready) return null;
 
   return (
     <Provider store={store}>

@@ -4,10 +4,6 @@ import { noop } from '../../utils/appUtils';
 import { getFontUsualNormal } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
 
-// In the browser a glyph font is fetched when first drawn, and this banner first shows once
-// the connection is gone: fetch it while there still is one.
-EvilIcons.loadFont().catch(() => undefined);
-
 interface Props {
   onClose?: () => void;
   withoutHeader?: boolean;
