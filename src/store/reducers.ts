@@ -3,6 +3,7 @@ import { appDialogReducer } from './appDialog';
 import { appVersionReducer } from './appVersion';
 import { commonReducer } from './common';
 import { emailDataReducer } from './emailData';
+import { infoMenuReducer } from './infoMenu';
 import { modalReducer } from './modal';
 import { settingReducer } from './setting';
 
@@ -15,5 +16,6 @@ export const sliceTable: Record<string, Reducer> = {
   modal: modalReducer,
   setting: settingReducer,
   emailData: emailDataReducer,
+  infoMenu: infoMenuReducer,
   appDialog: appDialogReducer,
 };

@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { AppView } from '../../components/AppView/AppView';
 import { color } from '../../utils/appConfig';
 import type { ScreenComponent } from '../types';
 
-const BaseScreen: ScreenComponent = () => <View style={styles.root} testID="screen-base" />;
+const BaseScreen: ScreenComponent = () => <AppView style={styles.root} testID="screen-base" />;
 
 BaseScreen.navigationOptions = () => ({ headerShown: false });
 
