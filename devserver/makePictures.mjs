@@ -8,37 +8,15 @@ import fs from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { samplePictureNames } from './samplePictures.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const contentDir = path.join(here, 'content');
 const mediaDir = path.join(contentDir, 'media');
 const generatorsDir = path.join(here, '..', 'src', 'components', 'ImageGenerator');
 
-const PICTURE_NAME = /"([^"\s]+\.(?:jpe?g|png))"/g;
-
 const chromiumPath = () =>
   process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
-
-const listFiles = async (folder) => {
-  const found = [];
-  for (const entry of await fs.readdir(folder, { withFileTypes: true })) {
-    const full = path.join(folder, entry.name);
-    if (entry.isDirectory()) {
-      if (full !== mediaDir) found.push(...(await listFiles(full)));
-    } else if (entry.name.endsWith('.json')) found.push(full);
-  }
-  return found;
-};
-
-const pictureNames = async () => {
-  const names = new Set();
-  for (const file of await listFiles(contentDir)) {
-    for (const [, name] of (await fs.readFile(file, 'utf8')).matchAll(PICTURE_NAME)) {
-      if (!name.includes('://') && !name.startsWith('/')) names.add(name);
-    }
-  }
-  return [...names].sort();
-};
 
 // Sizes follow the picture's role in the sample content; the hue follows its name.
 const mediaSpec = (name) => {
@@ -132,7 +110,7 @@ try {
   const render = (spec, quality = 0.8) => page.evaluate(draw, { ...spec, quality });
   const bytes = (dataURL) => Buffer.from(dataURL.slice(dataURL.indexOf(',') + 1), 'base64');
 
-  const names = await pictureNames();
+  const names = await samplePictureNames(contentDir);
   for (const name of names) {
     const file = path.resolve(mediaDir, name);
     await fs.mkdir(path.dirname(file), { recursive: true });

@@ -26,7 +26,7 @@ export function ImageGeneratorColorConverter({ item }: Props) {
   }
   return (
     <ImageBackground source={BASE_IMAGE} resizeMode="cover" style={styles.fill}>
-      <View style={coverStyle} />
+      <View style={coverStyle} testID="color-cover" />
     </ImageBackground>
   );
 }

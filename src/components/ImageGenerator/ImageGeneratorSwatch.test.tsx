@@ -15,19 +15,7 @@ const { files }: ReturnType<typeof createFileSystemFake> = jest.requireMock(
   '../../platform/fileSystem',
 );
 
-// The phone library's view as a plain view whose script injections are recorded.
-jest.mock('react-native-webview', () => {
-  const { useImperativeHandle } = require('react');
-  const { View } = require('react-native');
-  const injected: string[] = [];
-  const WebView = ({ ref, ...props }: { ref: unknown }) => {
-    useImperativeHandle(ref, () => ({
-      injectJavaScript: (script: string) => injected.push(script),
-    }));
-    return <View {...props} />;
-  };
-  return { __esModule: true, default: WebView, injected };
-});
+// The shared mock of the phone library's view records the injected scripts.
 const { injected }: { injected: string[] } = jest.requireMock('react-native-webview');
 
 const DAY = 86400000;
