@@ -55,6 +55,13 @@ function draw({ kind, width, height, hue, label, quality }) {
     ctx.fillStyle = gradient;
     ctx.fillRect(0, centre - spread, width, spread * 2);
   };
+  const verticalGradient = (top, bottom) => {
+    const gradient = ctx.createLinearGradient(0, 0, 0, height);
+    gradient.addColorStop(0, top);
+    gradient.addColorStop(1, bottom);
+    ctx.fillStyle = gradient;
+    ctx.fillRect(0, 0, width, height);
+  };
   if (kind === 'media') {
     const gradient = ctx.createLinearGradient(0, 0, width, height);
     gradient.addColorStop(0, `hsl(${hue},55%,62%)`);
@@ -85,17 +92,9 @@ function draw({ kind, width, height, hue, label, quality }) {
     ctx.globalCompositeOperation = 'multiply';
     strands(90, 0.5, kind === 'highlight' ? 37 : 19);
   } else if (kind === 'placeholder') {
-    const gradient = ctx.createLinearGradient(0, 0, 0, height);
-    gradient.addColorStop(0, '#6a6a6a');
-    gradient.addColorStop(1, '#3c3c3c');
-    ctx.fillStyle = gradient;
-    ctx.fillRect(0, 0, width, height);
+    verticalGradient('#6a6a6a', '#3c3c3c');
   } else if (kind === 'base') {
-    const gradient = ctx.createLinearGradient(0, 0, 0, height);
-    gradient.addColorStop(0, '#d8d8d8');
-    gradient.addColorStop(1, '#8c8c8c');
-    ctx.fillStyle = gradient;
-    ctx.fillRect(0, 0, width, height);
+    verticalGradient('#d8d8d8', '#8c8c8c');
     strands(60, 0.3, 17);
   }
   return canvas.toDataURL('image/jpeg', quality);

@@ -15,15 +15,36 @@ const HOST = 'http://drawing.test/';
 
 type RGB = [number, number, number];
 
+declare global {
+  interface Window {
+    centreOf: (source: string) => Promise<{ size: number[]; pixel: number[] }>;
+  }
+}
+
+// The host page decodes pictures for the test: their size and centre pixel.
 const openHost = async (page: Page) => {
   await page.route(HOST, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<!DOCTYPE html><html><body></body></html>' }),
   );
   await page.goto(HOST);
+  await page.evaluate(() => {
+    window.centreOf = async (source) => {
+      const picture = new Image();
+      picture.src = source;
+      await picture.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = picture.naturalWidth;
+      canvas.height = picture.naturalHeight;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(picture, 0, 0);
+      const centre = context.getImageData(canvas.width / 2, canvas.height / 2, 1, 1).data;
+      return { size: [canvas.width, canvas.height], pixel: [...centre.slice(0, 3)] };
+    };
+  });
 };
 
 // Draws the recipe in the frame and answers every message posted through the bridge within a
-// second of the first, with the centre pixel of each message's picture.
+// second of the first, with the size and centre pixel of each message's picture.
 const draw = (page: Page, recipe: object) =>
   page.evaluate(
     async ({ documentHTML, script, channel }) => {
@@ -48,25 +69,9 @@ const draw = (page: Page, recipe: object) =>
       await Promise.race([answered, new Promise((resolve) => setTimeout(resolve, 10000))]);
       await new Promise((resolve) => setTimeout(resolve, 1000));
 
-      const centre = async (source: string) => {
-        const picture = new Image();
-        picture.src = source;
-        await picture.decode();
-        const canvas = document.createElement('canvas');
-        canvas.width = picture.naturalWidth;
-        canvas.height = picture.naturalHeight;
-        const context = canvas.getContext('2d')!;
-        context.drawImage(picture, 0, 0);
-        const x = Math.floor(canvas.width / 2);
-        const y = Math.floor(canvas.height / 2);
-        return {
-          size: [canvas.width, canvas.height],
-          pixel: [...context.getImageData(x, y, 1, 1).data.slice(0, 3)],
-        };
-      };
       return {
         types: messages.map((message) => String(message).slice(0, 23)),
-        pictures: await Promise.all(messages.map(centre)),
+        pictures: await Promise.all(messages.map((message) => window.centreOf(message))),
       };
     },
     {
@@ -80,16 +85,7 @@ const layerCentres = (page: Page) =>
   page.evaluate(async (layers) => {
     const centres: Record<string, number[]> = {};
     for (const [name, source] of Object.entries(layers)) {
-      const picture = new Image();
-      picture.src = source;
-      await picture.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = picture.naturalWidth;
-      canvas.height = picture.naturalHeight;
-      const context = canvas.getContext('2d')!;
-      context.drawImage(picture, 0, 0);
-      const data = context.getImageData(canvas.width / 2, canvas.height / 2, 1, 1).data;
-      centres[name] = [...data.slice(0, 3)];
+      centres[name] = (await window.centreOf(source)).pixel;
     }
     return centres;
   }, swatchLayerImages);
