@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { settingSelector, type SettingState } from '../../store/setting';
+import type { SettingState } from '../../store/setting';
 import { getURLWithDomain } from '../../utils/appUtils';
 
 const BASE_IMAGE = require('./base.jpg');
@@ -12,7 +12,7 @@ interface Props {
 
 // The cover keeps the colour the component was created with.
 export function ImageGeneratorColorConverter({ item }: Props) {
-  const { domainName } = useSelector((state: { setting: SettingState }) => settingSelector(state));
+  const domainName = useSelector((state: { setting: SettingState }) => state.setting.domainName);
   const [coverStyle] = useState(() => [styles.cover, { backgroundColor: item.color }]);
 
   if (item.image) {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ImageResizeMode } from 'react-native';
 import { useSelector } from 'react-redux';
 import { imageNetworkRepository } from '../../data/repositories/imageNetworkRepository';
-import { commonSelector, type CommonState } from '../../store/common';
+import type { CommonState } from '../../store/common';
 import { noop } from '../../utils/appUtils';
 import { getPathForFSImage } from '../../utils/deviceFolders';
 import {
@@ -28,7 +28,7 @@ export function ImageGeneratorNetwork({
   resizeMode,
   withLoader = false,
 }: Props) {
-  const { isOffline } = useSelector((state: { common: CommonState }) => commonSelector(state));
+  const isOffline = useSelector((state: { common: CommonState }) => state.common.isOffline);
   const [image, setImage] = useState<string | null>(null);
   const hasError = useRef(false);
   // The name of the latest update: an answer for an earlier name, or after unmounting, is

@@ -121,7 +121,8 @@ describe('ImageGeneratorNetwork against the local media host', () => {
 
   it.each([
     ['a server error', 'hub/hero-mobile.jpg', { status: 500, times: 1 }],
-    ['a missing picture', 'hub/none.jpg', null],
+    // A full address is a name like any other, asked of the media host.
+    ['a full address missing from the media host', 'https://elsewhere.test/none.jpg', null],
   ])(
     'caches nothing after %s, and retries once when the device is back online',
     async (_, name, fault) => {

@@ -81,7 +81,7 @@ export function ImageGeneratorSwatch({ item, onImageReady = noop }: Props) {
     return () => {
       isMounted.current = false;
     };
-    // The recipe is fixed for the component's life.
+    // The cache check runs once, for the recipe the component was created with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
