@@ -17,6 +17,12 @@ export interface RepositoryOptions {
   regional?: boolean;
 }
 
+// The expiry test of every cached record: one without `expireAt` never expires.
+export const isExpired = (record: object, now = Date.now()): boolean => {
+  const expireAt = (record as { expireAt?: string | Date | null }).expireAt;
+  return expireAt !== undefined && expireAt !== null && new Date(expireAt).getTime() < now;
+};
+
 const keyOf = (schema: StorageSchema, record: object): unknown =>
   schema.primaryKey === undefined
     ? undefined
@@ -50,10 +56,7 @@ export function createRepository<R extends object = EntityRecord>(
 
     async deleteExpiredItems() {
       const now = Date.now();
-      const expired = (await getAll()).filter((record) => {
-        const expireAt = (record as { expireAt?: string }).expireAt;
-        return expireAt !== undefined && expireAt !== null && new Date(expireAt).getTime() < now;
-      });
+      const expired = (await getAll()).filter((record) => isExpired(record, now));
       await entityStore.delete(schema, expired);
     },
 
