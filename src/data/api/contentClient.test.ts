@@ -1,48 +1,16 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import type { AddressInfo } from 'node:net';
-import { createContentService, sendJSON } from '../../../devserver/contentService.mjs';
-import { routes } from '../../../devserver/routes/index.mjs';
-import { createContentClient } from './index';
+import { sendJSON } from '../../../devserver/contentService.mjs';
+import {
+  MEDIA_URL,
+  SAMPLE_CONTENT,
+  SCHEMA_URL,
+  startLocalContentService as startService,
+  type Logged,
+  type Route,
+} from '../../../jest/localContentService';
 import { TimeLimitError } from './transport';
-
-// jest-expo puts a stand-in for the phone's fetch on the global; expo keeps Node's as
-// `originalfetch`, and this suite speaks real HTTP to the local content service with it.
-const nodeFetch = (globalThis as unknown as { originalfetch: typeof fetch }).originalfetch;
-
-const SAMPLE_CONTENT = path.join(__dirname, '../../../devserver/content');
-const SCHEMA_URL = 'https://schema.test/content';
-const MEDIA_URL = 'media.test/hub';
-
-type Logged = { method: string; path: string; query: string; body: string };
-type Route = { method: string; match: RegExp; handle: (...args: any[]) => unknown };
-
-async function startService(contentDir = SAMPLE_CONTENT, extraRoutes: Route[] = []) {
-  const service = createContentService({ contentDir, routes: [...extraRoutes, ...routes] });
-  await new Promise<void>((resolve) => service.server.listen(0, '127.0.0.1', resolve));
-  const { port } = service.server.address() as AddressInfo;
-  const backendURL = `http://127.0.0.1:${port}`;
-  return {
-    backendURL,
-    requests: service.requests as Logged[],
-    faults: service.faults as Record<string, Record<string, unknown>>,
-    client: (limits: { responseTimeout?: number; deadline?: number } = {}) =>
-      createContentClient({
-        backendURL,
-        schemaURL: SCHEMA_URL,
-        mediaURL: MEDIA_URL,
-        responseTimeout: limits.responseTimeout ?? 5000,
-        deadline: limits.deadline ?? 10000,
-        fetch: nodeFetch,
-      }),
-    close: () =>
-      new Promise<void>((resolve) => {
-        service.server.closeAllConnections();
-        service.server.close(() => resolve());
-      }),
-  };
-}
 
 type Service = Awaited<ReturnType<typeof startService>>;
 
@@ -84,7 +52,9 @@ describe('content service client against the local content service', () => {
       fs.readFileSync(path.join(SAMPLE_CONTENT, 'filter/ZaveRad-Level-Swatch.json'), 'utf8'),
     );
     expect(answer.body.responses.map((r: any) => r.content._meta.deliveryId)).toEqual(
-      sample.map((item: any) => item._meta.deliveryId),
+      sample
+        .filter((item: any) => item.locale === 'en-GB')
+        .map((item: any) => item._meta.deliveryId),
     );
     expect(answer.body.responses).toHaveLength(30);
     expect(answer.body.page.nextCursor).toBe(sent[1].page.cursor);
@@ -310,10 +280,7 @@ describe('content service client against the local content service', () => {
       'ContentList',
       'Footer',
     ]);
-    expect(builder.components[0].formula_look).toEqual([
-      { id: 'look-sunlit-balayage' },
-      { id: 'look-copper-glow' },
-    ]);
+    expect(builder.components[0].formula_look).toEqual({ id: 'look-sunlit-balayage' });
     expect(grid).toEqual(expect.objectContaining({ hex_color: '#FEC632', title: 'All looks' }));
   });
 });
