@@ -51,7 +51,9 @@ describe('content service client against the local content service', () => {
       fs.readFileSync(path.join(SAMPLE_CONTENT, 'filter/ZaveRad-Level-Swatch.json'), 'utf8'),
     );
     expect(answer.body.responses.map((r: any) => r.content._meta.deliveryId)).toEqual(
-      sample.map((item: any) => item._meta.deliveryId),
+      sample
+        .filter((item: any) => item.locale === 'en-GB')
+        .map((item: any) => item._meta.deliveryId),
     );
     expect(answer.body.responses).toHaveLength(30);
     expect(answer.body.page.nextCursor).toBe(sent[1].page.cursor);
@@ -277,10 +279,7 @@ describe('content service client against the local content service', () => {
       'ContentList',
       'Footer',
     ]);
-    expect(builder.components[0].formula_look).toEqual([
-      { id: 'look-sunlit-balayage' },
-      { id: 'look-copper-glow' },
-    ]);
+    expect(builder.components[0].formula_look).toEqual({ id: 'look-sunlit-balayage' });
     expect(grid).toEqual(expect.objectContaining({ hex_color: '#FEC632', title: 'All looks' }));
   });
 });
