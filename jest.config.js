@@ -25,6 +25,8 @@ module.exports = {
     {
       ...web,
       displayName: 'web',
+      moduleFileExtensions: [...web.moduleFileExtensions, 'mjs'],
+      transform: { ...web.transform, '\\.mjs$': web.transform['\\.[jt]sx?$'] },
       testMatch: ['<rootDir>/src/**/*.web.test.[jt]s?(x)'],
       transformIgnorePatterns,
       setupFiles: [...(web.setupFiles ?? []), '<rootDir>/jest/setup.web.js'],

@@ -45,9 +45,9 @@ const MIME = {
   '.webp': 'image/webp',
 };
 
-// Faults: { [pathPrefix]: { delay, status, malformed, drop, stall, times } }, matched by the
-// longest prefix of the request path. `stall` sends the head and part of the body at once and
-// the rest that many ms later.
+// Faults: { [pathPrefix]: { delay, status, malformed, drop, stall, answer, times } }, matched by
+// the longest prefix of the request path. `stall` sends the head and part of the body at once and
+// the rest that many ms later; `answer` is a JSON body sent instead of the sample content.
 const findFault = (faults, pathname) => {
   let best = null;
   for (const prefix of Object.keys(faults)) {
@@ -155,6 +155,7 @@ export function createContentService({ contentDir, routes = [] } = {}) {
         await sleep(fault.stall);
         return res.end('true}');
       }
+      if (fault.answer !== undefined) return sendJSON(res, 200, fault.answer);
       if (fault.malformed) {
         res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'application/json' });
         return res.end('{"this is": not json');

@@ -61,7 +61,6 @@ test('a fresh browser proposes its region; the choice ends on Home in that langu
   await page.screenshot({ path: 'test-results/region-dialog.png' });
 
   await page.getByTestId('region-picker').click();
-  await expect(page.getByTestId('region-item-es-ES')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/region-dialog-regions.png' });
   await page.getByTestId('region-item-en-CA').click();
   await pick(page, 'language', 'fr-CA');

@@ -7,7 +7,8 @@ export const setMockedCmsAPI = (api: unknown): void => {
   cmsAPI = api;
 };
 
-export const mockContentAPI = () =>
-  Object.defineProperty({ ...jest.requireActual('../src/data/api') }, 'cmsAPI', {
-    get: () => cmsAPI,
-  });
+// Until a test's table is set, the app's own stands in, for flows that bind to it as they load.
+export const mockContentAPI = () => {
+  const actual = jest.requireActual('../src/data/api');
+  return Object.defineProperty({ ...actual }, 'cmsAPI', { get: () => cmsAPI ?? actual.cmsAPI });
+};

@@ -12,8 +12,12 @@ export function createIdbKeyvalFake() {
       return databases.get(name)!;
     },
     get: async (key: unknown, store: Store) => store.get(key),
+    getMany: async (keys: unknown[], store: Store) => keys.map((key) => store.get(key)),
     set: async (key: unknown, value: unknown, store: Store) => {
       store.set(key, value);
+    },
+    setMany: async (pairs: [unknown, unknown][], store: Store) => {
+      for (const [key, value] of pairs) store.set(key, value);
     },
     del: async (key: unknown, store: Store) => {
       store.delete(key);

@@ -26,3 +26,4 @@ jest.mock('expo-notifications', () => ({
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
+jest.mock('react-native-webview', () => require('./reactNativeWebViewMock'));

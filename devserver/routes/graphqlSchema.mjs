@@ -212,7 +212,7 @@ export const typeDefs = /* GraphQL */ `
     locale: String
     visible: Boolean
     hairstylist: Hairstylist
-    images: ResponsiveImage
+    images: [ResponsiveImage]
     rawProperty(propertyName: String!): JSON
     formulaTags: [SublookBookTag]
     sections: [FormulaSection]

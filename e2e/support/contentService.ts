@@ -6,6 +6,8 @@ export interface Fault {
   delay?: number;
   status?: number;
   malformed?: boolean;
+  // Sent instead of the sample content.
+  answer?: unknown;
   drop?: boolean;
   stall?: number;
   times?: number;

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { AppDialog } from './AppDialog';
+import { AppVersion } from './AppVersion';
 import { Modal } from './Modal/Modal';
 
 interface Props {
@@ -15,6 +16,7 @@ export function AppViewRoot({ children }: Props) {
       <StatusBar style="dark" />
       {children}
       <AppDialog />
+      <AppVersion />
       <Modal />
     </View>
   );

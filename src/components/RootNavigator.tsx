@@ -6,16 +6,24 @@ import {
   type LinkingOptions,
   type NavigationState,
   type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
+  type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 import { screenConfig as defaultScreenConfig, type ScreenEntry } from '../screens/screenConfig';
 import { SCREEN_BASE } from '../utils/appConstants';
 import { color } from '../utils/appConfig';
 import { NavigationService } from '../utils/NavigationService';
 import { AppViewRoot } from './AppViewRoot';
+import {
+  defaultHeaderLeft,
+  HeaderLogo,
+  headerDefaultStyle,
+  renderStackHeader,
+} from './NavigatorHeader';
 
 const Stack = createNativeStackNavigator();
 
@@ -31,8 +39,22 @@ export const addNavigationStateListener = (listener: NavigationStateListener): v
   navigationListeners.push(listener);
 };
 
-export const defaultScreenOptions = (): NativeStackNavigationOptions => ({
-  headerStyle: { backgroundColor: color.primary2 },
+const emptyHeaderRight = () => <View />;
+
+// A screen's own options apply over these.
+export const defaultScreenOptions = ({
+  route,
+  navigation,
+}: {
+  route: RouteProp<ParamListBase>;
+  navigation: NativeStackNavigationProp<ParamListBase>;
+}): NativeStackNavigationOptions => ({
+  header: renderStackHeader,
+  headerTitle: () => <HeaderLogo />,
+  headerTitleAlign: 'center',
+  headerLeft: defaultHeaderLeft(navigation, route),
+  headerRight: emptyHeaderRight,
+  headerStyle: headerDefaultStyle,
   headerTransparent: false,
   headerTintColor: '#fff',
   gestureEnabled: false,

@@ -1,6 +1,9 @@
 import type { Reducer } from 'redux';
 import { appDialogReducer } from './appDialog';
+import { appVersionReducer } from './appVersion';
 import { commonReducer } from './common';
+import { emailDataReducer } from './emailData';
+import { infoMenuReducer } from './infoMenu';
 import { homeScreenReducer } from './homeScreen';
 import { modalReducer } from './modal';
 import { regionReducer } from './region';
@@ -12,8 +15,11 @@ import { settingReducer } from './setting';
 export const sliceTable: Record<string, Reducer> = {
   common: commonReducer,
   homeScreen: homeScreenReducer,
+  appVersion: appVersionReducer,
   modal: modalReducer,
   setting: settingReducer,
   region: regionReducer,
+  emailData: emailDataReducer,
+  infoMenu: infoMenuReducer,
   appDialog: appDialogReducer,
 };

@@ -1,5 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
+import { getAppVersion } from '../data/flows/appVersion';
+import { getEmailData, sendEmailFlow } from '../data/flows/emailData';
 import { getBaseData, setSetting } from '../data/flows/baseData';
 import { getRegions, initRegionalData, setMetricTypeFlow } from '../data/flows/regions';
 import { getSystemMessage } from '../data/flows/systemMessages';
@@ -12,6 +14,9 @@ import { startIsolated, type Workflow } from './workflow';
 export const workflows: Workflow[] = [
   getSystemMessage,
   getBaseData,
+  getAppVersion,
+  getEmailData,
+  sendEmailFlow,
   stopLoadingWorkflow,
   getRegions,
   initRegionalData,

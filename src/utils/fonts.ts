@@ -1,3 +1,6 @@
+import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
+import { Montserrat_800ExtraBold } from '@expo-google-fonts/montserrat/800ExtraBold';
+import { AntDesign, EvilIcons, FontAwesome, MaterialIcons } from '@expo/vector-icons';
 import { Platform, type TextStyle } from 'react-native';
 
 export const FONT_FABRIC_MONT_HEAVY = 'Fontfabric-MontHeavy';
@@ -14,3 +17,15 @@ export const getFontUsualBold = (): TextStyle =>
     : { fontFamily: FONT_FABRIC_MONT_HEAVY };
 
 export const getFontCaption = (): TextStyle => ({ fontFamily: FONT_FABRIC_MONT_HEAVY });
+
+// The brand's two families, drawn with an open-licensed geometric face bundled with the app,
+// and the icon sets, loaded at start so that an icon first drawn offline (the offline banner's
+// close icon) still shows.
+export const appFonts = {
+  ...AntDesign.font,
+  ...EvilIcons.font,
+  ...FontAwesome.font,
+  ...MaterialIcons.font,
+  [FONT_FABRIC_MONT_REGULAR]: Montserrat_400Regular,
+  [FONT_FABRIC_MONT_HEAVY]: Montserrat_800ExtraBold,
+};

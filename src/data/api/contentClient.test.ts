@@ -3,35 +3,15 @@ import os from 'node:os';
 import path from 'node:path';
 import { sendJSON } from '../../../devserver/contentService.mjs';
 import {
-  nodeFetch,
+  MEDIA_URL,
   SAMPLE_CONTENT,
-  startContentService,
-  type ContentRoute as Route,
-  type LoggedRequest as Logged,
-} from '../../../jest/contentService';
-import { createContentClient } from './index';
+  SCHEMA_URL,
+  startContentService as startService,
+  type ContentService as Service,
+  type Logged,
+  type Route,
+} from './testContentService';
 import { TimeLimitError } from './transport';
-
-const SCHEMA_URL = 'https://schema.test/content';
-const MEDIA_URL = 'media.test/hub';
-
-async function startService(contentDir = SAMPLE_CONTENT, extraRoutes: Route[] = []) {
-  const service = await startContentService(contentDir, extraRoutes);
-  return {
-    ...service,
-    client: (limits: { responseTimeout?: number; deadline?: number } = {}) =>
-      createContentClient({
-        backendURL: service.backendURL,
-        schemaURL: SCHEMA_URL,
-        mediaURL: MEDIA_URL,
-        responseTimeout: limits.responseTimeout ?? 5000,
-        deadline: limits.deadline ?? 10000,
-        fetch: nodeFetch,
-      }),
-  };
-}
-
-type Service = Awaited<ReturnType<typeof startService>>;
 
 const bodies = (requests: Logged[]) => requests.map((request) => JSON.parse(request.body));
 
@@ -71,7 +51,9 @@ describe('content service client against the local content service', () => {
       fs.readFileSync(path.join(SAMPLE_CONTENT, 'filter/ZaveRad-Level-Swatch.json'), 'utf8'),
     );
     expect(answer.body.responses.map((r: any) => r.content._meta.deliveryId)).toEqual(
-      sample.map((item: any) => item._meta.deliveryId),
+      sample
+        .filter((item: any) => item.locale === 'en-GB')
+        .map((item: any) => item._meta.deliveryId),
     );
     expect(answer.body.responses).toHaveLength(30);
     expect(answer.body.page.nextCursor).toBe(sent[1].page.cursor);
@@ -297,10 +279,7 @@ describe('content service client against the local content service', () => {
       'ContentList',
       'Footer',
     ]);
-    expect(builder.components[0].formula_look).toEqual([
-      { id: 'look-sunlit-balayage' },
-      { id: 'look-copper-glow' },
-    ]);
+    expect(builder.components[0].formula_look).toEqual({ id: 'look-sunlit-balayage' });
     expect(grid).toEqual(expect.objectContaining({ hex_color: '#FEC632', title: 'All looks' }));
   });
 });

@@ -27,13 +27,21 @@ export interface EntityFlowConfig<R extends object, A extends Action = Action> {
   // The watcher's name: "get" and the entity's name.
   name: string;
   trigger: ActionPattern;
-  resetAction: string;
+  // Cancels a running request like going offline; an entity may have none.
+  resetAction?: string;
+  // The console text of an unreadable answer, when it is not "Get <entity> data failed".
+  failureText?: string;
   request: RequestFunction;
   requestArgs?: (action: A, state: AnyState) => unknown[];
   requestScope: Scope;
   // The part of the answer the parser reads; undefined stores and publishes nothing.
   payload: (response: AnyState, action: A) => unknown;
-  transform: (payload: AnyState, action: A, state: AnyState) => R[] | SagaIterator<R[]>;
+  // Undefined, like an undefined payload, stores nothing and publishes no records.
+  transform: (
+    payload: AnyState,
+    action: A,
+    state: AnyState,
+  ) => R[] | undefined | SagaIterator<R[] | undefined>;
   repository: Repository<R>;
   // The clean-up before a save: expired records by default.
   clear?: (repository: Repository<R>, records: R[]) => Promise<void> | SagaIterator<void>;
@@ -47,6 +55,9 @@ export interface EntityFlowConfig<R extends object, A extends Action = Action> {
   retrieveOnFailure?: boolean;
   // Reset and offline also cancel the data step, not only the request.
   cancelDataStep?: boolean;
+  // The watcher runs the data step itself: a trigger that arrives while a request runs is
+  // not taken.
+  waitForData?: boolean;
 }
 
 export interface EntityFlow<R extends object, A extends Action = Action> {
@@ -67,6 +78,13 @@ function* resolve<T>(value: T | Promise<T> | SagaIterator<T>): SagaIterator<T> {
   return (yield call(() => Promise.resolve(value))) as T;
 }
 
+// Waits for a pass without joining it: joining a cancelled pass would cancel the watcher too.
+const settled = (task: Task): Promise<void> =>
+  task.toPromise().then(
+    () => undefined,
+    () => undefined,
+  );
+
 const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
 
@@ -74,7 +92,10 @@ export function createEntityFlow<R extends object, A extends Action = Action>(
   config: EntityFlowConfig<R, A>,
 ): EntityFlow<R, A> {
   const { repository } = config;
-  const failureText = `Get ${config.entity} data failed`;
+  const failureText = config.failureText ?? `Get ${config.entity} data failed`;
+  const cancelTriggers = config.resetAction
+    ? [config.resetAction, SET_IS_OFFLINE]
+    : [SET_IS_OFFLINE];
 
   function* putToStore(records: R[] | undefined, action: A): SagaIterator {
     if (records) {
@@ -132,7 +153,7 @@ export function createEntityFlow<R extends object, A extends Action = Action>(
 
   function* clearStoreFork(tasks: Task[]): SagaIterator {
     while (true) {
-      const action: Action = yield take([config.resetAction, SET_IS_OFFLINE]);
+      const action: Action = yield take(cancelTriggers);
       if (!cancels(action)) continue;
       const running = tasks.filter((task) => task.isRunning());
       if (running.length > 0) {
@@ -163,7 +184,8 @@ export function createEntityFlow<R extends object, A extends Action = Action>(
     return yield fork(makeCancelableRequest, config.request, undefined, ...args);
   }
 
-  // Plain take loop that does not wait for the request: a second trigger starts a second pass.
+  // Plain take loop that, unless `waitForData`, does not wait for the request: a second trigger
+  // starts a second pass.
   const watcher: Workflow = function* (): SagaIterator {
     while (true) {
       const action: A = yield take(config.trigger);
@@ -177,7 +199,8 @@ export function createEntityFlow<R extends object, A extends Action = Action>(
         const connected: boolean = yield* shouldUpdate();
         if (connected) {
           const task: Task = yield* startRequest(action);
-          yield fork(requestPass, task, action);
+          const pass: Task = yield fork(requestPass, task, action);
+          if (config.waitForData) yield call(settled, pass);
         } else {
           yield* retrieve(action);
         }

@@ -1,5 +1,6 @@
 import { entityStore, type EntityRecord, type StorageSchema } from '../entityStore';
 import { getExpireDate } from '../../utils/appUtils';
+import { regionalDataRepository } from '../repositories/regionalDataRepository';
 
 export interface Repository<R extends object = EntityRecord> {
   saveCollection: (records: readonly R[]) => Promise<void>;
@@ -11,7 +12,16 @@ export interface Repository<R extends object = EntityRecord> {
 export interface RepositoryOptions {
   // Days until the records saved by one call expire (14 unless the entity says otherwise).
   expireDays?: number;
+  // Reads, merges and expires only the records of the stored Setting's region; a stored
+  // record of another region with the same key is replaced whole.
+  regional?: boolean;
 }
+
+// The expiry test of every cached record: one without `expireAt` never expires.
+export const isExpired = (record: object, now = Date.now()): boolean => {
+  const expireAt = (record as { expireAt?: string | Date | null }).expireAt;
+  return expireAt !== undefined && expireAt !== null && new Date(expireAt).getTime() < now;
+};
 
 const keyOf = (schema: StorageSchema, record: object): unknown =>
   schema.primaryKey === undefined
@@ -20,9 +30,12 @@ const keyOf = (schema: StorageSchema, record: object): unknown =>
 
 export function createRepository<R extends object = EntityRecord>(
   schema: StorageSchema,
-  { expireDays }: RepositoryOptions = {},
+  { expireDays, regional = false }: RepositoryOptions = {},
 ): Repository<R> {
-  const getAll = () => entityStore.objects<R>(schema.name);
+  const getAll = async () => {
+    const stored = await entityStore.objects<R>(schema.name);
+    return regional ? regionalDataRepository.getRegionalDataRaw(stored) : stored;
+  };
 
   return {
     getAll,
@@ -43,10 +56,7 @@ export function createRepository<R extends object = EntityRecord>(
 
     async deleteExpiredItems() {
       const now = Date.now();
-      const expired = (await getAll()).filter((record) => {
-        const expireAt = (record as { expireAt?: string }).expireAt;
-        return expireAt !== undefined && expireAt !== null && new Date(expireAt).getTime() < now;
-      });
+      const expired = (await getAll()).filter((record) => isExpired(record, now));
       await entityStore.delete(schema, expired);
     },
 

@@ -6,6 +6,7 @@ import { GET_SYSTEM_MESSAGES, SET_ITEMS as SET_REGIONS } from '../../store/regio
 import { SET_INIT_REGION, SET_ITEM, SET_LOADING, setItem } from '../../store/setting';
 import { strings } from '../../utils/i18n';
 import { convertRegionObject, type Region } from '../parsers/regionParsers';
+import { regionRepository } from '../repositories/regionRepository';
 import { getMetricTypeByRegion, getRegion } from './baseData';
 import {
   connect,
@@ -91,6 +92,23 @@ describe('first start', () => {
     expect(payloadsOf(SET_INIT_REGION)).toEqual([{ metricType: 'IMPERIAL' }]);
     await jest.advanceTimersByTimeAsync(800);
     expect(harness.seen(SHOW_MODAL)).toBe(true);
+  });
+  it.each([
+    ['no stored record', undefined],
+    ['a record without a region', { domainName: MEDIA_URL, isVisibleOffline: true }],
+  ])('offline with %s: proposes from the stored regions and asks', async (_case, setting) => {
+    if (setting) await storeSetting(setting);
+    await regionRepository.saveCollection([region('en-US', 'oz'), region('en-CA')]);
+    connect(false);
+    const { waitFor } = start();
+    await waitFor(SET_INIT_REGION);
+    expect(payloadsOf(SET_INIT_REGION)).toEqual([
+      { regionId: 'en-CA', languageId: 'en-CA', metricType: 'METRIC' },
+    ]);
+    await jest.advanceTimersByTimeAsync(800);
+    expect(harness.seen(SHOW_MODAL)).toBe(true);
+    expect(harness.seen(GET_SYSTEM_MESSAGES)).toBe(false);
+    expect(console.error).not.toHaveBeenCalled();
   });
 });
 

@@ -30,6 +30,7 @@ import {
   type RequestOutcome,
 } from '../entityData';
 import { getTransformedData, regionValuesOf, type Region } from '../parsers/regionParsers';
+import { regionRepository } from '../repositories/regionRepository';
 import { settingRepository } from '../repositories/settingRepository';
 import type { Setting } from '../schemas/SettingSchema';
 import { logFailure, outcomeUnlessOffline, withoutSystemMessages } from './flowHelpers';
@@ -37,15 +38,21 @@ import { logFailure, outcomeUnlessOffline, withoutSystemMessages } from './flowH
 export const FIRST_START_DELAY = 400;
 const DEFAULT_REGION_ID = 'en-GB';
 
-export const getRegion = (regions: readonly Region[], code?: string): Region | undefined =>
+// The fields the start-up reads of a region, stored or freshly transformed.
+type RegionChoice = Pick<Region, 'id' | 'volumeMeasureUnit'>;
+
+export const getRegion = <R extends RegionChoice>(
+  regions: readonly R[],
+  code?: string,
+): R | undefined =>
   (code ? regions.find((region) => region.id.includes(code)) : undefined) ??
   regions.find((region) => region.id === DEFAULT_REGION_ID);
 
-export const getMetricTypeByRegion = (region?: Pick<Region, 'volumeMeasureUnit'>) =>
+export const getMetricTypeByRegion = (region?: Pick<RegionChoice, 'volumeMeasureUnit'>) =>
   region ? unitSystemOf(region.volumeMeasureUnit) : TYPE_IMPERIAL;
 
 export const isRegionExistsInCache = (
-  regions: readonly Region[],
+  regions: readonly RegionChoice[],
   stored: Setting | undefined,
 ): boolean => !!stored && regions.some((region) => region.id === stored.regionId);
 
@@ -136,7 +143,7 @@ export function* setDefaultSettingsFromCache(): SagaIterator {
   yield put(getSystemMessages());
 }
 
-function* initRegion(regions: readonly Region[]): SagaIterator {
+function* initRegion(regions: readonly RegionChoice[]): SagaIterator {
   const code: string | undefined = yield* readCountryCode();
   const region = getRegion(regions, code);
   const metricType = getMetricTypeByRegion(region);
@@ -149,14 +156,18 @@ function* initRegion(regions: readonly Region[]): SagaIterator {
   yield* showModalWithDelayAndGetFile();
 }
 
+// Only a stored region is restored: a record without one (a first start left before its
+// dialog's OK, or one that only noted the offline banner) would reset the stack to "Home"
+// with no region. Offline, such a start proposes from the region list stored by the dialog.
 // `answered` is false when the region request failed or its answer was unreadable: a stored
 // region then stands, instead of a first start that would wipe the offline cache.
 export function* setCachedOrInitRegion(regions?: readonly Region[], answered = true): SagaIterator {
+  const stored: Setting | undefined = yield call(settingRepository.get);
   if (!regions) {
-    yield* setDefaultSettingsFromCache();
+    if (stored?.regionId) yield* setDefaultSettingsFromCache();
+    else yield* initRegion(yield call(regionRepository.getAll));
     return;
   }
-  const stored: Setting | undefined = yield call(settingRepository.get);
   if (isRegionExistsInCache(regions, stored) || (!answered && stored?.regionId)) {
     yield* readCountryCode();
     yield* setDefaultSettingsFromCache();

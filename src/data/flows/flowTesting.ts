@@ -1,14 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { setMockedCmsAPI } from '../../../jest/contentAPIMock';
-import { nodeFetch, startContentService, type ContentRoute } from '../../../jest/contentService';
 import { sliceTable } from '../../store/reducers';
 import { workflows } from '../../store/rootWorkflow';
 import type { Action } from '../../store/sliceFactory';
 import { createTestStore } from '../../store/testing';
 import { setLocale } from '../../utils/i18n';
 import { NavigationService } from '../../utils/NavigationService';
-import { createContentClient } from '../api';
+import { MEDIA_URL, startContentService, type ContentService } from '../api/testContentService';
 import { entityStore } from '../entityStore';
 import { SettingSchema, type Setting } from '../schemas/SettingSchema';
 
@@ -17,17 +16,7 @@ import { SettingSchema, type Setting } from '../schemas/SettingSchema';
 
 const realTimers = jest.requireActual('timers') as typeof import('timers');
 
-export const MEDIA_URL = 'media.test/hub';
-
-export const contentClientFor = (backendURL: string) =>
-  createContentClient({
-    backendURL,
-    schemaURL: `${backendURL}/schemas`,
-    mediaURL: MEDIA_URL,
-    responseTimeout: 5000,
-    deadline: 10000,
-    fetch: nodeFetch,
-  }).cmsAPI;
+export { MEDIA_URL };
 
 export const realDelay = (ms: number) =>
   new Promise((resolve) => realTimers.setTimeout(resolve, ms));
@@ -73,19 +62,17 @@ export async function resetDevice(): Promise<void> {
 // One local content service per suite, a fresh device and fake clock per test, and the stack
 // reset to "Home" recorded rather than performed. The suite mocks the content client's module
 // with jest/contentAPIMock, whose request table this binds to the suite's service.
-export function setUpStartupSuite(routes: ContentRoute[] = []) {
-  const suite = {} as {
-    service: Awaited<ReturnType<typeof startContentService>>;
-    resetToHome: jest.SpyInstance;
-  };
+export function setUpStartupSuite() {
+  const suite = {} as { service: ContentService; resetToHome: jest.SpyInstance };
   beforeAll(async () => {
-    suite.service = await startContentService(undefined, routes);
-    setMockedCmsAPI(contentClientFor(suite.service.backendURL));
+    suite.service = await startContentService();
+    setMockedCmsAPI(suite.service.client().cmsAPI);
   });
   afterAll(() => suite.service.close());
   beforeEach(async () => {
     jest.useFakeTimers();
-    suite.service.reset();
+    suite.service.requests.length = 0;
+    for (const path of Object.keys(suite.service.faults)) delete suite.service.faults[path];
     await resetDevice();
     for (const level of ['log', 'info', 'error'] as const) {
       jest.spyOn(console, level).mockImplementation(() => undefined);

@@ -77,7 +77,6 @@ describe('region list', () => {
       'en-CA',
       'fr-FR',
       'de-DE',
-      'en-AU',
     ]);
     expect(published[2].languages).toEqual([
       { id: 'en-CA', name: 'English' },

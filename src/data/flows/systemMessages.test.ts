@@ -1,4 +1,3 @@
-import { sendJSON } from '../../../devserver/contentService.mjs';
 import { setIsOffline } from '../../store/common';
 import { getSystemMessages } from '../../store/region';
 import { SET_ITEM, SET_LOADING } from '../../store/setting';
@@ -14,13 +13,6 @@ import {
 
 jest.mock('../api', () => require('../../../jest/contentAPIMock').mockContentAPI());
 
-// Every filtered delivery of this suite is the translation request; its answer is set per test.
-let translationAnswer: unknown;
-const translationRoute = {
-  method: 'POST',
-  match: /^\/content\/filter$/,
-  handle: (_req: unknown, res: unknown) => sendJSON(res, 200, translationAnswer),
-};
 const withValue = (value: unknown) => ({ responses: [{ content: { value } }] });
 
 const STORED_TEXT = JSON.stringify({ button: { cancel: 'Annuler' } });
@@ -32,7 +24,11 @@ const germany = {
   systemMessages: JSON.stringify(STORED_TEXT),
 };
 
-const suite = setUpStartupSuite([translationRoute]);
+const suite = setUpStartupSuite();
+// The translation request's answer in place of the sample bundles, with more faults if given.
+const answerWith = (answer: unknown, fault: object = {}) => {
+  suite.service.faults['/content/filter'] = { answer, ...fault };
+};
 let harness: ReturnType<typeof startupStore>;
 
 beforeEach(() => {
@@ -48,7 +44,7 @@ const finished = () => harness.waitFor(SET_LOADING, false);
 
 it('applies a fresh bundle, stores it encoded twice and publishes the record without it', async () => {
   await storeSetting(germany);
-  translationAnswer = withValue(JSON.stringify({ button: { cancel: 'Abbrechen' } }));
+  answerWith(withValue(JSON.stringify({ button: { cancel: 'Abbrechen' } })));
   ask();
   await finished();
   expect(strings('button.cancel')).toBe('Abbrechen');
@@ -67,7 +63,7 @@ it.each([
   ['a value that is not an object', withValue('"text"')],
 ])('after %s applies the stored bundle and still opens "Home"', async (_case, answer) => {
   await storeSetting(germany);
-  translationAnswer = answer;
+  answerWith(answer);
   ask();
   await finished();
   expect(strings('button.cancel')).toBe('Annuler');
@@ -77,8 +73,7 @@ it.each([
 
 it('takes the stored bundle when the device goes offline during the request', async () => {
   await storeSetting(germany);
-  translationAnswer = withValue(JSON.stringify({ button: { cancel: 'Abbrechen' } }));
-  suite.service.faults['/content/filter'] = { delay: 100 };
+  answerWith(withValue(JSON.stringify({ button: { cancel: 'Abbrechen' } })), { delay: 100 });
   ask();
   await until(() => suite.service.requests.length === 1);
   harness.store.dispatch(setIsOffline(true));
@@ -91,7 +86,7 @@ it('takes the stored bundle when the device goes offline during the request', as
 });
 
 it('publishes nothing without a stored Setting record', async () => {
-  translationAnswer = { responses: [] };
+  answerWith({ responses: [] });
   ask();
   await until(() => (console.log as jest.Mock).mock.calls.length > 0);
   expect(harness.seen(SET_LOADING)).toBe(false);

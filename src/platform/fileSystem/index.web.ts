@@ -1,4 +1,5 @@
 import { createStore, del, delMany, entries, get, keys, set, type UseStore } from 'idb-keyval';
+import { blobFromBase64 } from './blobs';
 import type { FileSystemService } from './types';
 
 export * from './types';
@@ -9,12 +10,6 @@ export * from './types';
 type Entry = Blob | { directory: true };
 
 const DOCUMENTS = '/documents';
-const MIME_TYPES: Record<string, string> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  pdf: 'application/pdf',
-};
 
 let database: UseStore | null = null;
 const files = () => (database ??= createStore('coravel-files', 'files'));
@@ -39,15 +34,6 @@ const ready = () =>
     // Without the addresses of earlier files the operations themselves still work or fail.
     () => undefined,
   ));
-
-const mimeType = (path: string) => MIME_TYPES[path.split('.').pop()?.toLowerCase() ?? ''] ?? '';
-
-const fromBase64 = (path: string, data: string): Blob => {
-  const text = atob(data);
-  const bytes = new Uint8Array(text.length);
-  for (let i = 0; i < text.length; i += 1) bytes[i] = text.charCodeAt(i);
-  return new Blob([bytes], { type: mimeType(path) });
-};
 
 const toBase64 = (blob: Blob) =>
   new Promise<string>((resolve, reject) => {
@@ -95,7 +81,7 @@ export const fileSystem: FileSystemService = {
     if (!response.ok) throw new Error(`${url} answered ${response.status}`);
     await writeFile(path, await response.blob());
   },
-  writeBase64: (path, data) => writeFile(path, fromBase64(path, data)),
+  writeBase64: (path, data) => writeFile(path, blobFromBase64(path, data)),
   async readBase64(path) {
     return toBase64(await readFile(path));
   },

@@ -1,7 +1,12 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Loader } from '../../components/Loader';
+import { AppView } from '../../components/AppView/AppView';
+import {
+  headerTransparentStyle,
+  IconRight,
+  type HeaderParams,
+} from '../../components/NavigatorHeader';
 import { getBaseData } from '../../store/homeScreen';
 import { regionSelector } from '../../store/region';
 import { settingSelector } from '../../store/setting';
@@ -16,7 +21,8 @@ export function NoItems() {
 }
 
 // The first route: asks for base data and waits under a loader for the region or the stack
-// reset that follows.
+// reset that follows. The no-data text stands outside the frame, which shows its content only
+// once a region is chosen: it is what a start that found no region at all leaves on screen.
 const BaseScreen: ScreenComponent = () => {
   const dispatch = useDispatch();
   const { isLoading: isLoadingSetting } = useSelector(settingSelector);
@@ -30,19 +36,27 @@ const BaseScreen: ScreenComponent = () => {
   return (
     <View style={styles.root} testID="screen-base">
       <View style={styles.cover} />
-      {isLoading && <Loader />}
       {!isLoading && items.length === 0 && <NoItems />}
+      <AppView style={StyleSheet.absoluteFill} isLoading={isLoading} />
     </View>
   );
 };
 
-BaseScreen.navigationOptions = () => ({
+BaseScreen.navigationOptions = ({ route }) => ({
   gestureEnabled: false,
-  title: '',
+  headerTitle: '',
   headerTitleAlign: 'center',
   headerTransparent: true,
-  headerShadowVisible: false,
-  headerStyle: { backgroundColor: 'transparent' },
+  headerStyle: { ...headerTransparentStyle },
+  headerRight: () => (
+    <IconRight
+      params={{
+        ...(route.params as HeaderParams | undefined),
+        isVisibleRegionIcon: false,
+        isVisibleInfoMenuIcon: false,
+      }}
+    />
+  ),
 });
 
 export default BaseScreen;

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { AppView } from '../../components/AppView/AppView';
 import { color } from '../../utils/appConfig';
 import { FONT_SIZE_USUAL } from '../../utils/appConstants';
 import { getFontUsualNormal } from '../../utils/fonts';
@@ -7,9 +8,9 @@ import type { ScreenComponent } from '../types';
 
 // The route that start-up and every region change reset the stack to.
 const HomeScreen: ScreenComponent = () => (
-  <View style={styles.root} testID="screen-home">
+  <AppView style={styles.root} testID="screen-home">
     <Text style={styles.text}>{strings('notification.loadingData')}</Text>
-  </View>
+  </AppView>
 );
 
 HomeScreen.navigationOptions = () => ({ headerShown: false, gestureEnabled: false });

@@ -1,0 +1,152 @@
+// Draws every picture that the repository ships, in headless Chromium, so that all of them are
+// our own: the sample content's pictures under content/media/ (one per picture name that the
+// sample content files give) and the app's built-in pictures of the picture generators (the
+// swatch layer pictures, the placeholder and the colour converter's base picture).
+// Run `node devserver/makePictures.mjs` after adding picture names to the sample content.
+import { execSync } from 'node:child_process';
+import fs from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { samplePictureNames } from './samplePictures.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const contentDir = path.join(here, 'content');
+const mediaDir = path.join(contentDir, 'media');
+const generatorsDir = path.join(here, '..', 'src', 'components', 'ImageGenerator');
+
+const chromiumPath = () =>
+  process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
+
+// Sizes follow the picture's role in the sample content; the hue follows its name.
+const mediaSpec = (name) => {
+  const size = name.startsWith('swatches/')
+    ? [128, 128]
+    : name.includes('tablet')
+      ? [768, 512]
+      : name.includes('stylist')
+        ? [200, 200]
+        : [360, 560];
+  let hash = 0;
+  for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
+  return { kind: 'media', width: size[0], height: size[1], hue: hash % 360, label: name };
+};
+
+// Runs in the page: one canvas per picture, answered as a data URL.
+function draw({ kind, width, height, hue, label, quality }) {
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const ctx = canvas.getContext('2d');
+  const strands = (base, amount, period) => {
+    for (let x = 0; x < width; x += 1) {
+      const wave =
+        Math.sin((x / period) * Math.PI * 2) * 0.6 +
+        Math.sin((x / (period * 3.7)) * 6.28 + 1) * 0.4;
+      ctx.fillStyle = `rgba(${base},${base},${base},${(0.5 + wave / 2) * amount})`;
+      ctx.fillRect(x, 0, 1, height);
+    }
+  };
+  const band = (centre, spread, peak) => {
+    const gradient = ctx.createLinearGradient(0, centre - spread, 0, centre + spread);
+    gradient.addColorStop(0, 'rgba(255,255,255,0)');
+    gradient.addColorStop(0.5, `rgba(255,255,255,${peak})`);
+    gradient.addColorStop(1, 'rgba(255,255,255,0)');
+    ctx.fillStyle = gradient;
+    ctx.fillRect(0, centre - spread, width, spread * 2);
+  };
+  const verticalGradient = (top, bottom) => {
+    const gradient = ctx.createLinearGradient(0, 0, 0, height);
+    gradient.addColorStop(0, top);
+    gradient.addColorStop(1, bottom);
+    ctx.fillStyle = gradient;
+    ctx.fillRect(0, 0, width, height);
+  };
+  if (kind === 'media') {
+    const gradient = ctx.createLinearGradient(0, 0, width, height);
+    gradient.addColorStop(0, `hsl(${hue},55%,62%)`);
+    gradient.addColorStop(1, `hsl(${(hue + 40) % 360},45%,28%)`);
+    ctx.fillStyle = gradient;
+    ctx.fillRect(0, 0, width, height);
+    strands(255, 0.18, 23);
+    ctx.fillStyle = 'rgba(255,255,255,0.85)';
+    ctx.font = `${Math.max(10, Math.round(width / 14))}px sans-serif`;
+    ctx.textAlign = 'center';
+    ctx.fillText(label, width / 2, height - Math.max(8, height / 12), width - 8);
+  } else if (kind === 'occlusion') {
+    // Shading about mid-grey, where the overlay blend keeps the base colour's own value.
+    ctx.fillStyle = 'rgb(128,128,128)';
+    ctx.fillRect(0, 0, width, height);
+    strands(40, 0.35, 71);
+    const shade = ctx.createLinearGradient(0, 0, 0, height);
+    shade.addColorStop(0, 'rgba(0,0,0,0.25)');
+    shade.addColorStop(0.5, 'rgba(0,0,0,0)');
+    shade.addColorStop(1, 'rgba(0,0,0,0.35)');
+    ctx.fillStyle = shade;
+    ctx.fillRect(0, 0, width, height);
+  } else if (kind === 'highlight' || kind === 'shine') {
+    ctx.fillStyle = '#000';
+    ctx.fillRect(0, 0, width, height);
+    if (kind === 'highlight') band(height * 0.36, height * 0.3, 0.7);
+    else band(height * 0.3, height * 0.08, 0.9);
+    ctx.globalCompositeOperation = 'multiply';
+    strands(90, 0.5, kind === 'highlight' ? 37 : 19);
+  } else if (kind === 'placeholder') {
+    verticalGradient('#6a6a6a', '#3c3c3c');
+  } else if (kind === 'base') {
+    verticalGradient('#d8d8d8', '#8c8c8c');
+    strands(60, 0.3, 17);
+  }
+  return canvas.toDataURL('image/jpeg', quality);
+}
+
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
+});
+try {
+  const page = await browser.newPage();
+  const render = (spec, quality = 0.8) => page.evaluate(draw, { ...spec, quality });
+  const bytes = (dataURL) => Buffer.from(dataURL.slice(dataURL.indexOf(',') + 1), 'base64');
+
+  const names = await samplePictureNames(contentDir);
+  for (const name of names) {
+    const file = path.resolve(mediaDir, name);
+    await fs.mkdir(path.dirname(file), { recursive: true });
+    await fs.writeFile(file, bytes(await render(mediaSpec(name))));
+  }
+
+  const layer = (kind) => render({ kind, width: 640, height: 352 }, 0.9);
+  const [occlusionImage, highlightImage, shineImage] = await Promise.all(
+    ['occlusion', 'highlight', 'shine'].map(layer),
+  );
+  await fs.writeFile(
+    path.join(generatorsDir, 'swatchLayerImages.ts'),
+    [
+      '// Our own layer pictures of the swatch drawing, 640 x 352 each, made by',
+      '// devserver/makePictures.mjs; data URIs, so that the inline drawing page needs no base address.',
+      'export const swatchLayerImages = {',
+      `  occlusionImage:\n    '${occlusionImage}',`,
+      `  highlightImage:\n    '${highlightImage}',`,
+      `  shineImage:\n    '${shineImage}',`,
+      '};',
+      '',
+    ].join('\n'),
+  );
+  const placeholder = await render({ kind: 'placeholder', width: 64, height: 36 }, 0.6);
+  await fs.writeFile(
+    path.join(generatorsDir, 'swatchPlaceholderImage.ts'),
+    [
+      '// The neutral picture shown, blurred, while a picture is missing (devserver/makePictures.mjs).',
+      `export const swatchPlaceholderImage =\n  '${placeholder}';`,
+      '',
+    ].join('\n'),
+  );
+  await fs.writeFile(
+    path.join(generatorsDir, 'base.jpg'),
+    bytes(await render({ kind: 'base', width: 480, height: 270 })),
+  );
+  console.log(`${names.length} sample pictures, the layer pictures, the placeholder and base.jpg`);
+} finally {
+  await browser.close();
+}

@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+import type { SettingState } from '../../store/setting';
+import { Loader } from '../Loader';
+import { InfoMenu } from './InfoMenu';
+import { OfflineWatcher } from './OfflineWatcher';
+
+interface Props {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  isLoading?: boolean;
+  isVisibleLoaderPrompt?: boolean;
+  loaderPrompt?: string;
+  withoutHeader?: boolean;
+  testID?: string;
+}
+
+const regionIdSelector = (state: { setting: SettingState }) => state.setting.regionId;
+
+// The frame of every screen. Its content waits for a chosen region; the info menu and the
+// offline banner show all the same.
+export function AppView({
+  children,
+  style,
+  onLayout,
+  isLoading = false,
+  isVisibleLoaderPrompt = false,
+  loaderPrompt,
+  withoutHeader = false,
+  testID,
+}: Props) {
+  const regionId = useSelector(regionIdSelector);
+  return (
+    <View style={style} onLayout={onLayout} testID={testID}>
+      <View style={[style, styles.content, isLoading && styles.noTouches]}>
+        {regionId ? children : null}
+        {isLoading && <View style={styles.veil} />}
+        <InfoMenu />
+        <OfflineWatcher withoutHeader={withoutHeader} />
+      </View>
+      {isLoading && (
+        <Loader isVisibleLoaderPrompt={isVisibleLoaderPrompt} loaderPrompt={loaderPrompt} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { position: 'relative' },
+  noTouches: { pointerEvents: 'none' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: '#000', opacity: 0.4 },
+});

@@ -1,0 +1,50 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { EvilIcons } from '@expo/vector-icons';
+import { noop } from '../../utils/appUtils';
+import { getFontUsualNormal } from '../../utils/fonts';
+import { strings } from '../../utils/i18n';
+
+interface Props {
+  onClose?: () => void;
+  withoutHeader?: boolean;
+}
+
+// The offline banner; without a header bar it sits below the transparent header.
+export function Notice({ onClose = noop, withoutHeader = false }: Props) {
+  return (
+    <View style={[styles.strip, withoutHeader && styles.belowHeader]}>
+      <Text style={styles.text}>{strings('notification.offline')}</Text>
+      <Pressable accessibilityRole="button" onPress={onClose} hitSlop={8}>
+        <EvilIcons name="close-o" size={30} color={CLOSE_COLOR} />
+      </Pressable>
+    </View>
+  );
+}
+
+const TEXT_COLOR = '#BDBDBD';
+const CLOSE_COLOR = '#E57373';
+const TOP_WITHOUT_HEADER = 90;
+
+const styles = StyleSheet.create({
+  strip: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 100,
+    elevation: 100,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    paddingHorizontal: 10,
+    backgroundColor: '#FFFFFF',
+  },
+  belowHeader: { top: TOP_WITHOUT_HEADER },
+  text: {
+    ...getFontUsualNormal(),
+    flex: 1,
+    fontSize: 12,
+    color: TEXT_COLOR,
+    textAlign: 'center',
+  },
+});

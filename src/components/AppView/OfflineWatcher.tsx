@@ -1,0 +1,53 @@
+import { useCallback, useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { connectivity } from '../../platform/connectivity';
+import { setIsOffline } from '../../store/common';
+import { stopLoading } from '../../store/screen';
+import { setItem, type SettingState } from '../../store/setting';
+import { SCREEN_BASE, SCREEN_WEB } from '../../utils/appConstants';
+import { NavigationService } from '../../utils/NavigationService';
+import { Notice } from './Notice';
+import { getBaseDataAction, refreshActionFor } from './updateCallbacks';
+
+// Only the banner flag is written: the rest of the setting may still hold its start-up
+// values, and the stored record takes every payload as it stands.
+function handleConnectivityReport(dispatch: Dispatch, isConnected: boolean | null): void {
+  // "Cannot tell" is neither: it would show the banner and cancel every request.
+  if (typeof isConnected !== 'boolean') return;
+  const route = NavigationService.getCurrentRoute()?.name ?? '';
+  const isOffline = !isConnected;
+  dispatch(setIsOffline(isOffline));
+  dispatch(setItem({ isVisibleOffline: isOffline }));
+  if (route === SCREEN_WEB) return;
+  if (isOffline) {
+    if (route === SCREEN_BASE) dispatch({ ...getBaseDataAction });
+    dispatch(stopLoading(route));
+    return;
+  }
+  const refresh = refreshActionFor(route);
+  if (refresh) dispatch(refresh);
+}
+
+const isVisibleOfflineSelector = (state: { setting: SettingState }) =>
+  state.setting.isVisibleOffline;
+
+interface Props {
+  withoutHeader?: boolean;
+}
+
+export function OfflineWatcher({ withoutHeader = false }: Props) {
+  const dispatch = useDispatch();
+  const isVisibleOffline = useSelector(isVisibleOfflineSelector);
+
+  useEffect(
+    () => connectivity.subscribe((isConnected) => handleConnectivityReport(dispatch, isConnected)),
+    [dispatch],
+  );
+
+  const onClose = useCallback(() => {
+    dispatch(setItem({ isVisibleOffline: false }));
+  }, [dispatch]);
+
+  return isVisibleOffline ? <Notice onClose={onClose} withoutHeader={withoutHeader} /> : null;
+}

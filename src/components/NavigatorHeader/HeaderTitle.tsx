@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { OS_ANDROID, SOFT_MENU_BAR_HEIGHT } from '../../utils/appConstants';
+import { color } from '../../utils/appConfig';
+import { headerTitleDefaultStyle } from './styles';
+
+const IS_ANDROID = Platform.OS === OS_ANDROID;
+
+export function HeaderTitle({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.title}>{children}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    ...(IS_ANDROID ? { height: '100%', paddingTop: 30, paddingBottom: 10 } : {}),
+  },
+  title: {
+    ...headerTitleDefaultStyle,
+    color: color.primary,
+    ...(IS_ANDROID ? { paddingTop: SOFT_MENU_BAR_HEIGHT, height: '100%' } : {}),
+  },
+});

@@ -1,0 +1,38 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { FontAwesome } from '@expo/vector-icons';
+import { useDispatch, useSelector } from 'react-redux';
+import { color } from '../../utils/appConfig';
+import { Loader } from '../Loader';
+
+// The e-mail facility owns this action and its slice; the header only asks it to send.
+const SEND_EMAIL = 'EMAIL_DATA/SEND_EMAIL';
+
+const isPreparingSelector = (state: { emailData?: { isLoading?: boolean } }): boolean =>
+  state.emailData?.isLoading === true;
+
+// Stays pressable while a message is being prepared.
+export function IconEmail() {
+  const dispatch = useDispatch();
+  const isPreparing = useSelector(isPreparingSelector);
+  return (
+    <Pressable
+      testID="header-email"
+      accessibilityRole="button"
+      style={styles.button}
+      onPress={() => dispatch({ type: SEND_EMAIL })}
+    >
+      {isPreparing ? (
+        <View style={styles.loader} testID="header-email-loader">
+          <Loader indicatorOptions={{ size: 'small', color: color.headerIcon }} />
+        </View>
+      ) : (
+        <FontAwesome name="send" size={25} color={color.headerIcon} />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { height: '100%', justifyContent: 'center' },
+  loader: { width: 25, height: 25, marginHorizontal: 15 },
+});

@@ -1,0 +1,48 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { MODAL_REGION } from '../Modal/modalTypes';
+import { infoMenuIsVisibleSelector } from '../../store/infoMenu';
+import { showModal } from '../../store/modal';
+import { settingSelector } from '../../store/setting';
+import { color } from '../../utils/appConfig';
+import { getFontUsualNormal } from '../../utils/fonts';
+import { ICON_WIDTH_REGION } from './styles';
+
+export function Presenter({ regionName }: { regionName: string }) {
+  return (
+    <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+      {regionName}
+    </Text>
+  );
+}
+
+// Hidden while the info menu is open, and without a region name.
+export function IconRegion() {
+  const dispatch = useDispatch();
+  const setting = useSelector(settingSelector);
+  const isInfoMenuOpen = useSelector(infoMenuIsVisibleSelector);
+  if (isInfoMenuOpen || !setting.regionName) return null;
+  const openRegionDialog = () =>
+    dispatch(
+      showModal({ modalType: MODAL_REGION, modalProps: { ...setting, isDisabledCancel: false } }),
+    );
+  return (
+    <Pressable testID="header-region" accessibilityRole="button" onPress={openRegionDialog}>
+      <Presenter regionName={setting.regionName} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  name: {
+    ...getFontUsualNormal(),
+    fontSize: 13,
+    color: color.primary,
+    textAlign: 'center',
+    backgroundColor: color.primary2,
+    borderRadius: ICON_WIDTH_REGION / 3,
+    overflow: 'hidden',
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+});

@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { CommonState } from '../../store/common';
+import type { InfoMenuState } from '../../store/infoMenu';
+import { OS_ANDROID } from '../../utils/appConstants';
+import { IconChangeCam, IconLibrary } from './CameraIcons';
+import { IconEmail } from './IconEmail';
+import { IconInfoMenu } from './IconInfoMenu';
+import { IconRegion } from './IconRegion';
+import type { FocusNavigation, HeaderParams } from './types';
+
+interface Props {
+  params?: HeaderParams;
+  // Needed whenever `isVisibleInfoMenuIcon` can be on: the toggle follows the screen's focus.
+  navigation?: FocusNavigation;
+  styleContainer?: StyleProp<ViewStyle>;
+}
+
+const isOfflineSelector = (state: { common: CommonState }) => state.common.isOffline;
+const hasInfoMenuItemsSelector = (state: { infoMenu: InfoMenuState }) =>
+  state.infoMenu.items.length > 0;
+
+const Cell = ({ children }: { children: ReactNode }) => <View style={styles.cell}>{children}</View>;
+
+export function IconRight({ params, navigation, styleContainer }: Props) {
+  const isOffline = useSelector(isOfflineSelector);
+  const hasInfoMenuItems = useSelector(hasInfoMenuItemsSelector);
+  const p = params ?? {};
+  return (
+    <View style={[styles.row, styleContainer]}>
+      {p.isVisibleRegionIcon === true && (
+        <Cell>
+          <IconRegion />
+        </Cell>
+      )}
+      {!isOffline && p.isVisibleEmailIcon === true && (
+        <Cell>
+          <IconEmail />
+        </Cell>
+      )}
+      {hasInfoMenuItems && p.isVisibleInfoMenuIcon === true && (
+        <Cell>
+          <IconInfoMenu navigation={navigation} />
+        </Cell>
+      )}
+      {p.isVisibleLibraryIcon === true && (
+        <Cell>
+          <IconLibrary />
+        </Cell>
+      )}
+      {p.isVisibleChangeCamIcon === true && (
+        <Cell>
+          <IconChangeCam />
+        </Cell>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'flex-end', height: '100%' },
+  cell: {
+    marginRight: 10,
+    height: '100%',
+    justifyContent: 'center',
+    ...(Platform.OS === OS_ANDROID ? { paddingTop: 40 } : {}),
+  },
+});

@@ -1,0 +1,70 @@
+import path from 'node:path';
+import type { AddressInfo } from 'node:net';
+import { createContentService } from '../../../devserver/contentService.mjs';
+import { routes } from '../../../devserver/routes/index.mjs';
+import { createContentClient } from './index';
+
+// Test equipment: the local content service on a free port of 127.0.0.1, in process, and
+// content clients bound to it.
+
+// jest-expo puts a stand-in for the phone's fetch on the global; expo keeps Node's as
+// `originalfetch`, and these tests speak real HTTP to the local content service with it.
+const nodeFetch = (globalThis as unknown as { originalfetch: typeof fetch }).originalfetch;
+
+export const SAMPLE_CONTENT = path.join(__dirname, '../../../devserver/content');
+export const SCHEMA_URL = 'https://schema.test/content';
+export const MEDIA_URL = 'media.test/hub';
+
+export type Logged = { method: string; path: string; query: string; body: string };
+export type Route = { method: string; match: RegExp; handle: (...args: any[]) => unknown };
+
+export async function startContentService(contentDir = SAMPLE_CONTENT, extraRoutes: Route[] = []) {
+  const service = createContentService({ contentDir, routes: [...extraRoutes, ...routes] });
+  await new Promise<void>((resolve) => service.server.listen(0, '127.0.0.1', resolve));
+  const { port } = service.server.address() as AddressInfo;
+  const backendURL = `http://127.0.0.1:${port}`;
+  return {
+    backendURL,
+    requests: service.requests as Logged[],
+    faults: service.faults as Record<string, Record<string, unknown>>,
+    client: (limits: { responseTimeout?: number; deadline?: number } = {}) =>
+      createContentClient({
+        backendURL,
+        schemaURL: SCHEMA_URL,
+        mediaURL: MEDIA_URL,
+        responseTimeout: limits.responseTimeout ?? 5000,
+        deadline: limits.deadline ?? 10000,
+        fetch: nodeFetch,
+      }),
+    close: () =>
+      new Promise<void>((resolve) => {
+        service.server.closeAllConnections();
+        service.server.close(() => resolve());
+      }),
+  };
+}
+
+export type ContentService = Awaited<ReturnType<typeof startContentService>>;
+
+// One service for a test file: started before its tests, with the request log and the faults
+// cleared before each, and closed after them. Tests change an answer with the fault `answer`.
+export function withContentService(contentDir = SAMPLE_CONTENT) {
+  let service: ContentService | undefined;
+  beforeAll(async () => {
+    service = await startContentService(contentDir);
+  });
+  afterAll(async () => {
+    await service?.close();
+  });
+  beforeEach(() => {
+    if (!service) return;
+    service.requests.length = 0;
+    for (const key of Object.keys(service.faults)) delete service.faults[key];
+  });
+  return {
+    service: (): ContentService => {
+      if (!service) throw new Error('The content service is not running');
+      return service;
+    },
+  };
+}
