@@ -5,7 +5,9 @@ import { commonReducer } from './common';
 import { emailDataReducer } from './emailData';
 import { infoMenuReducer } from './infoMenu';
 import { modalReducer } from './modal';
+import { refInfoReducer } from './refInfo';
 import { settingReducer } from './setting';
+import { webContentReducer } from './webContent';
 
 // The slice table, in assembly order: the core slices one by one, then the feature
 // subsystems' reducer maps (timers, hair detection, journal, try-on, colour converter,
@@ -13,9 +15,11 @@ import { settingReducer } from './setting';
 export const sliceTable: Record<string, Reducer> = {
   common: commonReducer,
   appVersion: appVersionReducer,
+  webContent: webContentReducer,
   modal: modalReducer,
   setting: settingReducer,
   emailData: emailDataReducer,
+  refInfoScreen: refInfoReducer,
   infoMenu: infoMenuReducer,
   appDialog: appDialogReducer,
 };

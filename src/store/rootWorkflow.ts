@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import { getAppVersion } from '../data/flows/appVersion';
 import { getEmailData, sendEmailFlow } from '../data/flows/emailData';
+import { getRefInfo } from '../data/flows/refInfo';
 import { stopLoadingWorkflow } from './screen';
 import { startIsolated, type Workflow } from './workflow';
 
@@ -12,6 +13,7 @@ export const workflows: Workflow[] = [
   getAppVersion,
   getEmailData,
   sendEmailFlow,
+  getRefInfo,
   stopLoadingWorkflow,
 ];
 
