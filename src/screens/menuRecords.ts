@@ -26,6 +26,12 @@ export const hubRecordsSelector = (menuId: string) =>
     ),
   );
 
+// A page opened by its record id looks in the home menu, or in the hub page's list.
+export const routeRecordSelectors = (menuId: string) => ({
+  getMenuData: menuRecordsSelector(menuId),
+  getHubData: hubRecordsSelector(menuId),
+});
+
 export const firstMenuRecordSelector = (menuId: string) =>
   createSelector(dynamicMenuItemsSelector, (items) =>
     items.find((record) => record.menuId === menuId),

@@ -8,8 +8,7 @@ import { SCREEN_FEATURED_CONTENT } from '../../utils/appConstants';
 import { isTablet } from '../../utils/appUtils';
 import {
   findRouteRecord,
-  hubRecordsSelector,
-  menuRecordsSelector,
+  routeRecordSelectors,
   type ContentPageParams,
   type MenuRecord,
 } from '../menuRecords';
@@ -17,8 +16,7 @@ import { transparentPageOptions } from '../pageOptions';
 import type { ScreenComponent } from '../types';
 import { openOnPress, PreviewBanner } from './PreviewBanner';
 
-export const getMenuData = menuRecordsSelector(SCREEN_FEATURED_CONTENT);
-export const getHubData = hubRecordsSelector(SCREEN_FEATURED_CONTENT);
+export const { getMenuData, getHubData } = routeRecordSelectors(SCREEN_FEATURED_CONTENT);
 
 interface Slide {
   picture: string;

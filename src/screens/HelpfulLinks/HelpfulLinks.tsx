@@ -16,15 +16,13 @@ import { getFontUsualNormal } from '../../utils/fonts';
 import { openExternalURL } from '../../utils/openURL';
 import {
   findRouteRecord,
-  hubRecordsSelector,
-  menuRecordsSelector,
+  routeRecordSelectors,
   type ContentPageParams,
   type MenuRecord,
 } from '../menuRecords';
 import type { ScreenComponent } from '../types';
 
-export const getMenuData = menuRecordsSelector(SCREEN_HELPFUL_LINKS);
-export const getHubData = hubRecordsSelector(SCREEN_HELPFUL_LINKS);
+export const { getMenuData, getHubData } = routeRecordSelectors(SCREEN_HELPFUL_LINKS);
 
 const DEFAULT_TITLE = 'Helpful Links';
 
