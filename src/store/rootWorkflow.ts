@@ -5,6 +5,7 @@ import { getEmailData, sendEmailFlow } from '../data/flows/emailData';
 import { getBaseData, setSetting } from '../data/flows/baseData';
 import { getRegions, initRegionalData, setMetricTypeFlow } from '../data/flows/regions';
 import { getSystemMessage } from '../data/flows/systemMessages';
+import { getRefInfo } from '../data/flows/refInfo';
 import { stopLoadingWorkflow } from './screen';
 import { startIsolated, type Workflow } from './workflow';
 
@@ -17,6 +18,7 @@ export const workflows: Workflow[] = [
   getAppVersion,
   getEmailData,
   sendEmailFlow,
+  getRefInfo,
   stopLoadingWorkflow,
   getRegions,
   initRegionalData,

@@ -1,3 +1,4 @@
+import { getItems as getRefInfoItems } from '../../store/refInfo';
 import type { Action } from '../../store/sliceFactory';
 import {
   SCREEN_BASE,
@@ -13,8 +14,8 @@ export const getBaseDataAction: Action = { type: 'HOME_SCREEN/GET_BASE_DATA' };
 // The refresh put when the connection returns while a route is current, one row per route;
 // routes without a row reload nothing. A feature adds its row when it lands.
 export const UPDATE_CB: Readonly<Record<string, Action>> = {
-  [SCREEN_REF_INFO]: { type: 'REF_INFO/GET_ITEMS' },
-  [SCREEN_REF_INFO_INTERNAL]: { type: 'REF_INFO/GET_ITEMS' },
+  [SCREEN_REF_INFO]: getRefInfoItems(),
+  [SCREEN_REF_INFO_INTERNAL]: getRefInfoItems(),
   [SCREEN_HOME]: { type: 'HOME_SCREEN/GET_ITEMS' },
   [SCREEN_BASE]: getBaseDataAction,
   [SCREEN_FORMULA]: { type: 'FORMULA/GET_ITEMS' },
