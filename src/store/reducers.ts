@@ -2,6 +2,7 @@ import type { Reducer } from 'redux';
 import { appDialogReducer } from './appDialog';
 import { appVersionReducer } from './appVersion';
 import { commonReducer } from './common';
+import { dynamicMenuReducer } from './dynamicMenu';
 import { emailDataReducer } from './emailData';
 import { infoMenuReducer } from './infoMenu';
 import { homeScreenReducer } from './homeScreen';
@@ -14,6 +15,7 @@ import { settingReducer } from './setting';
 // hair diagnostic). A feature that lands adds its line here.
 export const sliceTable: Record<string, Reducer> = {
   common: commonReducer,
+  dynamicMenu: dynamicMenuReducer,
   homeScreen: homeScreenReducer,
   appVersion: appVersionReducer,
   modal: modalReducer,
