@@ -99,20 +99,18 @@ function draw({ kind, width, height, hue, label, quality }) {
     verticalGradient('#d8d8d8', '#8c8c8c');
     strands(60, 0.3, 17);
   } else if (kind === 'brand') {
-    // A black band that the menu rows continue, edged in the brand's pink; flat colours keep
+    // A black band that the menu rows continue. Drawn to cover frames from about 4:1 (phones)
+    // to 6:1 (tablets), so everything stays within the middle two thirds; flat colours keep
     // the bundled file small.
     ctx.fillStyle = '#000';
     ctx.fillRect(0, 0, width, height);
-    ctx.fillStyle = '#e50795';
-    ctx.fillRect(0, 0, width, Math.round(height * 0.04));
-    ctx.fillRect(width * 0.3, height * 0.66, width * 0.4, Math.round(height * 0.015));
     ctx.fillStyle = '#fff';
     ctx.textAlign = 'center';
     ctx.textBaseline = 'middle';
-    ctx.font = `900 ${Math.round(height * 0.42)}px sans-serif`;
-    ctx.fillText('CORAVEL', width / 2, height * 0.44);
-    ctx.font = `${Math.round(height * 0.11)}px sans-serif`;
-    ctx.fillText('PROFESSIONAL COLOUR', width / 2, height * 0.8);
+    ctx.font = `900 ${Math.round(height * 0.36)}px sans-serif`;
+    ctx.fillText('CORAVEL', width / 2, height * 0.45);
+    ctx.fillStyle = '#e50795';
+    ctx.fillRect(width * 0.3, height * 0.66, width * 0.4, Math.round(height * 0.02));
     return canvas.toDataURL('image/png');
   }
   return canvas.toDataURL('image/jpeg', quality);
@@ -167,7 +165,7 @@ try {
   await fs.mkdir(homeImagesDir, { recursive: true });
   await fs.writeFile(
     path.join(homeImagesDir, 'coravel-to-menu.png'),
-    bytes(await render({ kind: 'brand', width: 1000, height: 280 })),
+    bytes(await render({ kind: 'brand', width: 1200, height: 300 })),
   );
   console.log(
     `${names.length} sample pictures, the layer pictures, the placeholder, base.jpg and the brand picture`,

@@ -5,6 +5,8 @@ import type { DragHelper } from './DragHelper';
 import { createDragResponder } from './gestures';
 
 interface Props {
+  // The height of the drawer's top part, which the handle covers.
+  height: number;
   onSetIsEnabledScroll: (isEnabled: boolean) => void;
   dragHelper: DragHelper;
   onScrollToTop: () => void;
@@ -12,8 +14,10 @@ interface Props {
   animationEnabled: boolean;
 }
 
-// Present while the opened content scrolls: the grip that drags the drawer back down.
+// Present while the opened content scrolls: the drawer's top part becomes the grip that
+// drags it back down. Its mark sits at the bottom, clear of a header drawn over the top.
 export function DragHandle({
+  height,
   onSetIsEnabledScroll,
   dragHelper,
   onScrollToTop,
@@ -40,7 +44,7 @@ export function DragHandle({
   );
 
   return (
-    <View {...responder.panHandlers} style={styles.handle} testID="drag-handle">
+    <View {...responder.panHandlers} style={[styles.handle, { height }]} testID="drag-handle">
       <View style={styles.grip} />
     </View>
   );
@@ -52,9 +56,9 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    height: 40,
     alignItems: 'center',
-    justifyContent: 'center',
+    justifyContent: 'flex-end',
+    paddingBottom: 8,
     zIndex: 1,
   },
   grip: { width: 48, height: 5, borderRadius: 3, backgroundColor: color.lightGray },

@@ -1,8 +1,11 @@
-import { useMemo, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { Animated, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { DragHandle } from './DragHandle';
 import type { DragHelper } from './DragHelper';
 import { createDragResponder, scrollsWhenOpen, settlePlace } from './gestures';
+
+// Without a top picture the handle is the strip that the geometry counts above the content.
+const MIN_HANDLE_HEIGHT = 40;
 
 interface Props {
   panMenu: Animated.ValueXY;
@@ -39,6 +42,12 @@ export function DragView({
   onSetIsEnabledScroll,
   onScrollToTop,
 }: Props) {
+  const [topPartHeight, setTopPartHeight] = useState(0);
+  const onTopPartLayout = useCallback(
+    (event: LayoutChangeEvent) => setTopPartHeight(event.nativeEvent.layout.height),
+    [],
+  );
+
   // Made anew only when scrolling or animation change, that is between two drags.
   const responder = useMemo(
     () =>
@@ -71,9 +80,10 @@ export function DragView({
         !isVisible && styles.hidden,
       ]}
     >
-      {TopImage && <TopImage />}
+      <View onLayout={onTopPartLayout}>{TopImage && <TopImage />}</View>
       {isEnabledScroll && (
         <DragHandle
+          height={Math.max(topPartHeight, MIN_HANDLE_HEIGHT)}
           onSetIsEnabledScroll={onSetIsEnabledScroll}
           dragHelper={dragHelper}
           onScrollToTop={onScrollToTop}

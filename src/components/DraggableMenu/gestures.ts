@@ -5,6 +5,7 @@ import {
   type PanResponderGestureState,
 } from 'react-native';
 import type { DragHelper, GestureOffsets } from './DragHelper';
+import { ignoreClickAfterDrag } from './endOfDrag';
 
 // The drawer moves only between its opened and its resting place.
 const clampToTrack = (helper: DragHelper, y: number): number => {
@@ -73,6 +74,7 @@ export function createDragResponder({
 }: DragConfig) {
   let start = 0;
   const release = (_event: unknown, gesture: PanResponderGestureState) => {
+    ignoreClickAfterDrag();
     const place = settle(start, gesture);
     moveDrawer(panMenu, place, animationEnabled);
     onSettled(place);
