@@ -4,6 +4,7 @@
 import http from 'node:http';
 import fs from 'node:fs/promises';
 import path from 'node:path';
+import Jimp from 'jimp-compact';
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
@@ -45,6 +46,43 @@ const MIME = {
   '.webp': 'image/webp',
 };
 
+const RESIZABLE = new Set(['image/jpeg', 'image/png']);
+
+const positiveInt = (text) => {
+  const value = Number.parseInt(text ?? '', 10);
+  return Number.isFinite(value) && value > 0 ? value : undefined;
+};
+
+// The media host's size query: "w" and "h" give the box the picture is scaled into, keeping
+// its proportions and never beyond its own size (clamped); "fmt=jpg" answers a JPEG of quality
+// "qlt". A picture asked for without a size comes as it is stored.
+export async function sizedPicture(data, contentType, query) {
+  const width = positiveInt(query.get('w'));
+  const height = positiveInt(query.get('h'));
+  if (!RESIZABLE.has(contentType) || (width === undefined && height === undefined)) {
+    return { data, contentType };
+  }
+  const picture = await Jimp.read(data);
+  const scale = Math.min(
+    1,
+    (width ?? Infinity) / picture.bitmap.width,
+    (height ?? Infinity) / picture.bitmap.height,
+  );
+  if (scale < 1) {
+    picture.resize(
+      Math.max(1, Math.round(picture.bitmap.width * scale)),
+      Math.max(1, Math.round(picture.bitmap.height * scale)),
+    );
+  }
+  const asJPEG = query.get('fmt') === 'jpg' || contentType === 'image/jpeg';
+  if (!asJPEG) return { data: await picture.getBufferAsync(Jimp.MIME_PNG), contentType };
+  const quality = Math.min(positiveInt(query.get('qlt')) ?? 90, 100);
+  return {
+    data: await picture.quality(quality).getBufferAsync(Jimp.MIME_JPEG),
+    contentType: 'image/jpeg',
+  };
+}
+
 // Faults: { [pathPrefix]: { delay, status, malformed, drop, stall, answer, times } }, matched by
 // the longest prefix of the request path. `stall` sends the head and part of the body at once and
 // the rest that many ms later; `answer` is a JSON body sent instead of the sample content.
@@ -82,17 +120,19 @@ export function createContentService({ contentDir, routes = [] } = {}) {
     {
       method: 'GET',
       match: /^\/media\/(.+)$/,
-      handle: async (req, res, [name]) => {
+      handle: async (req, res, [name], url) => {
         const file = path.resolve(contentDir, 'media', decodeURIComponent(name));
         if (!file.startsWith(path.resolve(contentDir, 'media') + path.sep)) {
           res.writeHead(400, CORS_HEADERS);
           return res.end();
         }
         try {
-          const data = await fs.readFile(file);
+          const original = await fs.readFile(file);
+          const type = MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+          const { data, contentType } = await sizedPicture(original, type, url.searchParams);
           res.writeHead(200, {
             ...CORS_HEADERS,
-            'Content-Type': MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+            'Content-Type': contentType,
             'Content-Length': data.length,
           });
           res.end(data);

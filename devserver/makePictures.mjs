@@ -1,7 +1,8 @@
 // Draws every picture that the repository ships, in headless Chromium, so that all of them are
 // our own: the sample content's pictures under content/media/ (one per picture name that the
 // sample content files give) and the app's built-in pictures of the picture generators (the
-// swatch layer pictures, the placeholder and the colour converter's base picture).
+// swatch layer pictures, the placeholder and the colour converter's base picture) and the home
+// drawer's brand picture.
 // Run `node devserver/makePictures.mjs` after adding picture names to the sample content.
 import { execSync } from 'node:child_process';
 import fs from 'node:fs/promises';
@@ -14,6 +15,7 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 const contentDir = path.join(here, 'content');
 const mediaDir = path.join(contentDir, 'media');
 const generatorsDir = path.join(here, '..', 'src', 'components', 'ImageGenerator');
+const homeImagesDir = path.join(here, '..', 'src', 'screens', 'Home', 'images');
 
 const chromiumPath = () =>
   process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
@@ -96,6 +98,20 @@ function draw({ kind, width, height, hue, label, quality }) {
   } else if (kind === 'base') {
     verticalGradient('#d8d8d8', '#8c8c8c');
     strands(60, 0.3, 17);
+  } else if (kind === 'brand') {
+    // A black band that the menu rows continue. Drawn to cover frames from about 4:1 (phones)
+    // to 6:1 (tablets), so everything stays within the middle two thirds; flat colours keep
+    // the bundled file small.
+    ctx.fillStyle = '#000';
+    ctx.fillRect(0, 0, width, height);
+    ctx.fillStyle = '#fff';
+    ctx.textAlign = 'center';
+    ctx.textBaseline = 'middle';
+    ctx.font = `900 ${Math.round(height * 0.36)}px sans-serif`;
+    ctx.fillText('CORAVEL', width / 2, height * 0.45);
+    ctx.fillStyle = '#e50795';
+    ctx.fillRect(width * 0.3, height * 0.66, width * 0.4, Math.round(height * 0.02));
+    return canvas.toDataURL('image/png');
   }
   return canvas.toDataURL('image/jpeg', quality);
 }
@@ -146,7 +162,14 @@ try {
     path.join(generatorsDir, 'base.jpg'),
     bytes(await render({ kind: 'base', width: 480, height: 270 })),
   );
-  console.log(`${names.length} sample pictures, the layer pictures, the placeholder and base.jpg`);
+  await fs.mkdir(homeImagesDir, { recursive: true });
+  await fs.writeFile(
+    path.join(homeImagesDir, 'coravel-to-menu.png'),
+    bytes(await render({ kind: 'brand', width: 1200, height: 300 })),
+  );
+  console.log(
+    `${names.length} sample pictures, the layer pictures, the placeholder, base.jpg and the brand picture`,
+  );
 } finally {
   await browser.close();
 }

@@ -3,8 +3,13 @@ import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { resetContentService, setFault } from './support/contentService';
 import { watchErrors } from './support/page';
+import { pick, regionDialog } from './support/regionDialog';
 
-const FRENCH_LOADING = 'Nous préparons vos données, veuillez patienter ...';
+// Home in French: the menu from the French content, the texts from the French bundle.
+const FRENCH_MENU_ENTRY = 'Formulateur';
+const FRENCH_LOADING_IMAGES = 'Désolé pour le retard. Les images sont en cours de chargement ...';
+const FRENCH_OFFLINE =
+  'Veuillez vous connecter à Internet pour accéder à toutes les fonctionnalités de Coravel';
 
 // The browser's language stands for the device country: "fr-CA" proposes Canada.
 test.use({ locale: 'fr-CA' });
@@ -12,13 +17,6 @@ test.use({ locale: 'fr-CA' });
 test.beforeEach(async () => {
   await resetContentService();
 });
-
-const regionDialog = (page: Page) => page.getByTestId('modal-region');
-
-const pick = async (page: Page, picker: string, value: string) => {
-  await page.getByTestId(`${picker}-picker`).click();
-  await page.getByTestId(`${picker}-item-${value}`).click();
-};
 
 async function chooseCanadaInFrench(page: Page) {
   await page.goto('/');
@@ -30,9 +28,11 @@ async function chooseCanadaInFrench(page: Page) {
   await expectFrenchHome(page);
 }
 
-async function expectFrenchHome(page: Page) {
+// Online, the image-caching notice lies under the background; offline, the banner shows.
+async function expectFrenchHome(page: Page, { offline = false } = {}) {
   await expect(page.getByTestId('screen-home')).toBeVisible();
-  await expect(page.getByText(FRENCH_LOADING)).toBeVisible();
+  await expect(page.getByRole('button', { name: FRENCH_MENU_ENTRY })).toBeVisible();
+  await expect(page.getByText(offline ? FRENCH_OFFLINE : FRENCH_LOADING_IMAGES)).toBeVisible();
   await expect(regionDialog(page)).toHaveCount(0);
 }
 
@@ -90,5 +90,5 @@ test('a reload with the browser offline reaches Home from the cache', async ({ p
   await serveAppFromBuild(page);
   await context.setOffline(true);
   await page.reload();
-  await expectFrenchHome(page);
+  await expectFrenchHome(page, { offline: true });
 });

@@ -26,7 +26,7 @@ test('the offline banner follows the browser connection', async ({ page, context
 
   await context.setOffline(true);
   await expect(banner).toBeVisible();
-  await page.getByRole('button').click();
+  await banner.locator('..').getByRole('button').click();
   await expect(banner).toBeHidden();
   await context.setOffline(false);
   await context.setOffline(true);

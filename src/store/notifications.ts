@@ -1,4 +1,12 @@
-import { notificationService } from '../platform/notifications';
+import { notificationService, type NotificationChannel } from '../platform/notifications';
+
+// The salon timers notify through this channel; the home screen creates it on every mount.
+export const TIMERS_CHANNEL: NotificationChannel = {
+  id: 'timers',
+  name: 'Timers',
+  importance: 'high',
+  vibrate: true,
+};
 
 let configured = false;
 

@@ -6,6 +6,15 @@ import {
   setIsVisibleBackButton,
   setLoading as setCommonLoading,
 } from './common';
+import { getMenuItems, setItems as setMenuItems } from './dynamicMenu';
+import { menuEntry } from './dynamicMenuTesting';
+import {
+  clearAPIState,
+  clearStore as clearHomeScreen,
+  setAPIState,
+  setBackground,
+  setLoading as setHomeLoading,
+} from './homeScreen';
 import { sliceTable } from './reducers';
 import { createTestStore } from './testing';
 import {
@@ -130,5 +139,56 @@ describe('setting', () => {
     });
     store.dispatch(setMetricType('IMPERIAL'));
     expect(settingSelector(store.getState()).metricType).toBe('IMPERIAL');
+  });
+});
+
+describe('homeScreen and dynamicMenu', () => {
+  const entry = (id: string, isVisible?: boolean) => menuEntry({ id, isVisible });
+
+  it('keep the background per device kind and merge the completion flags', () => {
+    const store = newStore();
+    store.dispatch(setBackground({ bgKey: 'phones', bgValue: ['p.jpg'] }));
+    store.dispatch(setBackground({ bgKey: 'tablets', bgValue: ['t.jpg'] }));
+    store.dispatch(setBackground({ bgKey: 'phones', bgValue: ['p2.jpg'] }));
+    store.dispatch(setAPIState({ appVersionsFinished: true }));
+    store.dispatch(setAPIState({ infoMenuFinished: true }));
+    const { homeScreen } = store.getState();
+    expect(homeScreen.background).toEqual({ phones: ['p2.jpg'], tablets: ['t.jpg'] });
+    expect(Object.values(homeScreen.apiState).filter(Boolean)).toHaveLength(2);
+    expect(homeScreen.apiState).toMatchObject({
+      appVersionsFinished: true,
+      infoMenuFinished: true,
+    });
+    store.dispatch(clearAPIState());
+    expect(Object.values(store.getState().homeScreen.apiState).some(Boolean)).toBe(false);
+  });
+
+  it('drop the background, the flags and the menu on a region change, keeping the loader', () => {
+    const store = newStore();
+    store.dispatch(setHomeLoading(true));
+    store.dispatch(setBackground({ bgKey: 'phones', bgValue: ['p.jpg'] }));
+    store.dispatch(setAPIState({ dynamicMenuFinished: true }));
+    store.dispatch(setMenuItems([entry('Formula', true)]));
+    store.dispatch({ type: ACTION_CLEAR_REGIONAL_DATA });
+    const state = store.getState();
+    expect(state.homeScreen.isLoading).toBe(true);
+    expect(state.homeScreen.background).toEqual({ phones: [], tablets: [] });
+    expect(state.homeScreen.apiState.dynamicMenuFinished).toBe(false);
+    expect(state.dynamicMenu.items).toEqual([]);
+
+    store.dispatch(clearHomeScreen());
+    expect(store.getState().homeScreen.isLoading).toBe(false);
+  });
+
+  it('show the visible entries in the slice order, filtered again only for a new list', () => {
+    const store = newStore();
+    const items = [entry('a', true), entry('b', false), entry('c'), entry('d', true)];
+    store.dispatch(setMenuItems(items));
+    const shown = getMenuItems(store.getState());
+    expect(shown.map((item) => item.id)).toEqual(['a', 'd']);
+    store.dispatch(setHomeLoading(true));
+    expect(getMenuItems(store.getState())).toBe(shown);
+    store.dispatch(setMenuItems(items));
+    expect(getMenuItems(store.getState())).not.toBe(shown);
   });
 });

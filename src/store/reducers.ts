@@ -2,6 +2,7 @@ import type { Reducer } from 'redux';
 import { appDialogReducer } from './appDialog';
 import { appVersionReducer } from './appVersion';
 import { commonReducer } from './common';
+import { dynamicMenuReducer } from './dynamicMenu';
 import { emailDataReducer } from './emailData';
 import { infoMenuReducer } from './infoMenu';
 import { homeScreenReducer } from './homeScreen';
@@ -16,6 +17,7 @@ import { webContentReducer } from './webContent';
 // hair diagnostic). A feature that lands adds its line here.
 export const sliceTable: Record<string, Reducer> = {
   common: commonReducer,
+  dynamicMenu: dynamicMenuReducer,
   homeScreen: homeScreenReducer,
   appVersion: appVersionReducer,
   webContent: webContentReducer,

@@ -3,6 +3,10 @@ import { call } from 'redux-saga/effects';
 import { getAppVersion } from '../data/flows/appVersion';
 import { getEmailData, sendEmailFlow } from '../data/flows/emailData';
 import { getBaseData, setSetting } from '../data/flows/baseData';
+import { getDynamicMenu } from '../data/flows/dynamicMenu';
+import { getHomeBackground } from '../data/flows/homeBackground';
+import { getHomeAPIState, getHomeScreenData } from '../data/flows/homeScreen';
+import { getInfoMenu } from '../data/flows/infoMenu';
 import { getRegions, initRegionalData, setMetricTypeFlow } from '../data/flows/regions';
 import { getSystemMessage } from '../data/flows/systemMessages';
 import { getRefInfo } from '../data/flows/refInfo';
@@ -16,6 +20,10 @@ export const workflows: Workflow[] = [
   getSystemMessage,
   getBaseData,
   getAppVersion,
+  getHomeAPIState,
+  getDynamicMenu,
+  getInfoMenu,
+  getHomeBackground,
   getEmailData,
   sendEmailFlow,
   getRefInfo,
@@ -23,6 +31,7 @@ export const workflows: Workflow[] = [
   getRegions,
   initRegionalData,
   setMetricTypeFlow,
+  getHomeScreenData,
   setSetting,
 ];
 

@@ -1,6 +1,7 @@
 import { put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { SCREEN_FORMULA, SCREEN_HOME, SCREEN_REF_INFO } from '../utils/appConstants';
+import { SET_LOADING as SET_HOME_LOADING } from './homeScreen';
 import { createAction, type Action } from './sliceFactory';
 import { takeLoop } from './workflow';
 
@@ -10,7 +11,7 @@ export const stopLoading = createAction<string>(STOP_LOADING);
 // The screens whose loader the offline watcher stops, and the action that stops each.
 const LOADING_FLAG_BY_ROUTE: Record<string, string> = {
   [SCREEN_FORMULA]: 'FORMULA_SCREEN/SET_LOADING',
-  [SCREEN_HOME]: 'HOME_SCREEN/SET_LOADING',
+  [SCREEN_HOME]: SET_HOME_LOADING,
   [SCREEN_REF_INFO]: 'REF_INFO/SET_LOADING',
 };
 

@@ -51,6 +51,8 @@ export const appConfig = {
     '00000000-0000-0000-0000-000000000000',
   ),
   OTAppIdIOS: text(process.env.EXPO_PUBLIC_OT_APP_ID_IOS, '00000000-0000-0000-0000-000000000000'),
+  // The consent service's content host, handed to the consent SDK at its start.
+  consentDomain: text(process.env.EXPO_PUBLIC_CONSENT_DOMAIN, 'consent.coravel.example'),
   // Request limits in ms; settings so that tests can shorten them.
   responseTimeout: positive(process.env.EXPO_PUBLIC_RESPONSE_TIMEOUT, 35000),
   deadline: positive(process.env.EXPO_PUBLIC_REQUEST_DEADLINE, 90000),

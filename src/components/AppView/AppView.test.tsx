@@ -112,10 +112,14 @@ describe('OfflineWatcher', () => {
       ],
     ],
     [
-      'online on Home reloads it',
+      'online on Home reloads it, under the loader while the store holds no home content',
       'Home',
       true,
-      [...offline(false), { type: 'HOME_SCREEN/GET_ITEMS' }],
+      [
+        ...offline(false),
+        { type: 'HOME_SCREEN/GET_ITEMS' },
+        { type: 'HOME_SCREEN/SET_LOADING', payload: true },
+      ],
     ],
     [
       'offline on Base asks for base data again',

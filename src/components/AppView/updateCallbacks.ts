@@ -1,3 +1,4 @@
+import { GET_BASE_DATA, GET_ITEMS as GET_HOME_ITEMS } from '../../store/homeScreen';
 import { getItems as getRefInfoItems } from '../../store/refInfo';
 import type { Action } from '../../store/sliceFactory';
 import {
@@ -9,14 +10,14 @@ import {
   SCREEN_TRY_ON_CATEGORY,
 } from '../../utils/appConstants';
 
-export const getBaseDataAction: Action = { type: 'HOME_SCREEN/GET_BASE_DATA' };
+export const getBaseDataAction: Action = { type: GET_BASE_DATA };
 
 // The refresh put when the connection returns while a route is current, one row per route;
 // routes without a row reload nothing. A feature adds its row when it lands.
 export const UPDATE_CB: Readonly<Record<string, Action>> = {
   [SCREEN_REF_INFO]: getRefInfoItems(),
   [SCREEN_REF_INFO_INTERNAL]: getRefInfoItems(),
-  [SCREEN_HOME]: { type: 'HOME_SCREEN/GET_ITEMS' },
+  [SCREEN_HOME]: { type: GET_HOME_ITEMS },
   [SCREEN_BASE]: getBaseDataAction,
   [SCREEN_FORMULA]: { type: 'FORMULA/GET_ITEMS' },
   [SCREEN_TRY_ON_CATEGORY]: { type: 'TRY_ON_CATEGORY/GET_ITEMS' },

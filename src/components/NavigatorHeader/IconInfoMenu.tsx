@@ -7,6 +7,7 @@ import { infoMenuIsVisibleSelector, setIsVisible, type InfoMenuState } from '../
 import { color } from '../../utils/appConfig';
 import { ICON_WIDTH_INFO } from './styles';
 import type { FocusNavigation } from './types';
+import { pressInAtOnce } from '../../utils/pressInAtOnce';
 
 type WithInfoMenu = { infoMenu: InfoMenuState };
 
@@ -46,6 +47,7 @@ export function IconInfoMenu({ navigation }: { navigation?: FocusNavigation }) {
       accessibilityRole="button"
       accessibilityState={{ expanded: isOpen }}
       style={styles.box}
+      {...pressInAtOnce}
       onPressIn={() => dispatch(setIsVisible(!isOpen))}
     >
       <AntDesign name={isOpen ? 'close-circle' : 'info-circle'} size={14} color={color.primary} />

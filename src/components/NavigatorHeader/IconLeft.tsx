@@ -9,6 +9,7 @@ import { IDS_ICON_DARK, OS_ANDROID, SCREEN_HOME } from '../../utils/appConstants
 import { color } from '../../utils/appConfig';
 import { noop } from '../../utils/appUtils';
 import type { HeaderParams } from './types';
+import { pressInAtOnce } from '../../utils/pressInAtOnce';
 
 interface Props {
   params?: HeaderParams;
@@ -72,6 +73,7 @@ export function IconLeft({
           testID="header-back"
           accessibilityRole="button"
           disabled={params.isDisabled === true || isDisabledBackButton}
+          {...pressInAtOnce}
           onPressIn={goBack}
           style={styles.back}
         >

@@ -68,6 +68,20 @@ it('draws the header with its title and controls on the screens of the stack', a
   fireEvent.mouseDown(screen.getByTestId('header-info-menu'));
   await waitFor(() => expect(screen.getByText('United Kingdom')).toBeTruthy());
   fireEvent.mouseUp(screen.getByTestId('header-info-menu'));
+  // A click quicker than the browser's press delay still counts as a touch-down.
+  const quickClick = (testID: string) => {
+    const control = screen.getByTestId(testID);
+    fireEvent.mouseDown(control);
+    fireEvent.mouseUp(control);
+  };
+  quickClick('header-info-menu');
+  await waitFor(() => expect(screen.queryByText('United Kingdom')).toBeNull());
+  quickClick('header-info-menu');
+  await waitFor(() => expect(screen.getByText('United Kingdom')).toBeTruthy());
+
+  await openFormula();
+  quickClick('header-back');
+  await expectBackHome();
 
   await openFormula();
   fireEvent.mouseDown(screen.getByTestId('header-back'));

@@ -46,7 +46,8 @@ export interface EntityFlowConfig<R extends object, A extends Action = Action> {
   // The clean-up before a save: expired records by default.
   clear?: (repository: Repository<R>, records: R[]) => Promise<void> | SagaIterator<void>;
   publishFilter: Scope;
-  setItems: (records: R[]) => Action;
+  // The publishing of the records: one action, or several (none for nothing to show).
+  setItems: (records: R[]) => Action | Action[];
   // Flags and follow-ups published after the records, with or without records.
   afterPublish?: (action: A, records: R[] | undefined) => Action[];
   // Loader action put at trigger time; `onlyWhenEmpty` tests the slice first.
@@ -102,7 +103,9 @@ export function createEntityFlow<R extends object, A extends Action = Action>(
       let published: R[] = records;
       if (config.publishFilter === 'language') published = yield* getLocalizedItems(records);
       if (config.publishFilter === 'region') published = yield* getRegionalItems(records);
-      yield put(config.setItems(published));
+      for (const publish of ([] as Action[]).concat(config.setItems(published))) {
+        yield put(publish);
+      }
     }
     for (const follow of config.afterPublish?.(action, records) ?? []) yield put(follow);
   }

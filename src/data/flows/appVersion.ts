@@ -2,7 +2,7 @@ import { cmsAPI } from '../api';
 import { createEntityFlow, createRepository, type RequestFunction } from '../entityData';
 import { AppVersionSchema } from '../schemas/AppVersionSchema';
 import { GET_ITEMS, setItems, setLoading, type AppVersionItem } from '../../store/appVersion';
-import { initGetBackground, setHomeAPIState } from './homeChain';
+import { initGetBackground, setAPIState as setHomeAPIState } from '../../store/homeScreen';
 
 export const appVersionRepository = createRepository<AppVersionItem>(AppVersionSchema, {
   regional: true,
@@ -30,7 +30,9 @@ const contentOf = (response: { body?: { content?: unknown } }): AppConfigContent
 
 // The first step of the home chain. It waits for its request, so that one check runs at a
 // time, and an unreadable answer still lets the chain go on from the cache.
-export function createAppVersionFlow(request: RequestFunction = cmsAPI.getAppVersion) {
+export function createAppVersionFlow(
+  request: RequestFunction = (scope: string) => cmsAPI.getAppVersion(scope),
+) {
   return createEntityFlow<AppVersionItem>({
     entity: 'app version',
     name: 'getAppVersion',

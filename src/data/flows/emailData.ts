@@ -21,7 +21,11 @@ import {
 } from '../entityData';
 import { parseEmailData, type EmailData } from '../parsers/homeParsers';
 import { EmailDataSchema } from '../schemas/EmailDataSchema';
-import { getDynamicMenu, HOME_SCREEN_CLEAR_STORE, setHomeAPIState } from './homeChain';
+import { getItems as getDynamicMenu } from '../../store/dynamicMenu';
+import {
+  CLEAR_STORE as HOME_SCREEN_CLEAR_STORE,
+  setAPIState as setHomeAPIState,
+} from '../../store/homeScreen';
 
 export const emailDataRepository = createRepository<EmailData>(EmailDataSchema);
 
@@ -36,7 +40,9 @@ const templatesOf = (response: { body?: unknown }): TemplateEntries => {
   return body;
 };
 
-export function createEmailDataFlow(request: RequestFunction = cmsAPI.getEmailData) {
+export function createEmailDataFlow(
+  request: RequestFunction = (scope: string) => cmsAPI.getEmailData(scope),
+) {
   return createEntityFlow<EmailData>({
     entity: 'email',
     name: 'getEmailData',

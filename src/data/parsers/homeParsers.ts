@@ -51,8 +51,15 @@ export interface HomeMenuEntryContent extends DeliveryMeta {
   helpfulLinks?: HelpfulLink[] | null;
 }
 
+// The home background: one picture per device kind; the phone picture also has an id.
+export interface HomeBackgroundContent {
+  mobile?: PictureName & { id?: string | number };
+  tablet?: PictureName;
+}
+
 export interface HomepageContent {
   locale: string;
+  background?: HomeBackgroundContent | null;
   menu_items: (HomeMenuEntryContent | HubPageContent)[];
 }
 

@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 import type { NotificationService } from './types';
 
 export * from './types';
@@ -27,5 +28,17 @@ export const notificationService: NotificationService = {
         if (launching) handlers.onNotification(launching.notification);
       })
       .catch(() => undefined);
+  },
+
+  async createChannel({ id, name, importance, vibrate }) {
+    if (Platform.OS !== 'android') return;
+    await Notifications.setNotificationChannelAsync(id, {
+      name,
+      importance:
+        importance === 'high'
+          ? Notifications.AndroidImportance.HIGH
+          : Notifications.AndroidImportance.DEFAULT,
+      enableVibrate: vibrate,
+    });
   },
 };

@@ -1,29 +1,153 @@
-import { StyleSheet, Text } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 import { AppView } from '../../components/AppView/AppView';
+import { DraggableMenu } from '../../components/DraggableMenu';
+import { DynamicMenu, type MenuNavigate } from '../../components/DynamicMenu';
+import {
+  headerTransparentStyle,
+  IconRight,
+  type HeaderParams,
+} from '../../components/NavigatorHeader';
+import {
+  getPhoneImagesOr,
+  getTabletImagesOr,
+  ScreenBgCarousel,
+  type PictureSource,
+} from '../../components/ScreenBackground';
+import { notificationService } from '../../platform/notifications';
+import { getMenuItems } from '../../store/dynamicMenu';
+import { getItems, homeScreenSelector, type HomeBackground } from '../../store/homeScreen';
+import { TIMERS_CHANNEL } from '../../store/notifications';
+import { settingSelector } from '../../store/setting';
+import { enableCrashReporting, trackException } from '../../utils/analytics';
 import { color } from '../../utils/appConfig';
-import { FONT_SIZE_USUAL } from '../../utils/appConstants';
-import { getFontUsualNormal } from '../../utils/fonts';
-import { strings } from '../../utils/i18n';
+import { isTabletWidth } from '../../utils/deviceClass';
+import { useLatestRef } from '../../utils/useLatestRef';
 import type { ScreenComponent } from '../types';
+import { startConsentBanner } from './consentBanner';
+import { BOTTOM_SPACING, TOP_IMAGE_HEIGHT, TopImage } from './TopImage';
 
-// The route that start-up and every region change reset the stack to.
-const HomeScreen: ScreenComponent = () => (
-  <AppView style={styles.root} testID="screen-home">
-    <Text style={styles.text}>{strings('notification.loadingData')}</Text>
-  </AppView>
-);
+enableCrashReporting();
 
-HomeScreen.navigationOptions = () => ({ headerShown: false, gestureEnabled: false });
+const DRAWER_SIZE = 0.5;
+
+const chooseBackground = (background: HomeBackground, isTablet: boolean): PictureSource[] =>
+  isTablet ? getTabletImagesOr(background.tablets) : getPhoneImagesOr(background.phones);
+
+// The route every start and region change resets the stack to: the home menu in its drawer
+// over the background. Each focus refreshes the content through the home data chain.
+const HomeScreen: ScreenComponent = ({ navigation }) => {
+  const dispatch = useDispatch();
+  const { regionId } = useSelector(settingSelector);
+  const { isLoading, background } = useSelector(homeScreenSelector);
+  const items = useSelector(getMenuItems);
+  const window = useWindowDimensions();
+  const isTablet = isTabletWidth(window.width);
+  const [frame, setFrame] = useState({ width: window.width, height: window.height });
+
+  const onGetItems = useCallback(() => {
+    dispatch(getItems());
+  }, [dispatch]);
+  const regionIdRef = useLatestRef(regionId);
+
+  useEffect(() => {
+    trackException('App mounted');
+    notificationService.createChannel(TIMERS_CHANNEL).catch(() => undefined);
+    void startConsentBanner();
+  }, []);
+
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (regionIdRef.current) onGetItems();
+      }),
+    [navigation, onGetItems, regionIdRef],
+  );
+
+  useEffect(() => {
+    if (regionId) onGetItems();
+  }, [regionId, onGetItems]);
+
+  // The shown entries follow the menu only when their number changes, and the pictures only
+  // when the device kind, the region or that number does: other updates during the chain
+  // rebuild neither the rows nor the carousel.
+  const [shown, setShown] = useState(items);
+  if (items.length !== shown.length) setShown(items);
+  const choiceKey = `${isTablet}|${regionId}|${shown.length}`;
+  const [chosen, setChosen] = useState(() => ({
+    key: choiceKey,
+    pictures: chooseBackground(background, isTablet),
+  }));
+  if (chosen.key !== choiceKey) {
+    setChosen({ key: choiceKey, pictures: chooseBackground(background, isTablet) });
+  }
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setFrame({ width, height });
+  }, []);
+
+  // A menu id without a screen, among them "RefInfo", opens nothing.
+  const onNavigate = useCallback<MenuNavigate>(
+    (route, params) => {
+      if (navigation.getState().routeNames.includes(route)) navigation.push(route, params);
+    },
+    [navigation],
+  );
+
+  return (
+    <AppView
+      style={styles.root}
+      onLayout={onLayout}
+      isLoading={isLoading}
+      isVisibleLoaderPrompt
+      withoutHeader
+      testID="screen-home"
+    >
+      {frame.width > 0 && frame.height > 0 && (
+        <ScreenBgCarousel
+          width={window.width}
+          height={window.height}
+          images={chosen.pictures}
+          isDisabledAnimation
+        >
+          <DraggableMenu
+            containerHeight={window.height}
+            TopImage={TopImage}
+            topImageHeight={TOP_IMAGE_HEIGHT + BOTTOM_SPACING}
+            drawerSize={DRAWER_SIZE}
+          >
+            <DynamicMenu items={shown} onNavigate={onNavigate} />
+          </DraggableMenu>
+        </ScreenBgCarousel>
+      )}
+    </AppView>
+  );
+};
+
+// The status bar needs nothing here: the app draws edge to edge, under a transparent bar.
+HomeScreen.navigationOptions = ({ route, navigation }) => ({
+  gestureEnabled: false,
+  title: '',
+  headerTitleAlign: 'center',
+  headerTransparent: true,
+  headerStyle: { ...headerTransparentStyle },
+  headerTintColor: '#fff',
+  headerRight: () => (
+    <IconRight
+      navigation={navigation}
+      params={{
+        ...(route.params as HeaderParams | undefined),
+        isVisibleRegionIcon: true,
+        isVisibleInfoMenuIcon: true,
+      }}
+    />
+  ),
+});
 
 export default HomeScreen;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'center', backgroundColor: color.defaultScreenBg },
-  text: {
-    ...getFontUsualNormal(),
-    color: color.primary,
-    textAlign: 'center',
-    fontSize: FONT_SIZE_USUAL,
-    marginHorizontal: 10,
-  },
+  root: { flex: 1, backgroundColor: color.defaultScreenBg },
 });

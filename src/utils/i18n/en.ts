@@ -350,6 +350,12 @@ export const en = {
     detectionErrorHair: 'Error detecting hair in the photo. Please try a different photo',
     failedHairDetecting: 'Error detecting hair in the photo. Please try a different photo',
   },
+  consent: {
+    title: 'Your privacy',
+    body: 'We use cookies and similar technologies to run this app and to understand how it is used. You can accept or reject the optional ones.',
+    accept: 'Accept all',
+    reject: 'Reject all',
+  },
   permissions: {
     title: 'Permissions',
     email:

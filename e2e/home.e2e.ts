@@ -1,0 +1,241 @@
+import { expect, test, type Page } from '@playwright/test';
+import { resetContentService, setFault } from './support/contentService';
+import { watchErrors } from './support/page';
+import { chooseRegion, regionDialog } from './support/regionDialog';
+
+const FRENCH_LOADING_DATA = 'Nous préparons vos données, veuillez patienter ...';
+const PHONE = { width: 390, height: 844 };
+const TABLET = { width: 1024, height: 768 };
+
+test.use({ locale: 'en-GB' });
+
+test.beforeEach(async ({ page }) => {
+  await resetContentService();
+  // The consent banner has a journey of its own; elsewhere the choice is made already.
+  if (!test.info().title.includes('consent')) {
+    await page.addInitScript(() => localStorage.setItem('@consent_choice', 'accepted'));
+  }
+});
+
+const menuRow = (page: Page, title: string) =>
+  page.getByRole('button', { name: title, exact: true });
+const drawer = (page: Page) => page.getByTestId('draggable-menu');
+const loader = (page: Page) => page.getByRole('progressbar');
+
+const drawerTop = async (page: Page) => (await drawer(page).boundingBox())?.y ?? NaN;
+
+// The background picture is asked of the media host at twice the window's size.
+const backgroundRequest = (page: Page, name: string, { width, height }: typeof PHONE) =>
+  page.waitForRequest(
+    `http://127.0.0.1:4050/media/home/${name}?w=${width * 2}&h=${height * 2}&sm=clamp&fmt=jpg&qlt=90`,
+  );
+
+// A mouse drag, as a finger would make it, from a point of the page by a vertical distance.
+async function dragBy(page: Page, from: { x: number; y: number }, dy: number) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(from.x, from.y + dy, { steps: 12 });
+  await page.mouse.up();
+}
+
+test('after the first start, Home shows the chosen region’s menu over its background, and its loader clears', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await page.setViewportSize(TABLET);
+  // Slow content keeps the loader up long enough to be seen.
+  await setFault('/content/filter', { delay: 400 });
+  const background = backgroundRequest(page, 'background-fr-FR-tablet.jpg', TABLET);
+  await chooseRegion(page, 'fr-FR');
+  await expect(page.getByText(FRENCH_LOADING_DATA)).toBeVisible();
+
+  await expect(menuRow(page, 'Formulateur')).toBeVisible();
+  await expect(loader(page)).toHaveCount(0);
+  await expect(page.getByText(FRENCH_LOADING_DATA)).toHaveCount(0);
+  const rows = page.getByTestId('dynamic-menu').getByRole('button');
+  await expect(rows.first()).toHaveText('Formulateur');
+  await expect(rows).toHaveCount(19);
+  await expect(menuRow(page, 'Formation')).toHaveCount(0);
+  // A tablet is shown the tablet picture of the region.
+  await background;
+  await expect(page.getByTestId('screen-image')).toBeVisible();
+  // The drawer rests with its top at half the window's height.
+  expect(await drawerTop(page)).toBe(TABLET.height / 2);
+  expect(errors).toEqual([]);
+});
+
+test('the header shows the logo, the region pill and the info toggle', async ({ page }) => {
+  await page.setViewportSize(PHONE);
+  await chooseRegion(page);
+  await expect(page.getByTestId('header-logo')).toBeVisible();
+  await expect(page.getByTestId('header-region')).toHaveText('United Kingdom');
+  const info = page.getByTestId('header-info-menu');
+  await expect(info).toBeVisible();
+
+  await info.click();
+  await expect(page.getByRole('link', { name: 'Privacy' })).toBeVisible();
+  await expect(page.getByTestId('header-region')).toHaveCount(0);
+  await info.click();
+  await expect(page.getByRole('link', { name: 'Privacy' })).toHaveCount(0);
+
+  await page.getByTestId('header-region').click();
+  await expect(regionDialog(page)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'CANCEL' })).toBeEnabled();
+});
+
+test('dragging the drawer up opens it, and its handle drags it back', async ({ page }) => {
+  await page.setViewportSize(TABLET);
+  await chooseRegion(page);
+  await expect(menuRow(page, 'Formula Finder')).toBeVisible();
+  await expect(loader(page)).toHaveCount(0);
+  const resting = TABLET.height / 2;
+  await expect.poll(() => drawerTop(page)).toBe(resting);
+
+  // A short drag falls back to rest; a drag on a row moves the drawer and opens no screen.
+  await dragBy(page, { x: 500, y: resting + 100 }, -50);
+  await expect.poll(() => drawerTop(page)).toBe(resting);
+  const row = await menuRow(page, 'Digital Swatches').boundingBox();
+  await dragBy(page, { x: 500, y: row!.y + 30 }, -200);
+  // Nineteen rows are taller than the window: opened, the drawer's top meets the window's.
+  await expect.poll(() => drawerTop(page)).toBe(0);
+  await expect(page).toHaveURL(/\/Home$/);
+
+  // Opened, the rows scroll: the last one comes into view.
+  await menuRow(page, 'Shop').scrollIntoViewIfNeeded();
+  await expect(menuRow(page, 'Shop')).toBeInViewport();
+
+  // The handle is the brand picture at the drawer's top, below the header's bar.
+  await dragBy(page, { x: 500, y: 150 }, 200);
+  await expect.poll(() => drawerTop(page)).toBe(resting);
+  await expect(page.getByTestId('drag-handle')).toHaveCount(0);
+});
+
+test('a menu entry opens its route as a new screen; an entry with a link opens the link', async ({
+  page,
+  context,
+}) => {
+  await page.setViewportSize(PHONE);
+  await context.route('https://example.com/**', (route) => route.fulfill({ body: 'shop' }));
+  await chooseRegion(page);
+  await expect(menuRow(page, 'Shop')).toBeAttached();
+
+  const popup = context.waitForEvent('page');
+  await menuRow(page, 'Shop').dispatchEvent('click');
+  expect((await popup).url()).toBe('https://example.com/shop');
+  await expect(page).toHaveURL(/\/Home$/);
+
+  // No screen is registered for the reference information: nothing opens.
+  await menuRow(page, 'Resources').dispatchEvent('click');
+  await page.waitForTimeout(600);
+  await expect(page.getByTestId('screen-home')).toHaveCount(1);
+
+  // The home route itself stands for a feature screen here: the entry pushes a second one.
+  await setFault('/content/filter', {
+    answer: {
+      responses: [
+        {
+          content: {
+            locale: 'en-GB',
+            background: null,
+            menu_items: [
+              {
+                _meta: { deliveryId: 'again' },
+                menu_id: 'Home',
+                title: 'Home again',
+                visible: true,
+              },
+            ],
+          },
+        },
+      ],
+    },
+  });
+  await page.reload();
+  await menuRow(page, 'Home again').click();
+  await expect(page.getByTestId('screen-home')).toHaveCount(2);
+  await page.goBack();
+  await expect(page.getByTestId('screen-home')).toHaveCount(1);
+});
+
+test('with the content service down, a second start shows the cached home', async ({ page }) => {
+  await page.setViewportSize(PHONE);
+  await chooseRegion(page);
+  await expect(menuRow(page, 'Formula Finder')).toBeVisible();
+  await expect(loader(page)).toHaveCount(0);
+
+  await setFault('/', { drop: true });
+  const background = backgroundRequest(page, 'background-en-GB-phone.jpg', PHONE);
+  await page.reload();
+  await expect(page.getByTestId('screen-home')).toBeVisible();
+  await expect(menuRow(page, 'Formula Finder')).toBeVisible();
+  await expect(page.getByTestId('dynamic-menu').getByRole('button')).toHaveCount(19);
+  await expect(loader(page)).toHaveCount(0);
+  await background;
+});
+
+test('a forced update announced by the content service prompts over Home and cannot be dismissed', async ({
+  page,
+}) => {
+  await setFault('/content/key/app-config', {
+    answer: {
+      content: {
+        app_version: [
+          {
+            id: 'w',
+            os: 'web',
+            version: '9.0.0',
+            updateRecommendation: 'force',
+            regionId: 'en-GB',
+          },
+        ],
+      },
+    },
+  });
+  await chooseRegion(page);
+  const prompt = page.getByText('Update available');
+  await expect(prompt).toBeVisible();
+  await expect(menuRow(page, 'Formula Finder')).toBeAttached();
+
+  await page.getByRole('button', { name: 'Update' }).click();
+  await expect(prompt).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await page.keyboard.press('Escape');
+  await expect(prompt).toBeVisible();
+  await expect(page.getByTestId('screen-home')).toBeVisible();
+});
+
+test('the consent banner asks once, and the choice is remembered', async ({ page }) => {
+  await chooseRegion(page);
+  const banner = page.getByTestId('consent-banner');
+  await expect(banner).toBeVisible();
+  await banner.getByRole('button', { name: 'Reject all' }).click();
+  await expect(banner).toHaveCount(0);
+  await page.reload();
+  await expect(menuRow(page, 'Formula Finder')).toBeVisible();
+  await expect(banner).toHaveCount(0);
+});
+
+const pictureShown = (page: Page) =>
+  expect
+    .poll(() =>
+      page
+        .getByTestId('screen-image')
+        .locator('img')
+        .evaluate((picture: HTMLImageElement) => picture.complete && picture.naturalWidth > 0),
+    )
+    .toBe(true);
+
+test('screenshots of Home on a phone and on a tablet', async ({ page }) => {
+  for (const [name, size] of [
+    ['phone', PHONE],
+    ['tablet', TABLET],
+  ] as const) {
+    await page.setViewportSize(size);
+    if (name === 'phone') await chooseRegion(page);
+    else await page.reload();
+    await expect(menuRow(page, 'Formula Finder')).toBeVisible();
+    await expect(loader(page)).toHaveCount(0);
+    await pictureShown(page);
+    await page.screenshot({ path: `test-results/home-${name}.png` });
+  }
+});

@@ -1,0 +1,110 @@
+import { useCallback, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  Animated,
+  Dimensions,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ScrollView,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch } from 'react-redux';
+import { setIsActiveDraggableMenu } from '../../store/common';
+import { DragHelper } from './DragHelper';
+import { DragView } from './DragView';
+
+// The geometry counts this much above the content when the drawer has no top part.
+const DEFAULT_TOP_IMAGE_HEIGHT = 40;
+const HORIZONTAL_EDGES = ['left', 'right'] as const;
+
+interface Props {
+  // The frame in which the drawer moves.
+  containerHeight: number;
+  drawerSize: number;
+  topImageHeight?: number;
+  animationEnabled?: boolean;
+  TopImage?: ComponentType;
+  children?: ReactNode;
+}
+
+// A drawer over the screen that rests part-way up and opens when dragged. Every layout of
+// its content puts it back at rest.
+export function DraggableMenu({
+  containerHeight,
+  drawerSize,
+  topImageHeight,
+  animationEnabled = true,
+  TopImage,
+  children,
+}: Props) {
+  const dispatch = useDispatch();
+  const onSetIsActive = useCallback(
+    (isActive: boolean) => dispatch(setIsActiveDraggableMenu(isActive)),
+    [dispatch],
+  );
+  // Created below the visible area, and hidden until its content has been measured.
+  const [panMenu] = useState(
+    () => new Animated.ValueXY({ x: 0, y: Dimensions.get('window').height }),
+  );
+  const [dragHelper] = useState(
+    () => new DragHelper({ drawerSize, containerHeight, menuHeight: 0 }),
+  );
+  const [isVisible, setIsVisible] = useState(false);
+  const [isEnabledScroll, setIsEnabledScroll] = useState(false);
+  const scrollView = useRef<ScrollView | null>(null);
+  const aboveContent = topImageHeight ?? DEFAULT_TOP_IMAGE_HEIGHT;
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    dragHelper.initCalculatedValues({
+      drawerSize,
+      containerHeight,
+      menuHeight: aboveContent + event.nativeEvent.layout.height,
+    });
+    panMenu.setValue({ x: 0, y: dragHelper.initialPosition });
+    setIsEnabledScroll(false);
+    onSetIsActive(false);
+    setIsVisible(true);
+  };
+
+  const onBindScrollView = useCallback((view: ScrollView | null) => {
+    scrollView.current = view;
+  }, []);
+  const onScrollToTop = useCallback(
+    () => scrollView.current?.scrollTo({ x: 0, y: 0, animated: false }),
+    [],
+  );
+
+  return (
+    <SafeAreaView edges={HORIZONTAL_EDGES} style={styles.safeArea} pointerEvents="box-none">
+      <View
+        pointerEvents="box-none"
+        style={[
+          styles.frame,
+          topImageHeight !== undefined && { height: containerHeight + topImageHeight },
+        ]}
+      >
+        <DragView
+          panMenu={panMenu}
+          dragHelper={dragHelper}
+          isVisible={isVisible}
+          animationEnabled={animationEnabled}
+          TopImage={TopImage}
+          isEnabledScroll={isEnabledScroll}
+          scrollHeight={Math.max(containerHeight - aboveContent, 0)}
+          onLayout={onLayout}
+          onBindScrollView={onBindScrollView}
+          onIsActive={onSetIsActive}
+          onSetIsEnabledScroll={setIsEnabledScroll}
+          onScrollToTop={onScrollToTop}
+        >
+          {children}
+        </DragView>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safeArea: { ...StyleSheet.absoluteFill },
+  frame: { width: '100%' },
+});

@@ -1,0 +1,2 @@
+export { DraggableMenu } from './DraggableMenu';
+export { DragHelper, type DragInputs, type GestureOffsets } from './DragHelper';

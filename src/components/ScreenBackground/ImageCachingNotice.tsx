@@ -1,0 +1,27 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { CommonState } from '../../store/common';
+import { getFontCaption } from '../../utils/fonts';
+import { strings } from '../../utils/i18n';
+
+interface Props {
+  isLoading?: boolean;
+}
+
+const isOfflineSelector = (state: { common: CommonState }) => state.common.isOffline;
+
+// Lies beneath a background picture: it shows only where the picture does not cover it.
+export function ImageCachingNotice({ isLoading = false }: Props) {
+  const isOffline = useSelector(isOfflineSelector);
+  if (isOffline || isLoading) return null;
+  return (
+    <View style={styles.strip}>
+      <Text style={styles.text}>{strings('notification.loadingImages')}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { backgroundColor: '#fff', padding: 10 },
+  text: { ...getFontCaption(), color: '#000', fontSize: 16, textAlign: 'center' },
+});

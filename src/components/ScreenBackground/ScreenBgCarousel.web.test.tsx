@@ -1,0 +1,75 @@
+import { act, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { commonReducer } from '../../store/common';
+import { initialState as settingInitialState, settingReducer } from '../../store/setting';
+import { createTestWrapper } from '../../store/testWrapper';
+import { getPhoneImagesOr, getTabletImagesOr, PLACEHOLDER_SOURCE } from './backgroundImages';
+import { ScreenBgCarousel } from './ScreenBgCarousel';
+
+const renderCarousel = (names: string[]) => {
+  const { wrapper } = createTestWrapper({ common: commonReducer, setting: settingReducer }, [], {
+    setting: { ...settingInitialState, domainName: 'media.test' },
+  });
+  render(
+    <ScreenBgCarousel images={names.map((uri) => ({ uri }))} width={300} height={600}>
+      <Text>over the pictures</Text>
+    </ScreenBgCarousel>,
+    { wrapper },
+  );
+};
+
+// The page on show is the one the carousel does not hide from assistive technology; a
+// looping carousel of two pages draws each twice.
+const shownPictures = () =>
+  screen
+    .getAllByTestId(/^__CAROUSEL_ITEM_/)
+    .filter((page) => page.getAttribute('aria-hidden') !== 'true')
+    .map((page) => page.querySelector('img')?.getAttribute('src'));
+
+// Asked of the media host at twice the frame's size.
+const picture = (name: string) => `https://media.test/${name}?w=600&h=1200&sm=clamp&fmt=jpg&qlt=90`;
+
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('ScreenBgCarousel', () => {
+  it('turns the page of two pictures every 10 s, under the content', async () => {
+    renderCarousel(['a.jpg', 'b.jpg']);
+    expect(screen.getByText('over the pictures')).toBeTruthy();
+    await advance(9900);
+    expect(shownPictures()).toEqual([picture('a.jpg')]);
+    await advance(1100);
+    expect(shownPictures()).toEqual([picture('b.jpg')]);
+    await advance(10000);
+    expect(shownPictures()).toEqual([picture('a.jpg')]);
+  });
+
+  it('shows one picture still', async () => {
+    renderCarousel(['a.jpg']);
+    await advance(20000);
+    expect(screen.getAllByTestId('screen-image')).toHaveLength(1);
+    expect(screen.queryByTestId('__CAROUSEL_ITEM_0__')).toBeNull();
+  });
+
+  it('draws no picture without a source, and still the content', () => {
+    renderCarousel([]);
+    expect(screen.queryByTestId('screen-image')).toBeNull();
+    expect(screen.getByText('over the pictures')).toBeTruthy();
+  });
+});
+
+describe('the background pickers', () => {
+  it.each([getPhoneImagesOr, getTabletImagesOr])(
+    '%p: one source per name, or the placeholder',
+    (pick) => {
+      expect(pick([])).toEqual([PLACEHOLDER_SOURCE]);
+      expect(pick(['a.jpg', 'b.jpg'])).toEqual([{ uri: 'a.jpg' }, { uri: 'b.jpg' }]);
+      expect(PLACEHOLDER_SOURCE.uri).toMatch(/^data:image\/jpeg;base64,/);
+    },
+  );
+});

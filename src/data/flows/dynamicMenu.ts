@@ -1,0 +1,43 @@
+import { GET_ITEMS, setItems, type DynamicMenuEntry } from '../../store/dynamicMenu';
+import { CLEAR_STORE, setAPIState } from '../../store/homeScreen';
+import { getItems as getInfoMenu } from '../../store/infoMenu';
+import type { Action } from '../../store/sliceFactory';
+import { cmsAPI } from '../api';
+import { createEntityFlow, createRepository } from '../entityData';
+import { parseDynamicMenu } from '../parsers/homeParsers';
+import { DynamicMenuSchema } from '../schemas/DynamicMenuSchema';
+import { filterRecordsOf, fromFirstRecord } from './flowHelpers';
+
+export const dynamicMenuRepository = createRepository<DynamicMenuEntry>(DynamicMenuSchema);
+
+// The look-book hub's triggers, owned by its slice. They go out with the info menu's, back to
+// back, and the home loader does not wait for them.
+const hubLoad = (verb: string): Action => ({ type: `SUBLOOK/${verb}` });
+
+const nextSteps = (): Action[] => [
+  setAPIState({ dynamicMenuFinished: true }),
+  hubLoad('GET_TAGS'),
+  getInfoMenu(),
+  hubLoad('GET_MENU'),
+  hubLoad('GET_FOOTER'),
+  hubLoad('GET_FORMULAS'),
+  hubLoad('GET_FAVORITES'),
+];
+
+export const dynamicMenuFlow = createEntityFlow<DynamicMenuEntry>({
+  entity: 'dynamic menu',
+  name: 'getDynamicMenu',
+  trigger: GET_ITEMS,
+  resetAction: CLEAR_STORE,
+  request: (locale: string) => cmsAPI.getDynamicMenu(locale),
+  requestScope: 'language',
+  payload: filterRecordsOf,
+  transform: fromFirstRecord(parseDynamicMenu),
+  repository: dynamicMenuRepository,
+  publishFilter: 'language',
+  setItems,
+  afterPublish: nextSteps,
+  retrieveOnFailure: true,
+});
+
+export const getDynamicMenu = dynamicMenuFlow.watcher;
