@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { CONTENT_PORT } from '../playwright.config';
 import { resetContentService, setFault } from './support/contentService';
 import { watchErrors } from './support/page';
 import { chooseRegion, regionDialog } from './support/regionDialog';
@@ -27,7 +28,7 @@ const drawerTop = async (page: Page) => (await drawer(page).boundingBox())?.y ??
 // The background picture is asked of the media host at twice the window's size.
 const backgroundRequest = (page: Page, name: string, { width, height }: typeof PHONE) =>
   page.waitForRequest(
-    `http://127.0.0.1:4050/media/home/${name}?w=${width * 2}&h=${height * 2}&sm=clamp&fmt=jpg&qlt=90`,
+    `http://127.0.0.1:${CONTENT_PORT}/media/home/${name}?w=${width * 2}&h=${height * 2}&sm=clamp&fmt=jpg&qlt=90`,
   );
 
 // A mouse drag, as a finger would make it, from a point of the page by a vertical distance.
