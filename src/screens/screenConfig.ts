@@ -1,7 +1,20 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { SCREEN_BASE, SCREEN_HOME } from '../utils/appConstants';
+import {
+  RETOUCH_REFRESH_MENU_ID,
+  SCREEN_BASE,
+  SCREEN_FEATURED_CONTENT,
+  SCREEN_HELPFUL_LINKS,
+  SCREEN_HOME,
+  SCREEN_LEVEL_FINDER,
+  SCREEN_WEB,
+} from '../utils/appConstants';
 import BaseScreen from './Base/BaseScreen';
+import FeaturedContentScreen from './FeaturedContent/FeaturedContent';
+import HelpfulLinksScreen from './HelpfulLinks/HelpfulLinks';
 import HomeScreen from './Home/HomeScreen';
+import LevelFinderScreen from './LevelFinder/LevelFinder';
+import RetouchRefresh from './RetouchRefresh/RetouchRefresh';
+import WebScreen from './Web/WebScreen';
 import type { OptionsArgs, RouteMap, ScreenComponent } from './types';
 
 export interface ScreenEntry {
@@ -14,7 +27,12 @@ export interface ScreenEntry {
 // diagnostic. A later map replaces a route of the same name.
 const ownRoutes: RouteMap = {
   [SCREEN_BASE]: BaseScreen,
+  [SCREEN_WEB]: WebScreen,
   [SCREEN_HOME]: HomeScreen,
+  [RETOUCH_REFRESH_MENU_ID]: RetouchRefresh,
+  [SCREEN_FEATURED_CONTENT]: FeaturedContentScreen,
+  [SCREEN_HELPFUL_LINKS]: HelpfulLinksScreen,
+  [SCREEN_LEVEL_FINDER]: LevelFinderScreen,
 };
 
 const featureRouteMaps: RouteMap[] = [];

@@ -8,7 +8,9 @@ import { infoMenuReducer } from './infoMenu';
 import { homeScreenReducer } from './homeScreen';
 import { modalReducer } from './modal';
 import { regionReducer } from './region';
+import { refInfoReducer } from './refInfo';
 import { settingReducer } from './setting';
+import { webContentReducer } from './webContent';
 
 // The slice table, in assembly order: the core slices one by one, then the feature
 // subsystems' reducer maps (timers, hair detection, journal, try-on, colour converter,
@@ -18,10 +20,12 @@ export const sliceTable: Record<string, Reducer> = {
   dynamicMenu: dynamicMenuReducer,
   homeScreen: homeScreenReducer,
   appVersion: appVersionReducer,
+  webContent: webContentReducer,
   modal: modalReducer,
   setting: settingReducer,
   region: regionReducer,
   emailData: emailDataReducer,
+  refInfoScreen: refInfoReducer,
   infoMenu: infoMenuReducer,
   appDialog: appDialogReducer,
 };

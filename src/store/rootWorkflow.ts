@@ -9,6 +9,7 @@ import { getHomeAPIState, getHomeScreenData } from '../data/flows/homeScreen';
 import { getInfoMenu } from '../data/flows/infoMenu';
 import { getRegions, initRegionalData, setMetricTypeFlow } from '../data/flows/regions';
 import { getSystemMessage } from '../data/flows/systemMessages';
+import { getRefInfo } from '../data/flows/refInfo';
 import { stopLoadingWorkflow } from './screen';
 import { startIsolated, type Workflow } from './workflow';
 
@@ -25,6 +26,7 @@ export const workflows: Workflow[] = [
   getHomeBackground,
   getEmailData,
   sendEmailFlow,
+  getRefInfo,
   stopLoadingWorkflow,
   getRegions,
   initRegionalData,

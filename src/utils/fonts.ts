@@ -1,6 +1,6 @@
 import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
 import { Montserrat_800ExtraBold } from '@expo-google-fonts/montserrat/800ExtraBold';
-import { AntDesign, EvilIcons, FontAwesome, MaterialIcons } from '@expo/vector-icons';
+import { AntDesign, Entypo, EvilIcons, FontAwesome, MaterialIcons } from '@expo/vector-icons';
 import { Platform, type TextStyle } from 'react-native';
 
 export const FONT_FABRIC_MONT_HEAVY = 'Fontfabric-MontHeavy';
@@ -23,6 +23,7 @@ export const getFontCaption = (): TextStyle => ({ fontFamily: FONT_FABRIC_MONT_H
 // close icon) still shows.
 export const appFonts = {
   ...AntDesign.font,
+  ...Entypo.font,
   ...EvilIcons.font,
   ...FontAwesome.font,
   ...MaterialIcons.font,

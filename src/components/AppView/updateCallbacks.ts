@@ -1,4 +1,5 @@
 import { GET_BASE_DATA, GET_ITEMS as GET_HOME_ITEMS } from '../../store/homeScreen';
+import { getItems as getRefInfoItems } from '../../store/refInfo';
 import type { Action } from '../../store/sliceFactory';
 import {
   SCREEN_BASE,
@@ -14,8 +15,8 @@ export const getBaseDataAction: Action = { type: GET_BASE_DATA };
 // The refresh put when the connection returns while a route is current, one row per route;
 // routes without a row reload nothing. A feature adds its row when it lands.
 export const UPDATE_CB: Readonly<Record<string, Action>> = {
-  [SCREEN_REF_INFO]: { type: 'REF_INFO/GET_ITEMS' },
-  [SCREEN_REF_INFO_INTERNAL]: { type: 'REF_INFO/GET_ITEMS' },
+  [SCREEN_REF_INFO]: getRefInfoItems(),
+  [SCREEN_REF_INFO_INTERNAL]: getRefInfoItems(),
   [SCREEN_HOME]: { type: GET_HOME_ITEMS },
   [SCREEN_BASE]: getBaseDataAction,
   [SCREEN_FORMULA]: { type: 'FORMULA/GET_ITEMS' },

@@ -67,6 +67,10 @@ describe.each(REGION_LOCALES)('home content of %s', (locale) => {
       featuredContent: [expect.any(Object), expect.any(Object)],
     });
     expect(byMenuId.HelpfulLinks).toMatchObject({ helpfulLinks: expect.any(Array) });
+    expect(byMenuId.LevelFinder).toMatchObject({
+      backgroundImage: expect.stringMatching(/./),
+      backgroundImageLink: expect.stringMatching(/^https:\/\//),
+    });
     expect(byMenuId.ConsultationForAll).toMatchObject({ consultationForAll: expect.any(Array) });
     expect(byMenuId.RetouchRefresh).toMatchObject({ backgroundImage: expect.stringMatching(/./) });
     expect(byMenuId.SublookBuilderPage).toMatchObject({ components: expect.any(Array) });

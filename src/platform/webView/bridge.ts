@@ -30,8 +30,9 @@ export const bridgedMessage = (event: MessageEvent, frame: Window | null | undef
 // Runs a script in the frame's page when the frame shows a page of our own origin.
 export const runInFrame = (frame: HTMLIFrameElement | null, script: string): void => {
   const page = frame?.contentDocument;
-  if (!page) return;
+  const root = page?.body ?? page?.documentElement;
+  if (!page || !root) return;
   const element = page.createElement('script');
   element.text = script;
-  (page.body ?? page.documentElement).appendChild(element);
+  root.appendChild(element);
 };

@@ -1,0 +1,10 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+export const ListItemSeparator = memo(function ListItemSeparator() {
+  return <View style={styles.line} />;
+});
+
+const styles = StyleSheet.create({
+  line: { width: '100%', height: 2, backgroundColor: '#fff' },
+});

@@ -1,0 +1,45 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { COLOR_DEFAULT } from '../../utils/appConstants';
+import { noop } from '../../utils/appUtils';
+import { getFontUsualNormal } from '../../utils/fonts';
+import type { StepEntry } from './transformMenuItems';
+
+interface Props extends StepEntry {
+  isActive: boolean;
+  onClick?: (id: string) => void;
+}
+
+// A disabled entry looks like an enabled one; it only ignores presses.
+export const MenuItem = memo(function MenuItem({
+  id,
+  name,
+  isDisabled = false,
+  isActive,
+  onClick = noop,
+}: Props) {
+  return (
+    <Pressable
+      style={styles.cell}
+      disabled={isDisabled}
+      onPress={() => onClick(id)}
+      testID={`step-menu-${id}`}
+    >
+      <Text style={[styles.name, isActive && styles.active]} numberOfLines={3} ellipsizeMode="tail">
+        {name}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  name: {
+    ...getFontUsualNormal(),
+    fontSize: 10,
+    lineHeight: 14,
+    textAlign: 'center',
+    color: '#616161',
+  },
+  active: { color: COLOR_DEFAULT },
+});

@@ -1,0 +1,15 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Entypo } from '@expo/vector-icons';
+
+export const MenuItemSeparator = memo(function MenuItemSeparator() {
+  return (
+    <View style={styles.cell} testID="step-menu-separator">
+      <Entypo name="chevron-thin-right" size={14} color="#626262" />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,32 @@
+import { memo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { FONT_SIZE_USUAL } from '../../utils/appConstants';
+import { color } from '../../utils/appConfig';
+import { getFontUsualNormal } from '../../utils/fonts';
+import { strings } from '../../utils/i18n';
+
+interface Props {
+  noItemsText?: string;
+  isLoading?: boolean;
+}
+
+// The text is fixed when the view is created.
+export const NoItems = memo(function NoItems({ noItemsText, isLoading = false }: Props) {
+  const [text] = useState(() => noItemsText || strings('notification.noData').toUpperCase());
+  if (isLoading) return null;
+  return (
+    <View style={styles.container}>
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
+  text: {
+    ...getFontUsualNormal(),
+    fontSize: FONT_SIZE_USUAL,
+    color: color.primary,
+    textAlign: 'center',
+  },
+});

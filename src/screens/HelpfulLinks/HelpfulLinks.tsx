@@ -1,0 +1,126 @@
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FontAwesome } from '@expo/vector-icons';
+import { useSelector } from 'react-redux';
+import { AppView } from '../../components/AppView/AppView';
+import { domainNameSelector } from '../../components/ContentPicture';
+import {
+  HeaderTitle,
+  IconRight,
+  headerDefaultStyle,
+  type HeaderParams,
+} from '../../components/NavigatorHeader';
+import type { HelpfulLink } from '../../data/parsers/homeParsers';
+import { SCREEN_HELPFUL_LINKS } from '../../utils/appConstants';
+import { getURLWithDomain } from '../../utils/appUtils';
+import { getFontUsualNormal } from '../../utils/fonts';
+import { openExternalURL } from '../../utils/openURL';
+import {
+  findRouteRecord,
+  routeRecordSelectors,
+  type ContentPageParams,
+  type MenuRecord,
+} from '../menuRecords';
+import type { ScreenComponent } from '../types';
+
+export const { getMenuData, getHubData } = routeRecordSelectors(SCREEN_HELPFUL_LINKS);
+
+const DEFAULT_TITLE = 'Helpful Links';
+
+interface Props {
+  menuData: readonly MenuRecord[];
+  hubData: readonly MenuRecord[];
+  domainName: string;
+  params?: ContentPageParams;
+}
+
+function LinkIcon({ icon, domainName }: { icon?: string; domainName: string }) {
+  if (icon) {
+    return (
+      <Image
+        source={{ uri: getURLWithDomain(icon, domainName) }}
+        style={styles.icon}
+        resizeMode="cover"
+        testID="helpful-link-icon"
+      />
+    );
+  }
+  return (
+    <View style={[styles.icon, styles.globe]} testID="helpful-link-globe">
+      <FontAwesome name="globe" size={30} color="#fff" />
+    </View>
+  );
+}
+
+export function HelpfulLinks({ menuData, hubData, domainName, params }: Props) {
+  const record = findRouteRecord(params, menuData, hubData);
+  // The parser gives "" for a record without links.
+  const links: HelpfulLink[] = Array.isArray(record?.helpfulLinks) ? record.helpfulLinks : [];
+  return (
+    <FlatList
+      data={links}
+      keyExtractor={(link, index) => `${index}-${link.url}`}
+      contentContainerStyle={styles.list}
+      renderItem={({ item }) => (
+        <Pressable style={styles.row} onPress={() => openExternalURL(item.url.trim())}>
+          <LinkIcon icon={item.icon} domainName={domainName} />
+          <View style={styles.texts}>
+            <Text style={styles.title}>{item.title}</Text>
+            <Text style={styles.url}>{item.url}</Text>
+          </View>
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const HelpfulLinksScreen: ScreenComponent = ({ route }) => {
+  const menuData = useSelector(getMenuData);
+  const hubData = useSelector(getHubData);
+  const domainName = useSelector(domainNameSelector);
+  return (
+    <AppView style={styles.page} withoutHeader isVisibleLoaderPrompt testID="screen-helpful-links">
+      <HelpfulLinks
+        menuData={menuData}
+        hubData={hubData}
+        domainName={domainName}
+        params={route.params as ContentPageParams | undefined}
+      />
+    </AppView>
+  );
+};
+
+HelpfulLinksScreen.navigationOptions = ({ route, navigation }) => {
+  const params = route.params as HeaderParams | undefined;
+  return {
+    gestureEnabled: true,
+    headerTitle: () => <HeaderTitle>{params?.title || DEFAULT_TITLE}</HeaderTitle>,
+    headerTitleAlign: 'center',
+    headerStyle: headerDefaultStyle,
+    headerTransparent: false,
+    headerRight: () => (
+      <IconRight
+        params={{ ...params, isVisibleInfoMenuIcon: false, isVisibleRegionIcon: false }}
+        navigation={navigation}
+      />
+    ),
+  };
+};
+
+export default HelpfulLinksScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  list: { padding: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: '#ddd',
+  },
+  icon: { width: 60, height: 60, borderRadius: 30 },
+  globe: { backgroundColor: '#9e9e9e', alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, marginLeft: 10 },
+  title: { ...getFontUsualNormal(), fontSize: 20, color: '#000' },
+  url: { ...getFontUsualNormal(), fontSize: 14, color: '#8a8a8a' },
+});

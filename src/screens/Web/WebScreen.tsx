@@ -1,0 +1,97 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { AppView } from '../../components/AppView/AppView';
+import { Loader } from '../../components/Loader';
+import {
+  HeaderTitle,
+  headerDefaultStyle,
+  type HeaderParams,
+} from '../../components/NavigatorHeader';
+import { WebView } from '../../platform/webView';
+import { showDialog } from '../../store/appDialog';
+import { getItems, webContentSelector } from '../../store/webContent';
+import { noop } from '../../utils/appUtils';
+import { strings } from '../../utils/i18n';
+import { openExternalURL } from '../../utils/openURL';
+import type { ScreenComponent } from '../types';
+import { LINK_SCRIPT } from './linkScript';
+import { externalURLOf } from './pageMessage';
+import { pageOrigin, upgradeScheme } from './webAddress';
+
+type WebParams = HeaderParams & { url?: string };
+
+const ANY_ORIGIN = ['*'];
+
+// The confirmation names the address, so that the user sees where a page wants to send them.
+const confirmExternalURL = (url: string) =>
+  showDialog({
+    title: strings('alert.externalURL.title'),
+    body: `${strings('alert.externalURL.body')}\n\n${url}`,
+    rejectBtnTitle: strings('button.cancel'),
+    acceptBtnTitle: strings('button.ok'),
+    onReject: noop,
+    onAccept: () => openExternalURL(url),
+    closeAfterInteract: true,
+  });
+
+// Shows the origin of the route's address; the page's links go to the system browser after a
+// confirmation. In the browser a page of another origin runs without the link script (a frame
+// of another origin cannot be scripted), so its links open inside the frame.
+const WebScreen: ScreenComponent = ({ route }) => {
+  const { url = '' } = (route.params ?? {}) as WebParams;
+  const webContent = useSelector(webContentSelector);
+  const dispatch = useDispatch();
+  const [address] = useState(() => upgradeScheme(url));
+  const [origin] = useState(() => pageOrigin(address));
+  const [hasLoaded, setHasLoaded] = useState(false);
+
+  useEffect(() => {
+    dispatch(getItems(address));
+  }, [dispatch, address]);
+
+  const onMessage = (text: string) => {
+    const externalURL = externalURLOf(text);
+    if (externalURL) dispatch(confirmExternalURL(externalURL));
+  };
+
+  return (
+    <AppView style={styles.root} testID="screen-web">
+      {webContent.isLoading ? (
+        <Loader />
+      ) : (
+        origin && (
+          <View style={styles.root}>
+            <WebView
+              source={{ uri: origin }}
+              originWhitelist={ANY_ORIGIN}
+              injectedJavaScript={LINK_SCRIPT}
+              onLoad={() => setHasLoaded(true)}
+              onMessage={onMessage}
+              style={styles.root}
+              testID="web-page"
+            />
+            {!hasLoaded && <Loader />}
+          </View>
+        )
+      )}
+    </AppView>
+  );
+};
+
+WebScreen.navigationOptions = ({ route }) => {
+  const { title } = (route.params ?? {}) as WebParams;
+  return {
+    gestureEnabled: false,
+    headerTitle: () => (title ? <HeaderTitle>{title}</HeaderTitle> : null),
+    headerTitleAlign: 'center',
+    headerStyle: headerDefaultStyle,
+    headerTransparent: false,
+  };
+};
+
+export default WebScreen;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#383838' },
+});

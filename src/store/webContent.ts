@@ -1,0 +1,31 @@
+import { actionType, createAction, createReducer, setField } from './sliceFactory';
+
+const PREFIX = 'WEB_CONTENT';
+
+export const GET_ITEMS = actionType(PREFIX, 'GET_ITEMS');
+export const SET_LOADING = actionType(PREFIX, 'SET_LOADING');
+export const SET_HTML = actionType(PREFIX, 'SET_HTML');
+export const CLEAR_STORE = actionType(PREFIX, 'CLEAR_STORE');
+
+export interface WebContentState {
+  // While true the web page shows its loader instead of the page.
+  isLoading: boolean;
+  html: string;
+}
+
+const initialState: WebContentState = { isLoading: false, html: '' };
+
+// Published by the web page on mount with the page's address; no workflow waits for it.
+export const getItems = createAction<string>(GET_ITEMS);
+export const setLoading = createAction<boolean>(SET_LOADING);
+export const setHTML = createAction<string>(SET_HTML);
+export const clearStore = createAction(CLEAR_STORE);
+
+export const webContentReducer = createReducer<WebContentState>(initialState, {
+  [SET_LOADING]: setField('isLoading'),
+  [SET_HTML]: setField('html'),
+  [CLEAR_STORE]: () => initialState,
+});
+
+export const webContentSelector = (state: { webContent: WebContentState }): WebContentState =>
+  state.webContent;
