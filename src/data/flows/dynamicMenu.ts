@@ -1,12 +1,12 @@
 import { GET_ITEMS, setItems, type DynamicMenuEntry } from '../../store/dynamicMenu';
-import { CLEAR_STORE, setAPIState } from '../../store/homeScreen';
+import { setAPIState } from '../../store/homeScreen';
 import { getItems as getInfoMenu } from '../../store/infoMenu';
 import type { Action } from '../../store/sliceFactory';
 import { cmsAPI } from '../api';
-import { createEntityFlow, createRepository } from '../entityData';
-import { parseDynamicMenu } from '../parsers/homeParsers';
+import { createRepository } from '../entityData';
+import { parseDynamicMenu, type HomepageContent } from '../parsers/homeParsers';
 import { DynamicMenuSchema } from '../schemas/DynamicMenuSchema';
-import { filterRecordsOf, fromFirstRecord } from './flowHelpers';
+import { createHomeContentFlow } from './homeContent';
 
 export const dynamicMenuRepository = createRepository<DynamicMenuEntry>(DynamicMenuSchema);
 
@@ -24,20 +24,15 @@ const nextSteps = (): Action[] => [
   hubLoad('GET_FAVORITES'),
 ];
 
-export const dynamicMenuFlow = createEntityFlow<DynamicMenuEntry>({
+export const dynamicMenuFlow = createHomeContentFlow<DynamicMenuEntry, HomepageContent>({
   entity: 'dynamic menu',
   name: 'getDynamicMenu',
   trigger: GET_ITEMS,
-  resetAction: CLEAR_STORE,
   request: (locale: string) => cmsAPI.getDynamicMenu(locale),
-  requestScope: 'language',
-  payload: filterRecordsOf,
-  transform: fromFirstRecord(parseDynamicMenu),
+  parse: parseDynamicMenu,
   repository: dynamicMenuRepository,
-  publishFilter: 'language',
   setItems,
   afterPublish: nextSteps,
-  retrieveOnFailure: true,
 });
 
 export const getDynamicMenu = dynamicMenuFlow.watcher;

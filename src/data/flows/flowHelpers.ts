@@ -31,22 +31,3 @@ export function logFailure(text: string, error: unknown, source: string): void {
 
 // The stored record as the state may hold it: the translation bundle stays out.
 export const withoutSystemMessages = ({ systemMessages: _bundle, ...rest }: Setting) => rest;
-
-interface FilterAnswer {
-  body?: { responses?: unknown };
-}
-
-type FilterRecord = { content?: unknown };
-
-// The records of a filtered delivery; an answer without its `responses` list cannot be read.
-export function filterRecordsOf(response: FilterAnswer | undefined): FilterRecord[] {
-  const responses = response?.body?.responses;
-  if (!Array.isArray(responses)) throw new TypeError('The answer holds no responses list');
-  return responses as FilterRecord[];
-}
-
-// Content that comes as one item: the first record's content is parsed, no record gives none.
-export const fromFirstRecord =
-  <C, R>(parse: (content: C) => R[] | undefined) =>
-  (records: FilterRecord[]): R[] | undefined =>
-    records.length === 0 ? [] : parse(records[0].content as C);

@@ -1,15 +1,10 @@
 import { getItems as getEmailData } from '../../store/emailData';
-import {
-  CLEAR_STORE,
-  INIT_GET_BACKGROUND,
-  setAPIState,
-  setBackground,
-} from '../../store/homeScreen';
+import { INIT_GET_BACKGROUND, setAPIState, setBackground } from '../../store/homeScreen';
 import { cmsAPI } from '../api';
-import { createEntityFlow, createRepository, type Repository } from '../entityData';
+import { createRepository, type Repository } from '../entityData';
 import type { HomepageContent } from '../parsers/homeParsers';
 import { HomeBackgroundSchema } from '../schemas/HomeBackgroundSchema';
-import { filterRecordsOf, fromFirstRecord } from './flowHelpers';
+import { createHomeContentFlow } from './homeContent';
 
 // What the home screen draws of a stored background: one picture name per device kind.
 export interface StoredHomeBackground {
@@ -65,20 +60,15 @@ const publishBackground = ([first]: HomeBackgroundRecord[]) =>
       ]
     : [];
 
-export const homeBackgroundFlow = createEntityFlow<HomeBackgroundRecord>({
+export const homeBackgroundFlow = createHomeContentFlow({
   entity: 'background',
   name: 'getHomeBackground',
   trigger: INIT_GET_BACKGROUND,
-  resetAction: CLEAR_STORE,
   request: (locale: string) => cmsAPI.getHomeBackgrounds(locale),
-  requestScope: 'language',
-  payload: filterRecordsOf,
-  transform: fromFirstRecord(parseHomeBackground),
+  parse: parseHomeBackground,
   repository: chainRepository,
-  publishFilter: 'language',
   setItems: publishBackground,
   afterPublish: () => [setAPIState({ homeBackgroundFinished: true }), getEmailData()],
-  retrieveOnFailure: true,
 });
 
 export const getHomeBackground = homeBackgroundFlow.watcher;

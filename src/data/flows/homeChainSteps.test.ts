@@ -16,21 +16,13 @@ import type { EntitySchema } from '../schemas/types';
 import { dynamicMenuRepository, getDynamicMenu } from './dynamicMenu';
 import { connect, realDelay, setUpStartupSuite, until } from './flowTesting';
 import { getHomeBackground, homeBackgroundRepository } from './homeBackground';
+import { HUB_AND_INFO_TRIGGERS } from './homeChainTesting';
 import { getInfoMenu } from './infoMenu';
 
 jest.mock('../api', () => require('../../../jest/contentAPIMock').mockContentAPI());
 
 const suite = setUpStartupSuite();
 const setting = { ...settingInitialState, regionId: 'en-GB', languageId: 'en-GB' };
-
-const HUB_AND_INFO = [
-  'SUBLOOK/GET_TAGS',
-  'INFO_MENU/GET_ITEMS',
-  'SUBLOOK/GET_MENU',
-  'SUBLOOK/GET_FOOTER',
-  'SUBLOOK/GET_FORMULAS',
-  'SUBLOOK/GET_FAVORITES',
-];
 
 const background = (languageId: string, name: string) => ({
   id: `${languageId}-1`,
@@ -109,7 +101,7 @@ const STEPS: Step[] = [
     ],
     storedId: 'home-formula-en-GB',
     flag: 'dynamicMenuFinished',
-    next: HUB_AND_INFO,
+    next: HUB_AND_INFO_TRIGGERS,
     failureText: 'Get dynamic menu data failed',
   },
   {

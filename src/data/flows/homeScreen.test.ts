@@ -14,6 +14,7 @@ import {
 import { SET_ITEMS as SET_INFO_MENU } from '../../store/infoMenu';
 import { initialState as settingInitialState } from '../../store/setting';
 import { createTestStore } from '../../store/testing';
+import { HUB_AND_INFO_TRIGGERS } from './homeChainTesting';
 import { getHomeAPIState, getHomeScreenData } from './homeScreen';
 import { setUpStartupSuite, startupStore, storeSetting, until } from './flowTesting';
 
@@ -69,12 +70,7 @@ describe('the home data chain', () => {
       'DYNAMIC_MENU/GET_ITEMS',
       SET_MENU,
       SET_API_STATE,
-      'SUBLOOK/GET_TAGS',
-      'INFO_MENU/GET_ITEMS',
-      'SUBLOOK/GET_MENU',
-      'SUBLOOK/GET_FOOTER',
-      'SUBLOOK/GET_FORMULAS',
-      'SUBLOOK/GET_FAVORITES',
+      ...HUB_AND_INFO_TRIGGERS,
       SET_INFO_MENU,
       SET_API_STATE,
       CHECK_API_STATE,

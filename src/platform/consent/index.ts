@@ -1,19 +1,12 @@
 import { NativeModules } from 'react-native';
-import type { ConsentService, ConsentStartParams } from './types';
+import type { ConsentService } from './types';
 
 export * from './types';
 
-interface NativeConsent {
-  startSDK: (
-    domain: string,
-    appId: string,
-    languageCode: string,
-    params: ConsentStartParams,
-    autoShowBanner: boolean,
-  ) => Promise<unknown>;
-  shouldShowBanner: () => Promise<boolean>;
-  showBannerUI: () => void;
-}
+// The native module takes the same calls; its start resolves with a value of its own.
+type NativeConsent = Omit<ConsentService, 'startSDK'> & {
+  startSDK: (...args: Parameters<ConsentService['startSDK']>) => Promise<unknown>;
+};
 
 const nativeModule = (): NativeConsent => {
   const module = (NativeModules as { ConsentModule?: NativeConsent }).ConsentModule;
@@ -23,8 +16,8 @@ const nativeModule = (): NativeConsent => {
 
 // The native SDK keeps the user's choice and draws its own banner.
 export const consent: ConsentService = {
-  async startSDK(domain, appId, languageCode, params, autoShowBanner) {
-    await nativeModule().startSDK(domain, appId, languageCode, params, autoShowBanner);
+  async startSDK(...args) {
+    await nativeModule().startSDK(...args);
   },
   shouldShowBanner: async () => (await nativeModule().shouldShowBanner()) === true,
   showBannerUI: () => nativeModule().showBannerUI(),
