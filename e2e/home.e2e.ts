@@ -111,7 +111,7 @@ test('dragging the drawer up opens it, and its handle drags it back', async ({ p
   await expect(page.getByTestId('drag-handle')).toHaveCount(0);
 });
 
-test('a menu entry opens its route as a new screen; an entry with a link opens the link', async ({
+test('a menu entry opens its route; an entry with a link opens the link, one without a screen nothing', async ({
   page,
   context,
 }) => {
@@ -128,34 +128,16 @@ test('a menu entry opens its route as a new screen; an entry with a link opens t
   // No screen is registered for the reference information: nothing opens.
   await menuRow(page, 'Resources').dispatchEvent('click');
   await page.waitForTimeout(600);
+  await expect(page).toHaveURL(/\/Home$/);
   await expect(page.getByTestId('screen-home')).toHaveCount(1);
 
-  // The home route itself stands for a feature screen here: the entry pushes a second one.
-  await setFault('/content/filter', {
-    answer: {
-      responses: [
-        {
-          content: {
-            locale: 'en-GB',
-            background: null,
-            menu_items: [
-              {
-                _meta: { deliveryId: 'again' },
-                menu_id: 'Home',
-                title: 'Home again',
-                visible: true,
-              },
-            ],
-          },
-        },
-      ],
-    },
-  });
-  await page.reload();
-  await menuRow(page, 'Home again').click();
-  await expect(page.getByTestId('screen-home')).toHaveCount(2);
+  // A feature entry pushes its own route with the entry's params; Back returns to Home.
+  await menuRow(page, 'Featured').dispatchEvent('click');
+  await expect(page).toHaveURL(/\/FeaturedContent\?.*isFromHub=false&menuId=featuredcontent/);
+  await expect(page.getByTestId('screen-featured')).toBeVisible();
   await page.goBack();
-  await expect(page.getByTestId('screen-home')).toHaveCount(1);
+  await expect(page).toHaveURL(/\/Home$/);
+  await expect(page.getByTestId('screen-home')).toBeVisible();
 });
 
 test('with the content service down, a second start shows the cached home', async ({ page }) => {
