@@ -51,6 +51,12 @@ function fakePage(failingSource?: string) {
 const run = async (recipe: object, failingSource?: string) => {
   const fake = fakePage(failingSource);
   const value = vm.runInNewContext(transformJSForGenerator(JSON.stringify(recipe)), fake.page);
+  // The pictures load on later ticks, which a loaded machine spaces out: wait until each has
+  // loaded or failed, then a little more for the answer.
+  const expected = Object.keys(swatchLayerImages).length - (failingSource ? 1 : 0);
+  for (let waited = 0; fake.loaded.length < expected && waited < 2000; waited += 10) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
   await new Promise((resolve) => setTimeout(resolve, 20));
   return { value, ...fake };
 };
