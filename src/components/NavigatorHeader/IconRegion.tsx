@@ -27,13 +27,19 @@ export function IconRegion() {
       showModal({ modalType: MODAL_REGION, modalProps: { ...setting, isDisabledCancel: false } }),
     );
   return (
-    <Pressable testID="header-region" accessibilityRole="button" onPress={openRegionDialog}>
+    <Pressable
+      testID="header-region"
+      accessibilityRole="button"
+      onPress={openRegionDialog}
+      style={styles.pill}
+    >
       <Presenter regionName={setting.regionName} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  pill: { flexShrink: 1 },
   name: {
     ...getFontUsualNormal(),
     fontSize: 13,

@@ -21,7 +21,10 @@ const isOfflineSelector = (state: { common: CommonState }) => state.common.isOff
 const hasInfoMenuItemsSelector = (state: { infoMenu: InfoMenuState }) =>
   state.infoMenu.items.length > 0;
 
-const Cell = ({ children }: { children: ReactNode }) => <View style={styles.cell}>{children}</View>;
+// Only the region pill gives way when the bar is narrow; the icons keep their size.
+const Cell = ({ children, shrinks = false }: { children: ReactNode; shrinks?: boolean }) => (
+  <View style={[styles.cell, shrinks && styles.shrinks]}>{children}</View>
+);
 
 export function IconRight({ params, navigation, styleContainer }: Props) {
   const isOffline = useSelector(isOfflineSelector);
@@ -30,7 +33,7 @@ export function IconRight({ params, navigation, styleContainer }: Props) {
   return (
     <View style={[styles.row, styleContainer]}>
       {p.isVisibleRegionIcon === true && (
-        <Cell>
+        <Cell shrinks>
           <IconRegion />
         </Cell>
       )}
@@ -60,7 +63,9 @@ export function IconRight({ params, navigation, styleContainer }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-end', height: '100%' },
+  shrinks: { flexShrink: 1 },
   cell: {
+    flexShrink: 0,
     marginRight: 10,
     height: '100%',
     justifyContent: 'center',

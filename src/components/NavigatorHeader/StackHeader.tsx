@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { getHeaderWidth } from '../../utils/appUtils';
 import { headerTitleDefaultStyle } from './styles';
 
 // The native stack honours only the background colour of `headerStyle`, so the bar is drawn
@@ -9,6 +10,8 @@ export function StackHeader({ options, route, back }: NativeStackHeaderProps) {
   const { headerTitle, headerLeft, headerRight, headerTintColor: tintColor } = options;
   const itemProps = { tintColor, canGoBack: back !== undefined };
   const text = options.title ?? route.name;
+  // The side controls keep clear of the centred logo: a long region name is cut instead.
+  const sideWidth = { maxWidth: (useWindowDimensions().width - getHeaderWidth()) / 2 };
   const title =
     typeof headerTitle === 'function' ? (
       headerTitle({ children: text, tintColor })
@@ -20,8 +23,8 @@ export function StackHeader({ options, route, back }: NativeStackHeaderProps) {
   return (
     <View style={[styles.bar, options.headerStyle]} testID="navigator-header">
       <View style={styles.title}>{title}</View>
-      <View style={styles.left}>{headerLeft?.(itemProps)}</View>
-      <View style={styles.right}>{headerRight?.(itemProps)}</View>
+      <View style={[styles.left, sideWidth]}>{headerLeft?.(itemProps)}</View>
+      <View style={[styles.right, sideWidth]}>{headerRight?.(itemProps)}</View>
     </View>
   );
 }
