@@ -4,12 +4,24 @@ import { appVersionReducer } from './appVersion';
 import { commonReducer } from './common';
 import { dynamicMenuReducer } from './dynamicMenu';
 import { emailDataReducer } from './emailData';
+import {
+  formulaSlice,
+  graySlice,
+  levelSlice,
+  lineSlice,
+  swatchFormulaSlice,
+  swatchGraySlice,
+  swatchLevelSlice,
+} from './finderRecords';
+import { formulaScreenReducer } from './formulaScreen';
 import { infoMenuReducer } from './infoMenu';
 import { homeScreenReducer } from './homeScreen';
 import { modalReducer } from './modal';
 import { regionReducer } from './region';
+import { resultLevelScreenReducer } from './resultLevelScreen';
 import { refInfoReducer } from './refInfo';
 import { settingReducer } from './setting';
+import { startingLevelScreenReducer } from './startingLevelScreen';
 import { webContentReducer } from './webContent';
 
 // The slice table, in assembly order: the core slices one by one, then the feature
@@ -17,15 +29,25 @@ import { webContentReducer } from './webContent';
 // hair diagnostic). A feature that lands adds its line here.
 export const sliceTable: Record<string, Reducer> = {
   common: commonReducer,
+  formula: formulaSlice.reducer,
+  formulaScreen: formulaScreenReducer,
   dynamicMenu: dynamicMenuReducer,
   homeScreen: homeScreenReducer,
+  level: levelSlice.reducer,
+  gray: graySlice.reducer,
   appVersion: appVersionReducer,
   webContent: webContentReducer,
   modal: modalReducer,
   setting: settingReducer,
   region: regionReducer,
+  swatchLevel: swatchLevelSlice.reducer,
+  swatchGray: swatchGraySlice.reducer,
+  swatchFormula: swatchFormulaSlice.reducer,
+  startingLevelScreen: startingLevelScreenReducer,
+  resultLevelScreen: resultLevelScreenReducer,
   emailData: emailDataReducer,
   refInfoScreen: refInfoReducer,
   infoMenu: infoMenuReducer,
+  line: lineSlice.reducer,
   appDialog: appDialogReducer,
 };
