@@ -1,5 +1,7 @@
 import { ACTION_CLEAR_REGIONAL_DATA } from '../utils/appConstants';
 import { formulaSlice, lineSlice } from './finderRecords';
+import { formulaResultScreenReducer, setSamples } from './formulaResultScreen';
+import { hairDetectionPanelReducer, setPanelType } from './hairDetectionPanel';
 import {
   clearStore,
   formulaScreenReducer,
@@ -79,5 +81,22 @@ describe('step slices', () => {
     expect(lineSlice.reducer(filled, { type: ACTION_CLEAR_REGIONAL_DATA }).items).toEqual([]);
     expect(lineSlice.reducer(filled, formulaSlice.setItems([]))).toBe(filled);
     expect(formulaSlice.GET_ITEMS).toBe('FORMULA/GET_ITEMS');
+  });
+});
+
+describe('result and camera panel slices', () => {
+  it('keeps the panel type over a region change, while the result samples are reset', () => {
+    const panel = hairDetectionPanelReducer(undefined, setPanelType('SAMPLE_TYPE_FORMULA'));
+    expect(hairDetectionPanelReducer(panel, { type: ACTION_CLEAR_REGIONAL_DATA })).toEqual({
+      isVisibleBlends: false,
+      isVisibleSamples: false,
+      type: 'SAMPLE_TYPE_FORMULA',
+    });
+    const samples = formulaResultScreenReducer(undefined, setSamples([{ id: '1' } as never]));
+    expect(samples.samples).toEqual([{ id: '1' }]);
+    expect(formulaResultScreenReducer(samples, { type: ACTION_CLEAR_REGIONAL_DATA })).toEqual({
+      isLoading: false,
+      samples: [],
+    });
   });
 });

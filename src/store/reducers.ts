@@ -13,7 +13,9 @@ import {
   swatchGraySlice,
   swatchLevelSlice,
 } from './finderRecords';
+import { formulaResultScreenReducer } from './formulaResultScreen';
 import { formulaScreenReducer } from './formulaScreen';
+import { hairDetectionPanelReducer } from './hairDetectionPanel';
 import { infoMenuReducer } from './infoMenu';
 import { homeScreenReducer } from './homeScreen';
 import { modalReducer } from './modal';
@@ -32,6 +34,7 @@ export const sliceTable: Record<string, Reducer> = {
   formula: formulaSlice.reducer,
   formulaScreen: formulaScreenReducer,
   dynamicMenu: dynamicMenuReducer,
+  formulaResultScreen: formulaResultScreenReducer,
   homeScreen: homeScreenReducer,
   level: levelSlice.reducer,
   gray: graySlice.reducer,
@@ -50,4 +53,5 @@ export const sliceTable: Record<string, Reducer> = {
   infoMenu: infoMenuReducer,
   line: lineSlice.reducer,
   appDialog: appDialogReducer,
+  hairDetectionPanel: hairDetectionPanelReducer,
 };

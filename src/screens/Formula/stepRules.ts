@@ -16,7 +16,7 @@ import { strings } from '../../utils/i18n';
 // A row of a finder step list.
 export interface StepRow {
   id: string;
-  title: string;
+  title?: string;
   subtitle?: string;
   regionId: string;
   imageData?: unknown;
