@@ -1,8 +1,8 @@
 // Draws every picture that the repository ships, in headless Chromium, so that all of them are
 // our own: the sample content's pictures under content/media/ (one per picture name that the
 // sample content files give) and the app's built-in pictures of the picture generators (the
-// swatch layer pictures, the placeholder and the colour converter's base picture) and the home
-// drawer's brand picture.
+// swatch layer pictures, the placeholder and the colour converter's base picture), the home
+// drawer's brand picture and the colour reference page's background with its thumbnail.
 // Run `node devserver/makePictures.mjs` after adding picture names to the sample content.
 import { execSync } from 'node:child_process';
 import fs from 'node:fs/promises';
@@ -16,6 +16,7 @@ const contentDir = path.join(here, 'content');
 const mediaDir = path.join(contentDir, 'media');
 const generatorsDir = path.join(here, '..', 'src', 'components', 'ImageGenerator');
 const homeImagesDir = path.join(here, '..', 'src', 'screens', 'Home', 'images');
+const refColorImagesDir = path.join(here, '..', 'src', 'screens', 'RefColor', 'images');
 
 const chromiumPath = () =>
   process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
@@ -95,6 +96,9 @@ function draw({ kind, width, height, hue, label, quality }) {
     strands(90, 0.5, kind === 'highlight' ? 37 : 19);
   } else if (kind === 'placeholder') {
     verticalGradient('#6a6a6a', '#3c3c3c');
+  } else if (kind === 'refColor') {
+    verticalGradient('#4e4e4e', '#1c1c1c');
+    strands(255, 0.08, 29);
   } else if (kind === 'base') {
     verticalGradient('#d8d8d8', '#8c8c8c');
     strands(60, 0.3, 17);
@@ -167,8 +171,22 @@ try {
     path.join(homeImagesDir, 'coravel-to-menu.png'),
     bytes(await render({ kind: 'brand', width: 1200, height: 300 })),
   );
+  await fs.mkdir(refColorImagesDir, { recursive: true });
+  await fs.writeFile(
+    path.join(refColorImagesDir, 'background.jpg'),
+    bytes(await render({ kind: 'refColor', width: 768, height: 1024 })),
+  );
+  const refColorThumbnail = await render({ kind: 'refColor', width: 24, height: 32 }, 0.5);
+  await fs.writeFile(
+    path.join(refColorImagesDir, 'backgroundThumbnail.ts'),
+    [
+      "// The colour reference page's background, very small (devserver/makePictures.mjs).",
+      `export const BACKGROUND_THUMBNAIL =\n  '${refColorThumbnail}';`,
+      '',
+    ].join('\n'),
+  );
   console.log(
-    `${names.length} sample pictures, the layer pictures, the placeholder, base.jpg and the brand picture`,
+    `${names.length} sample pictures, the layer pictures, the placeholder, base.jpg, the brand picture and the colour reference background`,
   );
 } finally {
   await browser.close();

@@ -2,17 +2,21 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import {
   RETOUCH_REFRESH_MENU_ID,
   SCREEN_BASE,
+  SCREEN_CONSULTATION_FOR_ALL,
   SCREEN_FEATURED_CONTENT,
   SCREEN_HELPFUL_LINKS,
   SCREEN_HOME,
   SCREEN_LEVEL_FINDER,
+  SCREEN_REF_COLOR,
   SCREEN_WEB,
 } from '../utils/appConstants';
 import BaseScreen from './Base/BaseScreen';
+import ConsultationForAll from './ConsultationForAll/ConsultationForAll';
 import FeaturedContentScreen from './FeaturedContent/FeaturedContent';
 import HelpfulLinksScreen from './HelpfulLinks/HelpfulLinks';
 import HomeScreen from './Home/HomeScreen';
 import LevelFinderScreen from './LevelFinder/LevelFinder';
+import RefColor from './RefColor/RefColor';
 import RetouchRefresh from './RetouchRefresh/RetouchRefresh';
 import WebScreen from './Web/WebScreen';
 import type { OptionsArgs, RouteMap, ScreenComponent } from './types';
@@ -33,6 +37,8 @@ const ownRoutes: RouteMap = {
   [SCREEN_FEATURED_CONTENT]: FeaturedContentScreen,
   [SCREEN_HELPFUL_LINKS]: HelpfulLinksScreen,
   [SCREEN_LEVEL_FINDER]: LevelFinderScreen,
+  [SCREEN_REF_COLOR]: RefColor,
+  [SCREEN_CONSULTATION_FOR_ALL]: ConsultationForAll,
 };
 
 const featureRouteMaps: RouteMap[] = [];

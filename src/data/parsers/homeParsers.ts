@@ -32,6 +32,7 @@ export interface HelpfulLink {
 
 export interface ConsultationSection {
   title?: string;
+  tab_color?: string;
   body?: string;
   isHighlighted?: boolean;
 }

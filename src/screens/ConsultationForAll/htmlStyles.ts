@@ -1,0 +1,120 @@
+import { Dimensions, type TextStyle } from 'react-native';
+import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
+import { getFontUsualBold, getFontUsualNormal } from '../../utils/fonts';
+
+// The renderer's style type is narrower than a text style: only the face of the font styles.
+const face = ({ fontFamily, fontWeight }: TextStyle): MixedStyleDeclaration => ({
+  fontFamily,
+  fontWeight,
+});
+
+const WHITE = '#fff';
+const RULE = '#464748';
+const rule = 0.5;
+
+export const bulletStyle = {
+  marginTop: 1,
+  marginRight: 5,
+  ...face(getFontUsualBold()),
+  color: WHITE,
+} satisfies MixedStyleDeclaration;
+
+export const htmlStyle = {
+  ul: { color: WHITE, marginTop: 27, marginLeft: -15, marginBottom: -11 },
+  li: { ...face(getFontUsualNormal()), color: WHITE, fontSize: 15 },
+  h3: {
+    color: WHITE,
+    borderTopWidth: 1,
+    borderTopColor: '#666',
+    fontWeight: '200',
+    fontSize: 25,
+    marginTop: 16,
+  },
+  p: { ...face(getFontUsualNormal()), fontSize: 16, fontWeight: 'normal', lineHeight: 20 },
+  caption: {
+    color: WHITE,
+    textTransform: 'uppercase',
+    textAlign: 'center',
+    fontSize: 24,
+    ...face(getFontUsualNormal()),
+  },
+  bulletStyle,
+} satisfies MixedStyleRecord;
+
+// The class names the content's authors build tables and boxes from; several combine.
+export const classesStyles = {
+  table: { backgroundColor: WHITE },
+  'bold-item': { ...face(getFontUsualBold()), color: WHITE },
+  application: { marginBottom: 8 },
+  'application-title': {
+    ...face(getFontUsualNormal()),
+    color: WHITE,
+    fontSize: 25,
+    marginTop: 12,
+    textAlign: 'center',
+  },
+  'with-border': { borderWidth: rule, borderColor: RULE },
+  'boxer-row': {
+    display: 'flex',
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    marginTop: 16,
+    paddingLeft: 25,
+    paddingRight: 25,
+  },
+  'boxer-col': { alignSelf: 'stretch', flexDirection: 'column', marginTop: 16 },
+  'box-col': { flex: 1, alignSelf: 'stretch', flexDirection: 'column' },
+  narrow: { flex: 0.5 },
+  'box-row': {
+    display: 'flex',
+    flexDirection: 'row',
+    alignSelf: 'stretch',
+    flexWrap: 'wrap',
+    width: '100%',
+  },
+  box: {
+    flex: 1,
+    display: 'flex',
+    flexDirection: 'column',
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    alignItems: 'center',
+    textAlign: 'center',
+    minHeight: 50,
+    color: WHITE,
+  },
+  'fixed-width': { width: 150 },
+  long: { flex: 0, height: 250 },
+  large: { height: 500 },
+  row: { flex: 0, alignSelf: 'stretch', flexDirection: 'row' },
+  column: { flex: 1, alignSelf: 'stretch', flexDirection: 'column' },
+  'border-top-width': { borderTopWidth: rule, borderTopColor: RULE },
+  'border-right-width': { borderRightWidth: rule, borderRightColor: RULE },
+  'border-bottom-width': { borderBottomWidth: rule, borderBottomColor: RULE },
+  'border-left-width': { borderLeftWidth: rule, borderLeftColor: RULE },
+  'main-color': { backgroundColor: '#41c2c7' },
+  'acc-head-color': { backgroundColor: '#8cdade' },
+  bold: face(getFontUsualBold()),
+  'center-text': { textAlign: 'center' },
+  'left-text': { textAlign: 'left' },
+  'mt-10': { marginTop: 10 },
+  'ph-10': { paddingLeft: 10, paddingRight: 10 },
+  'pv-10': { paddingTop: 10, paddingBottom: 10 },
+  'fs-18': { fontSize: 18 },
+  white: { color: WHITE },
+  black: { color: '#000' },
+} satisfies MixedStyleRecord;
+
+// Measured once, when the table is made: a picture is a square as wide as the window.
+const windowWidth = Dimensions.get('window').width;
+
+export const boxStyles = {
+  line: {
+    minHeight: 0.5,
+    backgroundColor: '#464646',
+    marginTop: 16,
+    marginBottom: 16,
+    marginLeft: -23,
+  },
+  img: { width: windowWidth, height: windowWidth, marginLeft: -25, marginTop: 18 },
+} as const;

@@ -1,0 +1,61 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { ModalWrapper } from '../../components/Modal/ModalWrapper';
+import { useModal } from '../../components/Modal/useModal';
+import { isTablet } from '../../utils/appUtils';
+import { getFontUsualNormal } from '../../utils/fonts';
+
+export interface ModalRefHelpProps {
+  name: string;
+  description: string;
+}
+
+// Fixed by the window the application starts in.
+const BOX_SIZE = isTablet() ? 400 : 300;
+const WHITE = '#fff';
+
+export function CloseButton({ onClick = () => undefined }: { onClick?: () => void }) {
+  return (
+    <Pressable style={styles.close} onPress={onClick} hitSlop={10} testID="ref-help-close">
+      <MaterialIcons name="close" size={23} color={WHITE} />
+    </Pressable>
+  );
+}
+
+export function ModalRefHelp() {
+  const { isVisible, modalProps, hide } = useModal<ModalRefHelpProps>();
+  return (
+    <ModalWrapper isVisible={isVisible} onBackdropPress={hide}>
+      <View style={styles.box} testID="ref-help-box">
+        <View style={styles.titleBar}>
+          <Text style={styles.title}>{(modalProps.name ?? '').toUpperCase()}</Text>
+          <CloseButton onClick={hide} />
+        </View>
+        <ScrollView style={styles.body} bounces={false}>
+          <Text style={styles.description}>{modalProps.description}</Text>
+        </ScrollView>
+      </View>
+    </ModalWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: BOX_SIZE,
+    height: BOX_SIZE,
+    backgroundColor: '#000',
+    borderWidth: 1,
+    borderColor: WHITE,
+  },
+  titleBar: {
+    justifyContent: 'center',
+    backgroundColor: '#d8017a',
+    borderBottomWidth: 2,
+    borderBottomColor: WHITE,
+    marginBottom: 15,
+  },
+  title: { ...getFontUsualNormal(), fontSize: 25, color: WHITE, textAlign: 'center' },
+  close: { position: 'absolute', right: 15, top: 0, bottom: 0, justifyContent: 'center' },
+  body: { flex: 1 },
+  description: { ...getFontUsualNormal(), fontSize: 18, color: WHITE, marginHorizontal: 15 },
+});
