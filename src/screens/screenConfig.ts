@@ -9,6 +9,7 @@ import {
   SCREEN_WEB,
 } from '../utils/appConstants';
 import BaseScreen from './Base/BaseScreen';
+import { formulaRoutes } from './Formula/formulaRoutes';
 import FeaturedContentScreen from './FeaturedContent/FeaturedContent';
 import HelpfulLinksScreen from './HelpfulLinks/HelpfulLinks';
 import HomeScreen from './Home/HomeScreen';
@@ -35,7 +36,7 @@ const ownRoutes: RouteMap = {
   [SCREEN_LEVEL_FINDER]: LevelFinderScreen,
 };
 
-const featureRouteMaps: RouteMap[] = [];
+const featureRouteMaps: RouteMap[] = [formulaRoutes];
 
 export const buildScreenConfig = (
   own: RouteMap,

@@ -1,0 +1,59 @@
+import { useCallback, useLayoutEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useDispatch } from 'react-redux';
+import {
+  defaultHeaderLeft,
+  HeaderTitle,
+  headerDefaultStyle,
+  IconRight,
+  type HeaderParams,
+} from '../../components/NavigatorHeader';
+import { resetUserSelection } from '../../store/formulaScreen';
+import type { Action } from '../../store/sliceFactory';
+import { strings } from '../../utils/i18n';
+import type { OptionsArgs, ScreenProps } from '../types';
+import type { StepNavigate } from './List';
+
+export const resetsOf = (...fields: string[]): Action[] =>
+  fields.map((selName) => resetUserSelection({ selName }));
+
+// A step clears its choices and asks for its data when it is opened on top of the stack, before
+// it is first drawn; a return to it from above creates nothing. Its removal puts `onRemove`.
+export function useStepLifecycle(onCreate: readonly Action[], onRemove?: Action): void {
+  const dispatch = useDispatch();
+  const [actions] = useState({ onCreate, onRemove });
+  useLayoutEffect(() => {
+    actions.onCreate.forEach((action) => dispatch(action));
+    return () => {
+      if (actions.onRemove) dispatch(actions.onRemove);
+    };
+  }, [actions, dispatch]);
+}
+
+export function useStepNavigate(navigation: ScreenProps['navigation']): StepNavigate {
+  return useCallback<StepNavigate>(
+    (route, params, options) => navigation.navigate(route, params, options),
+    [navigation],
+  );
+}
+
+// The level steps' header: the step's title in the header title style, swipe back, and, where `isVisibleHomeIcon` is
+// forced, the home icon on the left whatever params the route was opened with.
+export const stepPageOptions =
+  (titleKey: string, forced: HeaderParams = {}) =>
+  ({ route, navigation }: OptionsArgs): NativeStackNavigationOptions => {
+    const params = { ...(route.params as HeaderParams | undefined), ...forced };
+    return {
+      gestureEnabled: true,
+      headerTitleAlign: 'center',
+      headerTitle: () => <HeaderTitle>{strings(titleKey).toUpperCase()}</HeaderTitle>,
+      headerStyle: headerDefaultStyle,
+      headerLeft: defaultHeaderLeft(navigation, { params }),
+      headerRight: () => <IconRight params={params} navigation={navigation} />,
+    };
+  };
+
+export const stepStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#383838' },
+});
