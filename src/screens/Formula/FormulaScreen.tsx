@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import {
   Dimensions,
   Pressable,
@@ -58,6 +58,10 @@ const FormulaScreen: ScreenComponent = ({ navigation }) => {
   const menuData = useSelector(getMenuData);
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
   const [isPhone] = useState(() => !isTablet());
+  const images = useMemo(
+    () => [{ uri: (isPhone ? menuData?.backgroundImage : menuData?.iPadBackgroundImage) ?? '' }],
+    [isPhone, menuData],
+  );
 
   useLayoutEffect(
     () => navigation.addListener('focus', () => dispatch({ type: formulaSlice.GET_ITEMS })),
@@ -102,9 +106,7 @@ const FormulaScreen: ScreenComponent = ({ navigation }) => {
           height={size.height}
           isContainerLoading={isLoading}
           tnSrcPreview={PLACEHOLDER_SOURCE}
-          images={[
-            { uri: (isPhone ? menuData.backgroundImage : menuData.iPadBackgroundImage) ?? '' },
-          ]}
+          images={images}
         >
           <View style={styles.intro}>
             <Text style={styles.title}>{strings('screen.formula.introTitle')}</Text>

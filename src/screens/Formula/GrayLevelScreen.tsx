@@ -1,16 +1,8 @@
 import { useSelector } from 'react-redux';
-import { AppView } from '../../components/AppView/AppView';
 import { SCREEN_GRAY_LEVEL } from '../../utils/appConstants';
 import type { ScreenComponent } from '../types';
-import { List } from './List';
 import { getGrayLevels } from './selectors';
-import {
-  resetsOf,
-  stepPageOptions,
-  stepStyles,
-  useStepLifecycle,
-  useStepNavigate,
-} from './stepScreen';
+import { resetsOf, StepScreen, stepPageOptions, useStepLifecycle } from './stepScreen';
 
 const ON_CREATE = resetsOf('levelResultId', 'levelGrayId', 'swatchTargetId');
 
@@ -18,11 +10,13 @@ const ON_CREATE = resetsOf('levelResultId', 'levelGrayId', 'swatchTargetId');
 const GrayLevelScreen: ScreenComponent = ({ navigation }) => {
   useStepLifecycle(ON_CREATE);
   const items = useSelector(getGrayLevels);
-  const onNavigate = useStepNavigate(navigation);
   return (
-    <AppView style={stepStyles.screen} testID="screen-gray-level">
-      <List items={items} currentScreen={SCREEN_GRAY_LEVEL} onNavigate={onNavigate} />
-    </AppView>
+    <StepScreen
+      navigation={navigation}
+      currentScreen={SCREEN_GRAY_LEVEL}
+      items={items}
+      testID="screen-gray-level"
+    />
   );
 };
 

@@ -1,19 +1,11 @@
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
-import { AppView } from '../../components/AppView/AppView';
 import { clearStore, getItems, type ResultLevelScreenState } from '../../store/resultLevelScreen';
 import { SCREEN_RESULT_LEVEL } from '../../utils/appConstants';
 import { strings } from '../../utils/i18n';
 import type { ScreenComponent } from '../types';
-import { List } from './List';
 import { getResultLevels } from './selectors';
-import {
-  resetsOf,
-  stepPageOptions,
-  stepStyles,
-  useStepLifecycle,
-  useStepNavigate,
-} from './stepScreen';
+import { resetsOf, StepScreen, stepPageOptions, useStepLifecycle } from './stepScreen';
 
 const isLoadingSelector = (state: { resultLevelScreen: ResultLevelScreenState }) =>
   state.resultLevelScreen.isLoading;
@@ -26,18 +18,16 @@ const ResultLevelScreen: ScreenComponent = ({ navigation }) => {
   useStepLifecycle(ON_CREATE, clearStore());
   const items = useSelector(getResultLevels);
   const isLoading = useSelector(isLoadingSelector);
-  const onNavigate = useStepNavigate(navigation);
   const [noItemsText] = useState(() => strings('screen.resultLevel.noItems').toUpperCase());
   return (
-    <AppView style={stepStyles.screen} isLoading={isLoading} testID="screen-result-level">
-      <List
-        items={items}
-        isLoading={isLoading}
-        noItemsText={noItemsText}
-        currentScreen={SCREEN_RESULT_LEVEL}
-        onNavigate={onNavigate}
-      />
-    </AppView>
+    <StepScreen
+      navigation={navigation}
+      currentScreen={SCREEN_RESULT_LEVEL}
+      items={items}
+      isLoading={isLoading}
+      noItemsText={noItemsText}
+      testID="screen-result-level"
+    />
   );
 };
 

@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useDispatch } from 'react-redux';
+import { AppView } from '../../components/AppView/AppView';
 import {
   defaultHeaderLeft,
   HeaderTitle,
@@ -13,7 +14,8 @@ import { resetUserSelection } from '../../store/formulaScreen';
 import type { Action } from '../../store/sliceFactory';
 import { strings } from '../../utils/i18n';
 import type { OptionsArgs, ScreenProps } from '../types';
-import type { StepNavigate } from './List';
+import { List, type StepNavigate } from './List';
+import type { FinderRow } from './selectors';
 
 export const resetsOf = (...fields: string[]): Action[] =>
   fields.map((selName) => resetUserSelection({ selName }));
@@ -29,13 +31,6 @@ export function useStepLifecycle(onCreate: readonly Action[], onRemove?: Action)
       if (actions.onRemove) dispatch(actions.onRemove);
     };
   }, [actions, dispatch]);
-}
-
-export function useStepNavigate(navigation: ScreenProps['navigation']): StepNavigate {
-  return useCallback<StepNavigate>(
-    (route, params, options) => navigation.navigate(route, params, options),
-    [navigation],
-  );
 }
 
 // The level steps' header: the step's title in the header title style, swipe back, and, where `isVisibleHomeIcon` is
@@ -54,6 +49,28 @@ export const stepPageOptions =
     };
   };
 
-export const stepStyles = StyleSheet.create({
+interface StepScreenProps {
+  navigation: ScreenProps['navigation'];
+  currentScreen: string;
+  items: readonly FinderRow[];
+  isLoading?: boolean;
+  noItemsText?: string;
+  testID: string;
+}
+
+// A level step's page: its rows in the step list, on the finder's grey.
+export function StepScreen({ navigation, isLoading, testID, ...list }: StepScreenProps) {
+  const onNavigate = useCallback<StepNavigate>(
+    (route, params, options) => navigation.navigate(route, params, options),
+    [navigation],
+  );
+  return (
+    <AppView style={styles.screen} isLoading={isLoading} testID={testID}>
+      <List {...list} isLoading={isLoading} onNavigate={onNavigate} />
+    </AppView>
+  );
+}
+
+const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#383838' },
 });
