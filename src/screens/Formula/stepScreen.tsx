@@ -33,8 +33,9 @@ export function useStepLifecycle(onCreate: readonly Action[], onRemove?: Action)
   }, [actions, dispatch]);
 }
 
-// The level steps' header: the step's title in the header title style, swipe back, and, where `isVisibleHomeIcon` is
-// forced, the home icon on the left whatever params the route was opened with.
+// The level steps' header: the step's title, swipe back, and the forced flags laid over the
+// route's params for both sides, so that a forced home icon shows whatever the route was
+// opened with.
 export const stepPageOptions =
   (titleKey: string, forced: HeaderParams = {}) =>
   ({ route, navigation }: OptionsArgs): NativeStackNavigationOptions => {
