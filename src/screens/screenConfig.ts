@@ -13,6 +13,7 @@ import {
 import BaseScreen from './Base/BaseScreen';
 import ConsultationForAll from './ConsultationForAll/ConsultationForAll';
 import FeaturedContentScreen from './FeaturedContent/FeaturedContent';
+import { formulaRoutes } from './Formula/formulaRoutes';
 import HelpfulLinksScreen from './HelpfulLinks/HelpfulLinks';
 import HomeScreen from './Home/HomeScreen';
 import LevelFinderScreen from './LevelFinder/LevelFinder';
@@ -41,7 +42,7 @@ const ownRoutes: RouteMap = {
   [SCREEN_CONSULTATION_FOR_ALL]: ConsultationForAll,
 };
 
-const featureRouteMaps: RouteMap[] = [];
+const featureRouteMaps: RouteMap[] = [formulaRoutes];
 
 export const buildScreenConfig = (
   own: RouteMap,

@@ -1,9 +1,9 @@
-import { useEffect, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { color as palette } from '../../utils/appConfig';
 import { MENU_ITEM_HEIGHT, OS_IOS, SCREEN_REF_INFO } from '../../utils/appConstants';
 import { getFontUsualBold } from '../../utils/fonts';
 import { openExternalURL } from '../../utils/openURL';
+import { useTapLock } from '../../utils/useTapLock';
 import { MenuIcon } from './MenuIcon';
 import type { MenuNavigate } from './types';
 
@@ -39,16 +39,10 @@ export function MenuItem({
   isFromHub,
   onNavigate,
 }: Props) {
-  const disabled = useRef(false);
-  const unlock = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(unlock.current), []);
+  const tryLock = useTapLock(ROW_LOCK_MS);
 
   const onPress = () => {
-    if (disabled.current) return;
-    disabled.current = true;
-    unlock.current = setTimeout(() => {
-      disabled.current = false;
-    }, ROW_LOCK_MS);
+    if (!tryLock()) return;
     // An entry with an address only opens it, in the browser or the app registered for it.
     if (url) {
       openExternalURL(url);

@@ -1,0 +1,10 @@
+export { Lines } from './Lines';
+export { Line, LINE_LOCK_MS, allLinesSelector } from './Line';
+export { leadOn, type LeadOnContext } from './leadOn';
+export type {
+  FinderLineSelect,
+  LineNavigate,
+  LineRecord,
+  LineSelect,
+  SwatchLineSelect,
+} from './types';
