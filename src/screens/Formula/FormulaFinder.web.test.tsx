@@ -393,3 +393,77 @@ describe('finder headers', () => {
     expect(within(header()).getByTestId('header-home')).toBeTruthy();
   });
 });
+
+describe('results and formula', () => {
+  const formula = (id: string, swatchTargetId: string, name: string) => ({
+    uuid: `${id}-en-GB`,
+    id,
+    lineId: 'noGray',
+    levelStartId: 'n7',
+    levelGrayId: 'any',
+    levelResultId: 'r9',
+    swatchTargetId,
+    name,
+    regionId: 'en-GB',
+    languageId: 'en-GB',
+    ingredients: JSON.stringify([{ id: 'i', amount: 1.5, name: 'Clear gloss' }]),
+    refresh: JSON.stringify([]),
+  });
+  const withFormulas = () =>
+    finderState({
+      formula: { items: [formula('f1', 't1', 'Honey'), formula('f2', 't2', 'Amber glow')] },
+      swatchFormula: {
+        items: [swatch('t1', 'honey', 'FORMULA'), swatch('t2', 'amber', 'FORMULA')],
+      },
+    });
+
+  async function openResults() {
+    const finder = await openFinder(withFormulas());
+    await openStep('StartingLevel', 'screen-starting-level', tapLine('noGray'));
+    await openStep('ResultLevel', 'screen-result-level', tapRow('screen-starting-level', 'n7'));
+    const results = await openStep(
+      'SwatchTarget',
+      'screen-swatch-target',
+      tapRow('screen-result-level', 'r9'),
+    );
+    return { ...finder, results };
+  }
+
+  it('lists the matching formulas with their count and offers them to the camera', async () => {
+    const { results, store } = await openResults();
+    expect(results.getByText('2 RESULTS')).toBeTruthy();
+    expect(results.getByText('HONEY')).toBeTruthy();
+    expect(results.queryByTestId('step-menu-StartingLevel')).toBeNull();
+    expect(
+      store.getState().formulaResultScreen.samples.map((row: { id: string }) => row.id),
+    ).toEqual(['f1', 'f2']);
+  });
+
+  it('opens the formula of a tapped result, and RESTART goes back to the starting level', async () => {
+    const { selection } = await openResults();
+    act(tapRow('screen-swatch-target', 'f2'));
+    await waitFor(() => expect(stack()?.at(-1)).toBe('FormulaResult'));
+    expect(selection().swatchTargetId).toBe('t2');
+    expect(topParams()).toEqual({
+      menuId: 'formularesult',
+      name: 'AMBER GLOW',
+      isVisibleHomeIcon: true,
+      isVisibleEmailIcon: false,
+    });
+    expect(screen.getAllByText('AMBER GLOW').length).toBeGreaterThan(0);
+    expect(screen.getByText('Clear gloss')).toBeTruthy();
+
+    act(() => fireEvent.mouseDown(screen.getAllByTestId('header-back').at(-1)!));
+    await waitFor(() => expect(stack()?.at(-1)).toBe('SwatchTarget'));
+    act(() => fireEvent.click(on('screen-swatch-target').getByTestId('results-restart')));
+    await waitFor(() => expect(stack()).toEqual(['Base', 'Formula', 'StartingLevel']));
+    expect(selection()).toMatchObject({
+      lineId: 'noGray',
+      isGrayDisabled: true,
+      levelStartId: null,
+      levelResultId: null,
+      swatchTargetId: null,
+      imagePath: null,
+    });
+  });
+});

@@ -3,6 +3,7 @@ import { sliceTable } from '../../store/reducers';
 import { createTestStore } from '../../store/testing';
 import { getFormulaResult as getResultRecord } from './formulaResultSelectors';
 import { getFormulaResult as getResultRows } from './swatchTargetSelectors';
+import { resultsCountText } from './SwatchResultMenu';
 
 const swatch = (id: string, name: string, baseColor: string) =>
   ({ id, name, colorization: { id: `c${id}`, type: 'FORMULA', baseColor } }) as Swatch;
@@ -145,5 +146,15 @@ describe('result record', () => {
 
   it('is nothing when no formula matches the target', () => {
     expect(getResultRecord(state({ swatchTargetId: 'T9' }, [formula('1')]))).toBeUndefined();
+  });
+});
+
+describe('results count', () => {
+  it.each([
+    [0, '0 RESULT'],
+    [1, '1 RESULT'],
+    [3, '3 RESULTS'],
+  ])('%s rows read %s', (count, text) => {
+    expect(resultsCountText(count)).toBe(text);
   });
 });

@@ -2,7 +2,7 @@ import { createSelector } from 'reselect';
 import type { Formula, Swatch } from '../../data/parsers/finderParsers';
 import type { ItemsState } from '../../store/itemsSlice';
 import type { FormulaScreenState, UserSelection } from '../../store/formulaScreen';
-import type { StepRow } from './stepRules';
+import type { FinderRow } from './selectors';
 
 export interface FinderState {
   formula: ItemsState<Formula>;
@@ -27,7 +27,7 @@ export const findSwatch = (swatches: readonly Swatch[], id: string | null | unde
 // One row per matching formula, in the formula list's order.
 export const getFormulaResult = createSelector(
   [getFormula, getFormulaScreenSelection, getFormulaSwatches],
-  (formulas, selection, swatches): StepRow[] =>
+  (formulas, selection, swatches): FinderRow[] =>
     formulas
       .filter((formula) => matchesSelection(formula, selection))
       .map((formula) => ({
