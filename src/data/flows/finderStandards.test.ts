@@ -1,6 +1,5 @@
 import { setIsOffline } from '../../store/common';
-import { formulaSlice } from '../../store/finderRecords';
-import { clearStore, setUserSelection } from '../../store/formulaScreen';
+import { clearStore } from '../../store/formulaScreen';
 import { checkAPIState, getItems, setAPIState } from '../../store/startingLevelScreen';
 import type { CachedGray, CachedLevel } from '../repositories/levelGrayRepository';
 import { GraySchema } from '../schemas/GraySchema';
@@ -11,7 +10,10 @@ import {
   cached,
   connect,
   daysFromNow,
+  choose,
   finderStore,
+  finderStoreWithLines,
+  loadStartingLevel,
   setUpFinderSuite,
   settle,
   until,
@@ -20,8 +22,6 @@ import {
 jest.mock('../api', () => require('../../../jest/contentAPIMock').mockContentAPI());
 
 const suite = setUpFinderSuite();
-
-type Harness = ReturnType<typeof finderStore>;
 
 const STAGES = [
   'START_LEVEL_SCREEN/SET_LOADING',
@@ -32,34 +32,12 @@ const STAGES = [
   'GRAY/SET_ITEMS',
 ];
 
-async function withLines(preloadedState: Record<string, unknown> = {}): Promise<Harness> {
-  const harness = finderStore(preloadedState);
-  harness.store.dispatch(formulaSlice.getItems(undefined));
-  await harness.waitFor('LINE/SET_ITEMS');
-  suite.service.requests.length = 0;
-  return harness;
-}
-
-const choose = (harness: Harness, lineId: string) =>
-  harness.store.dispatch(setUserSelection({ selName: 'lineId', selValue: lineId }));
-
-// One starting-level load through its staged waits, each swatch answer awaited in turn.
-async function loadStartingLevel(harness: Harness) {
-  harness.store.dispatch(getItems());
-  await harness.waitFor('SWATCH_LEVEL/SET_ITEMS');
-  await jest.advanceTimersByTimeAsync(3500);
-  await harness.waitFor('SWATCH_GRAY/SET_ITEMS');
-  await jest.advanceTimersByTimeAsync(3500);
-  await harness.waitFor('SWATCH_FORMULA/SET_ITEMS');
-  await jest.advanceTimersByTimeAsync(150);
-}
-
 const levelNamesOf = (levels: CachedLevel[], lineId: string) =>
   levels.filter((level) => level.lineId === lineId).map((level) => level.name);
 
 describe('getStartingLevelScreenData', () => {
   it('starts the swatch loads staged, derives every line’s levels and grays, then drops the loader', async () => {
-    const harness = await withLines();
+    const harness = await finderStoreWithLines();
     harness.store.dispatch(getItems());
     await harness.waitFor('SWATCH_LEVEL/SET_ITEMS');
     await jest.advanceTimersByTimeAsync(3499);
@@ -112,7 +90,7 @@ describe('getStartingLevelScreenData', () => {
   });
 
   it('starts nothing for a trigger during its waits', async () => {
-    const harness = await withLines();
+    const harness = await finderStoreWithLines();
     harness.store.dispatch(getItems());
     await harness.waitFor('SWATCH_LEVEL/SET_ITEMS');
     harness.store.dispatch(getItems());
@@ -124,7 +102,7 @@ describe('getStartingLevelScreenData', () => {
 
   it('derives no level when the standards arrive before the level swatches', async () => {
     const release = suite.hold('ZaveRad-Level-Swatch');
-    const harness = await withLines();
+    const harness = await finderStoreWithLines();
     harness.store.dispatch(getItems());
     await jest.advanceTimersByTimeAsync(3500);
     await harness.waitFor('SWATCH_GRAY/SET_ITEMS');
@@ -152,7 +130,7 @@ describe('getStartingLevelScreenData', () => {
       { ...stale('line-old', LOCALE), expireAt: daysFromNow(-1) },
     ]);
     await cache(GraySchema, [stale('line-demi', 'en-US'), stale('line-permanent', 'en-US')]);
-    const harness = await withLines();
+    const harness = await finderStoreWithLines();
     await loadStartingLevel(harness);
     await harness.waitFor('GRAY/SET_ITEMS');
     const staleOnes = async (entity: string) =>
@@ -186,8 +164,8 @@ describe('getStartingLevelScreenData', () => {
     ['after a standards error', () => void (suite.faults['ZaveRad-Standard'] = { status: 500 })],
   ])('publishes the chosen line’s cached levels and grays %s', async (_case, arrange) => {
     await cachedRecords();
-    const harness = await withLines();
-    choose(harness, 'line-demi');
+    const harness = await finderStoreWithLines();
+    choose(harness, { lineId: 'line-demi' });
     arrange();
     await loadStartingLevel(harness);
     await harness.waitFor('START_LEVEL_SCREEN/CHECK_API_STATE');
@@ -199,7 +177,7 @@ describe('getStartingLevelScreenData', () => {
 
   it('publishes no cached level offline while no line is chosen', async () => {
     await cachedRecords();
-    const harness = await withLines();
+    const harness = await finderStoreWithLines();
     connect(false);
     await loadStartingLevel(harness);
     await harness.waitFor('GRAY/SET_ITEMS');
@@ -211,7 +189,7 @@ describe('getStartingLevelScreenData', () => {
     ['going offline', setIsOffline(true)],
     ['clearing the formula screen', clearStore()],
   ])('cancels the standards request on %s', async (_case, cancelling) => {
-    const harness = await withLines();
+    const harness = await finderStoreWithLines();
     const release = suite.hold('ZaveRad-Standard');
     await loadStartingLevel(harness);
     await until(() => suite.requested().includes('ZaveRad-Standard'));
@@ -224,7 +202,7 @@ describe('getStartingLevelScreenData', () => {
 
   it('keeps the loader off while all five lists are shown, and still requests', async () => {
     const one = [{ id: 'x', uuid: 'x', lineId: 'line-demi', languageId: LOCALE }];
-    const harness = await withLines({
+    const harness = await finderStoreWithLines({
       level: { items: one },
       gray: { items: one },
       swatchLevel: { items: one },

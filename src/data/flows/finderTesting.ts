@@ -1,7 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { setMockedCmsAPI } from '../../../jest/contentAPIMock';
+import { formulaSlice } from '../../store/finderRecords';
+import { setUserSelection, type UserSelection } from '../../store/formulaScreen';
 import { initialState as settingState } from '../../store/setting';
+import { getItems as getStartingLevel } from '../../store/startingLevelScreen';
 import { sendJSON } from '../../../devserver/contentService.mjs';
 import { filterRoute } from '../../../devserver/routes/filter.mjs';
 import {
@@ -104,6 +107,34 @@ export function finderStore(preloadedState: Record<string, unknown> = {}) {
       );
   return { ...harness, state, trail };
 }
+
+type FinderHarness = ReturnType<typeof finderStore>;
+
+// A store whose `line` slice holds the sample lines, loaded by the real line flow.
+export async function finderStoreWithLines(preloadedState: Record<string, unknown> = {}) {
+  const harness = finderStore(preloadedState);
+  harness.store.dispatch(formulaSlice.getItems(undefined));
+  await harness.waitFor('LINE/SET_ITEMS');
+  return harness;
+}
+
+// One starting-level load through its staged waits, each swatch answer awaited in turn; the
+// standards request has been sent when it returns.
+export async function loadStartingLevel(harness: FinderHarness) {
+  harness.store.dispatch(getStartingLevel());
+  await harness.waitFor('SWATCH_LEVEL/SET_ITEMS');
+  await jest.advanceTimersByTimeAsync(3500);
+  await harness.waitFor('SWATCH_GRAY/SET_ITEMS');
+  await jest.advanceTimersByTimeAsync(3500);
+  await harness.waitFor('SWATCH_FORMULA/SET_ITEMS');
+  await jest.advanceTimersByTimeAsync(150);
+}
+
+export const choose = (harness: FinderHarness, choice: Partial<UserSelection>) => {
+  for (const [selName, selValue] of Object.entries(choice)) {
+    harness.store.dispatch(setUserSelection({ selName, selValue }));
+  }
+};
 
 // Long enough for a released answer to reach the app and be dropped or published.
 export const settle = () => realDelay(150);
