@@ -2,6 +2,13 @@ import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import { getAppVersion } from '../data/flows/appVersion';
 import { getEmailData, sendEmailFlow } from '../data/flows/emailData';
+import { getResultLevelScreenData } from '../data/flows/finderFormulas';
+import { getFormulaScreenData } from '../data/flows/finderLines';
+import {
+  checkStartingLevelAPIState,
+  getStartingLevelScreenData,
+} from '../data/flows/finderStandards';
+import { getSwatchFormula, getSwatchGray, getSwatchLevel } from '../data/flows/finderSwatches';
 import { getBaseData, setSetting } from '../data/flows/baseData';
 import { getDynamicMenu } from '../data/flows/dynamicMenu';
 import { getHomeBackground } from '../data/flows/homeBackground';
@@ -13,14 +20,21 @@ import { getRefInfo } from '../data/flows/refInfo';
 import { stopLoadingWorkflow } from './screen';
 import { startIsolated, type Workflow } from './workflow';
 
-// Every long-running workflow, in the order in which they begin to wait: the core ones,
-// then the feature lists (hair diagnostic, colour converter, capture, digital swatches,
+// Every long-running workflow, in the order in which they begin to wait: the formula finder's
+// and the core ones interleaved, then the feature lists (hair diagnostic, colour converter, capture, digital swatches,
 // journal, try-on, look-book hub, timers), each appended whole.
 export const workflows: Workflow[] = [
+  getStartingLevelScreenData,
+  getResultLevelScreenData,
+  checkStartingLevelAPIState,
+  getFormulaScreenData,
   getSystemMessage,
   getBaseData,
   getAppVersion,
   getHomeAPIState,
+  getSwatchLevel,
+  getSwatchGray,
+  getSwatchFormula,
   getDynamicMenu,
   getInfoMenu,
   getHomeBackground,

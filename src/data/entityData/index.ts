@@ -1,3 +1,4 @@
 export * from './entityFlow';
 export * from './repository';
 export * from './requests';
+export * from './requestFlow';

@@ -7,6 +7,7 @@ import {
 import { CONSULTATION, FORMULA, GRAY, LEVEL, RESOURCE, SCRIPT } from '../../utils/appConstants';
 import type { CmsAPI } from '../api';
 import {
+  getSwatchHash,
   parseFormula as parseLineFormulas,
   parseLineData,
   parseStandardData,
@@ -122,9 +123,16 @@ describe.each(FINDER_LOCALES)('try-on and formula finder content of %s', (locale
       graySwatches,
     );
     const known = new Set([...levelSwatches, ...graySwatches, ...targets].map((s) => s.id));
+    expect(lines.length).toBeGreaterThanOrEqual(3);
+    expect(lines.some((line) => line.isDisabled)).toBe(true);
+    expect(lines.some((line) => line.isGrayDisabled && !line.isDisabled)).toBe(true);
     for (const line of lines) {
       const startLevels = levels.filter((level) => level.lineId === line.id);
       expect(startLevels.length).toBeGreaterThan(0);
+      const recipes = levelSwatches
+        .filter((swatch) => swatch.standardId === line.standardId)
+        .map((swatch) => getSwatchHash(swatch.colorization));
+      expect(new Set(recipes).size).toBe(recipes.length);
       const formulas = (
         await Promise.all(
           startLevels.map(async (level) =>

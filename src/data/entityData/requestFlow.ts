@@ -1,0 +1,189 @@
+import type { SagaIterator, Task } from 'redux-saga';
+import { call, cancel, fork, join, put, race, select, take } from 'redux-saga/effects';
+import type { ActionPattern } from 'redux-saga/effects';
+import { SET_IS_OFFLINE } from '../../store/common';
+import { errorMessage, reportError } from '../../store/reportError';
+import type { Action } from '../../store/sliceFactory';
+import type { Workflow } from '../../store/workflow';
+import {
+  makeCancelableRequest,
+  makeLocalizedRequest,
+  makeRegionalRequest,
+  shouldUpdate,
+  type RequestFunction,
+  type RequestOutcome,
+} from './requests';
+
+export type Scope = 'language' | 'region' | 'none';
+
+type AnyState = any;
+
+export interface RequestLoader {
+  action: Action;
+  // Put only while this says that nothing is cached yet.
+  isCachedLocally?: (state: AnyState) => boolean | SagaIterator<boolean>;
+  // Put once the device is known to be online, instead of at trigger time whatever the network.
+  onlyOnline?: boolean;
+}
+
+// The request side of a content chain: trigger, connectivity, request, outcome, transform. What
+// is kept of the result and what is read back without an answer are the chain's own steps.
+export interface RequestFlowConfig<T, A extends Action = Action> {
+  // The watcher's name, for crash reports.
+  name: string;
+  // The console text of a failed run.
+  failureText: string;
+  trigger: ActionPattern;
+  // Cancels a running request like going offline; a chain may have none.
+  resetAction?: string;
+  // Neither going offline nor a reset cancels the request.
+  uncancellable?: boolean;
+  request: RequestFunction;
+  requestArgs?: (action: A, state: AnyState) => unknown[];
+  requestScope: Scope;
+  // The part of the answer the parser reads; undefined stores and publishes nothing.
+  payload: (response: AnyState, action: A) => unknown;
+  transform: (payload: AnyState, action: A, state: AnyState) => T | SagaIterator<T>;
+  store: (data: T | undefined, action: A) => SagaIterator;
+  retrieve: (action: A) => SagaIterator;
+  loader?: RequestLoader;
+  // Runs once the connectivity answer is known, before the request or the cache read.
+  beforeRequest?: (action: A) => SagaIterator;
+  // Steps of a chain that must never stall publish the cache after an unreadable answer.
+  retrieveOnFailure?: boolean;
+  // Reset and offline also cancel the data step, not only the request.
+  cancelDataStep?: boolean;
+  // The watcher runs the data step itself: a trigger that arrives while a request runs is
+  // not taken.
+  waitForData?: boolean;
+}
+
+export interface RequestFlow<A extends Action = Action> {
+  watcher: Workflow;
+  getDataFork: (task: Task, action: A) => SagaIterator;
+  clearStoreFork: (tasks: Task[]) => SagaIterator;
+}
+
+const isGenerator = (value: unknown): value is SagaIterator =>
+  typeof value === 'object' && value !== null && typeof (value as SagaIterator).next === 'function';
+
+export function* resolve<T>(value: T | Promise<T> | SagaIterator<T>): SagaIterator<T> {
+  if (isGenerator(value)) return (yield* value) as T;
+  return (yield call(() => Promise.resolve(value))) as T;
+}
+
+// Waits for a pass without joining it: joining a cancelled pass would cancel the watcher too.
+const settled = (task: Task): Promise<void> =>
+  task.toPromise().then(
+    () => undefined,
+    () => undefined,
+  );
+
+export function createRequestFlow<T, A extends Action = Action>(
+  config: RequestFlowConfig<T, A>,
+): RequestFlow<A> {
+  const { failureText, loader } = config;
+  const fail = (error: unknown) => {
+    console.log(failureText, errorMessage(error));
+    reportError(error, config.name);
+  };
+  const cancelTriggers = config.resetAction
+    ? [config.resetAction, SET_IS_OFFLINE]
+    : [SET_IS_OFFLINE];
+
+  function* getDataFork(task: Task, action: A): SagaIterator {
+    // Joining a cancelled request cancels this step too: nothing is published for it.
+    const outcome: RequestOutcome = yield join(task);
+    try {
+      if (outcome.error !== undefined) {
+        yield* config.retrieve(action);
+        return;
+      }
+      const payload = config.payload(outcome.response, action);
+      let data: T | undefined;
+      if (payload !== undefined) {
+        const state = yield select();
+        data = yield* resolve(config.transform(payload, action, state));
+      }
+      yield* config.store(data, action);
+    } catch (error) {
+      fail(error);
+      if (config.retrieveOnFailure) yield* config.retrieve(action);
+    }
+  }
+
+  const cancels = (action: Action) =>
+    action.type === config.resetAction ||
+    (action.type === SET_IS_OFFLINE && action.payload === true);
+
+  function* clearStoreFork(tasks: Task[]): SagaIterator {
+    while (true) {
+      const action: Action = yield take(cancelTriggers);
+      if (!cancels(action)) continue;
+      const running = tasks.filter((task) => task.isRunning());
+      if (running.length > 0) {
+        yield cancel(running);
+        return;
+      }
+    }
+  }
+
+  // The data step and its cancel watcher run side by side; whichever ends first ends the
+  // other, so no watcher outlives its request.
+  function* requestPass(task: Task, action: A): SagaIterator {
+    if (config.uncancellable) {
+      yield call(getDataFork, task, action);
+      return;
+    }
+    if (config.cancelDataStep) {
+      const dataStep: Task = yield fork(getDataFork, task, action);
+      yield race({ data: join(dataStep), cancelled: call(clearStoreFork, [task, dataStep]) });
+      return;
+    }
+    yield race({ data: call(getDataFork, task, action), cancelled: call(clearStoreFork, [task]) });
+  }
+
+  function* startRequest(action: A): SagaIterator<Task> {
+    const state = yield select();
+    const args = config.requestArgs?.(action, state) ?? [];
+    if (config.requestScope === 'language')
+      return yield* makeLocalizedRequest(config.request, ...args);
+    if (config.requestScope === 'region')
+      return yield* makeRegionalRequest(config.request, ...args);
+    return yield fork(makeCancelableRequest, config.request, undefined, ...args);
+  }
+
+  function* showLoader(): SagaIterator {
+    if (!loader) return;
+    const cached = loader.isCachedLocally
+      ? yield* resolve(loader.isCachedLocally(yield select()))
+      : false;
+    if (!cached) yield put(loader.action);
+  }
+
+  // Plain take loop that, unless `waitForData`, does not wait for the request: a second trigger
+  // starts a second pass.
+  const watcher: Workflow = function* (): SagaIterator {
+    while (true) {
+      const action: A = yield take(config.trigger);
+      try {
+        if (!loader?.onlyOnline) yield* showLoader();
+        const connected: boolean = yield* shouldUpdate();
+        if (config.beforeRequest) yield* config.beforeRequest(action);
+        if (connected) {
+          if (loader?.onlyOnline) yield* showLoader();
+          const task: Task = yield* startRequest(action);
+          const pass: Task = yield fork(requestPass, task, action);
+          if (config.waitForData) yield call(settled, pass);
+        } else {
+          yield* config.retrieve(action);
+        }
+      } catch (error) {
+        fail(error);
+      }
+    }
+  };
+  watcher.displayName = config.name;
+
+  return { watcher, getDataFork, clearStoreFork };
+}
