@@ -38,6 +38,16 @@ describe('resolveSource', () => {
     ],
     ['a data address, unchanged', { uri: INLINE }, { uri: INLINE }],
     ['a local picture, unchanged', 7, 7],
+    [
+      'a bundled picture of the browser build, unchanged',
+      { uri: '/assets/images/background.jpg' },
+      { uri: '/assets/images/background.jpg' },
+    ],
+    [
+      'a stored file, unchanged',
+      { uri: 'blob:http://app.test/1' },
+      { uri: 'blob:http://app.test/1' },
+    ],
     ['a record without a name: nothing', { uri: '' }, null],
     ['no source: nothing', undefined, null],
     ['an empty list: nothing', [], null],

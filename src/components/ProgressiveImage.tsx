@@ -30,6 +30,10 @@ interface Props {
 const isRecord = (source: unknown): source is { uri?: string } =>
   typeof source === 'object' && source !== null && !Array.isArray(source);
 
+// The browser build hands a bundled picture over as a record whose address is a path of the
+// app's own host; so do object and file addresses. None of them is a media-host name.
+const LOCAL_ADDRESS = /^(\/|blob:|file:)/;
+
 // A picture name is asked of the media host at twice the frame's size; anything else is shown
 // as given. No source, or a record without a name, draws nothing.
 export function resolveSource(
@@ -39,6 +43,7 @@ export function resolveSource(
   height?: number,
 ): ImageSourcePropType | null {
   if (isRecord(source)) {
+    if (source.uri && LOCAL_ADDRESS.test(source.uri)) return source;
     return source.uri ? { uri: getURLWithDomain(source.uri, domainName, width, height) } : null;
   }
   if (Array.isArray(source)) return source.length > 0 ? source : null;
