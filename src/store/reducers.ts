@@ -1,6 +1,7 @@
 import type { Reducer } from 'redux';
 import { appDialogReducer } from './appDialog';
 import { appVersionReducer } from './appVersion';
+import { colorConverterReducers } from './colorConverter';
 import { commonReducer } from './common';
 import { dynamicMenuReducer } from './dynamicMenu';
 import { emailDataReducer } from './emailData';
@@ -50,4 +51,5 @@ export const sliceTable: Record<string, Reducer> = {
   infoMenu: infoMenuReducer,
   line: lineSlice.reducer,
   appDialog: appDialogReducer,
+  ...colorConverterReducers,
 };

@@ -3,6 +3,7 @@ import { call } from 'redux-saga/effects';
 import { getAppVersion } from '../data/flows/appVersion';
 import { getEmailData, sendEmailFlow } from '../data/flows/emailData';
 import { getBaseData, setSetting } from '../data/flows/baseData';
+import { colorConverterWorkflows } from '../data/flows/colorConverter';
 import { getDynamicMenu } from '../data/flows/dynamicMenu';
 import { getHomeBackground } from '../data/flows/homeBackground';
 import { getHomeAPIState, getHomeScreenData } from '../data/flows/homeScreen';
@@ -33,6 +34,7 @@ export const workflows: Workflow[] = [
   setMetricTypeFlow,
   getHomeScreenData,
   setSetting,
+  ...colorConverterWorkflows,
 ];
 
 export function* rootWorkflow(list: readonly Workflow[] = workflows): SagaIterator {

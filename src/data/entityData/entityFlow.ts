@@ -43,6 +43,9 @@ export interface EntityFlowConfig<R extends object, A extends Action = Action> {
     state: AnyState,
   ) => R[] | undefined | SagaIterator<R[] | undefined>;
   repository: Repository<R>;
+  // The cache read, when it is not every record of the entity; it sees the state of the run's
+  // start, also when a failed request falls back to it.
+  cacheRead?: (state: AnyState, action: A) => Promise<R[]>;
   // The clean-up before a save: expired records by default.
   clear?: (repository: Repository<R>, records: R[]) => Promise<void> | SagaIterator<void>;
   publishFilter: Scope;
@@ -63,10 +66,10 @@ export interface EntityFlowConfig<R extends object, A extends Action = Action> {
 
 export interface EntityFlow<R extends object, A extends Action = Action> {
   watcher: Workflow;
-  getDataFork: (task: Task, action: A) => SagaIterator;
+  getDataFork: (task: Task, action: A, runState?: AnyState) => SagaIterator;
   clearStoreFork: (tasks: Task[]) => SagaIterator;
   store: (records: R[] | undefined, action: A) => SagaIterator;
-  retrieve: (action: A) => SagaIterator;
+  retrieve: (action: A, runState?: AnyState) => SagaIterator;
   clear: (records: R[]) => SagaIterator;
   putToStore: (records: R[] | undefined, action: A) => SagaIterator;
 }
@@ -110,8 +113,12 @@ export function createEntityFlow<R extends object, A extends Action = Action>(
     for (const follow of config.afterPublish?.(action, records) ?? []) yield put(follow);
   }
 
-  function* retrieve(action: A): SagaIterator {
-    const records: R[] = yield call(repository.getAll);
+  function* retrieve(action: A, runState?: AnyState): SagaIterator {
+    const { cacheRead } = config;
+    const state = cacheRead && runState === undefined ? yield select() : runState;
+    const records: R[] = cacheRead
+      ? yield call(cacheRead, state, action)
+      : yield call(repository.getAll);
     yield* putToStore(records, action);
   }
 
@@ -128,12 +135,12 @@ export function createEntityFlow<R extends object, A extends Action = Action>(
     yield* putToStore(records, action);
   }
 
-  function* getDataFork(task: Task, action: A): SagaIterator {
+  function* getDataFork(task: Task, action: A, runState?: AnyState): SagaIterator {
     // Joining a cancelled request cancels this step too: nothing is published for it.
     const outcome: RequestOutcome = yield join(task);
     try {
       if (outcome.error !== undefined) {
-        yield* retrieve(action);
+        yield* retrieve(action, runState);
         return;
       }
       const payload = config.payload(outcome.response, action);
@@ -146,7 +153,7 @@ export function createEntityFlow<R extends object, A extends Action = Action>(
     } catch (error) {
       console.log(failureText, messageOf(error));
       reportError(error, config.name);
-      if (config.retrieveOnFailure) yield* retrieve(action);
+      if (config.retrieveOnFailure) yield* retrieve(action, runState);
     }
   }
 
@@ -168,17 +175,19 @@ export function createEntityFlow<R extends object, A extends Action = Action>(
 
   // The data step and its cancel watcher run side by side; whichever ends first ends the
   // other, so no watcher outlives its request.
-  function* requestPass(task: Task, action: A): SagaIterator {
+  function* requestPass(task: Task, action: A, runState: AnyState): SagaIterator {
     if (config.cancelDataStep) {
-      const dataStep: Task = yield fork(getDataFork, task, action);
+      const dataStep: Task = yield fork(getDataFork, task, action, runState);
       yield race({ data: join(dataStep), cancelled: call(clearStoreFork, [task, dataStep]) });
       return;
     }
-    yield race({ data: call(getDataFork, task, action), cancelled: call(clearStoreFork, [task]) });
+    yield race({
+      data: call(getDataFork, task, action, runState),
+      cancelled: call(clearStoreFork, [task]),
+    });
   }
 
-  function* startRequest(action: A): SagaIterator<Task> {
-    const state = yield select();
+  function* startRequest(action: A, state: AnyState): SagaIterator<Task> {
     const args = config.requestArgs?.(action, state) ?? [];
     if (config.requestScope === 'language')
       return yield* makeLocalizedRequest(config.request, ...args);
@@ -200,12 +209,13 @@ export function createEntityFlow<R extends object, A extends Action = Action>(
           if (!cached) yield put(config.loader.action);
         }
         const connected: boolean = yield* shouldUpdate();
+        const runState = yield select();
         if (connected) {
-          const task: Task = yield* startRequest(action);
-          const pass: Task = yield fork(requestPass, task, action);
+          const task: Task = yield* startRequest(action, runState);
+          const pass: Task = yield fork(requestPass, task, action, runState);
           if (config.waitForData) yield call(settled, pass);
         } else {
-          yield* retrieve(action);
+          yield* retrieve(action, runState);
         }
       } catch (error) {
         console.log(failureText, messageOf(error));
