@@ -9,6 +9,7 @@ import {
   SCREEN_WEB,
 } from '../utils/appConstants';
 import BaseScreen from './Base/BaseScreen';
+import { colorConverterRoutes } from './ColorConverter';
 import FeaturedContentScreen from './FeaturedContent/FeaturedContent';
 import HelpfulLinksScreen from './HelpfulLinks/HelpfulLinks';
 import HomeScreen from './Home/HomeScreen';
@@ -35,7 +36,7 @@ const ownRoutes: RouteMap = {
   [SCREEN_LEVEL_FINDER]: LevelFinderScreen,
 };
 
-const featureRouteMaps: RouteMap[] = [];
+const featureRouteMaps: RouteMap[] = [colorConverterRoutes];
 
 export const buildScreenConfig = (
   own: RouteMap,
