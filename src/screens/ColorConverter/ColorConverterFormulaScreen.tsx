@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { AppAccordion } from '../../components/AppAccordion/AppAccordion';
 import { AppView } from '../../components/AppView/AppView';
 import {
@@ -15,15 +15,22 @@ import { ContentLine } from './ContentLine';
 import { getSections, getTones, hasWideVolume, type FormulaSection } from './formulaSelectors';
 import { List } from './List';
 import { stepNavigate, stepOptions, stepStyles } from './stepOptions';
+import { useStepLifecycle, type StepLifecycle } from './useStepLifecycle';
 
 interface AccordionEntry {
   title: string;
   section: FormulaSection;
 }
 
+const LIFECYCLE: StepLifecycle = {
+  onBuild: [setLoading(true), { type: colorConverterFormulaSlice.GET_ITEMS }],
+  // A request cancelled by the close would leave the loader on over the tone step.
+  onClose: [colorConverterFormulaSlice.clearStore(), setLoading(false)],
+};
+
 // The chosen tone above one section per product line's formula.
 const ColorConverterFormulaScreen: ScreenComponent = ({ navigation }) => {
-  const dispatch = useDispatch();
+  useStepLifecycle(navigation, LIFECYCLE);
   const tones = useSelector(getTones);
   const sections = useSelector(getSections);
   const { isLoading } = useSelector(colorConverterScreenSelector);
@@ -33,16 +40,6 @@ const ColorConverterFormulaScreen: ScreenComponent = ({ navigation }) => {
   if (!createLeftPadding && sections.length > 0 && hasWideVolume(sections)) {
     setCreateLeftPadding(true);
   }
-
-  useEffect(() => {
-    dispatch(setLoading(true));
-    dispatch({ type: colorConverterFormulaSlice.GET_ITEMS });
-    return () => {
-      dispatch(colorConverterFormulaSlice.clearStore());
-      // A request cancelled by the close would leave the loader on over the tone step.
-      dispatch(setLoading(false));
-    };
-  }, [dispatch]);
 
   const entries: AccordionEntry[] = sections.map((section) => ({ title: section.title, section }));
 

@@ -1,5 +1,4 @@
-import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { AppView } from '../../components/AppView/AppView';
 import {
   clearStore,
@@ -12,26 +11,21 @@ import { SCREEN_COLOR_CONVERTER_LEVEL } from './colorConverterConstants';
 import { List } from './List';
 import { getLevels } from './selectors';
 import { stepNavigate, stepOptions, stepStyles } from './stepOptions';
+import { useStepLifecycle, type StepLifecycle } from './useStepLifecycle';
+
+const LIFECYCLE: StepLifecycle = {
+  onBuild: [{ type: colorConverterLevelSlice.GET_ITEMS }],
+  onFocus: setUserSelection({ levelId: null, toneId: null }),
+  onClose: [clearStore(), colorConverterLevelSlice.clearStore()],
+};
 
 // The first step. It waits for the levels and for the product lines that the formula step
 // needs; coming back to it forgets the level and the tone.
 const ColorConverterLevelScreen: ScreenComponent = ({ navigation }) => {
-  const dispatch = useDispatch();
+  useStepLifecycle(navigation, LIFECYCLE);
   const rows = useSelector(getLevels);
   const { apiState } = useSelector(colorConverterScreenSelector);
   const isLoading = !apiState.levelsFinished || !apiState.linesFinished;
-
-  useEffect(() => {
-    dispatch({ type: colorConverterLevelSlice.GET_ITEMS });
-    const removeFocus = navigation.addListener('focus', () => {
-      dispatch(setUserSelection({ levelId: null, toneId: null }));
-    });
-    return () => {
-      removeFocus();
-      dispatch(clearStore());
-      dispatch(colorConverterLevelSlice.clearStore());
-    };
-  }, [dispatch, navigation]);
 
   return (
     <AppView style={stepStyles.page} isLoading={isLoading} testID="screen-color-converter-level">

@@ -1,5 +1,4 @@
-import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { AppView } from '../../components/AppView/AppView';
 import {
   colorConverterScreenSelector,
@@ -11,23 +10,19 @@ import { SCREEN_COLOR_CONVERTER_TONE } from './colorConverterConstants';
 import { List } from './List';
 import { getTones } from './selectors';
 import { stepNavigate, stepOptions, stepStyles } from './stepOptions';
+import { useStepLifecycle, type StepLifecycle } from './useStepLifecycle';
+
+const LIFECYCLE: StepLifecycle = {
+  onBuild: [{ type: colorConverterToneSlice.GET_ITEMS }],
+  onFocus: setUserSelection({ toneId: null }),
+  onClose: [colorConverterToneSlice.clearStore()],
+};
 
 // The tones of the chosen level; coming back to this step forgets the tone.
 const ColorConverterToneScreen: ScreenComponent = ({ navigation }) => {
-  const dispatch = useDispatch();
+  useStepLifecycle(navigation, LIFECYCLE);
   const rows = useSelector(getTones);
   const { isLoading } = useSelector(colorConverterScreenSelector);
-
-  useEffect(() => {
-    dispatch({ type: colorConverterToneSlice.GET_ITEMS });
-    const removeFocus = navigation.addListener('focus', () => {
-      dispatch(setUserSelection({ toneId: null }));
-    });
-    return () => {
-      removeFocus();
-      dispatch(colorConverterToneSlice.clearStore());
-    };
-  }, [dispatch, navigation]);
 
   return (
     <AppView style={stepStyles.page} isLoading={isLoading} testID="screen-color-converter-tone">
