@@ -122,6 +122,9 @@ describe('the colour converter in the browser', () => {
     const run = setup();
     await openIntro();
     expect(screen.getByText('From another brand to ours')).toBeTruthy();
+    // The phone picture of the converter's home entry lies behind the texts.
+    expect(document.body.innerHTML).toContain('home/cc-phone.jpg');
+    expect(document.body.innerHTML).not.toContain('cc-tablet');
 
     let mark = run.actions.length;
     fireEvent.click(screen.getByText('Start'));
