@@ -12,6 +12,7 @@ import {
 } from '../utils/appConstants';
 import BaseScreen from './Base/BaseScreen';
 import ConsultationForAll from './ConsultationForAll/ConsultationForAll';
+import { colorConverterRoutes } from './ColorConverter';
 import FeaturedContentScreen from './FeaturedContent/FeaturedContent';
 import { formulaRoutes } from './Formula/formulaRoutes';
 import HelpfulLinksScreen from './HelpfulLinks/HelpfulLinks';
@@ -42,7 +43,7 @@ const ownRoutes: RouteMap = {
   [SCREEN_CONSULTATION_FOR_ALL]: ConsultationForAll,
 };
 
-const featureRouteMaps: RouteMap[] = [formulaRoutes];
+const featureRouteMaps: RouteMap[] = [formulaRoutes, colorConverterRoutes];
 
 export const buildScreenConfig = (
   own: RouteMap,

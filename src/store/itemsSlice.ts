@@ -5,8 +5,8 @@ export interface ItemsState<T> {
 }
 
 // The finder's record slices all share one shape: a list replaced whole on each publish,
-// emptied by their own clear and by a region change.
-export function createItemsSlice<T>(prefix: string) {
+// emptied by their own clear and, unless `regional` is false, by a region change.
+export function createItemsSlice<T>(prefix: string, { regional = true } = {}) {
   const GET_ITEMS = actionType(prefix, 'GET_ITEMS');
   const SET_ITEMS = actionType(prefix, 'SET_ITEMS');
   const CLEAR_STORE = actionType(prefix, 'CLEAR_STORE');
@@ -24,7 +24,7 @@ export function createItemsSlice<T>(prefix: string) {
         [SET_ITEMS]: (state, items: T[]) => ({ ...state, items: [...items] }),
         [CLEAR_STORE]: (state) => ({ ...state, items: [] }),
       },
-      { regional: (state) => ({ ...state, items: [] }) },
+      regional ? { regional: (state) => ({ ...state, items: [] }) } : {},
     ),
   };
 }

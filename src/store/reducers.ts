@@ -1,6 +1,7 @@
 import type { Reducer } from 'redux';
 import { appDialogReducer } from './appDialog';
 import { appVersionReducer } from './appVersion';
+import { colorConverterReducers } from './colorConverter';
 import { commonReducer } from './common';
 import { dynamicMenuReducer } from './dynamicMenu';
 import { emailDataReducer } from './emailData';
@@ -54,4 +55,5 @@ export const sliceTable: Record<string, Reducer> = {
   line: lineSlice.reducer,
   appDialog: appDialogReducer,
   hairDetectionPanel: hairDetectionPanelReducer,
+  ...colorConverterReducers,
 };

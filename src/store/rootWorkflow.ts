@@ -10,6 +10,7 @@ import {
 } from '../data/flows/finderStandards';
 import { getSwatchFormula, getSwatchGray, getSwatchLevel } from '../data/flows/finderSwatches';
 import { getBaseData, setSetting } from '../data/flows/baseData';
+import { colorConverterWorkflows } from '../data/flows/colorConverter';
 import { getDynamicMenu } from '../data/flows/dynamicMenu';
 import { getHomeBackground } from '../data/flows/homeBackground';
 import { getHomeAPIState, getHomeScreenData } from '../data/flows/homeScreen';
@@ -47,6 +48,7 @@ export const workflows: Workflow[] = [
   setMetricTypeFlow,
   getHomeScreenData,
   setSetting,
+  ...colorConverterWorkflows,
 ];
 
 export function* rootWorkflow(list: readonly Workflow[] = workflows): SagaIterator {

@@ -90,6 +90,12 @@ export function createCmsAPI({
         { path: '/level_id/id', value: levelId },
         ...(given(grayId) ? [{ path: '/gray_id/id', value: grayId }] : []),
       ),
+    getColorConverterLevels: (locale: ScopeId) => filter('ClrCnv-Level')(locale),
+    getColorConverterTones: (locale: ScopeId, levelId: Id) =>
+      filter('ClrCnv-Tone')(locale, { path: '/level_id/id', value: levelId }),
+    getColorConverterLines: (locale: ScopeId) => filter('ClrCnv-Line')(locale),
+    getColorConverterFormulas: (locale: ScopeId, toneId: Id) =>
+      filter('ClrCnv-Formula')(locale, { path: '/tone_id/id', value: toneId }),
     getDigitalSwatchesLines: paged(swatches.getLines, GET_LINES_SCHEMA),
     getDigitalSwatchesLevel: paged(swatches.getLevels, GET_LEVELS_SCHEMA),
     getDigitalSwatchesTones: paged(swatches.getTones, GET_TONES_SCHEMA),

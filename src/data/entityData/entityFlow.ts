@@ -1,5 +1,5 @@
 import type { SagaIterator, Task } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import type { Action } from '../../store/sliceFactory';
 import type { Workflow } from '../../store/workflow';
 import type { Repository } from './repository';
@@ -24,6 +24,9 @@ export interface EntityFlowConfig<R extends object, A extends Action = Action> e
     state: AnyState,
   ) => R[] | undefined | SagaIterator<R[] | undefined>;
   repository: Repository<R>;
+  // The cache read, when it is not every record of the entity; it sees the state of the run's
+  // start, also when a failed request falls back to it.
+  cacheRead?: (state: AnyState, action: A) => Promise<R[]>;
   // The clean-up before a save: expired records by default.
   clear?: (repository: Repository<R>, records: R[]) => Promise<void> | SagaIterator<void>;
   publishFilter: Scope;
@@ -35,10 +38,10 @@ export interface EntityFlowConfig<R extends object, A extends Action = Action> e
 
 export interface EntityFlow<R extends object, A extends Action = Action> {
   watcher: Workflow;
-  getDataFork: (task: Task, action: A) => SagaIterator;
+  getDataFork: (task: Task, action: A, runState?: AnyState) => SagaIterator;
   clearStoreFork: (tasks: Task[]) => SagaIterator;
   store: (records: R[] | undefined, action: A) => SagaIterator;
-  retrieve: (action: A) => SagaIterator;
+  retrieve: (action: A, runState?: AnyState) => SagaIterator;
   clear: (records: R[]) => SagaIterator;
   putToStore: (records: R[] | undefined, action: A) => SagaIterator;
 }
@@ -60,8 +63,12 @@ export function createEntityFlow<R extends object, A extends Action = Action>(
     for (const follow of config.afterPublish?.(action, records) ?? []) yield put(follow);
   }
 
-  function* retrieve(action: A): SagaIterator {
-    const records: R[] = yield call(repository.getAll);
+  function* retrieve(action: A, runState?: AnyState): SagaIterator {
+    const { cacheRead } = config;
+    const state = cacheRead && runState === undefined ? yield select() : runState;
+    const records: R[] = cacheRead
+      ? yield call(cacheRead, state, action)
+      : yield call(repository.getAll);
     yield* putToStore(records, action);
   }
 

@@ -45,7 +45,8 @@ export interface RequestFlowConfig<T, A extends Action = Action> {
   payload: (response: AnyState, action: A) => unknown;
   transform: (payload: AnyState, action: A, state: AnyState) => T | SagaIterator<T>;
   store: (data: T | undefined, action: A) => SagaIterator;
-  retrieve: (action: A) => SagaIterator;
+  // Sees the state of the run's start, also when a failed request falls back to it.
+  retrieve: (action: A, runState?: AnyState) => SagaIterator;
   loader?: RequestLoader;
   // Runs once the connectivity answer is known, before the request or the cache read.
   beforeRequest?: (action: A) => SagaIterator;
@@ -60,7 +61,7 @@ export interface RequestFlowConfig<T, A extends Action = Action> {
 
 export interface RequestFlow<A extends Action = Action> {
   watcher: Workflow;
-  getDataFork: (task: Task, action: A) => SagaIterator;
+  getDataFork: (task: Task, action: A, runState?: AnyState) => SagaIterator;
   clearStoreFork: (tasks: Task[]) => SagaIterator;
 }
 
@@ -91,12 +92,12 @@ export function createRequestFlow<T, A extends Action = Action>(
     ? [config.resetAction, SET_IS_OFFLINE]
     : [SET_IS_OFFLINE];
 
-  function* getDataFork(task: Task, action: A): SagaIterator {
+  function* getDataFork(task: Task, action: A, runState?: AnyState): SagaIterator {
     // Joining a cancelled request cancels this step too: nothing is published for it.
     const outcome: RequestOutcome = yield join(task);
     try {
       if (outcome.error !== undefined) {
-        yield* config.retrieve(action);
+        yield* config.retrieve(action, runState);
         return;
       }
       const payload = config.payload(outcome.response, action);
@@ -108,7 +109,7 @@ export function createRequestFlow<T, A extends Action = Action>(
       yield* config.store(data, action);
     } catch (error) {
       fail(error);
-      if (config.retrieveOnFailure) yield* config.retrieve(action);
+      if (config.retrieveOnFailure) yield* config.retrieve(action, runState);
     }
   }
 
@@ -130,21 +131,23 @@ export function createRequestFlow<T, A extends Action = Action>(
 
   // The data step and its cancel watcher run side by side; whichever ends first ends the
   // other, so no watcher outlives its request.
-  function* requestPass(task: Task, action: A): SagaIterator {
+  function* requestPass(task: Task, action: A, runState: AnyState): SagaIterator {
     if (config.uncancellable) {
-      yield call(getDataFork, task, action);
+      yield call(getDataFork, task, action, runState);
       return;
     }
     if (config.cancelDataStep) {
-      const dataStep: Task = yield fork(getDataFork, task, action);
+      const dataStep: Task = yield fork(getDataFork, task, action, runState);
       yield race({ data: join(dataStep), cancelled: call(clearStoreFork, [task, dataStep]) });
       return;
     }
-    yield race({ data: call(getDataFork, task, action), cancelled: call(clearStoreFork, [task]) });
+    yield race({
+      data: call(getDataFork, task, action, runState),
+      cancelled: call(clearStoreFork, [task]),
+    });
   }
 
-  function* startRequest(action: A): SagaIterator<Task> {
-    const state = yield select();
+  function* startRequest(action: A, state: AnyState): SagaIterator<Task> {
     const args = config.requestArgs?.(action, state) ?? [];
     if (config.requestScope === 'language')
       return yield* makeLocalizedRequest(config.request, ...args);
@@ -170,13 +173,14 @@ export function createRequestFlow<T, A extends Action = Action>(
         if (!loader?.onlyOnline) yield* showLoader();
         const connected: boolean = yield* shouldUpdate();
         if (config.beforeRequest) yield* config.beforeRequest(action);
+        const runState = yield select();
         if (connected) {
           if (loader?.onlyOnline) yield* showLoader();
-          const task: Task = yield* startRequest(action);
-          const pass: Task = yield fork(requestPass, task, action);
+          const task: Task = yield* startRequest(action, runState);
+          const pass: Task = yield fork(requestPass, task, action, runState);
           if (config.waitForData) yield call(settled, pass);
         } else {
-          yield* config.retrieve(action);
+          yield* config.retrieve(action, runState);
         }
       } catch (error) {
         fail(error);

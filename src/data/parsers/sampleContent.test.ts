@@ -13,6 +13,7 @@ import {
   parseStandardData,
   parseSwatch,
 } from './finderParsers';
+import { parseFormulas, parseLevels, parseLines, parseTones } from './colorConverterParsers';
 import { parseDynamicMenu, parseInfoMenu, parseRefInfoData } from './homeParsers';
 import {
   groupFormulaTagsByTagGroup,
@@ -99,6 +100,33 @@ it.each([
   expect(page.items.every((item) => item.type === type && !/[\r\n\u21B5]/.test(item.content))).toBe(
     true,
   );
+});
+
+describe.each(REGION_LOCALES)('colour converter content of %s', (locale) => {
+  it('leads from its home entry through levels and tones to formulas of active lines', async () => {
+    const menu = parseDynamicMenu(await firstContent(api.getDynamicMenu(locale)));
+    expect(menu.find((entry) => entry.menuId === 'ColorConverter')).toMatchObject({
+      backgroundImage: expect.stringMatching(/./),
+      iPadBackgroundImage: expect.stringMatching(/./),
+    });
+    const levels = parseLevels(await responsesOf(api.getColorConverterLevels(locale)));
+    const lines = parseLines(await responsesOf(api.getColorConverterLines(locale)));
+    expect(lines.length).toBeGreaterThanOrEqual(3);
+    expect(lines.filter((line) => line.isHighlighted)).toHaveLength(1);
+    expect(levels.some((level) => level.parentId !== null)).toBe(true);
+    const lineIds = new Set(lines.map((line) => line.id));
+    for (const level of levels.filter((each) => each.parentId === null)) {
+      const tones = parseTones(await responsesOf(api.getColorConverterTones(locale, level.id)));
+      expect(tones.length).toBeGreaterThan(0);
+      for (const tone of tones) {
+        const formulas = parseFormulas(
+          await responsesOf(api.getColorConverterFormulas(locale, tone.id)),
+        );
+        expect(formulas.filter((formula) => lineIds.has(formula.lineId)).length).toBeGreaterThan(0);
+        expect(formulas.every((formula) => formula.ingredients.length > 0)).toBe(true);
+      }
+    }
+  });
 });
 
 describe.each(FINDER_LOCALES)('try-on and formula finder content of %s', (locale) => {

@@ -1,0 +1,148 @@
+import {
+  CLEAR_STORE,
+  colorConverterFormulaSlice,
+  colorConverterLevelSlice,
+  colorConverterLineSlice,
+  colorConverterToneSlice,
+  setAPIState,
+  setLoading,
+  type ColorConverterState,
+} from '../../store/colorConverter';
+import type { Workflow } from '../../store/workflow';
+import { cmsAPI, type CmsAPI } from '../api';
+import { createEntityFlow, type EntityFlowConfig } from '../entityData';
+import {
+  parseFormulas,
+  parseLevels,
+  parseLines,
+  parseTones,
+} from '../parsers/colorConverterParsers';
+import {
+  colorConverterFormulaRepository,
+  colorConverterLevelRepository,
+  colorConverterLineRepository,
+  colorConverterToneRepository,
+} from '../repositories/colorConverterRepositories';
+
+type ConverterAPI = Pick<
+  CmsAPI,
+  | 'getColorConverterLevels'
+  | 'getColorConverterTones'
+  | 'getColorConverterLines'
+  | 'getColorConverterFormulas'
+>;
+
+interface FilterAnswer {
+  body: { responses?: unknown[] | null };
+}
+
+// An answer without a body cannot be read; one without its list holds no records.
+const responsesOf = (response: FilterAnswer) => response.body.responses ?? [];
+
+const selectionOf = (state: ColorConverterState) => state.colorConverterScreen.userSelection;
+
+// Every converter load asks in the setting's language, publishes that language's records and
+// goes back to waiting without waiting for its request.
+const converterStep = <R extends object>(
+  step: Pick<
+    EntityFlowConfig<R>,
+    | 'entity'
+    | 'name'
+    | 'trigger'
+    | 'resetAction'
+    | 'request'
+    | 'requestArgs'
+    | 'transform'
+    | 'repository'
+    | 'cacheRead'
+    | 'setItems'
+    | 'afterPublish'
+    | 'loader'
+  >,
+) =>
+  createEntityFlow<R>({
+    ...step,
+    requestScope: 'language',
+    payload: responsesOf,
+    publishFilter: 'language',
+  });
+
+export function createColorConverterFlows(api: ConverterAPI = cmsAPI) {
+  const levels = converterStep({
+    entity: 'color converter level',
+    name: 'getColorConverterLevels',
+    trigger: colorConverterLevelSlice.GET_ITEMS,
+    resetAction: CLEAR_STORE,
+    request: (locale: string) => api.getColorConverterLevels(locale),
+    transform: parseLevels,
+    repository: colorConverterLevelRepository,
+    setItems: colorConverterLevelSlice.setItems,
+    // The formula step needs the product lines: they load once the levels are out.
+    afterPublish: () => [
+      setAPIState({ levelsFinished: true }),
+      { type: colorConverterLineSlice.GET_ITEMS },
+    ],
+  });
+
+  // Closing the formula step, not the line slice's own clear, cancels a line request.
+  const lines = converterStep({
+    entity: 'color converter line',
+    name: 'getColorConverterLines',
+    trigger: colorConverterLineSlice.GET_ITEMS,
+    resetAction: colorConverterFormulaSlice.CLEAR_STORE,
+    request: (locale: string) => api.getColorConverterLines(locale),
+    transform: parseLines,
+    repository: colorConverterLineRepository,
+    setItems: colorConverterLineSlice.setItems,
+    afterPublish: () => [setAPIState({ linesFinished: true })],
+  });
+
+  const tones = converterStep({
+    entity: 'color converter tone',
+    name: 'getColorConverterTones',
+    trigger: colorConverterToneSlice.GET_ITEMS,
+    resetAction: CLEAR_STORE,
+    request: (locale: string, levelId: string | null) =>
+      api.getColorConverterTones(locale, levelId),
+    requestArgs: (_action, state: ColorConverterState) => [selectionOf(state).levelId],
+    transform: parseTones,
+    repository: colorConverterToneRepository,
+    cacheRead: (state: ColorConverterState) =>
+      colorConverterToneRepository.getByLevelId(selectionOf(state).levelId),
+    setItems: colorConverterToneSlice.setItems,
+    loader: { action: setLoading(true) },
+    afterPublish: () => [setLoading(false)],
+  });
+
+  const formulas = converterStep({
+    entity: 'color converter formula',
+    name: 'getColorConverterFormulas',
+    trigger: colorConverterFormulaSlice.GET_ITEMS,
+    resetAction: colorConverterFormulaSlice.CLEAR_STORE,
+    request: (locale: string, toneId: string | null) =>
+      api.getColorConverterFormulas(locale, toneId),
+    requestArgs: (_action, state: ColorConverterState) => [selectionOf(state).toneId],
+    transform: parseFormulas,
+    repository: colorConverterFormulaRepository,
+    cacheRead: (state: ColorConverterState) =>
+      colorConverterFormulaRepository.getByUserSelection(selectionOf(state)),
+    setItems: colorConverterFormulaSlice.setItems,
+    afterPublish: () => [setLoading(false)],
+  });
+
+  return { levels, lines, tones, formulas };
+}
+
+export const colorConverterFlows = createColorConverterFlows();
+
+export const getColorConverterLevels = colorConverterFlows.levels.watcher;
+export const getColorConverterTones = colorConverterFlows.tones.watcher;
+export const getColorConverterLines = colorConverterFlows.lines.watcher;
+export const getColorConverterFormulas = colorConverterFlows.formulas.watcher;
+
+export const colorConverterWorkflows: Workflow[] = [
+  getColorConverterFormulas,
+  getColorConverterLevels,
+  getColorConverterTones,
+  getColorConverterLines,
+];

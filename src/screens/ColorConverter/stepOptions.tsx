@@ -1,0 +1,35 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { StyleSheet } from 'react-native';
+import {
+  defaultHeaderLeft,
+  HeaderTitle,
+  IconRight,
+  type HeaderParams,
+} from '../../components/NavigatorHeader';
+import { strings } from '../../utils/i18n';
+import type { OptionsArgs } from '../types';
+import type { StepNavigate } from './List';
+
+// The header of a converter step: its title, and the home icon beside the back control.
+export const stepOptions =
+  (titleKey: string) =>
+  ({ route, navigation }: OptionsArgs): NativeStackNavigationOptions => {
+    const params = { ...(route.params as HeaderParams | undefined), isVisibleHomeIcon: true };
+    return {
+      gestureEnabled: true,
+      headerTitleAlign: 'center',
+      headerTitle: () => <HeaderTitle>{strings(titleKey).toUpperCase()}</HeaderTitle>,
+      headerLeft: defaultHeaderLeft(navigation, { params }),
+      headerRight: () => <IconRight params={params} navigation={navigation} />,
+    };
+  };
+
+// A step opens the next one on top, and goes back to one already on the stack beneath.
+export const stepNavigate =
+  (navigation: OptionsArgs['navigation']): StepNavigate =>
+  (route, params) =>
+    navigation.navigate(route, params, { pop: true });
+
+export const stepStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#383838' },
+});
