@@ -22,6 +22,7 @@ import { resultLevelScreenReducer } from './resultLevelScreen';
 import { refInfoReducer } from './refInfo';
 import { settingReducer } from './setting';
 import { startingLevelScreenReducer } from './startingLevelScreen';
+import { sublookReducer } from './sublook';
 import { webContentReducer } from './webContent';
 
 // The slice table, in assembly order: the core slices one by one, then the feature
@@ -50,4 +51,5 @@ export const sliceTable: Record<string, Reducer> = {
   infoMenu: infoMenuReducer,
   line: lineSlice.reducer,
   appDialog: appDialogReducer,
+  sublook: sublookReducer,
 };

@@ -1,5 +1,15 @@
 import type { SagaIterator, Task } from 'redux-saga';
-import { call, cancel, fork, join, put, race, select, take } from 'redux-saga/effects';
+import {
+  actionChannel,
+  call,
+  cancel,
+  fork,
+  join,
+  put,
+  race,
+  select,
+  take,
+} from 'redux-saga/effects';
 import type { ActionPattern } from 'redux-saga/effects';
 import { SET_IS_OFFLINE } from '../../store/common';
 import { reportError } from '../../store/reportError';
@@ -29,8 +39,12 @@ export interface EntityFlowConfig<R extends object, A extends Action = Action> {
   trigger: ActionPattern;
   // Cancels a running request like going offline; an entity may have none.
   resetAction?: string;
-  // The console text of an unreadable answer, when it is not "Get <entity> data failed".
+  // The console text of an unreadable answer, when it is not "Get <entity> data failed"; the
+  // empty text logs the error's message alone.
   failureText?: string;
+  // A failed write of the cache is logged as an error with this text and publishes nothing;
+  // without it, it fails the data step.
+  storageFailureText?: string;
   request: RequestFunction;
   requestArgs?: (action: A, state: AnyState) => unknown[];
   requestScope: Scope;
@@ -48,6 +62,12 @@ export interface EntityFlowConfig<R extends object, A extends Action = Action> {
   publishFilter: Scope;
   // The publishing of the records: one action, or several (none for nothing to show).
   setItems: (records: R[]) => Action | Action[];
+  // The publishing of the cached records, when it differs from that of loaded ones.
+  publishCache?: (records: R[]) => Action | Action[];
+  // The cache is published instead of a request while this holds, as when offline.
+  retrieveWhen?: (state: AnyState) => boolean;
+  // Every trigger is queued and taken in arrival order, rather than dropped while busy.
+  queueTriggers?: boolean;
   // Flags and follow-ups published after the records, with or without records.
   afterPublish?: (action: A, records: R[] | undefined) => Action[];
   // Loader action put at trigger time; `onlyWhenEmpty` tests the slice first.
@@ -98,21 +118,28 @@ export function createEntityFlow<R extends object, A extends Action = Action>(
     ? [config.resetAction, SET_IS_OFFLINE]
     : [SET_IS_OFFLINE];
 
-  function* putToStore(records: R[] | undefined, action: A): SagaIterator {
+  const logFailure = (error: unknown) => {
+    if (failureText) console.log(failureText, messageOf(error));
+    else console.log(messageOf(error));
+  };
+
+  function* putToStore(
+    records: R[] | undefined,
+    action: A,
+    publish = config.setItems,
+  ): SagaIterator {
     if (records) {
       let published: R[] = records;
       if (config.publishFilter === 'language') published = yield* getLocalizedItems(records);
       if (config.publishFilter === 'region') published = yield* getRegionalItems(records);
-      for (const publish of ([] as Action[]).concat(config.setItems(published))) {
-        yield put(publish);
-      }
+      for (const each of ([] as Action[]).concat(publish(published))) yield put(each);
     }
     for (const follow of config.afterPublish?.(action, records) ?? []) yield put(follow);
   }
 
   function* retrieve(action: A): SagaIterator {
     const records: R[] = yield call(repository.getAll);
-    yield* putToStore(records, action);
+    yield* putToStore(records, action, config.publishCache ?? config.setItems);
   }
 
   function* clear(records: R[]): SagaIterator {
@@ -120,10 +147,23 @@ export function createEntityFlow<R extends object, A extends Action = Action>(
     else yield call(repository.deleteExpiredItems);
   }
 
+  function* save(records: R[]): SagaIterator {
+    yield* clear(records);
+    yield call(repository.saveCollection, records);
+  }
+
   function* store(records: R[] | undefined, action: A): SagaIterator {
     if (records) {
-      yield* clear(records);
-      yield call(repository.saveCollection, records);
+      if (config.storageFailureText === undefined) {
+        yield* save(records);
+      } else {
+        try {
+          yield* save(records);
+        } catch (error) {
+          console.error(config.storageFailureText, error);
+          return;
+        }
+      }
     }
     yield* putToStore(records, action);
   }
@@ -144,7 +184,7 @@ export function createEntityFlow<R extends object, A extends Action = Action>(
       }
       yield* store(records, action);
     } catch (error) {
-      console.log(failureText, messageOf(error));
+      logFailure(error);
       reportError(error, config.name);
       if (config.retrieveOnFailure) yield* retrieve(action);
     }
@@ -187,11 +227,12 @@ export function createEntityFlow<R extends object, A extends Action = Action>(
     return yield fork(makeCancelableRequest, config.request, undefined, ...args);
   }
 
-  // Plain take loop that, unless `waitForData`, does not wait for the request: a second trigger
-  // starts a second pass.
+  // Plain take loop (or, with `queueTriggers`, a queue) that, unless `waitForData`, does not
+  // wait for the request: a second trigger starts a second pass.
   const watcher: Workflow = function* (): SagaIterator {
+    const triggers = config.queueTriggers ? yield actionChannel(config.trigger) : config.trigger;
     while (true) {
-      const action: A = yield take(config.trigger);
+      const action: A = yield take(triggers);
       try {
         if (config.loader) {
           const cached = config.loader.isCachedLocally
@@ -200,7 +241,8 @@ export function createEntityFlow<R extends object, A extends Action = Action>(
           if (!cached) yield put(config.loader.action);
         }
         const connected: boolean = yield* shouldUpdate();
-        if (connected) {
+        const fromCache = config.retrieveWhen ? config.retrieveWhen(yield select()) : false;
+        if (connected && !fromCache) {
           const task: Task = yield* startRequest(action);
           const pass: Task = yield fork(requestPass, task, action);
           if (config.waitForData) yield call(settled, pass);
@@ -208,7 +250,7 @@ export function createEntityFlow<R extends object, A extends Action = Action>(
           yield* retrieve(action);
         }
       } catch (error) {
-        console.log(failureText, messageOf(error));
+        logFailure(error);
         reportError(error, config.name);
       }
     }
