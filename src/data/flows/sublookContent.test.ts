@@ -78,7 +78,7 @@ describe('hub content online', () => {
     await homeRun(harness, [SET_MENU, SET_FOOTER, SET_FORMULAS]);
 
     const { sublook } = harness.store.getState();
-    expect(sublook.menus.map((menu: SublookMenu) => menu.id)).toEqual(['hub-home']);
+    expect(sublook.menus.map((menu: SublookMenu) => menu.id)).toEqual(['home-hubpage-en-GB']);
     expect(sublook.menus[0].items.map((item: { menuId: string }) => item.menuId)).toEqual([
       'SublookBuilderPage',
       'SublookGridPage',
@@ -94,7 +94,7 @@ describe('hub content online', () => {
     expect(queries().every((request) => !request.body.includes('"fr-CA"'))).toBe(true);
     expect(queries().some((request) => request.body.includes('en-GB'))).toBe(true);
     expect((await stored<SublookMenu>(sublookEntities.MENU)).map((menu) => menu.id)).toEqual([
-      'hub-home',
+      'home-hubpage-en-GB',
     ]);
     expect(await stored(sublookEntities.FOOTER)).toEqual([
       expect.objectContaining({ title: 'Need help?', id: 1 }),
@@ -109,7 +109,7 @@ describe('hub content online', () => {
     await homeRun(harness, [SET_MENU, SET_FOOTER, SET_TAGS, SET_FORMULAS]);
     const ids = async (entity: string) =>
       (await stored<{ id: string }>(entity)).map((record) => record.id);
-    expect(await ids(sublookEntities.MENU)).toEqual(['hub-home']);
+    expect(await ids(sublookEntities.MENU)).toEqual(['home-hubpage-en-GB']);
     expect(await ids(sublookEntities.FORMULA)).not.toContain('cached-look');
     expect(await stored(sublookEntities.TAG)).toHaveLength(1);
     expect(await stored(sublookEntities.FOOTER)).toEqual([
@@ -273,6 +273,7 @@ describe('cancelling hub requests', () => {
     harness.store.dispatch(cancelling);
     // The service's delay runs on the test's fake clock.
     await jest.advanceTimersByTimeAsync(200);
+    for (const type of published) await harness.waitFor(type);
     await realDelay(100);
     const publications = [SET_MENU, SET_FOOTER, SET_TAGS, SET_FORMULAS].filter(harness.seen);
     expect(publications.sort()).toEqual([...published].sort());
@@ -281,7 +282,12 @@ describe('cancelling hub requests', () => {
 
 describe('hub storage failures', () => {
   it('logs a failed write of the menus and publishes nothing', async () => {
-    storage.multiSet.mockRejectedValueOnce(new Error('disk full'));
+    const write = storage.multiSet.getMockImplementation()!;
+    storage.multiSet.mockImplementation((pairs) =>
+      pairs.some(([key]) => key.startsWith('@SublookMenu_'))
+        ? Promise.reject(new Error('disk full'))
+        : write(pairs),
+    );
     const harness = startupStore({ setting });
     harness.store.dispatch(getMenu());
     await until(() => queries().length === 1, 'the query');
@@ -293,5 +299,6 @@ describe('hub storage failures', () => {
       'the failure',
     );
     expect(harness.seen(SET_MENU)).toBe(false);
+    storage.multiSet.mockImplementation(write);
   });
 });
