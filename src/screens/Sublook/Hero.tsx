@@ -76,7 +76,7 @@ export function Hero({ data, width, height, position = 'absolute', style }: Prop
       </Text>
     ) : null;
   return (
-    <View style={{ position, height, width: '100%' }} testID="hero">
+    <View style={{ position, height, width: '100%', zIndex: 0 }} testID="hero">
       <View style={[styles.picture, { width, height: window.height }, style]}>
         <ScreenBgCarousel
           images={picture ? [{ uri: picture }] : []}
@@ -84,7 +84,10 @@ export function Hero({ data, width, height, position = 'absolute', style }: Prop
           height={height}
         />
       </View>
-      <View style={[styles.textLayer, { height, justifyContent, alignItems }]}>
+      <View
+        style={[styles.textLayer, { height, justifyContent, alignItems }]}
+        testID="hero-text-layer"
+      >
         <View style={[styles.block, { maxWidth: width, paddingBottom: inset }]} testID="hero-texts">
           {line(data.tagline, styles.tagline, 'hero-tagline')}
           {line(data.title, title, 'hero-title')}

@@ -3,6 +3,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet, Text, type TextStyle } from 'react-native';
 import { RichText, type RenderRules } from './richText';
 
+// The icon font counts as loaded, so that a glyph draws at once.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
+
 const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
 const openURL = jest.mocked(Linking.openURL);
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -59,6 +66,7 @@ describe('RichText', () => {
     show('Tap the ![Heart](heart-o)', '#e50795');
     const icon = screen.UNSAFE_getByType(FontAwesome).props;
     expect(icon).toMatchObject({ name: 'heart-o', size: 22, color: '#e50795' });
+    expect(screen.getByText(String.fromCodePoint(0xf08a))).toBeTruthy();
     expect(StyleSheet.flatten(icon.style)).toMatchObject({
       width: 22,
       height: 22,
