@@ -179,7 +179,7 @@ function parseList(lines: string[], start: number): { list: MarkdownNode; next: 
         body.push(line.slice(Math.min(indentOf(line), contentIndent)));
       } else if (!startsBlock(line) && !isBlank(body[body.length - 1])) {
         // A lazy continuation of the item's paragraph.
-        body.push(line.trim());
+        body.push(line.trimStart());
       } else {
         break;
       }
@@ -240,13 +240,13 @@ export function parseBlocks(lines: string[]): MarkdownNode[] {
       i = next;
       continue;
     }
-    const paragraph = [line.trim()];
+    const paragraph = [line.trimStart()];
     i += 1;
     while (i < lines.length && !isBlank(lines[i]) && !startsBlock(lines[i])) {
-      paragraph.push(lines[i].trim());
+      paragraph.push(lines[i].trimStart());
       i += 1;
     }
-    blocks.push(node('paragraph', parseInline(paragraph.join('\n'))));
+    blocks.push(node('paragraph', parseInline(paragraph.join('\n').trimEnd())));
   }
   return blocks;
 }
