@@ -20,6 +20,7 @@ import HomeScreen from './Home/HomeScreen';
 import LevelFinderScreen from './LevelFinder/LevelFinder';
 import RefColor from './RefColor/RefColor';
 import RetouchRefresh from './RetouchRefresh/RetouchRefresh';
+import { sublookRoutes } from './Sublook/routes';
 import WebScreen from './Web/WebScreen';
 import type { OptionsArgs, RouteMap, ScreenComponent } from './types';
 
@@ -43,7 +44,7 @@ const ownRoutes: RouteMap = {
   [SCREEN_CONSULTATION_FOR_ALL]: ConsultationForAll,
 };
 
-const featureRouteMaps: RouteMap[] = [formulaRoutes, colorConverterRoutes];
+const featureRouteMaps: RouteMap[] = [sublookRoutes, formulaRoutes, colorConverterRoutes];
 
 export const buildScreenConfig = (
   own: RouteMap,

@@ -25,6 +25,7 @@ import { resultLevelScreenReducer } from './resultLevelScreen';
 import { refInfoReducer } from './refInfo';
 import { settingReducer } from './setting';
 import { startingLevelScreenReducer } from './startingLevelScreen';
+import { sublookReducer } from './sublook';
 import { webContentReducer } from './webContent';
 
 // The slice table, in assembly order: the core slices one by one, then the feature
@@ -54,6 +55,7 @@ export const sliceTable: Record<string, Reducer> = {
   infoMenu: infoMenuReducer,
   line: lineSlice.reducer,
   appDialog: appDialogReducer,
+  sublook: sublookReducer,
   hairDetectionPanel: hairDetectionPanelReducer,
   ...colorConverterReducers,
 };

@@ -18,6 +18,7 @@ import { getInfoMenu } from '../data/flows/infoMenu';
 import { getRegions, initRegionalData, setMetricTypeFlow } from '../data/flows/regions';
 import { getSystemMessage } from '../data/flows/systemMessages';
 import { getRefInfo } from '../data/flows/refInfo';
+import { sublookWorkflows } from '../data/flows/sublookWorkflows';
 import { stopLoadingWorkflow } from './screen';
 import { startIsolated, type Workflow } from './workflow';
 
@@ -49,6 +50,7 @@ export const workflows: Workflow[] = [
   getHomeScreenData,
   setSetting,
   ...colorConverterWorkflows,
+  ...sublookWorkflows,
 ];
 
 export function* rootWorkflow(list: readonly Workflow[] = workflows): SagaIterator {

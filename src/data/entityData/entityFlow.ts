@@ -15,8 +15,12 @@ export interface EntityFlowConfig<R extends object, A extends Action = Action> e
 > {
   // The entity in words, for the failure text ("Get dynamic menu data failed").
   entity: string;
-  // The console text of an unreadable answer, when it is not "Get <entity> data failed".
+  // The console text of an unreadable answer, when it is not "Get <entity> data failed"; the
+  // empty text logs the error's message alone.
   failureText?: string;
+  // A failed write of the cache is logged as an error with this text and publishes nothing;
+  // without it, it fails the data step.
+  storageFailureText?: string;
   // Undefined, like an undefined payload, stores nothing and publishes no records.
   transform: (
     payload: AnyState,
@@ -32,6 +36,8 @@ export interface EntityFlowConfig<R extends object, A extends Action = Action> e
   publishFilter: Scope;
   // The publishing of the records: one action, or several (none for nothing to show).
   setItems: (records: R[]) => Action | Action[];
+  // The publishing of the cached records, when it differs from that of loaded ones.
+  publishCache?: (records: R[]) => Action | Action[];
   // Flags and follow-ups published after the records, with or without records.
   afterPublish?: (action: A, records: R[] | undefined) => Action[];
 }
@@ -51,14 +57,16 @@ export function createEntityFlow<R extends object, A extends Action = Action>(
 ): EntityFlow<R, A> {
   const { repository } = config;
 
-  function* putToStore(records: R[] | undefined, action: A): SagaIterator {
+  function* putToStore(
+    records: R[] | undefined,
+    action: A,
+    publish = config.setItems,
+  ): SagaIterator {
     if (records) {
       let published: R[] = records;
       if (config.publishFilter === 'language') published = yield* getLocalizedItems(records);
       if (config.publishFilter === 'region') published = yield* getRegionalItems(records);
-      for (const publish of ([] as Action[]).concat(config.setItems(published))) {
-        yield put(publish);
-      }
+      for (const each of ([] as Action[]).concat(publish(published))) yield put(each);
     }
     for (const follow of config.afterPublish?.(action, records) ?? []) yield put(follow);
   }
@@ -69,7 +77,7 @@ export function createEntityFlow<R extends object, A extends Action = Action>(
     const records: R[] = cacheRead
       ? yield call(cacheRead, state, action)
       : yield call(repository.getAll);
-    yield* putToStore(records, action);
+    yield* putToStore(records, action, config.publishCache ?? config.setItems);
   }
 
   function* clear(records: R[]): SagaIterator {
@@ -77,10 +85,23 @@ export function createEntityFlow<R extends object, A extends Action = Action>(
     else yield call(repository.deleteExpiredItems);
   }
 
+  function* save(records: R[]): SagaIterator {
+    yield* clear(records);
+    yield call(repository.saveCollection, records);
+  }
+
   function* store(records: R[] | undefined, action: A): SagaIterator {
     if (records) {
-      yield* clear(records);
-      yield call(repository.saveCollection, records);
+      if (config.storageFailureText === undefined) {
+        yield* save(records);
+      } else {
+        try {
+          yield* save(records);
+        } catch (error) {
+          console.error(config.storageFailureText, error);
+          return;
+        }
+      }
     }
     yield* putToStore(records, action);
   }

@@ -1,5 +1,15 @@
 import type { SagaIterator, Task } from 'redux-saga';
-import { call, cancel, fork, join, put, race, select, take } from 'redux-saga/effects';
+import {
+  actionChannel,
+  call,
+  cancel,
+  fork,
+  join,
+  put,
+  race,
+  select,
+  take,
+} from 'redux-saga/effects';
 import type { ActionPattern } from 'redux-saga/effects';
 import { SET_IS_OFFLINE } from '../../store/common';
 import { errorMessage, reportError } from '../../store/reportError';
@@ -31,7 +41,7 @@ export interface RequestLoader {
 export interface RequestFlowConfig<T, A extends Action = Action> {
   // The watcher's name, for crash reports.
   name: string;
-  // The console text of a failed run.
+  // The console text of a failed run; the empty text logs the error's message alone.
   failureText: string;
   trigger: ActionPattern;
   // Cancels a running request like going offline; a chain may have none.
@@ -48,6 +58,10 @@ export interface RequestFlowConfig<T, A extends Action = Action> {
   // Sees the state of the run's start, also when a failed request falls back to it.
   retrieve: (action: A, runState?: AnyState) => SagaIterator;
   loader?: RequestLoader;
+  // The cache is published instead of a request while this holds, as when offline.
+  retrieveWhen?: (state: AnyState) => boolean;
+  // Every trigger is queued and taken in arrival order, rather than dropped while busy.
+  queueTriggers?: boolean;
   // Runs once the connectivity answer is known, before the request or the cache read.
   beforeRequest?: (action: A) => SagaIterator;
   // Steps of a chain that must never stall publish the cache after an unreadable answer.
@@ -85,7 +99,8 @@ export function createRequestFlow<T, A extends Action = Action>(
 ): RequestFlow<A> {
   const { failureText, loader } = config;
   const fail = (error: unknown) => {
-    console.log(failureText, errorMessage(error));
+    if (failureText) console.log(failureText, errorMessage(error));
+    else console.log(errorMessage(error));
     reportError(error, config.name);
   };
   const cancelTriggers = config.resetAction
@@ -164,17 +179,19 @@ export function createRequestFlow<T, A extends Action = Action>(
     if (!cached) yield put(loader.action);
   }
 
-  // Plain take loop that, unless `waitForData`, does not wait for the request: a second trigger
-  // starts a second pass.
+  // Plain take loop (or, with `queueTriggers`, a queue) that, unless `waitForData`, does not
+  // wait for the request: a second trigger starts a second pass.
   const watcher: Workflow = function* (): SagaIterator {
+    const triggers = config.queueTriggers ? yield actionChannel(config.trigger) : config.trigger;
     while (true) {
-      const action: A = yield take(config.trigger);
+      const action: A = yield take(triggers);
       try {
         if (!loader?.onlyOnline) yield* showLoader();
         const connected: boolean = yield* shouldUpdate();
         if (config.beforeRequest) yield* config.beforeRequest(action);
         const runState = yield select();
-        if (connected) {
+        const fromCache = config.retrieveWhen ? config.retrieveWhen(runState) : false;
+        if (connected && !fromCache) {
           if (loader?.onlyOnline) yield* showLoader();
           const task: Task = yield* startRequest(action, runState);
           const pass: Task = yield fork(requestPass, task, action, runState);

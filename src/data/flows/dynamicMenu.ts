@@ -1,7 +1,7 @@
 import { GET_ITEMS, setItems, type DynamicMenuEntry } from '../../store/dynamicMenu';
 import { setAPIState } from '../../store/homeScreen';
 import { getItems as getInfoMenu } from '../../store/infoMenu';
-import type { Action } from '../../store/sliceFactory';
+import { getFavorites, getFooter, getFormulas, getMenu, getTags } from '../../store/sublook';
 import { cmsAPI } from '../api';
 import { createRepository } from '../entityData';
 import { parseDynamicMenu, type HomepageContent } from '../parsers/homeParsers';
@@ -10,18 +10,16 @@ import { createHomeContentFlow } from './homeContent';
 
 export const dynamicMenuRepository = createRepository<DynamicMenuEntry>(DynamicMenuSchema);
 
-// The look-book hub's triggers, owned by its slice. They go out with the info menu's, back to
-// back, and the home loader does not wait for them.
-const hubLoad = (verb: string): Action => ({ type: `SUBLOOK/${verb}` });
-
-const nextSteps = (): Action[] => [
+// The look-book hub's loads go out with the info menu's trigger, back to back, and the home
+// loader does not wait for them.
+const nextSteps = () => [
   setAPIState({ dynamicMenuFinished: true }),
-  hubLoad('GET_TAGS'),
+  getTags(),
   getInfoMenu(),
-  hubLoad('GET_MENU'),
-  hubLoad('GET_FOOTER'),
-  hubLoad('GET_FORMULAS'),
-  hubLoad('GET_FAVORITES'),
+  getMenu(),
+  getFooter(),
+  getFormulas(),
+  getFavorites(),
 ];
 
 export const dynamicMenuFlow = createHomeContentFlow<DynamicMenuEntry, HomepageContent>({

@@ -51,7 +51,9 @@ describe('the home data chain', () => {
     await jest.advanceTimersByTimeAsync(1);
 
     await until(() => harness.payloadsOf(SET_LOADING).length === 2, 'the loader to clear');
-    expect(harness.typesSeen()).toEqual([
+    // The hub's loads publish in their own time: the chain neither waits for nor orders them.
+    const isHubPublication = (type: string) => /^SUBLOOK\/SET_/.test(type);
+    expect(harness.typesSeen().filter((type) => !isHubPublication(type))).toEqual([
       getItems.type,
       SET_LOADING,
       CLEAR_API_STATE,
@@ -85,7 +87,8 @@ describe('the home data chain', () => {
       { infoMenuFinished: true },
     ]);
     // One request after the other, each step's own.
-    expect(suite.service.requests.map(({ method, path }) => `${method} ${path}`)).toEqual([
+    const chainRequests = suite.service.requests.filter(({ path }) => path !== '/graphql');
+    expect(chainRequests.map(({ method, path }) => `${method} ${path}`)).toEqual([
       'GET /content/key/app-config',
       'POST /content/filter',
       'GET /content/key/email-data',

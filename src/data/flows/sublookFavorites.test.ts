@@ -1,0 +1,113 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { ACTION_CLEAR_REGIONAL_DATA } from '../../utils/appConstants';
+import {
+  addFavorite,
+  getFavorites,
+  removeFavorite,
+  SET_FAVORITES,
+  sublookReducer,
+} from '../../store/sublook';
+import { createTestStore } from '../../store/testing';
+import { entityStore } from '../entityStore';
+import { sublookEntities } from '../schemas/SublookSchemas';
+import { sublookWorkflows } from './sublookWorkflows';
+
+const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+const stored = () => entityStore.objects(sublookEntities.FAVORITE);
+const balayage = { id: 'look-balayage', languageId: 'en-GB' };
+const copper = { id: 'look-copper', languageId: 'fr-CA' };
+
+const setup = () => {
+  const harness = createTestStore(sublookWorkflows, { sublook: sublookReducer });
+  const favorites = () => harness.store.getState().sublook.favorites;
+  const published = () =>
+    harness.actions.filter((action) => action.type === SET_FAVORITES).map((a) => a.payload);
+  return { ...harness, favorites, published };
+};
+
+// A write that takes its time, as a busy key-value store may.
+const slowWrites = () => {
+  const write = storage.multiSet.getMockImplementation()!;
+  storage.multiSet.mockImplementationOnce(async (pairs) => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    return write(pairs);
+  });
+};
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('favourites', () => {
+  it('keeps a double add as two entries and one stored record, and one remove drops both', async () => {
+    const { store, favorites } = setup();
+    store.dispatch(addFavorite(balayage));
+    store.dispatch(addFavorite(balayage));
+    expect(favorites()).toEqual([balayage, balayage]);
+    await settle();
+    expect(await stored()).toEqual([balayage]);
+
+    store.dispatch(removeFavorite(balayage.id));
+    expect(favorites()).toEqual([]);
+    await settle();
+    expect(await stored()).toEqual([]);
+  });
+
+  it('leaves nothing stored when a remove follows an add that is still being written', async () => {
+    const { store } = setup();
+    slowWrites();
+    store.dispatch(addFavorite(balayage));
+    store.dispatch(removeFavorite(balayage.id));
+    store.dispatch(addFavorite(copper));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await stored()).toEqual([copper]);
+  });
+
+  it('changes nothing for an id that no favourite has', async () => {
+    const { store, favorites } = setup();
+    store.dispatch(addFavorite(balayage));
+    await settle();
+    store.dispatch(removeFavorite('look-unknown'));
+    await settle();
+    expect(favorites()).toEqual([balayage]);
+    expect(await stored()).toEqual([balayage]);
+  });
+
+  it('publishes the stored favourites of every language, also after a region change', async () => {
+    const { store, favorites, published } = setup();
+    store.dispatch(getFavorites());
+    await settle();
+    expect(published()).toEqual([[]]);
+
+    store.dispatch(addFavorite(balayage));
+    store.dispatch(addFavorite(copper));
+    store.dispatch({ type: ACTION_CLEAR_REGIONAL_DATA });
+    expect(favorites()).toEqual([]);
+    store.dispatch(getFavorites());
+    await settle();
+    expect([...favorites()].sort((a, b) => a.id.localeCompare(b.id))).toEqual([balayage, copper]);
+  });
+
+  it('keeps a favourite in the slice when it cannot be stored, and logs the failure', async () => {
+    const { store, favorites } = setup();
+    storage.multiSet.mockRejectedValueOnce(new Error('disk full'));
+    store.dispatch(addFavorite(balayage));
+    await settle();
+    expect(console.error).toHaveBeenCalledWith(
+      'failed storing Sublook Favorites',
+      expect.any(Error),
+    );
+    expect(favorites()).toEqual([balayage]);
+    expect(await stored()).toEqual([]);
+
+    storage.multiRemove.mockRejectedValueOnce(new Error('locked'));
+    store.dispatch(addFavorite(copper));
+    store.dispatch(removeFavorite(copper.id));
+    await settle();
+    expect(console.error).toHaveBeenCalledWith('failed remove Sublook Favorite', expect.any(Error));
+    expect(favorites()).toEqual([balayage]);
+  });
+});

@@ -1,0 +1,82 @@
+import { useCallback, useState } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+import { AppView } from '../../components/AppView/AppView';
+import { DraggableMenu } from '../../components/DraggableMenu';
+import { DynamicMenu, type MenuNavigate } from '../../components/DynamicMenu';
+import type { SublookMenuItems } from '../../data/parsers/sublookParsers';
+import type { SublookState } from '../../store/sublook';
+import { color } from '../../utils/appConfig';
+import { OS_IOS } from '../../utils/appConstants';
+import type { ScreenComponent } from '../types';
+import { Hero } from './Hero';
+import { sublookScreenOptions } from './screenOptions';
+import { getMenu } from './selectors';
+
+// The drawer's extra height: room for the home indicator on iOS.
+export const BOTTOM_SPACING = Platform.OS === OS_IOS ? 90 : 0;
+
+const NO_PAGES: SublookMenuItems[] = [];
+
+// The hub page: its hero fills the screen behind a drawer that lists the hub's pages.
+const SublookMenu: ScreenComponent = ({ route, navigation }) => {
+  const id = (route.params as { id?: string } | undefined)?.id;
+  const menu = useSelector((state: { sublook: SublookState }) => getMenu(state, id));
+  const items = menu?.items ?? NO_PAGES;
+  const window = useWindowDimensions();
+  const [frame, setFrame] = useState({ width: 0, height: 0 });
+
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      setFrame(height ? { width, height } : { width: window.width, height: window.height });
+    },
+    [window.width, window.height],
+  );
+
+  // Push opens a new screen even when the route is on the stack already; a page kind
+  // without a screen opens nothing.
+  const onNavigate = useCallback<MenuNavigate>(
+    (name, params) => {
+      if (navigation.getState().routeNames.includes(name)) navigation.push(name, params);
+    },
+    [navigation],
+  );
+
+  return (
+    <AppView style={styles.root} onLayout={onLayout} withoutHeader testID="screen-hub">
+      {frame.height > 0 && (
+        <>
+          {menu?.hero && (
+            <Hero data={menu.hero} width={window.width} height={frame.height} position="absolute" />
+          )}
+          <DraggableMenu
+            containerHeight={window.height}
+            topImageHeight={BOTTOM_SPACING}
+            drawerSize={1}
+            animationEnabled={false}
+          >
+            <View style={styles.panel}>
+              <DynamicMenu items={items} onNavigate={onNavigate} isFromHub />
+            </View>
+          </DraggableMenu>
+        </>
+      )}
+    </AppView>
+  );
+};
+
+SublookMenu.navigationOptions = sublookScreenOptions;
+
+export default SublookMenu;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: color.primary2 },
+  panel: { backgroundColor: '#000', justifyContent: 'flex-end', zIndex: 1 },
+});
