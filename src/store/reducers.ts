@@ -16,6 +16,7 @@ import {
 import { formulaResultScreenReducer } from './formulaResultScreen';
 import { formulaScreenReducer } from './formulaScreen';
 import { hairDetectionPanelReducer } from './hairDetectionPanel';
+import { hairDiagnosticToolReducers } from './hairDiagnosticToolReducers';
 import { infoMenuReducer } from './infoMenu';
 import { homeScreenReducer } from './homeScreen';
 import { modalReducer } from './modal';
@@ -54,4 +55,5 @@ export const sliceTable: Record<string, Reducer> = {
   line: lineSlice.reducer,
   appDialog: appDialogReducer,
   hairDetectionPanel: hairDetectionPanelReducer,
+  ...hairDiagnosticToolReducers,
 };

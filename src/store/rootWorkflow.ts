@@ -5,6 +5,7 @@ import { getEmailData, sendEmailFlow } from '../data/flows/emailData';
 import { getBaseData, setSetting } from '../data/flows/baseData';
 import { getDynamicMenu } from '../data/flows/dynamicMenu';
 import { getHomeBackground } from '../data/flows/homeBackground';
+import { hairDiagnosticWorkflows } from '../data/flows/hairDiagnosticWorkflows';
 import { getHomeAPIState, getHomeScreenData } from '../data/flows/homeScreen';
 import { getInfoMenu } from '../data/flows/infoMenu';
 import { getRegions, initRegionalData, setMetricTypeFlow } from '../data/flows/regions';
@@ -33,6 +34,7 @@ export const workflows: Workflow[] = [
   setMetricTypeFlow,
   getHomeScreenData,
   setSetting,
+  ...hairDiagnosticWorkflows,
 ];
 
 export function* rootWorkflow(list: readonly Workflow[] = workflows): SagaIterator {
