@@ -10,6 +10,7 @@ import {
 } from '../utils/appConstants';
 import BaseScreen from './Base/BaseScreen';
 import FeaturedContentScreen from './FeaturedContent/FeaturedContent';
+import { hairDiagnosticRoutes } from './HairDiagnosticTool';
 import HelpfulLinksScreen from './HelpfulLinks/HelpfulLinks';
 import HomeScreen from './Home/HomeScreen';
 import LevelFinderScreen from './LevelFinder/LevelFinder';
@@ -35,7 +36,7 @@ const ownRoutes: RouteMap = {
   [SCREEN_LEVEL_FINDER]: LevelFinderScreen,
 };
 
-const featureRouteMaps: RouteMap[] = [];
+const featureRouteMaps: RouteMap[] = [hairDiagnosticRoutes];
 
 export const buildScreenConfig = (
   own: RouteMap,
