@@ -43,7 +43,7 @@ export function Tab({
     <TouchableOpacity
       testID={`result-tab-${route.name}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       activeOpacity={1}
       onLayout={onLayout}
       onPress={() => onTabPress({ route })}
