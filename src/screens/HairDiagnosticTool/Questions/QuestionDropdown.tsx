@@ -1,15 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import DropDownPicker, { type ItemType } from 'react-native-dropdown-picker';
 import { FONT_SIZE_USUAL } from '../../../utils/appConstants';
 import { getFontUsualNormal } from '../../../utils/fonts';
-import { answersOf, type QuestionProps } from './answers';
-import { useAnswer } from './useAnswer';
+import type { QuestionProps } from './answers';
+import { useFirstAnswer } from './useAnswer';
 
 // Answered with its first answer as soon as it is shown.
 export function QuestionDropdown(question: QuestionProps) {
-  const send = useAnswer(question.id);
-  const [answers] = useState(() => answersOf(question));
+  const { answers, send } = useFirstAnswer(question);
   const [items] = useState<ItemType<string>[]>(() =>
     answers.map((answer) => ({ label: answer.text, value: String(answer.id) })),
   );
@@ -17,10 +16,6 @@ export function QuestionDropdown(question: QuestionProps) {
     answers.length > 0 ? String(answers[0].id) : null,
   );
   const [open, setOpen] = useState(false);
-
-  useEffect(() => {
-    if (answers.length > 0) send([answers[0]]);
-  }, [answers, send]);
 
   if (answers.length === 0) return null;
   return (

@@ -1,18 +1,12 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppSlider } from '../../../components/AppSlider';
 import { getFontUsualNormal } from '../../../utils/fonts';
-import { answersOf, type QuestionProps } from './answers';
-import { useAnswer } from './useAnswer';
+import type { QuestionProps } from './answers';
+import { useFirstAnswer } from './useAnswer';
 
 // One step per answer; answered with the first before any touch.
 export function QuestionSlider(question: QuestionProps) {
-  const send = useAnswer(question.id);
-  const [answers] = useState(() => answersOf(question));
-
-  useEffect(() => {
-    if (answers.length > 0) send([answers[0]]);
-  }, [answers, send]);
+  const { answers, send } = useFirstAnswer(question);
 
   if (answers.length === 0) return null;
   return (

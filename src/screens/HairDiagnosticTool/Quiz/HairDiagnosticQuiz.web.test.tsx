@@ -107,6 +107,16 @@ const pressNext = async () => {
   for (let i = 0; i < 5; i += 1) await flush();
 };
 
+// Through the dropdown and the two-answer choice to the third question.
+const toThirdQuestion = async () => {
+  await flush();
+  await pressNext();
+  fireEvent.click(screen.getByText('Answer 21'));
+  fireEvent.click(screen.getByText('Answer 22'));
+  await flush(1000);
+  await pressNext();
+};
+
 // A swipe that comes to rest on a page of the pager.
 const swipeTo = async (page: number) => {
   const pager = screen.getByTestId('quiz-pager');
@@ -161,12 +171,7 @@ describe('the quiz', () => {
 
   it('moves to the newest page 250 ms after a push, and a swipe back drops one question', async () => {
     const { count, store } = await showQuiz();
-    await flush();
-    await pressNext();
-    fireEvent.click(screen.getByText('Answer 21'));
-    fireEvent.click(screen.getByText('Answer 22'));
-    await flush(1000);
-    await pressNext();
+    await toThirdQuestion();
     expect(store.getState().hairDiagnosticToolQuestion.items).toHaveLength(3);
     await flush(250);
     expect(Element.prototype.scroll).toHaveBeenLastCalledWith(
@@ -186,12 +191,7 @@ describe('the quiz', () => {
 
   it('opens the result after the last answer, titled with the result title', async () => {
     const { navigate } = await showQuiz();
-    await flush();
-    await pressNext();
-    fireEvent.click(screen.getByText('Answer 21'));
-    fireEvent.click(screen.getByText('Answer 22'));
-    await flush(1000);
-    await pressNext();
+    await toThirdQuestion();
     await flush(1000);
     fireEvent.click(screen.getByText('Answer 32'));
     await flush();
