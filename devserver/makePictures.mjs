@@ -17,6 +17,7 @@ const mediaDir = path.join(contentDir, 'media');
 const generatorsDir = path.join(here, '..', 'src', 'components', 'ImageGenerator');
 const homeImagesDir = path.join(here, '..', 'src', 'screens', 'Home', 'images');
 const refColorImagesDir = path.join(here, '..', 'src', 'screens', 'RefColor', 'images');
+const diagnosticDir = path.join(here, '..', 'src', 'screens', 'HairDiagnosticTool');
 
 const chromiumPath = () =>
   process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
@@ -116,6 +117,22 @@ function draw({ kind, width, height, hue, label, quality }) {
     ctx.fillStyle = '#e50795';
     ctx.fillRect(width * 0.3, height * 0.66, width * 0.4, Math.round(height * 0.02));
     return canvas.toDataURL('image/png');
+  } else if (kind === 'product') {
+    // A pale bottle outline on a transparent ground, standing in for a product picture.
+    ctx.strokeStyle = 'rgba(255,255,255,0.35)';
+    ctx.fillStyle = 'rgba(255,255,255,0.08)';
+    ctx.lineWidth = Math.round(width / 60);
+    const neck = width * 0.12;
+    ctx.beginPath();
+    ctx.rect(width / 2 - neck / 2, height * 0.1, neck, height * 0.12);
+    ctx.roundRect(width * 0.3, height * 0.22, width * 0.4, height * 0.68, width * 0.06);
+    ctx.fill();
+    ctx.stroke();
+    ctx.fillStyle = 'rgba(255,255,255,0.5)';
+    ctx.textAlign = 'center';
+    ctx.font = `${Math.round(width / 16)}px sans-serif`;
+    ctx.fillText(label, width / 2, height * 0.58, width * 0.36);
+    return canvas.toDataURL('image/png');
   }
   return canvas.toDataURL('image/jpeg', quality);
 }
@@ -185,8 +202,25 @@ try {
       '',
     ].join('\n'),
   );
+  const resultImagesDir = path.join(diagnosticDir, 'Result', 'images');
+  await fs.mkdir(resultImagesDir, { recursive: true });
+  for (const type of ['cleanse', 'treatment', 'condition', 'stylingAndFinishing']) {
+    await fs.writeFile(
+      path.join(resultImagesDir, `${type}.png`),
+      bytes(await render({ kind: 'product', width: 300, height: 400, label: type })),
+    );
+  }
+  const introPreview = await render({ kind: 'placeholder', width: 48, height: 64 }, 0.6);
+  await fs.writeFile(
+    path.join(diagnosticDir, 'introPlaceholder.ts'),
+    [
+      '// The preview under the diagnostic intro while its background loads (devserver/makePictures.mjs).',
+      `export const introPlaceholder =\n  '${introPreview}';`,
+      '',
+    ].join('\n'),
+  );
   console.log(
-    `${names.length} sample pictures, the layer pictures, the placeholder, base.jpg, the brand picture and the colour reference background`,
+    `${names.length} sample pictures, the layer pictures, the placeholder, base.jpg, the brand picture, the colour reference background and the diagnostic's placeholders`,
   );
 } finally {
   await browser.close();

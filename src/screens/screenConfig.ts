@@ -15,6 +15,7 @@ import ConsultationForAll from './ConsultationForAll/ConsultationForAll';
 import { colorConverterRoutes } from './ColorConverter';
 import FeaturedContentScreen from './FeaturedContent/FeaturedContent';
 import { formulaRoutes } from './Formula/formulaRoutes';
+import { hairDiagnosticRoutes } from './HairDiagnosticTool';
 import HelpfulLinksScreen from './HelpfulLinks/HelpfulLinks';
 import HomeScreen from './Home/HomeScreen';
 import LevelFinderScreen from './LevelFinder/LevelFinder';
@@ -44,7 +45,12 @@ const ownRoutes: RouteMap = {
   [SCREEN_CONSULTATION_FOR_ALL]: ConsultationForAll,
 };
 
-const featureRouteMaps: RouteMap[] = [sublookRoutes, formulaRoutes, colorConverterRoutes];
+const featureRouteMaps: RouteMap[] = [
+  sublookRoutes,
+  formulaRoutes,
+  colorConverterRoutes,
+  hairDiagnosticRoutes,
+];
 
 export const buildScreenConfig = (
   own: RouteMap,

@@ -17,6 +17,7 @@ import {
 import { formulaResultScreenReducer } from './formulaResultScreen';
 import { formulaScreenReducer } from './formulaScreen';
 import { hairDetectionPanelReducer } from './hairDetectionPanel';
+import { hairDiagnosticToolReducers } from './hairDiagnosticToolReducers';
 import { infoMenuReducer } from './infoMenu';
 import { homeScreenReducer } from './homeScreen';
 import { modalReducer } from './modal';
@@ -58,4 +59,5 @@ export const sliceTable: Record<string, Reducer> = {
   sublook: sublookReducer,
   hairDetectionPanel: hairDetectionPanelReducer,
   ...colorConverterReducers,
+  ...hairDiagnosticToolReducers,
 };

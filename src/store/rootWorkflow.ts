@@ -13,6 +13,7 @@ import { getBaseData, setSetting } from '../data/flows/baseData';
 import { colorConverterWorkflows } from '../data/flows/colorConverter';
 import { getDynamicMenu } from '../data/flows/dynamicMenu';
 import { getHomeBackground } from '../data/flows/homeBackground';
+import { hairDiagnosticWorkflows } from '../data/flows/hairDiagnosticWorkflows';
 import { getHomeAPIState, getHomeScreenData } from '../data/flows/homeScreen';
 import { getInfoMenu } from '../data/flows/infoMenu';
 import { getRegions, initRegionalData, setMetricTypeFlow } from '../data/flows/regions';
@@ -49,6 +50,7 @@ export const workflows: Workflow[] = [
   setMetricTypeFlow,
   getHomeScreenData,
   setSetting,
+  ...hairDiagnosticWorkflows,
   ...colorConverterWorkflows,
   ...sublookWorkflows,
 ];

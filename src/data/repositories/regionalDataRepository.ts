@@ -3,6 +3,7 @@ import { AppVersionSchema } from '../schemas/AppVersionSchema';
 import { DynamicMenuSchema } from '../schemas/DynamicMenuSchema';
 import { EmailDataSchema } from '../schemas/EmailDataSchema';
 import { FormulaSchema } from '../schemas/FormulaSchema';
+import { HAIR_DIAGNOSTIC_ENTITIES } from '../schemas/HairDiagnosticToolSchemas';
 import { GraySchema } from '../schemas/GraySchema';
 import { HomeBackgroundSchema } from '../schemas/HomeBackgroundSchema';
 import { InfoMenuSchema } from '../schemas/InfoMenuSchema';
@@ -39,13 +40,7 @@ export const REGIONAL_ENTITIES: readonly StorageSchema[] = [
   byId('ColorConverterLevel'),
   byId('ColorConverterLine'),
   byId('ColorConverterTone'),
-  byId('HairDiagnosticToolConfig'),
-  byId('HairDiagnosticToolQuestion'),
-  byId('HairDiagnosticToolProductCondition'),
-  byId('HairDiagnosticToolProductStyling'),
-  byId('HairDiagnosticToolProductTreatment'),
-  byId('HairDiagnosticToolProductCleanse'),
-  byId('HairDiagnosticToolResult'),
+  ...HAIR_DIAGNOSTIC_ENTITIES,
 ];
 
 async function getRegionalDataRaw<R extends { regionId?: unknown }>(records: readonly R[]) {

@@ -1,0 +1,135 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select, take } from 'redux-saga/effects';
+import { v5 as uuidv5 } from 'uuid';
+import { getQuizResult, type QuizResult } from '../../store/hairDiagnosticQuestionSelectors';
+import { CLEAR_STORE, GET_ALL, setAll, setLoading } from '../../store/hairDiagnosticToolProduct';
+import type { Workflow } from '../../store/workflow';
+import { CLEANSE, CONDITION, STYLING, TREATMENT } from '../../utils/appConstants';
+import { hairDiagnosticToolApi, type HairDiagnosticToolApi } from '../api/hairDiagnosticToolApi';
+import { shouldUpdate } from '../entityData';
+import {
+  parseProducts,
+  type ProductRecord,
+  type ProductsByType,
+  type ProductType,
+} from '../parsers/hairDiagnosticToolParsers';
+import {
+  hairDiagnosticToolResultRepository as resultRepository,
+  productRepositories,
+} from '../repositories/hairDiagnosticToolRepositories';
+import { logFailure } from './flowHelpers';
+import { createDataForks } from './hairDiagnosticRequest';
+
+// Fixed for good: stored results are found only through ids made under it.
+export const RESULT_ID_NAMESPACE = '6f1e4c52-93b8-4d0e-a7c1-2b5d8e9f0a34';
+
+export const getResultId = (quizResult: QuizResult): string =>
+  uuidv5(JSON.stringify(quizResult), RESULT_ID_NAMESPACE);
+
+type ProductIds = Record<ProductType, unknown[]>;
+
+const PURGE_ORDER: readonly ProductType[] = [CLEANSE, CONDITION, TREATMENT, STYLING];
+const SAVE_ORDER: readonly ProductType[] = [CLEANSE, CONDITION, STYLING, TREATMENT];
+const ID_MAP_ORDER: readonly ProductType[] = [CLEANSE, CONDITION, TREATMENT, STYLING];
+const LOOKUP_ORDER: readonly ProductType[] = [CONDITION, CLEANSE, TREATMENT, STYLING];
+
+const getProductIds = (products: ProductsByType, type: ProductType) =>
+  products[type].map((product) => product.id);
+
+function* getProducts(map: Partial<ProductIds>, type: ProductType): SagaIterator<ProductRecord[]> {
+  const found: ProductRecord[] = [];
+  for (const id of map[type] ?? []) {
+    const product: ProductRecord | undefined = yield call(productRepositories[type].getById, id);
+    if (product) found.push(product);
+  }
+  return found;
+}
+
+function* currentResultId(): SagaIterator<string> {
+  const quizResult: QuizResult = yield select(getQuizResult);
+  return getResultId(quizResult);
+}
+
+export const hairDiagnosticToolProductStorage = {
+  // Expired records go only here, after a successful request: offline, an old result still shows.
+  *clearAll(): SagaIterator {
+    for (const type of PURGE_ORDER) yield call(productRepositories[type].deleteExpiredItems);
+    yield call(resultRepository.deleteExpiredItems);
+  },
+  *putToStore(products?: Partial<ProductsByType>): SagaIterator {
+    if (products) yield put(setAll(products));
+    yield put(setLoading(false));
+  },
+  *store(products?: ProductsByType): SagaIterator {
+    if (products) {
+      yield* hairDiagnosticToolProductStorage.clearAll();
+      for (const type of SAVE_ORDER) {
+        yield call(productRepositories[type].saveCollection, products[type]);
+      }
+      const id: string = yield* currentResultId();
+      const productIds = Object.fromEntries(
+        ID_MAP_ORDER.map((type) => [type, getProductIds(products, type)]),
+      );
+      yield call(resultRepository.save, { id, productIds: JSON.stringify(productIds) });
+    }
+    yield* hairDiagnosticToolProductStorage.putToStore(products);
+  },
+  *retrieve(): SagaIterator {
+    const id: string = yield* currentResultId();
+    const text: string | undefined = yield call(resultRepository.getProductIdsById, id);
+    const lists: ProductsByType = {
+      [CLEANSE]: [],
+      [CONDITION]: [],
+      [TREATMENT]: [],
+      [STYLING]: [],
+    };
+    if (text) {
+      const map = JSON.parse(text) as Partial<ProductIds>;
+      for (const type of LOOKUP_ORDER) lists[type] = yield* getProducts(map, type);
+    }
+    yield* hairDiagnosticToolProductStorage.putToStore(lists);
+  },
+};
+
+export function createHairDiagnosticProductFlow(
+  api: HairDiagnosticToolApi = hairDiagnosticToolApi,
+) {
+  const storage = hairDiagnosticToolProductStorage;
+  const hairDiagnosticToolProductDataForks = createDataForks({
+    name: 'getHairDiagnosticToolProduct',
+    failureText: 'Get hair diagnostic tool product data failed',
+    resetAction: CLEAR_STORE,
+    request: api.getProductsAPI,
+    *onResponse(body) {
+      yield* storage.store(parseProducts(body));
+    },
+    onError: storage.retrieve,
+  });
+
+  // A plain take loop that does not wait for the request: a second GET_ALL starts a second
+  // request, and the answer published last is shown.
+  const getHairDiagnosticToolProduct: Workflow = function* (): SagaIterator {
+    while (true) {
+      yield take(GET_ALL);
+      try {
+        yield put(setLoading(true));
+        const connected: boolean = yield* shouldUpdate();
+        if (connected) {
+          const quizResult: QuizResult = yield select(getQuizResult);
+          yield* hairDiagnosticToolProductDataForks.startRequest(quizResult);
+        } else {
+          yield* storage.retrieve();
+        }
+      } catch (error) {
+        logFailure(
+          'Get hair diagnostic tool product failed',
+          error,
+          'getHairDiagnosticToolProduct',
+        );
+      }
+    }
+  };
+  getHairDiagnosticToolProduct.displayName = 'getHairDiagnosticToolProduct';
+
+  return { getHairDiagnosticToolProduct, hairDiagnosticToolProductDataForks };
+}

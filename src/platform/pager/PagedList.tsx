@@ -1,0 +1,68 @@
+import {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
+import { useLatestRef } from '../../utils/useLatestRef';
+import { createRestHandlers } from './restHandlers';
+
+export interface PagedListHandle {
+  scrollToPage: (index: number, animated?: boolean) => void;
+}
+
+interface Props<T> {
+  data: readonly T[];
+  pageWidth: number;
+  keyOf: (item: T, index: number) => string;
+  renderPage: (item: T, index: number) => ReactNode;
+  // The page at which a swipe comes to rest.
+  onPageRest?: (index: number) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+// A horizontal list that moves one page (one `pageWidth`) per swipe.
+function PagedListInner<T>(
+  { data, pageWidth, keyOf, renderPage, onPageRest, style, testID }: Props<T>,
+  ref: Ref<PagedListHandle>,
+) {
+  const list = useRef<FlatList<T>>(null);
+  const onRest = useLatestRef({ onPageRest, pageWidth });
+  const [rest] = useState(() =>
+    createRestHandlers((offset) => {
+      const { onPageRest: report, pageWidth: width } = onRest.current;
+      if (width > 0) report?.(Math.round(offset / width));
+    }),
+  );
+  useEffect(() => rest.dispose, [rest]);
+  useImperativeHandle(ref, () => ({
+    scrollToPage: (index, animated = true) =>
+      list.current?.scrollToOffset({ offset: index * pageWidth, animated }),
+  }));
+  return (
+    <FlatList
+      ref={list}
+      testID={testID}
+      style={style}
+      horizontal
+      pagingEnabled
+      bounces={false}
+      showsHorizontalScrollIndicator={false}
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={({ item, index }) => renderPage(item, index) as ReactElement}
+      getItemLayout={(_items, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
+      {...rest.handlers}
+    />
+  );
+}
+
+export const PagedList = forwardRef(PagedListInner) as <T>(
+  props: Props<T> & { ref?: Ref<PagedListHandle> },
+) => ReactElement;

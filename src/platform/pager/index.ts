@@ -1,0 +1,1 @@
+export { PagedList, type PagedListHandle } from './PagedList';

@@ -1,0 +1,14 @@
+export const SCREEN_HAIR_DIAGNOSTIC_TOOL_INTRO = 'HairDiagnosticTool';
+export const SCREEN_HAIR_DIAGNOSTIC_TOOL_QUIZ = 'HairDiagnosticToolQuiz';
+export const SCREEN_HAIR_DIAGNOSTIC_TOOL_RESULT = 'HairDiagnosticToolResult';
+
+export const QUESTION_DROPDOWN = 'DropDown';
+export const QUESTION_SINGLE_CHOICE = 'SingleChoice';
+export const QUESTION_MULTIPLE_CHOICE = 'MultipleChoice';
+export const QUESTION_MIN_MAX_MULTIPLE_CHOICE = 'MinMaxMultipleChoice';
+export const QUESTION_SLIDER = 'Slider';
+
+export const RESULT_INACTIVE_COLOR = '#A7A7A7';
+export const RESULT_ACTIVE_COLOR = '#fff';
+
+export const QUIZ_BACKGROUND = '#383838';

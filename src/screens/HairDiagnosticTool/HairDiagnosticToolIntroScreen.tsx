@@ -1,0 +1,118 @@
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useSelector } from 'react-redux';
+import { AppButtonFullWidth } from '../../components/AppButtonFullWidth';
+import { AppView } from '../../components/AppView/AppView';
+import { ScreenBgCarousel } from '../../components/ScreenBackground';
+import { FONT_SIZE_INTRO_TITLE, FONT_SIZE_USUAL } from '../../utils/appConstants';
+import { isTablet } from '../../utils/appUtils';
+import { getFontUsualBold, getFontUsualNormal } from '../../utils/fonts';
+import { strings } from '../../utils/i18n';
+import { firstMenuRecordSelector } from '../menuRecords';
+import { transparentPageOptions } from '../pageOptions';
+import type { ScreenComponent } from '../types';
+import {
+  QUIZ_BACKGROUND,
+  SCREEN_HAIR_DIAGNOSTIC_TOOL_INTRO,
+  SCREEN_HAIR_DIAGNOSTIC_TOOL_QUIZ,
+} from './HairDiagnosticToolConstants';
+import { introPlaceholder } from './introPlaceholder';
+
+export const getMenuData = firstMenuRecordSelector(SCREEN_HAIR_DIAGNOSTIC_TOOL_INTRO);
+
+interface IntroParams {
+  title?: string;
+  description?: string;
+}
+
+const PREVIEW = { uri: introPlaceholder };
+
+interface LayoutProps {
+  title: string;
+  description: string;
+  label: string;
+  onStart: () => void;
+}
+
+export function LayoutIntro({ title, description, label, onStart }: LayoutProps) {
+  return (
+    <LinearGradient
+      colors={['transparent', 'rgba(0,0,0,.9)']}
+      locations={[0, 0.7]}
+      style={styles.intro}
+    >
+      <Text style={styles.title}>{title.toUpperCase()}</Text>
+      <View style={styles.dash} />
+      {description ? <Text style={styles.description}>{description}</Text> : null}
+      {label ? (
+        <View style={styles.button}>
+          <AppButtonFullWidth text={label} onClick={onStart} />
+        </View>
+      ) : null}
+    </LinearGradient>
+  );
+}
+
+const HairDiagnosticToolIntroScreen: ScreenComponent = ({ route, navigation }) => {
+  const window = useWindowDimensions();
+  const entry = useSelector(getMenuData);
+  const { title = '', description = '' } = (route.params ?? {}) as IntroParams;
+  const picture = (isTablet() ? entry?.iPadBackgroundImage : entry?.backgroundImage) ?? '';
+  const start = () =>
+    navigation.navigate(SCREEN_HAIR_DIAGNOSTIC_TOOL_QUIZ, {
+      menuId: SCREEN_HAIR_DIAGNOSTIC_TOOL_QUIZ.toLowerCase(),
+      title,
+    });
+  return (
+    <AppView style={styles.screen} withoutHeader testID="screen-hair-diagnostic-intro">
+      <ScreenBgCarousel
+        width={window.width}
+        height={window.height}
+        images={[{ uri: picture }]}
+        tnSrcPreview={PREVIEW}
+      >
+        <View style={styles.bottom}>
+          <LayoutIntro
+            title={title}
+            description={description}
+            label={strings('button.start').toUpperCase()}
+            onStart={start}
+          />
+        </View>
+      </ScreenBgCarousel>
+    </AppView>
+  );
+};
+
+HairDiagnosticToolIntroScreen.navigationOptions = transparentPageOptions;
+
+export default HairDiagnosticToolIntroScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: QUIZ_BACKGROUND },
+  bottom: { flex: 1, justifyContent: 'flex-end' },
+  intro: { alignItems: 'center', paddingTop: 60 },
+  title: {
+    ...getFontUsualBold(),
+    fontSize: FONT_SIZE_INTRO_TITLE,
+    lineHeight: 36,
+    color: '#fff',
+    textAlign: 'center',
+    marginBottom: 7,
+  },
+  dash: { width: 130, height: 1, backgroundColor: '#fff', marginBottom: 7 },
+  description: {
+    ...getFontUsualNormal(),
+    fontSize: FONT_SIZE_USUAL,
+    color: '#fff',
+    textAlign: 'center',
+    paddingHorizontal: 10,
+  },
+  button: {
+    width: '100%',
+    alignItems: 'center',
+    marginTop: 15,
+    paddingHorizontal: 10,
+    paddingBottom: 15,
+  },
+});

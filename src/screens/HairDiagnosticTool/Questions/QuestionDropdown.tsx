@@ -1,0 +1,55 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import DropDownPicker, { type ItemType } from 'react-native-dropdown-picker';
+import { FONT_SIZE_USUAL } from '../../../utils/appConstants';
+import { getFontUsualNormal } from '../../../utils/fonts';
+import type { QuestionProps } from './answers';
+import { useFirstAnswer } from './useAnswer';
+
+// Answered with its first answer as soon as it is shown.
+export function QuestionDropdown(question: QuestionProps) {
+  const { answers, send } = useFirstAnswer(question);
+  const [items] = useState<ItemType<string>[]>(() =>
+    answers.map((answer) => ({ label: answer.text, value: String(answer.id) })),
+  );
+  const [value, setValue] = useState<string | null>(() =>
+    answers.length > 0 ? String(answers[0].id) : null,
+  );
+  const [open, setOpen] = useState(false);
+
+  if (answers.length === 0) return null;
+  return (
+    <View style={styles.block}>
+      <DropDownPicker<string>
+        testID={`question-dropdown-${question.id}`}
+        listMode="SCROLLVIEW"
+        items={items}
+        value={value}
+        open={open}
+        setOpen={setOpen}
+        setValue={setValue}
+        onSelectItem={(item) => {
+          const chosen = answers.find((answer) => String(answer.id) === item.value);
+          if (chosen) send([chosen]);
+        }}
+        style={styles.picker}
+        containerStyle={styles.container}
+        textStyle={styles.text}
+        dropDownContainerStyle={styles.picker}
+        listItemLabelStyle={styles.text}
+        selectedItemLabelStyle={styles.selected}
+        arrowIconStyle={styles.arrow}
+        tickIconStyle={styles.arrow}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', paddingHorizontal: 10 },
+  container: { width: '100%', maxWidth: 300 },
+  picker: { backgroundColor: 'transparent', borderColor: '#fff' },
+  text: { ...getFontUsualNormal(), fontSize: FONT_SIZE_USUAL, color: '#fff' },
+  selected: { color: '#000' },
+  arrow: { tintColor: '#fff' } as never,
+});

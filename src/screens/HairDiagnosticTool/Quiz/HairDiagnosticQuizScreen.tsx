@@ -1,0 +1,67 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { AppView } from '../../../components/AppView/AppView';
+import {
+  HeaderTitle,
+  IconRight,
+  headerDefaultStyle,
+  type HeaderParams,
+} from '../../../components/NavigatorHeader';
+import { clearStore as clearProducts } from '../../../store/hairDiagnosticToolProduct';
+import { clearStore as clearQuestions } from '../../../store/hairDiagnosticToolQuestion';
+import {
+  clearStore as clearScreen,
+  getQuiz,
+  hairDiagnosticToolScreenSelector,
+} from '../../../store/hairDiagnosticToolScreen';
+import type { ScreenComponent } from '../../types';
+import { QUIZ_BACKGROUND } from '../HairDiagnosticToolConstants';
+import { useHomeIcon } from '../useHomeIcon';
+import { Progress } from './Progress';
+import { QuestionButton } from './QuestionButton';
+import { QuestionForm } from './QuizSwiper';
+
+// Every visit starts a new questionnaire: leaving empties the three diagnostic slices.
+const HairDiagnosticQuizScreen: ScreenComponent = ({ navigation }) => {
+  const dispatch = useDispatch();
+  const { isLoading } = useSelector(hairDiagnosticToolScreenSelector);
+  useHomeIcon(navigation);
+
+  useEffect(() => {
+    dispatch(getQuiz());
+    return () => {
+      dispatch(clearQuestions());
+      dispatch(clearScreen());
+      dispatch(clearProducts());
+    };
+  }, [dispatch]);
+
+  return (
+    <AppView style={styles.screen} isLoading={isLoading} testID="screen-hair-diagnostic-quiz">
+      <View style={styles.questionnaire}>
+        <Progress />
+        <QuestionForm />
+        <QuestionButton navigation={navigation} />
+      </View>
+    </AppView>
+  );
+};
+
+HairDiagnosticQuizScreen.navigationOptions = ({ route, navigation }) => {
+  const params = route.params as HeaderParams | undefined;
+  return {
+    gestureEnabled: false,
+    headerTitle: () => <HeaderTitle>{(params?.title ?? '').toUpperCase()}</HeaderTitle>,
+    headerTitleAlign: 'center',
+    headerStyle: { ...headerDefaultStyle, borderBottomWidth: 0 },
+    headerRight: () => <IconRight params={params} navigation={navigation} />,
+  };
+};
+
+export default HairDiagnosticQuizScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: QUIZ_BACKGROUND },
+  questionnaire: { flex: 1 },
+});
