@@ -124,7 +124,7 @@ FormulaResultScreen.navigationOptions = ({ route, navigation }) => {
 };
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: '#EFEFEF' },
+  screen: { flex: 1, backgroundColor: '#EFEFEF' },
   band: { padding: 10 },
   bandText: { fontSize: 13, color: '#000', textAlign: 'center', paddingBottom: 10 },
   scroll: { paddingHorizontal: 10 },
