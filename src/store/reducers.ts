@@ -24,6 +24,7 @@ import { resultLevelScreenReducer } from './resultLevelScreen';
 import { refInfoReducer } from './refInfo';
 import { settingReducer } from './setting';
 import { startingLevelScreenReducer } from './startingLevelScreen';
+import { timersReducers } from './timers';
 import { webContentReducer } from './webContent';
 
 // The slice table, in assembly order: the core slices one by one, then the feature
@@ -53,5 +54,6 @@ export const sliceTable: Record<string, Reducer> = {
   infoMenu: infoMenuReducer,
   line: lineSlice.reducer,
   appDialog: appDialogReducer,
+  ...timersReducers,
   hairDetectionPanel: hairDetectionPanelReducer,
 };

@@ -10,6 +10,7 @@ import { getInfoMenu } from '../data/flows/infoMenu';
 import { getRegions, initRegionalData, setMetricTypeFlow } from '../data/flows/regions';
 import { getSystemMessage } from '../data/flows/systemMessages';
 import { getRefInfo } from '../data/flows/refInfo';
+import { timersWorkflows } from '../data/flows/timers';
 import { stopLoadingWorkflow } from './screen';
 import { startIsolated, type Workflow } from './workflow';
 
@@ -33,6 +34,7 @@ export const workflows: Workflow[] = [
   setMetricTypeFlow,
   getHomeScreenData,
   setSetting,
+  ...timersWorkflows,
 ];
 
 export function* rootWorkflow(list: readonly Workflow[] = workflows): SagaIterator {
