@@ -14,6 +14,7 @@ import HelpfulLinksScreen from './HelpfulLinks/HelpfulLinks';
 import HomeScreen from './Home/HomeScreen';
 import LevelFinderScreen from './LevelFinder/LevelFinder';
 import RetouchRefresh from './RetouchRefresh/RetouchRefresh';
+import { timersRoutes } from './Timers';
 import WebScreen from './Web/WebScreen';
 import type { OptionsArgs, RouteMap, ScreenComponent } from './types';
 
@@ -35,7 +36,7 @@ const ownRoutes: RouteMap = {
   [SCREEN_LEVEL_FINDER]: LevelFinderScreen,
 };
 
-const featureRouteMaps: RouteMap[] = [];
+const featureRouteMaps: RouteMap[] = [timersRoutes];
 
 export const buildScreenConfig = (
   own: RouteMap,
