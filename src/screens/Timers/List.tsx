@@ -18,8 +18,9 @@ interface Props {
 }
 
 export function List({ navigate }: Props) {
-  // The screen must not dim or lock while the timers can ring, also under the form.
-  useKeepAwake();
+  // The screen must not dim or lock while the timers can ring, also under the form. A browser
+  // without wake locks never takes one, and then has none to release.
+  useKeepAwake(undefined, { suppressDeactivateWarnings: true });
   const items = useSelector(timerItemsSelector);
 
   const handleAddPress = () =>
