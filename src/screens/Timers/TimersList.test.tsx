@@ -1,3 +1,4 @@
+import { Entypo, Ionicons } from '@expo/vector-icons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { timersWorkflows } from '../../data/flows/timers';
@@ -40,6 +41,7 @@ async function renderList(stored: ReturnType<typeof timerRecord>[]) {
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
+beforeAll(() => Promise.all([Ionicons.loadFont(), Entypo.loadFont()]));
 beforeEach(() => {
   jest.spyOn(notificationService, 'cancelAllLocal').mockResolvedValue();
   jest.spyOn(notificationService, 'scheduleLocal').mockResolvedValue();
@@ -114,5 +116,24 @@ describe('the timer list', () => {
     });
     expect(within(row('b')).getByTestId('timer-time').props.children).toBe('00:00:09');
     expect(store.getState().timers.items[1]).toMatchObject({ leftTime: 9000, runnigTime: null });
+  });
+});
+
+describe('the list header', () => {
+  it('is titled "Timers" without a title and shows only the edit toggle of the icons', () => {
+    const navigation = fakeNavigation();
+    const options = TimersList.navigationOptions!({
+      route: { params: { isVisibleRegionIcon: true, isVisibleInfoMenuIcon: true } },
+      navigation,
+    } as unknown as ScreenProps);
+    const title = options.headerTitle as () => React.ReactElement<{ children: string }>;
+    expect(title().props.children).toBe('Timers');
+    const right = options.headerRight as () => React.ReactElement<{ params: object }>;
+    expect(right().props.params).toEqual({
+      isTimersHeader: true,
+      isVisibleInfoMenuIcon: false,
+      isVisibleRegionIcon: false,
+    });
+    expect(options.gestureEnabled).toBe(true);
   });
 });

@@ -2,15 +2,10 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { AppView } from '../../components/AppView/AppView';
-import {
-  HeaderTitle,
-  IconRight,
-  headerDefaultStyle,
-  type HeaderParams,
-} from '../../components/NavigatorHeader';
 import { notificationService } from '../../platform/notifications';
 import { getItems } from '../../store/timers';
 import { color } from '../../utils/appConfig';
+import { titledPageOptions } from '../pageOptions';
 import type { ScreenComponent } from '../types';
 import { List } from './List';
 
@@ -34,26 +29,7 @@ const TimersList: ScreenComponent = ({ navigation }) => {
   );
 };
 
-TimersList.navigationOptions = ({ route, navigation }) => {
-  const params = route.params as HeaderParams | undefined;
-  return {
-    gestureEnabled: true,
-    headerTitle: () => <HeaderTitle>{params?.title || DEFAULT_TITLE}</HeaderTitle>,
-    headerTitleAlign: 'center',
-    headerStyle: headerDefaultStyle,
-    headerRight: () => (
-      <IconRight
-        params={{
-          ...params,
-          isTimersHeader: true,
-          isVisibleInfoMenuIcon: false,
-          isVisibleRegionIcon: false,
-        }}
-        navigation={navigation}
-      />
-    ),
-  };
-};
+TimersList.navigationOptions = titledPageOptions(DEFAULT_TITLE, { isTimersHeader: true });
 
 export default TimersList;
 
