@@ -22,6 +22,9 @@ export const DEFAULT_WRAPPER_HEIGHT = Math.floor((Dimensions.get('window').heigh
 export const DEFAULT_ITEM_HEIGHT = 55;
 const SNAP_DELAY_MS = 10;
 const IS_IOS = Platform.OS === OS_IOS;
+// Browsers report neither drags nor momentum, only scrolling: the wheel snaps once that stops.
+const IS_WEB = Platform.OS === 'web';
+const WEB_SETTLE_MS = 150;
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -149,6 +152,15 @@ export function ScrollPicker<T extends string | number>({
     if (!isDragging && !isMomentum && !isOwnMovement) scrollFix(event.nativeEvent.contentOffset.y);
   };
 
+  const handleWebScroll = (event: ScrollEvent) => {
+    const y = event.nativeEvent.contentOffset.y;
+    cancelSnap();
+    pendingSnap.current = setTimeout(() => {
+      pendingSnap.current = null;
+      scrollFix(y);
+    }, WEB_SETTLE_MS);
+  };
+
   const renderPlaceHolder = (key: string) => <View key={key} style={{ height: wrapperHeight }} />;
   const renderItem = (value: T, index: number) => (
     <Pressable
@@ -181,6 +193,8 @@ export function ScrollPicker<T extends string | number>({
         onScrollEndDrag={handleScrollEndDrag}
         onMomentumScrollBegin={handleMomentumScrollBegin}
         onMomentumScrollEnd={handleMomentumScrollEnd}
+        onScroll={IS_WEB ? handleWebScroll : undefined}
+        scrollEventThrottle={IS_WEB ? 16 : undefined}
         style={styles.scroll}
         testID={testID && `${testID}-scroll`}
       >

@@ -147,14 +147,12 @@ const TimerPage: ScreenComponent = ({ route, navigation }) => {
               testID="timer-minutes"
             />
             <LinearGradient
-              pointerEvents="none"
               colors={['rgba(0,0,0,1)', 'rgba(255,255,255,.2)']}
               start={{ x: 0, y: 0.3 }}
               end={{ x: 0, y: 1.4 }}
               style={[styles.fade, { top: 0, height: DEFAULT_WRAPPER_HEIGHT }]}
             />
             <LinearGradient
-              pointerEvents="none"
               colors={['rgba(255,255,255,.2)', 'rgba(0,0,0,1)']}
               start={{ x: 0, y: 0.0001 }}
               end={{ x: 0, y: 0.8 }}
@@ -224,6 +222,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  fade: { position: 'absolute', left: 0, right: 0 },
+  fade: { position: 'absolute', left: 0, right: 0, pointerEvents: 'none' },
   save: { backgroundColor: color.buttonBg },
 });

@@ -8,6 +8,7 @@ import { showModal } from '../../store/modal';
 import { initialState as settingInitial } from '../../store/setting';
 import { createTestWrapper } from '../../store/testWrapper';
 import type { ScreenProps } from '../types';
+import { ScrollPicker } from './ScrollPicker';
 import TimerPage from './TimerPage';
 import TimersList from './TimersList';
 import { timerRecord } from './testing';
@@ -108,5 +109,32 @@ describe('the timers in the browser', () => {
     fireEvent.click(screen.getByText('Stop'));
     expect(pause).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Time over')).toBeNull();
+  });
+});
+
+describe('the wheel in the browser', () => {
+  it('reports the row it settles on once scrolling stops', () => {
+    const onValueChange = jest.fn();
+    render(
+      <ScrollPicker
+        dataSource={[0, 1, 2, 3, 4, 5, 6, 7]}
+        selectedIndex={1}
+        onValueChange={onValueChange}
+        testID="wheel"
+      />,
+    );
+    const scroller = screen.getByTestId('wheel-scroll');
+    const scrollTo = jest.fn();
+    Object.assign(scroller, { scrollTo });
+    const scrollBy = (top: number) => {
+      scroller.scrollTop = top;
+      fireEvent.scroll(scroller);
+    };
+    scrollBy(100);
+    act(() => jest.advanceTimersByTime(50));
+    scrollBy(5 * 55 + 10);
+    act(() => jest.advanceTimersByTime(400));
+    expect(onValueChange.mock.calls).toEqual([[5, 5]]);
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 5 * 55, animated: true });
   });
 });
