@@ -1,6 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import {
+  HeaderTitle,
   IconRight,
+  headerDefaultStyle,
   headerTransparentStyle,
   type HeaderParams,
 } from '../components/NavigatorHeader';
@@ -24,3 +26,30 @@ export const transparentPageOptions = ({
     />
   ),
 });
+
+// A black bar titled with the route's `title` (or the default), swipe back, and the header
+// icons of the route's params with the given flags laid over them: never the info toggle or
+// the region pill unless the flags ask for them.
+export const titledPageOptions =
+  (defaultTitle: string, flags: HeaderParams = {}) =>
+  ({ route, navigation }: OptionsArgs): NativeStackNavigationOptions => {
+    const params = route.params as HeaderParams | undefined;
+    return {
+      gestureEnabled: true,
+      headerTitle: () => <HeaderTitle>{params?.title || defaultTitle}</HeaderTitle>,
+      headerTitleAlign: 'center',
+      headerStyle: headerDefaultStyle,
+      headerTransparent: false,
+      headerRight: () => (
+        <IconRight
+          params={{
+            ...params,
+            isVisibleInfoMenuIcon: false,
+            isVisibleRegionIcon: false,
+            ...flags,
+          }}
+          navigation={navigation}
+        />
+      ),
+    };
+  };

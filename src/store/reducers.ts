@@ -27,6 +27,7 @@ import { refInfoReducer } from './refInfo';
 import { settingReducer } from './setting';
 import { startingLevelScreenReducer } from './startingLevelScreen';
 import { sublookReducer } from './sublook';
+import { timersReducers } from './timers';
 import { webContentReducer } from './webContent';
 
 // The slice table, in assembly order: the core slices one by one, then the feature
@@ -57,6 +58,7 @@ export const sliceTable: Record<string, Reducer> = {
   line: lineSlice.reducer,
   appDialog: appDialogReducer,
   sublook: sublookReducer,
+  ...timersReducers,
   hairDetectionPanel: hairDetectionPanelReducer,
   ...colorConverterReducers,
   ...hairDiagnosticToolReducers,

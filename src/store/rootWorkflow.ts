@@ -20,6 +20,7 @@ import { getRegions, initRegionalData, setMetricTypeFlow } from '../data/flows/r
 import { getSystemMessage } from '../data/flows/systemMessages';
 import { getRefInfo } from '../data/flows/refInfo';
 import { sublookWorkflows } from '../data/flows/sublookWorkflows';
+import { timersWorkflows } from '../data/flows/timers';
 import { stopLoadingWorkflow } from './screen';
 import { startIsolated, type Workflow } from './workflow';
 
@@ -53,6 +54,7 @@ export const workflows: Workflow[] = [
   ...hairDiagnosticWorkflows,
   ...colorConverterWorkflows,
   ...sublookWorkflows,
+  ...timersWorkflows,
 ];
 
 export function* rootWorkflow(list: readonly Workflow[] = workflows): SagaIterator {

@@ -4,6 +4,7 @@ import type { ModalProps } from '../../store/modal';
 import { ModalRegion } from '../ModalRegion/ModalRegion';
 import { MODAL_DELETE, MODAL_REGION } from './modalTypes';
 import { ModalDelete } from './ModalDelete';
+import { timersModals } from '../../screens/Timers';
 
 export interface RegisteredModalProps {
   isVisible: boolean;
@@ -19,4 +20,5 @@ const coreModals: ModalRegistry = { [MODAL_REGION]: ModalRegion, [MODAL_DELETE]:
 export const modalRegistry: ModalRegistry = {
   ...coreModals,
   ...refColorModals,
+  ...timersModals,
 };

@@ -8,6 +8,7 @@ import { IconChangeCam, IconLibrary } from './CameraIcons';
 import { IconEmail } from './IconEmail';
 import { IconInfoMenu } from './IconInfoMenu';
 import { IconRegion } from './IconRegion';
+import { IconTimer } from './IconTimer';
 import type { FocusNavigation, HeaderParams } from './types';
 
 interface Props {
@@ -57,6 +58,7 @@ export function IconRight({ params, navigation, styleContainer }: Props) {
           <IconChangeCam />
         </Cell>
       )}
+      {p.isTimersHeader === true && <IconTimer />}
     </View>
   );
 }

@@ -6,6 +6,7 @@ export { IconRight } from './IconRight';
 export { IconRegion, Presenter } from './IconRegion';
 export { IconEmail } from './IconEmail';
 export { IconInfoMenu } from './IconInfoMenu';
+export { IconTimer } from './IconTimer';
 export { IconLibrary, IconChangeCam } from './CameraIcons';
 export { defaultHeaderLeft, getHeaderLeft, navigateBackTo } from './headerLeft';
 export { renderStackHeader, StackHeader } from './StackHeader';

@@ -41,4 +41,14 @@ export const notificationService: NotificationService = {
       enableVibrate: vibrate,
     });
   },
+
+  // The library has no idle flag of its own: `allowWhileIdle` is left to its date trigger.
+  async scheduleLocal({ channelId, title, message, date, playSound }) {
+    await Notifications.scheduleNotificationAsync({
+      content: { title, body: message, sound: playSound },
+      trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date, channelId },
+    });
+  },
+
+  cancelAllLocal: () => Notifications.cancelAllScheduledNotificationsAsync(),
 };

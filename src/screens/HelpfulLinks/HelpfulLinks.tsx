@@ -3,12 +3,6 @@ import { FontAwesome } from '@expo/vector-icons';
 import { useSelector } from 'react-redux';
 import { AppView } from '../../components/AppView/AppView';
 import { domainNameSelector } from '../../components/ContentPicture';
-import {
-  HeaderTitle,
-  IconRight,
-  headerDefaultStyle,
-  type HeaderParams,
-} from '../../components/NavigatorHeader';
 import type { HelpfulLink } from '../../data/parsers/homeParsers';
 import { SCREEN_HELPFUL_LINKS } from '../../utils/appConstants';
 import { getURLWithDomain } from '../../utils/appUtils';
@@ -20,6 +14,7 @@ import {
   type ContentPageParams,
   type MenuRecord,
 } from '../menuRecords';
+import { titledPageOptions } from '../pageOptions';
 import type { ScreenComponent } from '../types';
 
 export const { getMenuData, getHubData } = routeRecordSelectors(SCREEN_HELPFUL_LINKS);
@@ -89,22 +84,7 @@ const HelpfulLinksScreen: ScreenComponent = ({ route }) => {
   );
 };
 
-HelpfulLinksScreen.navigationOptions = ({ route, navigation }) => {
-  const params = route.params as HeaderParams | undefined;
-  return {
-    gestureEnabled: true,
-    headerTitle: () => <HeaderTitle>{params?.title || DEFAULT_TITLE}</HeaderTitle>,
-    headerTitleAlign: 'center',
-    headerStyle: headerDefaultStyle,
-    headerTransparent: false,
-    headerRight: () => (
-      <IconRight
-        params={{ ...params, isVisibleInfoMenuIcon: false, isVisibleRegionIcon: false }}
-        navigation={navigation}
-      />
-    ),
-  };
-};
+HelpfulLinksScreen.navigationOptions = titledPageOptions(DEFAULT_TITLE);
 
 export default HelpfulLinksScreen;
 

@@ -1,0 +1,185 @@
+import { Entypo, Ionicons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import { AppState, Platform, Pressable, StyleSheet, View, type AppStateStatus } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { MODAL_TIMER_FINISH } from '../../components/Modal/modalTypes';
+import type { Timer } from '../../data/schemas/TimersPageSchema';
+import { notificationService } from '../../platform/notifications';
+import { showModal } from '../../store/modal';
+import { TIMERS_CHANNEL } from '../../store/notifications';
+import { deleteItem, isEditModeSelector, updateItem } from '../../store/timers';
+import { color } from '../../utils/appConfig';
+import { OS_IOS } from '../../utils/appConstants';
+import { noop } from '../../utils/appUtils';
+import { strings } from '../../utils/i18n';
+import { useLatestRef } from '../../utils/useLatestRef';
+import type { ModalTimerFinishProps } from './ModalTimerFinish';
+import { TimeComponent, getActualTime, useCountdown } from './TimeComponent';
+
+interface Props {
+  timer: Timer;
+  onSelect: (timer: Timer) => void;
+}
+
+// iOS passes through "inactive" on its way to the background; Android and the browser go
+// straight to "background", which may be the last chance to save before the process ends.
+const leavesForeground = (state: AppStateStatus) =>
+  state === 'inactive' || (state === 'background' && Platform.OS !== OS_IOS);
+
+export function ListItem({ timer, onSelect }: Props) {
+  const dispatch = useDispatch();
+  const isEditMode = useSelector(isEditModeSelector);
+  const [actual] = useState(() => getActualTime(timer));
+  const [timerRunning, setTimerRunningState] = useState(actual.isRunning);
+  const running = useRef(actual.isRunning);
+  const latest = useLatestRef({ timer, isEditMode });
+  const finish = useRef<() => void>(noop);
+  const countdown = useCountdown(timer, actual.leftTime, finish);
+
+  const setTimerRunning = (value: boolean) => {
+    running.current = value;
+    setTimerRunningState(value);
+  };
+
+  const updateTimer = (isReset: boolean) => {
+    const left = countdown.leftTimeRef.current;
+    if (left === 0) return;
+    dispatch(
+      updateItem({
+        ...latest.current.timer,
+        timerRunning: running.current,
+        runnigTime: isReset ? null : left,
+        updatedAt: new Date(),
+      }),
+    );
+  };
+
+  const setNotification = () => {
+    const left = countdown.leftTimeRef.current;
+    if (!running.current || left === 0) return;
+    void notificationService
+      .scheduleLocal({
+        channelId: TIMERS_CHANNEL.id,
+        title: latest.current.timer.name || strings('screen.timer.defaultTimerName'),
+        message: strings('screen.timer.timeOver'),
+        date: new Date(Date.now() + left),
+        playSound: true,
+        allowWhileIdle: true,
+      })
+      .catch(() => undefined);
+  };
+
+  const onReset = () => {
+    countdown.onReset();
+    setTimerRunning(false);
+    updateTimer(true);
+  };
+
+  const onFinish = () => {
+    const modalProps: ModalTimerFinishProps = {
+      timer: latest.current.timer,
+      isDisabledCancel: false,
+    };
+    dispatch(showModal({ modalType: MODAL_TIMER_FINISH, modalProps: { ...modalProps } }));
+    onReset();
+  };
+
+  useEffect(() => {
+    finish.current = onFinish;
+  });
+
+  const onStart = () => {
+    countdown.onStart();
+    setTimerRunning(true);
+  };
+
+  const onPause = () => {
+    countdown.onPause();
+    setTimerRunning(false);
+    updateTimer(false);
+  };
+
+  const handleAppStateChange = (state: AppStateStatus) => {
+    if (leavesForeground(state)) {
+      updateTimer(false);
+      setNotification();
+    } else if (state === 'active') {
+      void notificationService.cancelAllLocal().catch(() => undefined);
+    }
+  };
+  const appStateHandler = useLatestRef(handleAppStateChange);
+
+  const isEditModeNow = () => latest.current.isEditMode;
+
+  // Created: no notification stays scheduled while the row counts; it goes: it saves (not in
+  // edit mode, where the timer may be deleted or replaced by an edit) and notifies.
+  useEffect(() => {
+    void notificationService.cancelAllLocal().catch(() => undefined);
+    if (actual.isRunning) countdown.onStart();
+    if (actual.hasExpired) updateTimer(true);
+    const subscription = AppState.addEventListener('change', (state) =>
+      appStateHandler.current(state),
+    );
+    return () => {
+      if (!isEditModeNow()) updateTimer(false);
+      setNotification();
+      countdown.stopInterval();
+      subscription.remove();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const isSelectable = isEditMode && !timerRunning;
+
+  return (
+    <Pressable
+      style={styles.row}
+      disabled={!isSelectable}
+      onPress={() => onSelect(timer)}
+      testID={`timer-row-${timer.id}`}
+    >
+      {isSelectable && (
+        <Pressable
+          onPress={() => dispatch(deleteItem(timer.id))}
+          style={styles.remove}
+          testID="timer-remove"
+        >
+          <Ionicons name="remove-circle" size={30} color="#C6322C" />
+        </Pressable>
+      )}
+      <TimeComponent name={timer.name} leftTime={countdown.leftTime} />
+      <View style={styles.controls}>
+        {isSelectable && <Entypo name="chevron-small-right" size={30} color={color.primary} />}
+        {!isEditMode && !timerRunning && (
+          <Pressable onPress={onStart} style={styles.control} testID="timer-start">
+            <Ionicons name="play-outline" size={30} color={color.mainBg} />
+          </Pressable>
+        )}
+        {timerRunning && (
+          <>
+            <Pressable onPress={onReset} style={styles.control} testID="timer-reset">
+              <Ionicons name="reload-outline" size={30} color={color.mainBg} />
+            </Pressable>
+            <Pressable onPress={onPause} style={styles.control} testID="timer-pause">
+              <Ionicons name="pause-outline" size={30} color={color.mainBg} />
+            </Pressable>
+          </>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 80,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 20,
+    borderBottomWidth: 1,
+    borderBottomColor: color.mainBg,
+  },
+  remove: { marginRight: 10 },
+  controls: { flexDirection: 'row', alignItems: 'center' },
+  control: { marginRight: 20 },
+});

@@ -1,0 +1,233 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Dimensions,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type DimensionValue,
+  type FlexAlignType,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { color } from '../../utils/appConfig';
+import { OS_IOS } from '../../utils/appConstants';
+import { noop } from '../../utils/appUtils';
+import { getFontUsualBold, getFontUsualNormal } from '../../utils/fonts';
+
+// The window height is taken once, when the module loads.
+export const DEFAULT_WRAPPER_HEIGHT = Math.floor((Dimensions.get('window').height * 30) / 100);
+export const DEFAULT_ITEM_HEIGHT = 55;
+const SNAP_DELAY_MS = 10;
+const IS_IOS = Platform.OS === OS_IOS;
+// Browsers report neither drags nor momentum, only scrolling: the wheel snaps once that stops.
+const IS_WEB = Platform.OS === 'web';
+const WEB_SETTLE_MS = 150;
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+// Where the wheel settles for a scroll offset: the nearest row (halves upward), the last row
+// when the offset lies past it. `row` is that nearest row before it is held to the list.
+export function snapTarget(y: number, itemHeight: number, count: number) {
+  const row = Math.max(0, Math.round(y / itemHeight));
+  const index = Math.min(row, count - 1);
+  return { row, index, offset: index * itemHeight };
+}
+
+interface Props<T> {
+  dataSource: readonly T[];
+  selectedIndex?: number | null;
+  onValueChange?: (value: T, index: number) => void;
+  itemHeight?: number;
+  wrapperHeight?: number;
+  wrapperWidth?: DimensionValue;
+  alignItems?: FlexAlignType;
+  unit?: string;
+  onPress?: (value: T) => void;
+  onTouchStart?: () => void;
+  nestedScrollEnabled?: boolean;
+  onMomentumScrollEnd?: (event: ScrollEvent) => void;
+  onScrollEndDrag?: (event: ScrollEvent) => void;
+  testID?: string;
+}
+
+export function HighLightView({
+  wrapperHeight,
+  itemHeight,
+  alignItems,
+  unit,
+}: {
+  wrapperHeight: number;
+  itemHeight: number;
+  alignItems: FlexAlignType;
+  unit?: string;
+}) {
+  return (
+    <View style={[styles.band, { top: wrapperHeight, height: itemHeight }]}>
+      <Text style={[styles.unit, { left: alignItems === 'center' ? '65%' : '50%' }]}>{unit}</Text>
+    </View>
+  );
+}
+
+export function ScrollPicker<T extends string | number>({
+  dataSource,
+  selectedIndex,
+  onValueChange,
+  itemHeight = DEFAULT_ITEM_HEIGHT,
+  wrapperHeight = DEFAULT_WRAPPER_HEIGHT,
+  wrapperWidth = '100%',
+  alignItems = 'center',
+  unit,
+  onPress,
+  onTouchStart,
+  nestedScrollEnabled,
+  onMomentumScrollEnd = noop,
+  onScrollEndDrag = noop,
+  testID,
+}: Props<T>) {
+  const scrollView = useRef<ScrollView>(null);
+  // Row 1 until the initial row is given.
+  const [selected, setSelected] = useState(selectedIndex ?? 1);
+  const selectedRef = useRef(selectedIndex ?? 1);
+  const motion = useRef({ isDragging: false, isMomentum: false, isOwnMovement: false });
+  const pendingSnap = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const select = (index: number) => {
+    selectedRef.current = index;
+    setSelected(index);
+  };
+  const cancelSnap = () => {
+    if (pendingSnap.current !== null) clearTimeout(pendingSnap.current);
+    pendingSnap.current = null;
+  };
+  const scrollTo = (index: number) =>
+    setTimeout(() => scrollView.current?.scrollTo({ y: index * itemHeight, animated: true }), 0);
+  const scrollToIndex = (index: number) => {
+    select(index);
+    scrollTo(index);
+  };
+
+  useEffect(() => {
+    if (selectedIndex !== null && selectedIndex !== undefined) scrollTo(selectedIndex);
+    return cancelSnap;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const scrollFix = (y: number) => {
+    const { row, index, offset } = snapTarget(y, itemHeight, dataSource.length);
+    if (offset !== y || row !== index) {
+      if (IS_IOS) motion.current.isOwnMovement = true;
+      scrollView.current?.scrollTo({ y: offset, animated: true });
+    }
+    if (row === selectedRef.current) return;
+    select(index);
+    onValueChange?.(dataSource[index], index);
+  };
+
+  const handleScrollBeginDrag = () => {
+    motion.current.isDragging = true;
+    cancelSnap();
+    if (IS_IOS) motion.current.isOwnMovement = false;
+  };
+  const handleScrollEndDrag = (event: ScrollEvent) => {
+    onScrollEndDrag(event);
+    motion.current.isDragging = false;
+    const y = event.nativeEvent.contentOffset.y;
+    cancelSnap();
+    pendingSnap.current = setTimeout(() => {
+      pendingSnap.current = null;
+      if (!motion.current.isMomentum && !motion.current.isDragging) scrollFix(y);
+    }, SNAP_DELAY_MS);
+  };
+  const handleMomentumScrollBegin = () => {
+    motion.current.isMomentum = true;
+    cancelSnap();
+  };
+  const handleMomentumScrollEnd = (event: ScrollEvent) => {
+    onMomentumScrollEnd(event);
+    motion.current.isMomentum = false;
+    const { isDragging, isMomentum, isOwnMovement } = motion.current;
+    if (!isDragging && !isMomentum && !isOwnMovement) scrollFix(event.nativeEvent.contentOffset.y);
+  };
+
+  const handleWebScroll = (event: ScrollEvent) => {
+    const y = event.nativeEvent.contentOffset.y;
+    cancelSnap();
+    pendingSnap.current = setTimeout(() => {
+      pendingSnap.current = null;
+      scrollFix(y);
+    }, WEB_SETTLE_MS);
+  };
+
+  const renderPlaceHolder = (key: string) => <View key={key} style={{ height: wrapperHeight }} />;
+  const renderItem = (value: T, index: number) => (
+    <Pressable
+      key={String(value)}
+      style={[styles.row, { height: itemHeight, width: wrapperWidth }]}
+      onPress={() => {
+        onPress?.(value);
+        scrollToIndex(index);
+      }}
+    >
+      <Text style={[styles.value, index !== selected && styles.faded]}>{value}</Text>
+    </Pressable>
+  );
+
+  return (
+    <View style={[styles.wheel, { alignItems }]} testID={testID}>
+      <HighLightView
+        wrapperHeight={wrapperHeight}
+        itemHeight={itemHeight}
+        alignItems={alignItems}
+        unit={unit}
+      />
+      <ScrollView
+        ref={scrollView}
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        nestedScrollEnabled={nestedScrollEnabled}
+        onTouchStart={onTouchStart}
+        onScrollBeginDrag={handleScrollBeginDrag}
+        onScrollEndDrag={handleScrollEndDrag}
+        onMomentumScrollBegin={handleMomentumScrollBegin}
+        onMomentumScrollEnd={handleMomentumScrollEnd}
+        onScroll={IS_WEB ? handleWebScroll : undefined}
+        scrollEventThrottle={IS_WEB ? 16 : undefined}
+        style={styles.scroll}
+        testID={testID && `${testID}-scroll`}
+      >
+        {renderPlaceHolder('top')}
+        {dataSource.map(renderItem)}
+        {renderPlaceHolder('bottom')}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wheel: { flex: 1, height: '100%' },
+  scroll: { width: '100%' },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    justifyContent: 'center',
+    backgroundColor: color.mainBgSecondary,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: '#6D6D6D',
+  },
+  unit: {
+    ...getFontUsualNormal(),
+    position: 'absolute',
+    color: color.primary,
+    fontSize: 12,
+    marginTop: 5,
+    textTransform: 'uppercase',
+  },
+  row: { justifyContent: 'center', alignItems: 'center' },
+  value: { ...getFontUsualBold(), color: color.primary, fontSize: 24, marginLeft: 10 },
+  faded: { opacity: 0.6 },
+});

@@ -1,0 +1,22 @@
+import { Dimensions, StyleSheet } from 'react-native';
+import { color } from '../../utils/appConfig';
+import { FONT_SIZE_USUAL } from '../../utils/appConstants';
+import { isTablet } from '../../utils/appUtils';
+import { getFontUsualBold } from '../../utils/fonts';
+
+// Fixed once at start-up, as every tablet-dependent size.
+const DIALOG_WIDTH = isTablet()
+  ? 340
+  : Math.max(Dimensions.get('window').width, Dimensions.get('screen').width) - 20;
+
+export const dialogStyles = StyleSheet.create({
+  box: { width: DIALOG_WIDTH, backgroundColor: color.mainBg },
+  text: {
+    ...getFontUsualBold(),
+    color: color.primary,
+    textAlign: 'center',
+    fontSize: FONT_SIZE_USUAL,
+    marginTop: 10,
+  },
+  button: { backgroundColor: color.menuBg, paddingVertical: 10 },
+});
