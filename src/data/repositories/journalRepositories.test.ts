@@ -136,7 +136,7 @@ describe('delete cascades', () => {
   const fill = async () => {
     for (const stored of [page('p1', 1), page('p2', 2), page('q1', 1, 'b2')]) {
       await JournalPageRepository.save(stored);
-      files.set(stored.imagePreviewPath, 'AAAA');
+      files.set(stored.imagePreviewPath!, 'AAAA');
     }
     await journalBookRepository.save({ id: 'b1', name: 'One' });
     await journalBookRepository.save({ id: 'b2', name: 'Two' });
