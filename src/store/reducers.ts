@@ -17,10 +17,12 @@ import { formulaResultScreenReducer } from './formulaResultScreen';
 import { formulaScreenReducer } from './formulaScreen';
 import { hairDetectionPanelReducer } from './hairDetectionPanel';
 import { infoMenuReducer } from './infoMenu';
+import { journalReducers } from './journalReducers';
 import { homeScreenReducer } from './homeScreen';
 import { modalReducer } from './modal';
 import { regionReducer } from './region';
 import { resultLevelScreenReducer } from './resultLevelScreen';
+import { selectableReducer } from './selectable';
 import { refInfoReducer } from './refInfo';
 import { settingReducer } from './setting';
 import { startingLevelScreenReducer } from './startingLevelScreen';
@@ -48,10 +50,12 @@ export const sliceTable: Record<string, Reducer> = {
   swatchFormula: swatchFormulaSlice.reducer,
   startingLevelScreen: startingLevelScreenReducer,
   resultLevelScreen: resultLevelScreenReducer,
+  selectable: selectableReducer,
   emailData: emailDataReducer,
   refInfoScreen: refInfoReducer,
   infoMenu: infoMenuReducer,
   line: lineSlice.reducer,
   appDialog: appDialogReducer,
   hairDetectionPanel: hairDetectionPanelReducer,
+  ...journalReducers,
 };
