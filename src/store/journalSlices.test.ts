@@ -9,6 +9,7 @@ import * as textbox from './journalTextbox';
 import * as tool from './journalTool';
 import { sliceTable } from './reducers';
 import * as selectable from './selectable';
+import type { Action } from './sliceFactory';
 import { createTestStore } from './testing';
 
 const newStore = () => createTestStore([], sliceTable).store;
@@ -154,9 +155,13 @@ describe('journal item lists', () => {
   ] as const)('%s: add a copy, update by id and remove by id', (_label, slice, key) => {
     const store = newStore();
     const record = { id: 'a', pageId: 'p', name: 'x', header: 'h', content: 'c', posX: 1, posY: 2 };
-    store.dispatch((slice.setItems as (items: object[]) => never)([record]));
-    store.dispatch((slice.createItem as (item: object) => never)({ ...record, id: 'b' }));
-    store.dispatch((slice.updateItem as (item: object) => never)({ id: 'a', posX: 9, name: 'y' }));
+    store.dispatch((slice.setItems as unknown as (items: object[]) => Action)([record]));
+    store.dispatch(
+      (slice.createItem as unknown as (item: object) => Action)({ ...record, id: 'b' }),
+    );
+    store.dispatch(
+      (slice.updateItem as unknown as (item: object) => Action)({ id: 'a', posX: 9, name: 'y' }),
+    );
     store.dispatch(slice.deleteItem('b'));
     expect(store.getState()[key].items).toEqual([{ ...record, posX: 9, name: 'y' }]);
   });
