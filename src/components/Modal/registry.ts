@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ModalProps } from '../../store/modal';
+import { journalModals } from '../JournalTools';
 import { ModalRegion } from '../ModalRegion/ModalRegion';
 import { MODAL_DELETE, MODAL_REGION } from './modalTypes';
 import { ModalDelete } from './ModalDelete';
@@ -17,4 +18,5 @@ const coreModals: ModalRegistry = { [MODAL_REGION]: ModalRegion, [MODAL_DELETE]:
 // Modal type id to form; each feature that lands adds its map on one line.
 export const modalRegistry: ModalRegistry = {
   ...coreModals,
+  ...journalModals,
 };
