@@ -102,12 +102,13 @@ function draw({ kind, name, width, height, colour, selected }) {
       c.arc(x, y, r, 0, Math.PI * 2);
     }, fill);
   const teeth = (x0, x1, y, length, step) => {
-    for (let x = x0; x <= x1; x += step)
-      (path([
+    for (let x = x0; x <= x1; x += step) {
+      path([
         [x, y],
         [x, y + length],
-      ]),
-        c.stroke());
+      ]);
+      c.stroke();
+    }
   };
   const arrowHead = (x, y, angle, size) => {
     c.save();
@@ -594,12 +595,13 @@ function draw({ kind, name, width, height, colour, selected }) {
     if (type === 'CLEAN_BOOK') return;
     if (type === 'NOTEBOOK') {
       line(Math.max(1, width / 400), '#a9c6e0');
-      for (let y = height * 0.1; y < height; y += height / 26)
-        (path([
+      for (let y = height * 0.1; y < height; y += height / 26) {
+        path([
           [0, y],
           [width, y],
-        ]),
-          c.stroke());
+        ]);
+        c.stroke();
+      }
       line(Math.max(1, width / 400), '#e7a1a8');
       path([
         [width * 0.12, 0],
