@@ -7,6 +7,7 @@ import { getDynamicMenu } from '../data/flows/dynamicMenu';
 import { getHomeBackground } from '../data/flows/homeBackground';
 import { getHomeAPIState, getHomeScreenData } from '../data/flows/homeScreen';
 import { getInfoMenu } from '../data/flows/infoMenu';
+import { journalWorkflows } from '../data/flows/journal';
 import { getRegions, initRegionalData, setMetricTypeFlow } from '../data/flows/regions';
 import { getSystemMessage } from '../data/flows/systemMessages';
 import { getRefInfo } from '../data/flows/refInfo';
@@ -33,6 +34,7 @@ export const workflows: Workflow[] = [
   setMetricTypeFlow,
   getHomeScreenData,
   setSetting,
+  ...journalWorkflows,
 ];
 
 export function* rootWorkflow(list: readonly Workflow[] = workflows): SagaIterator {
