@@ -44,18 +44,18 @@ export const CAPTURE_TIMEOUT_MS = 10000;
 
 // Every trigger is kept, in order, and carried out after the one before it, so that storage
 // ends in the state the slices show however fast strokes and item moves arrive.
-function inOrder<P>(
+function inOrder(
   name: string,
   pattern: string,
   failureText: string | null,
-  worker: (payload: P) => SagaIterator | Promise<unknown>,
+  worker: Worker,
 ): Workflow {
   const workflow: Workflow = function* (): SagaIterator {
     const channel = yield actionChannel(pattern, buffers.expanding());
     while (true) {
-      const action: Action<P> = yield take(channel);
+      const action: Action = yield take(channel);
       try {
-        yield call(worker, action.payload as P);
+        yield call(worker, action.payload as never);
       } catch (error) {
         if (failureText === null) reportError(error, name);
         else logFailure(failureText, error, name);
@@ -165,147 +165,74 @@ type Update = { id: string } & Record<string, unknown>;
 const merged = (save: (record: Update, merge?: boolean) => Promise<void>) => (fields: Update) =>
   save(fields, true);
 
-export const getJournalScreenData = inOrder(
-  'getJournalScreenData',
-  journalScreen.GET_ITEMS,
-  failed('fetching journal books'),
-  loadBooks,
-);
-export const getJournalBookScreenData = inOrder(
-  'getJournalBookScreenData',
-  bookScreen.GET_ITEMS,
-  failed('fetching journal book'),
-  loadBook,
-);
-export const getJournalPageScreenData = inOrder(
-  'getJournalPageScreenData',
-  pageScreen.GET_ITEMS,
-  failed('fetching journal page'),
-  loadPage,
-);
-export const deleteJournalBook = inOrder(
-  'deleteJournalBook',
-  book.DELETE_ITEM,
-  failed('removing journal book'),
-  journalBookRepository.deleteById,
-);
-export const deleteJournalNote = inOrder(
-  'deleteJournalNote',
-  note.DELETE_ITEM,
-  failed('removing journal note'),
-  journalNoteRepository.deleteById,
-);
-export const deleteJournalTool = inOrder(
-  'deleteJournalTool',
-  tool.DELETE_ITEM,
-  failed('removing journal tool'),
-  journalToolSelectedRepository.deleteById,
-);
-export const deleteJournalPage = inOrder(
-  'deleteJournalPage',
-  page.DELETE_ITEM,
-  failed('removing journal page'),
-  JournalPageRepository.deleteById,
-);
-export const deleteJournalTextbox = inOrder(
-  'deleteJournalTextbox',
-  textbox.DELETE_ITEM,
-  failed('removing journal textbox'),
-  journalTextboxRepository.deleteById,
-);
-export const createJournalBook = inOrder(
-  'createJournalBook',
-  book.CREATE_ITEM,
-  failed('creating journal book'),
-  journalBookRepository.save,
-);
-export const createJournalPage = inOrder(
-  'createJournalPage',
-  page.CREATE_ITEM,
-  failed('creating journal page'),
-  createPage,
-);
-export const createJournalNote = inOrder(
-  'createJournalNote',
-  note.CREATE_ITEM,
-  failed('creating journal note'),
-  journalNoteRepository.save,
-);
-export const createJournalTextbox = inOrder(
-  'createJournalTextbox',
-  textbox.CREATE_ITEM,
-  failed('creating journal textbox'),
-  journalTextboxRepository.save,
-);
-export const createJournalTool = inOrder(
-  'createJournalTool',
-  tool.CREATE_ITEM,
-  failed('creating journal tool'),
-  journalToolSelectedRepository.save,
-);
-export const captureJournalCanvas = inOrder(
-  'captureJournalCanvas',
-  page.CAPTURE_CANVAS,
-  null,
-  capturePage,
-);
-export const updateJournalBook = inOrder(
-  'updateJournalBook',
-  book.UPDATE_ITEM,
-  failed('updating journal book'),
-  merged(journalBookRepository.save),
-);
-export const updateJournalPage = inOrder(
-  'updateJournalPage',
-  page.UPDATE_ITEM,
-  failed('updating journal page'),
-  merged(JournalPageRepository.save),
-);
-export const updateJournalNote = inOrder(
-  'updateJournalNote',
-  note.UPDATE_ITEM,
-  failed('updating journal note'),
-  merged(journalNoteRepository.save),
-);
-export const updateJournalTool = inOrder(
-  'updateJournalTool',
-  tool.UPDATE_ITEM,
-  failed('updating journal tool'),
-  merged(journalToolSelectedRepository.save),
-);
-export const updateJournalTextbox = inOrder(
-  'updateJournalTextbox',
-  textbox.UPDATE_ITEM,
-  failed('updating journal textbox'),
-  merged(journalTextboxRepository.save),
-);
-export const updateJournalPageOrder = inOrder(
-  'updateJournalPageOrder',
-  page.UPDATE_ORDER,
-  failed('updating journal page orders'),
-  JournalPageRepository.updateOrders,
-);
+type Worker = (payload: never) => SagaIterator | Promise<unknown>;
 
-// In start order.
-export const journalWorkflows: Workflow[] = [
-  getJournalScreenData,
-  getJournalBookScreenData,
-  getJournalPageScreenData,
-  deleteJournalBook,
-  deleteJournalNote,
-  deleteJournalTool,
-  deleteJournalPage,
-  deleteJournalTextbox,
-  createJournalBook,
-  createJournalPage,
-  createJournalNote,
-  createJournalTextbox,
-  createJournalTool,
-  captureJournalCanvas,
-  updateJournalBook,
-  updateJournalPage,
-  updateJournalNote,
-  updateJournalTool,
-  updateJournalTextbox,
-  updateJournalPageOrder,
-];
+// Each workflow's trigger, what a failed run was doing (the capture reports without a text of
+// its own) and its work, in start order.
+const WORKFLOWS: Record<string, [trigger: string, doing: string | null, worker: Worker]> = {
+  getJournalScreenData: [journalScreen.GET_ITEMS, 'fetching journal books', loadBooks],
+  getJournalBookScreenData: [bookScreen.GET_ITEMS, 'fetching journal book', loadBook],
+  getJournalPageScreenData: [pageScreen.GET_ITEMS, 'fetching journal page', loadPage],
+  deleteJournalBook: [book.DELETE_ITEM, 'removing journal book', journalBookRepository.deleteById],
+  deleteJournalNote: [note.DELETE_ITEM, 'removing journal note', journalNoteRepository.deleteById],
+  deleteJournalTool: [
+    tool.DELETE_ITEM,
+    'removing journal tool',
+    journalToolSelectedRepository.deleteById,
+  ],
+  deleteJournalPage: [page.DELETE_ITEM, 'removing journal page', JournalPageRepository.deleteById],
+  deleteJournalTextbox: [
+    textbox.DELETE_ITEM,
+    'removing journal textbox',
+    journalTextboxRepository.deleteById,
+  ],
+  createJournalBook: [book.CREATE_ITEM, 'creating journal book', journalBookRepository.save],
+  createJournalPage: [page.CREATE_ITEM, 'creating journal page', createPage],
+  createJournalNote: [note.CREATE_ITEM, 'creating journal note', journalNoteRepository.save],
+  createJournalTextbox: [
+    textbox.CREATE_ITEM,
+    'creating journal textbox',
+    journalTextboxRepository.save,
+  ],
+  createJournalTool: [
+    tool.CREATE_ITEM,
+    'creating journal tool',
+    journalToolSelectedRepository.save,
+  ],
+  captureJournalCanvas: [page.CAPTURE_CANVAS, null, capturePage],
+  updateJournalBook: [
+    book.UPDATE_ITEM,
+    'updating journal book',
+    merged(journalBookRepository.save),
+  ],
+  updateJournalPage: [
+    page.UPDATE_ITEM,
+    'updating journal page',
+    merged(JournalPageRepository.save),
+  ],
+  updateJournalNote: [
+    note.UPDATE_ITEM,
+    'updating journal note',
+    merged(journalNoteRepository.save),
+  ],
+  updateJournalTool: [
+    tool.UPDATE_ITEM,
+    'updating journal tool',
+    merged(journalToolSelectedRepository.save),
+  ],
+  updateJournalTextbox: [
+    textbox.UPDATE_ITEM,
+    'updating journal textbox',
+    merged(journalTextboxRepository.save),
+  ],
+  updateJournalPageOrder: [
+    page.UPDATE_ORDER,
+    'updating journal page orders',
+    JournalPageRepository.updateOrders,
+  ],
+};
+
+export const journalWorkflows: Workflow[] = Object.entries(WORKFLOWS).map(
+  ([name, [trigger, doing, worker]]) =>
+    inOrder(name, trigger, doing === null ? null : failed(doing), worker),
+);
