@@ -19,10 +19,12 @@ import { formulaScreenReducer } from './formulaScreen';
 import { hairDetectionPanelReducer } from './hairDetectionPanel';
 import { hairDiagnosticToolReducers } from './hairDiagnosticToolReducers';
 import { infoMenuReducer } from './infoMenu';
+import { journalReducers } from './journalReducers';
 import { homeScreenReducer } from './homeScreen';
 import { modalReducer } from './modal';
 import { regionReducer } from './region';
 import { resultLevelScreenReducer } from './resultLevelScreen';
+import { selectableReducer } from './selectable';
 import { refInfoReducer } from './refInfo';
 import { settingReducer } from './setting';
 import { startingLevelScreenReducer } from './startingLevelScreen';
@@ -52,6 +54,7 @@ export const sliceTable: Record<string, Reducer> = {
   swatchFormula: swatchFormulaSlice.reducer,
   startingLevelScreen: startingLevelScreenReducer,
   resultLevelScreen: resultLevelScreenReducer,
+  selectable: selectableReducer,
   emailData: emailDataReducer,
   refInfoScreen: refInfoReducer,
   infoMenu: infoMenuReducer,
@@ -60,6 +63,7 @@ export const sliceTable: Record<string, Reducer> = {
   sublook: sublookReducer,
   ...timersReducers,
   hairDetectionPanel: hairDetectionPanelReducer,
+  ...journalReducers,
   ...colorConverterReducers,
   ...hairDiagnosticToolReducers,
 };

@@ -16,6 +16,7 @@ import { getHomeBackground } from '../data/flows/homeBackground';
 import { hairDiagnosticWorkflows } from '../data/flows/hairDiagnosticWorkflows';
 import { getHomeAPIState, getHomeScreenData } from '../data/flows/homeScreen';
 import { getInfoMenu } from '../data/flows/infoMenu';
+import { journalWorkflows } from '../data/flows/journal';
 import { getRegions, initRegionalData, setMetricTypeFlow } from '../data/flows/regions';
 import { getSystemMessage } from '../data/flows/systemMessages';
 import { getRefInfo } from '../data/flows/refInfo';
@@ -53,6 +54,7 @@ export const workflows: Workflow[] = [
   setSetting,
   ...hairDiagnosticWorkflows,
   ...colorConverterWorkflows,
+  ...journalWorkflows,
   ...sublookWorkflows,
   ...timersWorkflows,
 ];

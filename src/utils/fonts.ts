@@ -1,6 +1,14 @@
 import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
 import { Montserrat_800ExtraBold } from '@expo-google-fonts/montserrat/800ExtraBold';
-import { AntDesign, Entypo, EvilIcons, FontAwesome, MaterialIcons } from '@expo/vector-icons';
+import {
+  AntDesign,
+  Entypo,
+  EvilIcons,
+  Feather,
+  FontAwesome,
+  Foundation,
+  MaterialIcons,
+} from '@expo/vector-icons';
 import { Platform, type TextStyle } from 'react-native';
 
 export const FONT_FABRIC_MONT_HEAVY = 'Fontfabric-MontHeavy';
@@ -25,7 +33,9 @@ export const appFonts = {
   ...AntDesign.font,
   ...Entypo.font,
   ...EvilIcons.font,
+  ...Feather.font,
   ...FontAwesome.font,
+  ...Foundation.font,
   ...MaterialIcons.font,
   [FONT_FABRIC_MONT_REGULAR]: Montserrat_400Regular,
   [FONT_FABRIC_MONT_HEAVY]: Montserrat_800ExtraBold,

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { refColorModals } from '../../screens/RefColor';
 import type { ModalProps } from '../../store/modal';
+import { journalModals } from '../JournalTools';
 import { ModalRegion } from '../ModalRegion/ModalRegion';
 import { MODAL_DELETE, MODAL_REGION } from './modalTypes';
 import { ModalDelete } from './ModalDelete';
@@ -21,4 +22,5 @@ export const modalRegistry: ModalRegistry = {
   ...coreModals,
   ...refColorModals,
   ...timersModals,
+  ...journalModals,
 };

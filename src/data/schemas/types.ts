@@ -1,6 +1,6 @@
 // Only `name` and `primaryKey` take part in storage; the declared fields describe the record
 // for its readers ("?" marks an optional field).
-export type PropertyKind = 'string' | 'int' | 'bool' | 'date' | 'string[]';
+export type PropertyKind = 'string' | 'int' | 'float' | 'bool' | 'date' | 'string[]';
 
 export interface EntitySchema {
   name: string;

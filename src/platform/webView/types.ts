@@ -20,6 +20,11 @@ export interface WebViewProps {
   // Addresses the phone's view may open (["*"]: any); the browser frame shows only its page.
   originWhitelist?: string[];
   scrollEnabled?: boolean;
+  // Phone view settings; the browser frame has no such behaviours.
+  bounces?: boolean;
+  showsHorizontalScrollIndicator?: boolean;
+  scalesPageToFit?: boolean;
+  javaScriptEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<WebViewHandle>;

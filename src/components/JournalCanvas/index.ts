@@ -1,0 +1,2 @@
+export * from './canvasPage';
+export { CanvasWeb, type CanvasWebProps } from './CanvasWeb';

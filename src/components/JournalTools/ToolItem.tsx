@@ -1,0 +1,51 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ToolCatalogueEntry } from '../../store/journalTool';
+import { isSmallTablet, isTablet } from '../../utils/appUtils';
+import { color } from '../../utils/appConfig';
+import { getFontUsualBold } from '../../utils/fonts';
+
+interface Props extends ToolCatalogueEntry {
+  onClick?: (id: string) => void;
+}
+
+const CIRCLE = isTablet() && !isSmallTablet() ? 100 : 60;
+const PICTURE = CIRCLE - 30;
+
+export const ToolItem = memo(function ToolItem({
+  id,
+  name,
+  image,
+  isSelected,
+  onClick = () => undefined,
+}: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: isSelected }}
+      accessibilityLabel={name}
+      style={styles.item}
+      onPress={() => onClick(id)}
+    >
+      <View style={[styles.circle, isSelected && styles.circleSelected]}>
+        <Image source={{ uri: image }} resizeMode="contain" style={styles.picture} />
+      </View>
+      <Text style={styles.name}>{name}</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  item: { width: CIRCLE, marginBottom: 15, marginHorizontal: 7, alignItems: 'center' },
+  circle: {
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    backgroundColor: '#FFC633',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  circleSelected: { backgroundColor: '#F8DD8F' },
+  picture: { width: PICTURE, height: PICTURE },
+  name: { ...getFontUsualBold(), marginTop: 10, color: color.primary2, textAlign: 'center' },
+});

@@ -1,0 +1,9 @@
+import type { ModalRegistry } from '../Modal/registry';
+import { MODAL_TOOL } from '../Modal/modalTypes';
+import { ModalTool } from './ModalTool';
+
+export * from './journalToolCatalogue';
+export { ModalTool } from './ModalTool';
+
+// The journal's forms of the modal host.
+export const journalModals: ModalRegistry = { [MODAL_TOOL]: ModalTool };

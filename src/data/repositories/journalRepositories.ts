@@ -1,0 +1,174 @@
+import { fileSystem } from '../../platform/fileSystem';
+import { entityStore, type StorageSchema } from '../entityStore';
+import {
+  JournalBookSchema,
+  JournalNoteSchema,
+  JournalPageSchema,
+  JournalTextboxSchema,
+  JournalToolSelectedSchema,
+  TEXTBOX_MIN_HEIGHT,
+  TEXTBOX_MIN_WIDTH,
+  type JournalBook,
+  type JournalNote,
+  type JournalPage,
+  type JournalTextbox,
+  type JournalToolSelected,
+} from '../schemas/JournalSchemas';
+
+type Identified = { id: string };
+type Update<R extends Identified> = Partial<R> & Identified;
+
+export interface PageOrder {
+  itemId: string;
+  value: number;
+  bookId: string;
+}
+
+// Every journal operation reads whole entities and writes them back: they run one after
+// another, reads included, so that a reorder and a page update cannot undo each other and a
+// read always sees the writes asked for before it.
+let pending: Promise<unknown> = Promise.resolve();
+function inTurn<A extends unknown[], R>(operation: (...args: A) => Promise<R>) {
+  return (...args: A): Promise<R> => {
+    const run = pending.then(() => operation(...args));
+    pending = run.catch(() => undefined);
+    return run;
+  };
+}
+
+const all = <R>(schema: StorageSchema) => entityStore.objects<R>(schema.name);
+
+async function mergeSave<R extends Identified>(schema: StorageSchema, update: Update<R>) {
+  const stored = (await all<R>(schema)).find((record) => record.id === update.id);
+  if (!stored) throw new Error(`No ${schema.name} record ${update.id} is stored`);
+  await entityStore.save(schema, [{ ...stored, ...update, id: stored.id }]);
+}
+
+// Preview removal runs in the background and never fails the operation.
+const removePreviews = (pages: readonly JournalPage[]): void => {
+  for (const { imagePreviewPath } of pages) {
+    if (!imagePreviewPath) continue;
+    Promise.resolve()
+      .then(() => fileSystem.remove(imagePreviewPath))
+      .catch(() => undefined);
+  }
+};
+
+// The items of removed pages go with them, textboxes included: nothing could read them again.
+async function removePageItems(pageIds: ReadonlySet<string>) {
+  const onPages = <R extends { pageId: string }>(records: R[]) =>
+    records.filter((record) => pageIds.has(record.pageId));
+  const tools = onPages(await all<JournalToolSelected>(JournalToolSelectedSchema));
+  const notes = onPages(await all<JournalNote>(JournalNoteSchema));
+  const textboxes = onPages(await all<JournalTextbox>(JournalTextboxSchema));
+  await entityStore.delete(JournalToolSelectedSchema, tools);
+  await entityStore.delete(JournalNoteSchema, notes);
+  await entityStore.delete(JournalTextboxSchema, textboxes);
+}
+
+async function deletePages(pages: readonly JournalPage[]) {
+  removePreviews(pages);
+  await entityStore.delete(JournalPageSchema, pages);
+  await removePageItems(new Set(pages.map((page) => page.id)));
+}
+
+async function deleteBooks(schema: StorageSchema, books: readonly JournalBook[]) {
+  const bookIds = new Set(books.map((book) => book.id));
+  const pages = (await all<JournalPage>(JournalPageSchema)).filter((page) =>
+    bookIds.has(page.bookId),
+  );
+  removePreviews(pages);
+  if (books.length > 0) {
+    await entityStore.delete(schema, books);
+    await entityStore.delete(JournalPageSchema, pages);
+  }
+  await removePageItems(new Set(pages.map((page) => page.id)));
+}
+
+const withId = async <R extends Identified>(schema: StorageSchema, id: string) =>
+  (await all<R>(schema)).filter((record) => record.id === id);
+
+const pagesOf = async (bookId: string) =>
+  (await all<JournalPage>(JournalPageSchema)).filter((page) => page.bookId === bookId);
+
+// The sort is stable: equal orders keep the store's key order.
+const byOrder = (pages: JournalPage[]) => [...pages].sort((a, b) => a.order - b.order);
+
+function createSave<R extends Identified>(schema: StorageSchema, fresh: (record: R) => R) {
+  return inTurn((record: R | Update<R>, merge = false) =>
+    merge ? mergeSave<R>(schema, record) : entityStore.save(schema, [fresh(record as R)]),
+  );
+}
+
+function createItemRepository<R extends Identified & { pageId: string }>(
+  schema: StorageSchema,
+  fresh: (record: R) => R = (record) => record,
+) {
+  return {
+    save: createSave<R>(schema, fresh),
+    getByPageId: inTurn(async (pageId: string) =>
+      (await all<R>(schema)).filter((record) => record.pageId === pageId),
+    ),
+    deleteById: inTurn(async (id: string) => {
+      await entityStore.delete(schema, await withId<R>(schema, id));
+    }),
+  };
+}
+
+export const JournalPageRepository = {
+  save: createSave<JournalPage>(JournalPageSchema, (page) => page),
+
+  // Needs an entry for every stored page of the album named by the first entry.
+  updateOrders: inTurn(async (orders: readonly PageOrder[]) => {
+    if (orders.length === 0) throw new Error('No page orders to store');
+    const values = new Map(orders.map((entry) => [entry.itemId, entry.value]));
+    const pages = await pagesOf(orders[0].bookId);
+    const missing = pages.find((page) => !values.has(page.id));
+    if (missing) throw new Error(`No order given for page ${missing.id}`);
+    await entityStore.save(
+      JournalPageSchema,
+      pages.map((page) => ({ ...page, order: values.get(page.id) })),
+    );
+  }),
+
+  getAllByBookId: inTurn(async (bookId: string): Promise<JournalPage[]> =>
+    byOrder(await pagesOf(bookId)).map(({ imageCanvas: _drawing, ...page }) => page),
+  ),
+
+  getBookCover: inTurn(async (bookId: string): Promise<string | null> => {
+    const pages = await pagesOf(bookId);
+    if (pages.length === 0) return null;
+    const last = pages.reduce((top, page) => (page.order > top.order ? page : top));
+    return last.imagePreviewPath ?? null;
+  }),
+
+  getImageCanvas: inTurn(async (pageId: string): Promise<string | null> => {
+    const [page] = await withId<JournalPage>(JournalPageSchema, pageId);
+    return page?.imageCanvas ?? null;
+  }),
+
+  deleteById: inTurn(async (pageId: string) =>
+    deletePages(await withId<JournalPage>(JournalPageSchema, pageId)),
+  ),
+
+  deleteRelatedEntities: inTurn(deletePages),
+};
+
+export const journalBookRepository = {
+  save: createSave<JournalBook>(JournalBookSchema, (book) => book),
+  getAll: inTurn(() => all<JournalBook>(JournalBookSchema)),
+  deleteById: inTurn(async (bookId: string) =>
+    deleteBooks(JournalBookSchema, await withId<JournalBook>(JournalBookSchema, bookId)),
+  ),
+  deleteRelatedEntities: inTurn(deleteBooks),
+};
+
+export const journalNoteRepository = createItemRepository<JournalNote>(JournalNoteSchema);
+
+export const journalTextboxRepository = createItemRepository<JournalTextbox>(
+  JournalTextboxSchema,
+  (textbox) => ({ ...textbox, width: TEXTBOX_MIN_WIDTH, height: TEXTBOX_MIN_HEIGHT }),
+);
+
+export const journalToolSelectedRepository =
+  createItemRepository<JournalToolSelected>(JournalToolSelectedSchema);
