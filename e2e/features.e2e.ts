@@ -1,0 +1,79 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { resetContentService } from './support/contentService';
+import { watchErrors } from './support/page';
+import { chooseRegion } from './support/regionDialog';
+
+const PHONE = { width: 390, height: 844 };
+
+test.use({ locale: 'en-GB' });
+
+test.beforeEach(async ({ page }) => {
+  await resetContentService();
+  await page.setViewportSize(PHONE);
+  await page.addInitScript(() => localStorage.setItem('@consent_choice', 'accepted'));
+});
+
+const shown = async (page: Page, screen: string) => {
+  const view = page.getByTestId(screen).last();
+  await expect(view).toBeVisible({ timeout: 15_000 });
+  return view;
+};
+
+// Each feature's entry screen and its first step, then back to Home.
+const FEATURES: [string, string, (page: Page, view: Locator) => Promise<void>][] = [
+  [
+    'Colour Converter',
+    'screen-color-converter',
+    async (page, view) => {
+      await view.getByText('Start', { exact: true }).click();
+      const levels = await shown(page, 'screen-color-converter-level');
+      await expect(levels.locator('[data-testid^="list-item-"]').first()).toBeVisible();
+    },
+  ],
+  [
+    'Hair Diagnostic',
+    'screen-hair-diagnostic-intro',
+    async (page, view) => {
+      await view.getByText('START', { exact: true }).click();
+      await shown(page, 'screen-hair-diagnostic-quiz');
+    },
+  ],
+  [
+    'Salon Timers',
+    'screen-timers',
+    async (page, view) => {
+      await view.getByText('Add timer', { exact: true }).click();
+      await shown(page, 'screen-timer-page');
+    },
+  ],
+  [
+    'Consultation Guide',
+    'screen-consultation',
+    async (_page, view) => {
+      await expect(view.getByText('Identifying your client')).toBeVisible();
+    },
+  ],
+  [
+    'Look Book',
+    'screen-hub',
+    async (_page, view) => {
+      await expect(view.getByText('All looks')).toBeVisible();
+    },
+  ],
+];
+
+test('the features open from the home menu and take their first step', async ({ page }) => {
+  test.setTimeout(120_000);
+  const errors = watchErrors(page);
+  await chooseRegion(page);
+  for (const [title, screen, firstStep] of FEATURES) {
+    await page.getByRole('button', { name: title, exact: true }).dispatchEvent('click');
+    const view = await shown(page, screen);
+    await page.screenshot({ path: `test-results/feature-${screen}.png` });
+    await firstStep(page, view);
+    await page.screenshot({ path: `test-results/feature-${screen}-step.png` });
+    await page.goto('/');
+    await expect(page.getByTestId('screen-home')).toBeVisible({ timeout: 15_000 });
+  }
+  expect(errors).toEqual([]);
+});
