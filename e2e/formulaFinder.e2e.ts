@@ -38,14 +38,22 @@ async function openStartingLevel(page: Page) {
   return step;
 }
 
-// Every row's picture is the stored file, shown through an object address.
+// Every row's picture is the stored file, shown through an object address once it has loaded
+// (the placeholder shows until then).
 async function expectStoredPictures(step: Locator) {
   const pictures = step.getByTestId('ready-image');
   await expect(pictures).toHaveCount(await rows(step).count(), { timeout: 15_000 });
-  for (const source of await pictures
-    .locator('img')
-    .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src)))
-    expect(source).toMatch(/^blob:/);
+  await expect
+    .poll(
+      () =>
+        pictures
+          .locator('img')
+          .evaluateAll((images) =>
+            images.every((image) => (image as HTMLImageElement).src.startsWith('blob:')),
+          ),
+      { timeout: 10_000 },
+    )
+    .toBe(true);
 }
 
 test('the finder leads from a line to a formula, and its swatches come from the device after a reload', async ({
