@@ -16,7 +16,7 @@ import {
 } from './finderRecords';
 import { formulaResultScreenReducer } from './formulaResultScreen';
 import { formulaScreenReducer } from './formulaScreen';
-import { hairDetectionPanelReducer } from './hairDetectionPanel';
+import { hairDetectionReducers } from './hairDetection';
 import { hairDiagnosticToolReducers } from './hairDiagnosticToolReducers';
 import { infoMenuReducer } from './infoMenu';
 import { journalReducers } from './journalReducers';
@@ -62,7 +62,7 @@ export const sliceTable: Record<string, Reducer> = {
   appDialog: appDialogReducer,
   sublook: sublookReducer,
   ...timersReducers,
-  hairDetectionPanel: hairDetectionPanelReducer,
+  ...hairDetectionReducers,
   ...journalReducers,
   ...colorConverterReducers,
   ...hairDiagnosticToolReducers,

@@ -11,6 +11,7 @@ import {
 import { getSwatchFormula, getSwatchGray, getSwatchLevel } from '../data/flows/finderSwatches';
 import { getBaseData, setSetting } from '../data/flows/baseData';
 import { colorConverterWorkflows } from '../data/flows/colorConverter';
+import { hairDetectionWorkflows } from '../data/flows/captureImage';
 import { getDynamicMenu } from '../data/flows/dynamicMenu';
 import { getHomeBackground } from '../data/flows/homeBackground';
 import { hairDiagnosticWorkflows } from '../data/flows/hairDiagnosticWorkflows';
@@ -54,6 +55,7 @@ export const workflows: Workflow[] = [
   setSetting,
   ...hairDiagnosticWorkflows,
   ...colorConverterWorkflows,
+  ...hairDetectionWorkflows,
   ...journalWorkflows,
   ...sublookWorkflows,
   ...timersWorkflows,

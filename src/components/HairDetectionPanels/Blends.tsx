@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { getBlends } from '../../screens/HairDetection/cameraFunctions';
+import { BLEND_SEPARATOR } from '../../utils/appConstants';
+import { noop } from '../../utils/appUtils';
+
+interface BlendProps {
+  id: number;
+  name: string;
+  image: ImageSourcePropType;
+  imageOff: ImageSourcePropType;
+  isActive: boolean;
+  onClick?: (id: number) => void;
+}
+
+export function Blend({ id, name, image, imageOff, isActive, onClick = noop }: BlendProps) {
+  return (
+    <Pressable
+      style={styles.blend}
+      onPress={() => onClick(id)}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isActive }}
+      testID={`blend-${id}`}
+    >
+      <View style={styles.circle}>
+        <Image source={isActive ? image : imageOff} style={styles.picture} resizeMode="contain" />
+      </View>
+      <Text style={styles.label}>{name.toUpperCase()}</Text>
+    </Pressable>
+  );
+}
+
+export const BlendSeparator = () => <View style={styles.separator} />;
+
+interface BlendsProps {
+  activeIdx: number;
+  onClick?: (id: number) => void;
+}
+
+// The labels are translated once, when the row is built.
+export function Blends({ activeIdx, onClick = noop }: BlendsProps) {
+  const [blends] = useState(getBlends);
+  return (
+    <View style={styles.row}>
+      {blends.map((blend) =>
+        blend.id === BLEND_SEPARATOR ? (
+          <BlendSeparator key={`separator-${blend.name}`} />
+        ) : (
+          <Blend key={blend.id} {...blend} isActive={blend.id === activeIdx} onClick={onClick} />
+        ),
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', width: '100%' },
+  blend: { flex: 1, alignItems: 'center' },
+  circle: {
+    width: 45,
+    height: 45,
+    borderRadius: 22.5,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: 40, height: 40 },
+  label: { marginTop: 5, color: '#fff', fontSize: 10, textAlign: 'center', width: '100%' },
+  separator: { borderLeftWidth: 1, borderColor: '#efefef', marginVertical: 10 },
+});
