@@ -158,7 +158,8 @@ const SublookGridPage: ScreenComponent = ({ route, navigation }) => {
   };
   const handleOnScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
-    setViewport({ top: contentOffset.y, height: layoutMeasurement.height });
+    // A scroll area that reports no height has the window's.
+    setViewport({ top: contentOffset.y, height: layoutMeasurement.height || window.height });
     if (layoutMeasurement.height + contentOffset.y >= contentSize.height - LOAD_MORE_DISTANCE) {
       loadMore();
     }
