@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import hubPages from '../../../devserver/content/graphql/allHomeHubPage.json';
 import lookNodes from '../../../devserver/content/graphql/allSublookBookFormula.json';
 import tagNodes from '../../../devserver/content/graphql/allSublookBookTag.json';
-import { RootNavigator } from '../../components/RootNavigator';
 import {
   groupFormulaTagsByTagGroup,
   parseFormulas,
@@ -11,23 +10,13 @@ import {
   type LookContent,
   type TagContent,
 } from '../../data/parsers/sublookParsers';
-import { sliceTable } from '../../store/reducers';
-import { initialState as settingInitialState } from '../../store/setting';
 import { setFavorites, setFormulas, setMenu, setTags } from '../../store/sublook';
-import { createTestWrapper } from '../../store/testWrapper';
 import { NavigationService } from '../../utils/NavigationService';
-import { buildScreenConfig } from '../screenConfig';
 import { namedScreen as named } from '../testScreens';
-import { sublookRoutes } from './routes';
+import { openHubRoute, setPhoneWindow, resetEachHubTest } from './hubWebTesting';
 
-// A phone-sized window; jsdom measures nothing, so layouts report no size.
-for (const [side, size] of [
-  ['clientWidth', 390],
-  ['clientHeight', 844],
-] as const) {
-  Object.defineProperty(document.documentElement, side, { configurable: true, value: size });
-}
-window.dispatchEvent(new Event('resize'));
+setPhoneWindow();
+resetEachHubTest();
 
 const menus = (hubPages as unknown as HubMenuContent[]).map(parseMenuData);
 // The list query asks for no sections.
@@ -38,27 +27,16 @@ const tags = groupFormulaTagsByTagGroup(tagNodes as unknown as TagContent[])!;
 const SHORT_LOOKS = ['Icy Bob', 'Ash Pixie', 'Ginger Crop', 'Frosted Tips'];
 
 const openGrid = async (favorites: { id: string; languageId: string }[] = []) => {
-  const harness = createTestWrapper(sliceTable, [], {
-    setting: {
-      ...settingInitialState,
-      regionId: 'en-GB',
-      languageId: 'en-GB',
-      domainName: 'media.test',
-    },
-  });
-  harness.store.dispatch(setMenu(menus));
-  harness.store.dispatch(setFormulas(looks));
-  harness.store.dispatch(setTags(tags));
-  harness.store.dispatch(setFavorites(favorites));
-  const routes = buildScreenConfig({ Base: named('base'), Home: named('home') }, [
-    sublookRoutes,
+  await openHubRoute(
+    'SublookGridPage',
+    { id: 'hub-grid-looks' },
+    (dispatch) =>
+      [setMenu(menus), setFormulas(looks), setTags(tags), setFavorites(favorites)].forEach(
+        dispatch,
+      ),
     { SublookPicture: named('picture pager') },
-  ]);
-  render(<RootNavigator routes={routes} />, { wrapper: harness.wrapper });
-  await waitFor(() => expect(NavigationService.getCurrentRoute()?.name).toBe('Base'));
-  act(() => NavigationService.navigate('SublookGridPage', { id: 'hub-grid-looks' }));
+  );
   await screen.findByTestId('screen-look-grid');
-  return harness;
 };
 
 const count = () => screen.getByTestId('result-count').textContent;
@@ -79,13 +57,6 @@ const openDrawer = async () => {
 };
 const closedDrawer = () =>
   waitFor(() => expect(screen.getByTestId('filter-drawer').style.width).toBe('0px'));
-
-beforeEach(() => {
-  window.history.replaceState(null, '', '/');
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 describe('the look grid page', () => {
   it('shows 12 looks newest first without a header, then the rest, and opens a tile', async () => {
