@@ -226,7 +226,7 @@ describe('content service client against the local content service', () => {
     service.faults['/graphql'] = { status: 500, times: 1 };
     await expect(cmsAPI.getSublookAllTags('en-GB')).rejects.toThrow('answered 500');
     const answer = await cmsAPI.getSublookAllTags('en-GB');
-    expect(answer.data.allSublookBookTag.edges).toHaveLength(3);
+    expect(answer.data.allSublookBookTag.edges).toHaveLength(9);
     expect(service.requests).toHaveLength(2);
   });
 

@@ -85,7 +85,11 @@ describe('hub content online', () => {
     ]);
     expect(sublook.footer).toEqual(expect.objectContaining({ title: 'Need help?' }));
     expect(sublook.footer).not.toHaveProperty('id');
-    expect(sublook.tags.tagGroups).toEqual({ Technique: ['Balayage', 'Blonde', 'Copper'] });
+    expect(sublook.tags.tagGroups).toEqual({
+      Technique: ['Balayage', 'Blonde', 'Copper', 'Highlights', 'Gloss'],
+      Length: ['Short', 'Long'],
+      Tone: ['Warm', 'Cool'],
+    });
     expect(sublook.formulas[0].formulaTags.tagGroups).toEqual({
       Technique: ['Balayage', 'Blonde'],
     });

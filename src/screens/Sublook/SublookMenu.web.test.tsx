@@ -1,25 +1,15 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import hubPages from '../../../devserver/content/graphql/allHomeHubPage.json';
-import { RootNavigator } from '../../components/RootNavigator';
 import { parseMenuData, type HubMenuContent } from '../../data/parsers/sublookParsers';
-import { sliceTable } from '../../store/reducers';
-import { initialState as settingInitialState } from '../../store/setting';
 import { setMenu } from '../../store/sublook';
-import { createTestWrapper } from '../../store/testWrapper';
 import { NavigationService } from '../../utils/NavigationService';
-import { buildScreenConfig } from '../screenConfig';
 import { namedScreen as named } from '../testScreens';
-import { sublookRoutes } from './routes';
+import { openHubRoute, setPhoneWindow, resetEachHubTest } from './hubWebTesting';
 
-// jsdom lays nothing out: a phone-sized window, and layout events that report what the
-// browser measured (nothing, so the page falls back to the window's size).
-for (const [side, size] of [
-  ['clientWidth', 390],
-  ['clientHeight', 844],
-] as const) {
-  Object.defineProperty(document.documentElement, side, { configurable: true, value: size });
-}
-window.dispatchEvent(new Event('resize'));
+// jsdom lays nothing out: layout events report what the browser measured (nothing, so the
+// page falls back to the window's size).
+setPhoneWindow();
+resetEachHubTest();
 window.ResizeObserver = class {
   constructor(private readonly report: ResizeObserverCallback) {}
   observe(target: Element) {
@@ -40,35 +30,18 @@ const menus = (hubPages as unknown as HubMenuContent[]).map(parseMenuData);
 const HUB_ID = 'home-hubpage-en-GB';
 
 const openHub = async (id = HUB_ID) => {
-  const harness = createTestWrapper(sliceTable, [], {
-    setting: {
-      ...settingInitialState,
-      regionId: 'en-GB',
-      languageId: 'en-GB',
-      domainName: 'media.test',
-    },
-  });
-  harness.store.dispatch(setMenu(menus));
-  const routes = buildScreenConfig({ Base: named('base'), Home: named('home') }, [
-    sublookRoutes,
+  const harness = await openHubRoute(
+    'HubPage',
+    { id, menuId: 'hubpage' },
+    (dispatch) => dispatch(setMenu(menus)),
     { SublookGridPage: named('look grid'), SublookBuilderPage: named('builder page') },
-  ]);
-  render(<RootNavigator routes={routes} />, { wrapper: harness.wrapper });
-  await waitFor(() => expect(NavigationService.getCurrentRoute()?.name).toBe('Base'));
-  act(() => NavigationService.navigate('HubPage', { id, menuId: 'hubpage' }));
+  );
   await waitFor(() => expect(screen.getByTestId('screen-hub')).toBeTruthy());
   return harness;
 };
 
 const visible = (element: HTMLElement) => !element.closest('[aria-hidden="true"]');
 const currentRoute = () => NavigationService.getCurrentRoute();
-
-beforeEach(() => {
-  window.history.replaceState(null, '', '/');
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 describe('the hub page', () => {
   it('shows the hub hero over the window and the drawer of its pages', async () => {

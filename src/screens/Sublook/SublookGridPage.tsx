@@ -1,0 +1,340 @@
+import { useEffect, useMemo, useState } from 'react';
+import { FontAwesome } from '@expo/vector-icons';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+import { AppView } from '../../components/AppView/AppView';
+import type { GridHeader } from '../../data/parsers/sublookParsers';
+import { color } from '../../utils/appConfig';
+import { OS_ANDROID, OS_IOS, SUBLOOK_SORT_OPTIONS } from '../../utils/appConstants';
+import { debounce, deepCopy } from '../../utils/dataUtils';
+import { isTabletWidth } from '../../utils/deviceClass';
+import { getFontUsualBold } from '../../utils/fonts';
+import { strings } from '../../utils/i18n';
+import type { ScreenComponent } from '../types';
+import { Filter } from './FilterDrawer';
+import { Grid } from './grid/Grid';
+import { Search } from './grid/Search';
+import {
+  chooseHeader,
+  pageOfResults,
+  replaceSymbols,
+  runLookSearch,
+  toLookItems,
+  type LookSort,
+} from './gridRules';
+import { generateFilters, getGrids } from './gridSelectors';
+import { Hero } from './Hero';
+import { initLookSearch, type FilterState, type LookItem } from './lookSearch';
+import { RichText } from './richText';
+import { sublookScreenOptions } from './screenOptions';
+import { getFavorites } from './selectors';
+
+const SEARCH_DELAY_MS = 100;
+const SCROLL_EVENT_MS = 1200;
+const LOAD_MORE_DISTANCE = 900;
+const KEYBOARD_LOCK_MS = 500;
+const ICON_SIZE = 27;
+const DARK = color.primary2;
+const DEFAULT_SORT = SUBLOOK_SORT_OPTIONS[0].value;
+const NO_ITEMS: LookItem[] = [];
+
+function ResultHeader({
+  header,
+  symbols,
+}: {
+  header: GridHeader;
+  symbols: Parameters<typeof replaceSymbols>[1];
+}) {
+  const texts = (['title', 'subtitle', 'callout'] as const).map((field) =>
+    header[field] ? replaceSymbols(header[field], symbols) : '',
+  );
+  return (
+    <View style={styles.header} testID="grid-header">
+      {texts[0] ? <Text style={[styles.headerTitle, styles.headerPart]}>{texts[0]}</Text> : null}
+      {texts.slice(1).map((text, index) =>
+        text ? (
+          <View key={index} style={styles.headerPart}>
+            <RichText color={DARK}>{text}</RichText>
+          </View>
+        ) : null,
+      )}
+    </View>
+  );
+}
+
+// The look book: a hero, the filter/count/search bar, then the looks, 12 more at a time.
+const SublookGridPage: ScreenComponent = ({ route, navigation }) => {
+  const id = (route.params as { id?: string } | undefined)?.id;
+  const grids = useSelector(getGrids);
+  const generated = useSelector(generateFilters);
+  const favorites = useSelector(getFavorites);
+  const page = grids.find((grid) => grid.id === id);
+  const looks = page?.formulas;
+  const window = useWindowDimensions();
+  const tablet = isTabletWidth(window.width);
+
+  const [layout, setLayout] = useState({ width: 0, height: 0 });
+  const [items, setItems] = useState<LookItem[]>(NO_ITEMS);
+  const [pageNumber, setPageNumber] = useState(1);
+  const [results, setResults] = useState<LookItem[]>(NO_ITEMS);
+  const [filterCount, setFilterCount] = useState(0);
+  const [searchOpen, setSearchOpen] = useState(false);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [scrollLocked, setScrollLocked] = useState(false);
+  const [keyboardHeight, setKeyboardHeight] = useState(0);
+  const [term, setTerm] = useState<string | undefined>(undefined);
+  const [sort, setSort] = useState<LookSort>(DEFAULT_SORT);
+  const [sortIndex, setSortIndex] = useState(0);
+  const [filters, setFilters] = useState<FilterState>(() => deepCopy(generated));
+  const [viewport, setViewport] = useState({ top: 0, height: window.height });
+
+  const run = (
+    list: readonly LookItem[],
+    nextTerm: string | undefined,
+    count: number,
+    nextFilters: FilterState,
+    nextSort: LookSort,
+  ) => {
+    const found = runLookSearch({
+      items: list,
+      term: nextTerm,
+      filterCount: count,
+      filters: nextFilters,
+      sort: nextSort,
+      favorites,
+    });
+    setTerm(nextTerm);
+    setPageNumber(1);
+    setResults(found);
+  };
+  const handleSearchAndFilter = (
+    nextTerm: string | undefined,
+    count = filterCount,
+    nextFilters = filters,
+    nextSort = sort,
+  ) => run(items, nextTerm, count, nextFilters, nextSort);
+
+  // A new look list rebuilds the items and the index; an empty one leaves everything as it was.
+  const [seenLooks, setSeenLooks] = useState<typeof looks>(undefined);
+  if (looks !== seenLooks) {
+    setSeenLooks(looks);
+    if (looks && looks.length > 0) {
+      const next = toLookItems(looks, tablet);
+      setItems(next);
+      initLookSearch(next, filters);
+      if (!term && filterCount === 0 && sortIndex === 0) setResults(next);
+      else run(next, term, filterCount, filters, sort);
+    }
+  }
+
+  useEffect(() => {
+    const willShow = Keyboard.addListener('keyboardWillShow', () => setScrollLocked(false));
+    const didShow = Keyboard.addListener('keyboardDidShow', (event) => {
+      setKeyboardHeight(event.endCoordinates.height);
+      setTimeout(() => setScrollLocked(true), KEYBOARD_LOCK_MS);
+    });
+    return () => {
+      willShow.remove();
+      didShow.remove();
+    };
+  }, []);
+
+  const { shown, hasMore } = pageOfResults(results, pageNumber);
+  const loadMore = () => {
+    if (hasMore) setPageNumber(pageNumber + 1);
+  };
+  const handleOnScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
+    // A scroll area that reports no height has the window's.
+    setViewport({ top: contentOffset.y, height: layoutMeasurement.height || window.height });
+    if (layoutMeasurement.height + contentOffset.y >= contentSize.height - LOAD_MORE_DISTANCE) {
+      loadMore();
+    }
+  };
+
+  const handleLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setLayout(height ? { width, height } : { width: window.width, height: window.height });
+  };
+
+  const handleApplyFilter = (nextFilters: FilterState, count = filterCount, nextSort = sort) => {
+    setSort(nextSort);
+    setFilterCount(count);
+    setFilters(nextFilters);
+    handleSearchAndFilter(term, count, nextFilters, nextSort);
+    setDrawerOpen(false);
+    setScrollLocked(false);
+  };
+  const handleClearFilters = () => {
+    const cleared = deepCopy(generated);
+    setFilterCount(0);
+    setFilters(cleared);
+    setSort(DEFAULT_SORT);
+    setSortIndex(0);
+    handleSearchAndFilter(term, 0, cleared, DEFAULT_SORT);
+    setDrawerOpen(false);
+    setScrollLocked(false);
+  };
+  const handleHideOverlay = () => {
+    setSearchOpen(false);
+    setDrawerOpen(false);
+    setScrollLocked(false);
+  };
+  const handleBack = () => navigation.goBack();
+  // An open search field or drawer locks the scrolling; only closing them unlocks it.
+  const openSearch = () => {
+    setSearchOpen(true);
+    setScrollLocked(true);
+  };
+  const openDrawer = () => {
+    setDrawerOpen(true);
+    setScrollLocked(true);
+  };
+
+  // Each drawing makes its own delayed run; an older one still runs with the text it was given.
+  const onSearchChange = debounce((text: string) => handleSearchAndFilter(text), SEARCH_DELAY_MS);
+
+  const headerRecord = page && chooseHeader(page, { results, items, sort, term });
+  const gridHeader = headerRecord ? (
+    <ResultHeader header={headerRecord} symbols={{ count: results.length, term, filterCount }} />
+  ) : null;
+  const drawWindow = useMemo(
+    () => ({ top: viewport.top - viewport.height, bottom: viewport.top + 2 * viewport.height }),
+    [viewport],
+  );
+
+  const lookWord = results.length === 1 ? 'look' : 'looks';
+  return (
+    <AppView style={styles.root} withoutHeader testID="screen-look-grid">
+      <KeyboardAvoidingView
+        style={styles.root}
+        behavior={Platform.OS === OS_IOS ? 'padding' : 'height'}
+        keyboardVerticalOffset={Platform.OS === OS_ANDROID ? -keyboardHeight : 0}
+      >
+        <ScrollView
+          style={styles.root}
+          onLayout={handleLayout}
+          onScroll={handleOnScroll}
+          scrollEventThrottle={SCROLL_EVENT_MS}
+          scrollEnabled={!scrollLocked}
+          keyboardDismissMode="interactive"
+          testID="look-grid-scroll"
+        >
+          {page?.hero ? (
+            <Hero
+              data={page.hero}
+              width={layout.width}
+              height={tablet ? 1000 : 590}
+              position="relative"
+              style={styles.heroPicture}
+            />
+          ) : null}
+          <View style={styles.bar}>
+            <View style={styles.barGroup}>
+              <Pressable
+                style={styles.barGroup}
+                onPress={openDrawer}
+                accessibilityRole="button"
+                testID="open-filter"
+              >
+                <FontAwesome name="sliders" size={ICON_SIZE} color={DARK} style={styles.turned} />
+                <Text style={styles.barText}>
+                  {`${strings('screen.sublook.sublookbook.filter')}/${strings('screen.sublook.sublookbook.sort')} ${filterCount !== 0 ? `(${filterCount})` : ''}`}
+                </Text>
+              </Pressable>
+              <Text style={styles.barText} testID="result-count">
+                {`${results.length} ${strings(`screen.sublook.sublookbook.${lookWord}`)}`}
+              </Text>
+            </View>
+            <Pressable onPress={openSearch} accessibilityRole="button" testID="open-search">
+              <FontAwesome name="search" size={ICON_SIZE} color={DARK} />
+            </Pressable>
+            <Search
+              onChange={onSearchChange}
+              onExpand={(open) => {
+                setSearchOpen(open);
+                setScrollLocked(open);
+              }}
+              placeholder={strings('screen.sublook.sublookbook.searchPlaceholder')}
+              collapsedCallback={!searchOpen}
+            />
+          </View>
+          <Grid data={shown} sortBy={sort} header={gridHeader} drawWindow={drawWindow} />
+          {searchOpen || drawerOpen ? (
+            <Pressable
+              style={styles.overlay}
+              onPress={handleHideOverlay}
+              accessibilityLabel="close"
+              testID="grid-overlay"
+            />
+          ) : null}
+        </ScrollView>
+        <Pressable
+          style={styles.back}
+          onPress={handleBack}
+          accessibilityRole="button"
+          accessibilityLabel={strings('button.back')}
+        >
+          <FontAwesome name="angle-left" size={42} color={color.primary} />
+        </Pressable>
+        <Filter
+          filters={filters}
+          sortOptions={SUBLOOK_SORT_OPTIONS}
+          sortByIndex={sortIndex}
+          onSortIndex={setSortIndex}
+          onApply={handleApplyFilter}
+          onClear={handleClearFilters}
+          onExpand={(open) => {
+            setDrawerOpen(open);
+            setScrollLocked(open);
+          }}
+          collapsedCallback={!drawerOpen}
+        />
+      </KeyboardAvoidingView>
+    </AppView>
+  );
+};
+
+SublookGridPage.navigationOptions = () => ({ ...sublookScreenOptions(), headerShown: false });
+
+export default SublookGridPage;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: color.primary },
+  heroPicture: { height: '100%' },
+  bar: {
+    height: 85,
+    paddingHorizontal: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: color.primary,
+    zIndex: 2,
+  },
+  barGroup: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  turned: { transform: [{ rotate: '90deg' }] },
+  barText: { ...getFontUsualBold(), fontSize: 19, color: DARK },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: color.transparentBlack, zIndex: 1 },
+  back: { position: 'absolute', top: 65, left: 8, zIndex: 3 },
+  header: {
+    marginHorizontal: 10,
+    marginBottom: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: color.mainBg,
+  },
+  headerPart: { marginBottom: 24 },
+  headerTitle: { ...getFontUsualBold(), fontSize: 30, color: DARK },
+});

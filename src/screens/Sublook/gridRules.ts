@@ -1,0 +1,101 @@
+import type { GridHeader, SublookFormula } from '../../data/parsers/sublookParsers';
+import type { SublookFavorite } from '../../store/sublook';
+import type { SublookSortOption } from '../../utils/appConstants';
+import { deepEqual, sortByKey } from '../../utils/dataUtils';
+import { searchLooks, type FilterState, type LookItem } from './lookSearch';
+
+export type LookSort = SublookSortOption['value'];
+
+export const PAGE_SIZE = 12;
+
+// A look without a first picture is neither shown, counted nor searched.
+export function toLookItems(looks: readonly SublookFormula[], tablet: boolean): LookItem[] {
+  const items: LookItem[] = [];
+  for (const data of looks) {
+    const picture = data.images?.[0];
+    if (picture)
+      items.push({ order: items.length, uri: tablet ? picture.tablet : picture.mobile, data });
+  }
+  return items;
+}
+
+export const countFilters = (filters: FilterState): number =>
+  Object.values(filters).reduce(
+    (count, labels) => count + Object.values(labels).filter(Boolean).length,
+    0,
+  );
+
+export const sortLooks = <T extends { data: { createdDate: string } }>(
+  list: readonly T[],
+  sort: LookSort,
+): T[] => sortByKey(list, sort.propertyPath, sort.orders);
+
+interface Run {
+  items: readonly LookItem[];
+  term?: string;
+  filterCount: number;
+  filters: FilterState;
+  sort: LookSort;
+  favorites: readonly SublookFavorite[];
+}
+
+// What the grid shows: search and tag matches best first (or every item in order), then only
+// the favourites in that order, or the whole list sorted.
+export function runLookSearch({ items, term, filterCount, filters, sort, favorites }: Run) {
+  let base: LookItem[];
+  if (items.length === 0) base = [];
+  else if (term || filterCount !== 0) base = searchLooks(term, filters, true);
+  else base = [...items];
+  if (sort.onlyMyFavorites) {
+    const marked = new Set(favorites.map((favorite) => favorite.id));
+    return base.filter((item) => marked.has(item.data.id));
+  }
+  return sortLooks(base, sort);
+}
+
+// A count that is a multiple of the page size leaves one more step that adds nothing.
+export function pageOfResults<T>(results: readonly T[], pageNumber: number) {
+  const end = pageNumber * PAGE_SIZE;
+  return end > results.length
+    ? { shown: results, hasMore: false }
+    : { shown: results.slice(0, end), hasMore: true };
+}
+
+interface HeaderChoice {
+  results: readonly LookItem[];
+  items: readonly LookItem[];
+  sort: LookSort;
+  term?: string;
+}
+
+type GridHeaders = Partial<
+  Record<
+    'favoritesHeader' | 'noFavoritesHeader' | 'noResultsFoundHeader' | 'resultsFoundHeader',
+    GridHeader
+  >
+>;
+
+export function chooseHeader(
+  page: GridHeaders,
+  { results, items, sort, term }: HeaderChoice,
+): GridHeader | undefined {
+  if (deepEqual(results, items)) return undefined;
+  if (sort.onlyMyFavorites) {
+    return results.length > 0 ? page.favoritesHeader : page.noFavoritesHeader;
+  }
+  if (results.length === 0) return page.noResultsFoundHeader;
+  return term ? page.resultsFoundHeader : undefined;
+}
+
+export const HEART_ICON = ' ![Heart](heart-o)';
+
+// Only the first occurrence of each placeholder is replaced.
+export const replaceSymbols = (
+  text: string,
+  { count, term, filterCount }: { count: number; term?: string; filterCount: number },
+): string =>
+  text
+    .replace('[results-counter]', () => String(count))
+    .replace('[search-term]', () => term ?? '')
+    .replace('[filter-counter]', () => String(filterCount))
+    .replace('[heart-icon]', () => HEART_ICON);
