@@ -1,0 +1,82 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { RootNavigator } from '../../components/RootNavigator';
+import { sliceTable } from '../../store/reducers';
+import { initialState as settingInitialState } from '../../store/setting';
+import { sublookReducer, type SublookState } from '../../store/sublook';
+import { createTestWrapper } from '../../store/testWrapper';
+import { NavigationService } from '../../utils/NavigationService';
+import { buildScreenConfig } from '../screenConfig';
+import { namedScreen } from '../testScreens';
+import type { RouteMap } from '../types';
+import { sublookRoutes } from './routes';
+
+// Helpers of the hub's browser tests: jsdom lays nothing out, so the window has the size a
+// test gives, and layout events report nothing measured (screens fall back to the window).
+
+export function setWindowSize(width: number, height: number) {
+  for (const [side, size] of [
+    ['clientWidth', width],
+    ['clientHeight', height],
+  ] as const) {
+    Object.defineProperty(document.documentElement, side, { configurable: true, value: size });
+  }
+  window.dispatchEvent(new Event('resize'));
+}
+
+export function reportEmptyLayouts() {
+  window.ResizeObserver = class {
+    constructor(private readonly report: ResizeObserverCallback) {}
+    observe(target: Element) {
+      setTimeout(
+        () =>
+          this.report(
+            [{ target, contentRect: { width: 0, height: 0 } } as ResizeObserverEntry],
+            this,
+          ),
+        0,
+      );
+    }
+    unobserve() {}
+    disconnect() {}
+  };
+}
+
+export const MEDIA = 'media.test';
+
+// The hub slice with the fields a test gives.
+export const withSublook = (fields: Partial<SublookState>) => ({
+  sublook: { ...sublookReducer(undefined, { type: 'TEST/INIT' }), ...fields },
+});
+
+// Opens a hub route through the real navigator over a store with a chosen region.
+export async function openHubScreen(
+  route: string,
+  params: Record<string, unknown>,
+  state: Record<string, unknown> = {},
+  stubs: RouteMap = {},
+) {
+  const harness = createTestWrapper(sliceTable, [], {
+    setting: {
+      ...settingInitialState,
+      regionId: 'en-GB',
+      languageId: 'en-GB',
+      domainName: MEDIA,
+    },
+    ...state,
+  });
+  const routes = buildScreenConfig({ Base: namedScreen('base'), Home: namedScreen('home') }, [
+    sublookRoutes,
+    stubs,
+  ]);
+  render(<RootNavigator routes={routes} />, { wrapper: harness.wrapper });
+  await waitFor(() => expect(NavigationService.getCurrentRoute()?.name).toBe('Base'));
+  act(() => NavigationService.navigate(route, params));
+  await waitFor(() => expect(NavigationService.getCurrentRoute()?.name).toBe(route));
+  return harness;
+}
+
+export const currentRoute = () => NavigationService.getCurrentRoute();
+
+// Elements of screens lower in the stack stay in the page, hidden.
+export const visible = (element: HTMLElement) => !element.closest('[aria-hidden="true"]');
+export const getVisibleByTestId = (id: string) => screen.getAllByTestId(id).filter(visible);
