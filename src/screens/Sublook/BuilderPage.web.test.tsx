@@ -80,7 +80,7 @@ describe('the builder page', () => {
       [
         bubble('First'),
         bubble('Hidden', false),
-        { ...bubble('No flag'), visible: undefined },
+        { ...bubble('No flag'), visible: undefined } as SublookComponent,
         {},
         { ...bubble('Unknown'), type: 'Video' } as unknown as SublookComponent,
         bubble('Last'),
