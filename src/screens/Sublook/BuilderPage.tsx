@@ -1,11 +1,4 @@
-import { useCallback, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AppView } from '../../components/AppView/AppView';
 import type { SublookComponent } from '../../data/parsers/sublookParsers';
@@ -29,6 +22,7 @@ import { Footer } from './components/Footer';
 import { Slider } from './components/Slider';
 import { Hero } from './Hero';
 import { sublookScreenOptions } from './screenOptions';
+import { useFrameSize } from './useFrameSize';
 
 type State = { sublook: SublookState; dynamicMenu: DynamicMenuState };
 
@@ -63,14 +57,7 @@ const SublookBuilderPage: ScreenComponent = ({ route }) => {
     ),
   );
   const window = useWindowDimensions();
-  const [frame, setFrame] = useState({ width: 0, height: 0 });
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const { width, height } = event.nativeEvent.layout;
-      setFrame(height ? { width, height } : { width: window.width, height: window.height });
-    },
-    [window.width, window.height],
-  );
+  const { frame, onLayout } = useFrameSize();
   const heroHeight = isTabletWidth(window.width) ? 1000 : 590;
 
   return (

@@ -15,6 +15,7 @@ import {
   openHubScreen,
   reportEmptyLayouts,
   setWindowSize,
+  setUpHubTests,
   withSublook,
 } from './hubWebTesting';
 import { lookRecord, pictures } from './lookTesting';
@@ -40,13 +41,7 @@ const favoriteActions = (actions: { type: string }[]) =>
 
 const heart = () => getVisibleByTestId('heart')[0];
 
-beforeEach(() => {
-  setWindowSize(390, 844);
-  window.history.replaceState(null, '', '/');
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+setUpHubTests();
 
 describe('the look picture pager', () => {
   const openPager = async (

@@ -9,32 +9,11 @@ import { createTestWrapper } from '../../store/testWrapper';
 import { NavigationService } from '../../utils/NavigationService';
 import { buildScreenConfig } from '../screenConfig';
 import { namedScreen as named } from '../testScreens';
+import { reportEmptyLayouts, setWindowSize } from './hubWebTesting';
 import { sublookRoutes } from './routes';
 
-// jsdom lays nothing out: a phone-sized window, and layout events that report what the
-// browser measured (nothing, so the page falls back to the window's size).
-for (const [side, size] of [
-  ['clientWidth', 390],
-  ['clientHeight', 844],
-] as const) {
-  Object.defineProperty(document.documentElement, side, { configurable: true, value: size });
-}
-window.dispatchEvent(new Event('resize'));
-window.ResizeObserver = class {
-  constructor(private readonly report: ResizeObserverCallback) {}
-  observe(target: Element) {
-    setTimeout(
-      () =>
-        this.report(
-          [{ target, contentRect: { width: 0, height: 0 } } as ResizeObserverEntry],
-          this,
-        ),
-      0,
-    );
-  }
-  unobserve() {}
-  disconnect() {}
-};
+setWindowSize(390, 844);
+reportEmptyLayouts();
 
 const menus = (hubPages as unknown as HubMenuContent[]).map(parseMenuData);
 const HUB_ID = 'home-hubpage-en-GB';

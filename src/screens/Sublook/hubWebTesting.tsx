@@ -43,6 +43,17 @@ export function reportEmptyLayouts() {
 
 export const MEDIA = 'media.test';
 
+// Each test starts at the app's root address, without the navigator's console chatter.
+export function setUpHubTests(width = 390, height = 844) {
+  beforeEach(() => {
+    setWindowSize(width, height);
+    window.history.replaceState(null, '', '/');
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+}
+
 // The hub slice with the fields a test gives.
 export const withSublook = (fields: Partial<SublookState>) => ({
   sublook: { ...sublookReducer(undefined, { type: 'TEST/INIT' }), ...fields },

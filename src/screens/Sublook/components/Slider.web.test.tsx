@@ -10,6 +10,7 @@ import {
   openHubScreen,
   reportEmptyLayouts,
   setWindowSize,
+  setUpHubTests,
   withSublook,
 } from '../hubWebTesting';
 import { lookRecord, pictures } from '../lookTesting';
@@ -66,13 +67,7 @@ const openSlider = async (
 const slides = () => getVisibleByTestId('slide');
 const width = (element: HTMLElement) => getComputedStyle(element).width;
 
-beforeEach(() => {
-  setWindowSize(390, 844);
-  window.history.replaceState(null, '', '/');
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+setUpHubTests();
 
 describe('the plain slider', () => {
   it('asks for its look once and puts a cover page before the pictures', async () => {
