@@ -35,7 +35,8 @@ import {
   toLookItems,
   type LookSort,
 } from './gridRules';
-import { generateFilters, getGrids } from './gridSelectors';
+import { Footer } from './components/Footer';
+import { generateFilters, getFooter, getGrids } from './gridSelectors';
 import { Hero } from './Hero';
 import { initLookSearch, type FilterState, type LookItem } from './lookSearch';
 import { RichText } from './richText';
@@ -81,6 +82,7 @@ const SublookGridPage: ScreenComponent = ({ route, navigation }) => {
   const grids = useSelector(getGrids);
   const generated = useSelector(generateFilters);
   const favorites = useSelector(getFavorites);
+  const footer = useSelector(getFooter);
   const page = grids.find((grid) => grid.id === id);
   const looks = page?.formulas;
   const window = useWindowDimensions();
@@ -273,6 +275,7 @@ const SublookGridPage: ScreenComponent = ({ route, navigation }) => {
             />
           </View>
           <Grid data={shown} sortBy={sort} header={gridHeader} drawWindow={drawWindow} />
+          {footer ? <Footer variant="grid" data={footer} /> : null}
           {searchOpen || drawerOpen ? (
             <Pressable
               style={styles.overlay}

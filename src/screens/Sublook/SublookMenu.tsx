@@ -1,11 +1,5 @@
-import { useCallback, useState } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { useCallback } from 'react';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AppView } from '../../components/AppView/AppView';
 import { DraggableMenu } from '../../components/DraggableMenu';
@@ -17,6 +11,7 @@ import { OS_IOS } from '../../utils/appConstants';
 import type { ScreenComponent } from '../types';
 import { Hero } from './Hero';
 import { sublookScreenOptions } from './screenOptions';
+import { useFrameSize } from './useFrameSize';
 import { getMenu } from './selectors';
 
 // The drawer's extra height: room for the home indicator on iOS.
@@ -30,15 +25,7 @@ const SublookMenu: ScreenComponent = ({ route, navigation }) => {
   const menu = useSelector((state: { sublook: SublookState }) => getMenu(state, id));
   const items = menu?.items ?? NO_PAGES;
   const window = useWindowDimensions();
-  const [frame, setFrame] = useState({ width: 0, height: 0 });
-
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const { width, height } = event.nativeEvent.layout;
-      setFrame(height ? { width, height } : { width: window.width, height: window.height });
-    },
-    [window.width, window.height],
-  );
+  const { frame, onLayout } = useFrameSize();
 
   // Push opens a new screen even when the route is on the stack already; a page kind
   // without a screen opens nothing.

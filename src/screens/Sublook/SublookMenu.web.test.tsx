@@ -1,47 +1,53 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import hubPages from '../../../devserver/content/graphql/allHomeHubPage.json';
+import { RootNavigator } from '../../components/RootNavigator';
 import { parseMenuData, type HubMenuContent } from '../../data/parsers/sublookParsers';
+import { sliceTable } from '../../store/reducers';
+import { initialState as settingInitialState } from '../../store/setting';
 import { setMenu } from '../../store/sublook';
+import { createTestWrapper } from '../../store/testWrapper';
 import { NavigationService } from '../../utils/NavigationService';
+import { buildScreenConfig } from '../screenConfig';
 import { namedScreen as named } from '../testScreens';
-import { openHubRoute, setPhoneWindow, resetEachHubTest } from './hubWebTesting';
+import { reportEmptyLayouts, setWindowSize } from './hubWebTesting';
+import { sublookRoutes } from './routes';
 
-// jsdom lays nothing out: layout events report what the browser measured (nothing, so the
-// page falls back to the window's size).
-setPhoneWindow();
-resetEachHubTest();
-window.ResizeObserver = class {
-  constructor(private readonly report: ResizeObserverCallback) {}
-  observe(target: Element) {
-    setTimeout(
-      () =>
-        this.report(
-          [{ target, contentRect: { width: 0, height: 0 } } as ResizeObserverEntry],
-          this,
-        ),
-      0,
-    );
-  }
-  unobserve() {}
-  disconnect() {}
-};
+setWindowSize(390, 844);
+reportEmptyLayouts();
 
 const menus = (hubPages as unknown as HubMenuContent[]).map(parseMenuData);
 const HUB_ID = 'home-hubpage-en-GB';
 
 const openHub = async (id = HUB_ID) => {
-  const harness = await openHubRoute(
-    'HubPage',
-    { id, menuId: 'hubpage' },
-    (dispatch) => dispatch(setMenu(menus)),
+  const harness = createTestWrapper(sliceTable, [], {
+    setting: {
+      ...settingInitialState,
+      regionId: 'en-GB',
+      languageId: 'en-GB',
+      domainName: 'media.test',
+    },
+  });
+  harness.store.dispatch(setMenu(menus));
+  const routes = buildScreenConfig({ Base: named('base'), Home: named('home') }, [
+    sublookRoutes,
     { SublookGridPage: named('look grid'), SublookBuilderPage: named('builder page') },
-  );
+  ]);
+  render(<RootNavigator routes={routes} />, { wrapper: harness.wrapper });
+  await waitFor(() => expect(NavigationService.getCurrentRoute()?.name).toBe('Base'));
+  act(() => NavigationService.navigate('HubPage', { id, menuId: 'hubpage' }));
   await waitFor(() => expect(screen.getByTestId('screen-hub')).toBeTruthy());
   return harness;
 };
 
 const visible = (element: HTMLElement) => !element.closest('[aria-hidden="true"]');
 const currentRoute = () => NavigationService.getCurrentRoute();
+
+beforeEach(() => {
+  window.history.replaceState(null, '', '/');
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
 
 describe('the hub page', () => {
   it('shows the hub hero over the window and the drawer of its pages', async () => {

@@ -1,24 +1,99 @@
-import { act, render, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { RootNavigator } from '../../components/RootNavigator';
 import { sliceTable } from '../../store/reducers';
 import { initialState as settingInitialState } from '../../store/setting';
+import { sublookReducer, type SublookState } from '../../store/sublook';
 import { createTestWrapper } from '../../store/testWrapper';
 import { NavigationService } from '../../utils/NavigationService';
 import { buildScreenConfig } from '../screenConfig';
-import { namedScreen as named } from '../testScreens';
+import { namedScreen } from '../testScreens';
 import type { RouteMap } from '../types';
 import { sublookRoutes } from './routes';
 
-// A phone-sized window for the hub's browser tests.
-export function setPhoneWindow() {
+// Helpers of the hub's browser tests: jsdom lays nothing out, so the window has the size a
+// test gives, and layout events report nothing measured (screens fall back to the window).
+
+export function setWindowSize(width: number, height: number) {
   for (const [side, size] of [
-    ['clientWidth', 390],
-    ['clientHeight', 844],
+    ['clientWidth', width],
+    ['clientHeight', height],
   ] as const) {
     Object.defineProperty(document.documentElement, side, { configurable: true, value: size });
   }
   window.dispatchEvent(new Event('resize'));
 }
+
+export function reportEmptyLayouts() {
+  window.ResizeObserver = class {
+    constructor(private readonly report: ResizeObserverCallback) {}
+    observe(target: Element) {
+      setTimeout(
+        () =>
+          this.report(
+            [{ target, contentRect: { width: 0, height: 0 } } as ResizeObserverEntry],
+            this,
+          ),
+        0,
+      );
+    }
+    unobserve() {}
+    disconnect() {}
+  };
+}
+
+export const MEDIA = 'media.test';
+
+// Each test starts at the app's root address, without the navigator's console chatter.
+export function setUpHubTests(width = 390, height = 844) {
+  beforeEach(() => {
+    setWindowSize(width, height);
+    window.history.replaceState(null, '', '/');
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+}
+
+// The hub slice with the fields a test gives.
+export const withSublook = (fields: Partial<SublookState>) => ({
+  sublook: { ...sublookReducer(undefined, { type: 'TEST/INIT' }), ...fields },
+});
+
+// Opens a hub route through the real navigator over a store with a chosen region.
+export async function openHubScreen(
+  route: string,
+  params: Record<string, unknown>,
+  state: Record<string, unknown> = {},
+  stubs: RouteMap = {},
+) {
+  const harness = createTestWrapper(sliceTable, [], {
+    setting: {
+      ...settingInitialState,
+      regionId: 'en-GB',
+      languageId: 'en-GB',
+      domainName: MEDIA,
+    },
+    ...state,
+  });
+  const routes = buildScreenConfig({ Base: namedScreen('base'), Home: namedScreen('home') }, [
+    sublookRoutes,
+    stubs,
+  ]);
+  render(<RootNavigator routes={routes} />, { wrapper: harness.wrapper });
+  await waitFor(() => expect(NavigationService.getCurrentRoute()?.name).toBe('Base'));
+  act(() => NavigationService.navigate(route, params));
+  await waitFor(() => expect(NavigationService.getCurrentRoute()?.name).toBe(route));
+  return harness;
+}
+
+export const currentRoute = () => NavigationService.getCurrentRoute();
+
+// Elements of screens lower in the stack stay in the page, hidden.
+export const visible = (element: HTMLElement) => !element.closest('[aria-hidden="true"]');
+export const getVisibleByTestId = (id: string) => screen.getAllByTestId(id).filter(visible);
+
+// A phone-sized window.
+export const setPhoneWindow = () => setWindowSize(390, 844);
 
 // Each test starts at the root address, with the navigator's console noise muted.
 export function resetEachHubTest() {
@@ -30,8 +105,7 @@ export function resetEachHubTest() {
   afterEach(() => jest.restoreAllMocks());
 }
 
-// The real navigator with the hub's routes over a real store of a chosen en-GB region; the
-// store is filled before the route opens.
+// Like `openHubScreen`, with the store filled by dispatches before the route opens.
 export async function openHubRoute(
   route: string,
   params: Record<string, unknown>,
@@ -43,11 +117,11 @@ export async function openHubRoute(
       ...settingInitialState,
       regionId: 'en-GB',
       languageId: 'en-GB',
-      domainName: 'media.test',
+      domainName: MEDIA,
     },
   });
   fill(harness.store.dispatch);
-  const routes = buildScreenConfig({ Base: named('base'), Home: named('home') }, [
+  const routes = buildScreenConfig({ Base: namedScreen('base'), Home: namedScreen('home') }, [
     sublookRoutes,
     otherRoutes,
   ]);
