@@ -7,6 +7,8 @@ import {
   Feather,
   FontAwesome,
   Foundation,
+  Ionicons,
+  MaterialCommunityIcons,
   MaterialIcons,
 } from '@expo/vector-icons';
 import { Platform, type TextStyle } from 'react-native';
@@ -36,6 +38,8 @@ export const appFonts = {
   ...Feather.font,
   ...FontAwesome.font,
   ...Foundation.font,
+  ...Ionicons.font,
+  ...MaterialCommunityIcons.font,
   ...MaterialIcons.font,
   [FONT_FABRIC_MONT_REGULAR]: Montserrat_400Regular,
   [FONT_FABRIC_MONT_HEAVY]: Montserrat_800ExtraBold,
