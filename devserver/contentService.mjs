@@ -53,6 +53,14 @@ const positiveInt = (text) => {
   return Number.isFinite(value) && value > 0 ? value : undefined;
 };
 
+// Some picture names the app asks for carry no extension: tell the kind by the first bytes.
+const sniffPicture = (data) => {
+  if (data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])))
+    return 'image/png';
+  if (data[0] === 0xff && data[1] === 0xd8) return 'image/jpeg';
+  return 'application/octet-stream';
+};
+
 // The media host's size query: "w" and "h" give the box the picture is scaled into, keeping
 // its proportions and never beyond its own size (clamped); "fmt=jpg" answers a JPEG of quality
 // "qlt". A picture asked for without a size comes as it is stored.
@@ -128,7 +136,7 @@ export function createContentService({ contentDir, routes = [] } = {}) {
         }
         try {
           const original = await fs.readFile(file);
-          const type = MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+          const type = MIME[path.extname(file).toLowerCase()] ?? sniffPicture(original);
           const { data, contentType } = await sizedPicture(original, type, url.searchParams);
           res.writeHead(200, {
             ...CORS_HEADERS,

@@ -95,6 +95,20 @@ function draw({ kind, width, height, hue, label, quality }) {
     else band(height * 0.3, height * 0.08, 0.9);
     ctx.globalCompositeOperation = 'multiply';
     strands(90, 0.5, kind === 'highlight' ? 37 : 19);
+  } else if (kind === 'notebookIcon') {
+    // A notebook with ruled lines, white on a transparent ground.
+    ctx.fillStyle = '#fff';
+    ctx.fillRect(width * 0.2, height * 0.1, width * 0.6, height * 0.8);
+    ctx.fillStyle = '#000';
+    for (let line = 1; line < 5; line += 1) {
+      ctx.fillRect(
+        width * 0.3,
+        height * (0.1 + line * 0.16),
+        width * 0.4,
+        Math.max(1, height / 28),
+      );
+    }
+    return canvas.toDataURL('image/png');
   } else if (kind === 'placeholder') {
     verticalGradient('#6a6a6a', '#3c3c3c');
   } else if (kind === 'refColor') {
@@ -152,6 +166,12 @@ try {
     await fs.mkdir(path.dirname(file), { recursive: true });
     await fs.writeFile(file, bytes(await render(mediaSpec(name))));
   }
+
+  // Names the app itself asks of the media host.
+  await fs.writeFile(
+    path.join(mediaDir, 'icon-picker-notebook'),
+    bytes(await render({ kind: 'notebookIcon', width: 56, height: 56 })),
+  );
 
   const layer = (kind) => render({ kind, width: 640, height: 352 }, 0.9);
   const [occlusionImage, highlightImage, shineImage] = await Promise.all(

@@ -56,8 +56,17 @@ const FEATURES: [string, string, (page: Page, view: Locator) => Promise<void>][]
   [
     'Look Book',
     'screen-hub',
-    async (_page, view) => {
-      await expect(view.getByText('All looks')).toBeVisible();
+    async (page, view) => {
+      await view.getByText('All looks', { exact: true }).click();
+      const grid = await shown(page, 'screen-look-grid');
+      const tiles = grid.getByTestId('flex-grid').locator('[data-testid]').first();
+      await expect(tiles).toBeVisible();
+      await page.screenshot({ path: 'test-results/feature-look-grid.png' });
+      await tiles.click();
+      const pager = await shown(page, 'screen-sublook-picture');
+      await page.screenshot({ path: 'test-results/feature-look-picture.png' });
+      await pager.getByTestId('view-bar').click();
+      await shown(page, 'screen-sublook-formula');
     },
   ],
 ];
