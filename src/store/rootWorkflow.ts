@@ -11,6 +11,7 @@ import {
 import { getSwatchFormula, getSwatchGray, getSwatchLevel } from '../data/flows/finderSwatches';
 import { getBaseData, setSetting } from '../data/flows/baseData';
 import { colorConverterWorkflows } from '../data/flows/colorConverter';
+import { digitalSwatchesWorkflows } from '../data/flows/digitalSwatches';
 import { getDynamicMenu } from '../data/flows/dynamicMenu';
 import { getHomeBackground } from '../data/flows/homeBackground';
 import { getHomeAPIState, getHomeScreenData } from '../data/flows/homeScreen';
@@ -50,6 +51,7 @@ export const workflows: Workflow[] = [
   getHomeScreenData,
   setSetting,
   ...colorConverterWorkflows,
+  ...digitalSwatchesWorkflows,
   ...sublookWorkflows,
 ];
 
