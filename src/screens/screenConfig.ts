@@ -13,6 +13,7 @@ import {
 import BaseScreen from './Base/BaseScreen';
 import ConsultationForAll from './ConsultationForAll/ConsultationForAll';
 import { colorConverterRoutes } from './ColorConverter';
+import { digitalSwatchesRoutes } from './DigitalSwatches/routes';
 import FeaturedContentScreen from './FeaturedContent/FeaturedContent';
 import { formulaRoutes } from './Formula/formulaRoutes';
 import HelpfulLinksScreen from './HelpfulLinks/HelpfulLinks';
@@ -44,7 +45,12 @@ const ownRoutes: RouteMap = {
   [SCREEN_CONSULTATION_FOR_ALL]: ConsultationForAll,
 };
 
-const featureRouteMaps: RouteMap[] = [sublookRoutes, formulaRoutes, colorConverterRoutes];
+const featureRouteMaps: RouteMap[] = [
+  sublookRoutes,
+  digitalSwatchesRoutes,
+  formulaRoutes,
+  colorConverterRoutes,
+];
 
 export const buildScreenConfig = (
   own: RouteMap,
