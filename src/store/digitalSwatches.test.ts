@@ -1,8 +1,4 @@
-import type {
-  DigitalSwatchLevel,
-  DigitalSwatchLine,
-  DigitalSwatchShade,
-} from '../data/parsers/swatchParsers';
+import type { DigitalSwatchShade } from '../data/parsers/swatchParsers';
 import {
   addComparable,
   addComparableItem,
@@ -19,7 +15,6 @@ import {
   swapComparables,
   type DigitalSwatchesState,
   type GridCell,
-  type SwatchTone,
 } from './digitalSwatches';
 import {
   computeGridCells,
@@ -31,64 +26,14 @@ import {
   tonesByAncestorAndLvlSelector,
   tonesMaxLevelSelector,
 } from './digitalSwatchesSelectors';
+import { swatchLevel, swatchLine, swatchShade, swatchTone } from './digitalSwatchesTesting';
 import type { Action } from './sliceFactory';
 
-const line = (id: string, fields: Partial<DigitalSwatchLine> = {}): DigitalSwatchLine => ({
-  id,
-  name: id,
-  order: 0,
-  color: null,
-  accordionItems: [],
-  data: [],
-  regionId: 'en-GB',
-  ...fields,
-});
-
-const level = (order: number, lineId = 'L'): DigitalSwatchLevel => ({
-  id: `lvl-${lineId}-${order}`,
-  name: `Level ${order}`,
-  description: '',
-  order,
-  lineId,
-  regionId: 'en-GB',
-  level: order,
-});
-
-const shade = (id: string, levelId: string, column: number, row = 0): DigitalSwatchShade => ({
-  id,
-  paletteId: 'P',
-  toneId: `TONE-P-COOLWARM-${column}`,
-  lineId: 'L',
-  levelId,
-  coolWarm: column,
-  code: id,
-  name: id,
-  isActive: true,
-  regionId: 'en-GB',
-  dyes: [],
-  column,
-  row,
-});
-
-const tone = (
-  id: string,
-  level: number,
-  order: number,
-  fields: Partial<SwatchTone> = {},
-): SwatchTone => ({
-  id,
-  name: id,
-  backgroundColor: '#000000',
-  order,
-  regionId: 'en-GB',
-  parentId: null,
-  lineId: 'L',
-  level,
-  primaryTone: null,
-  secondaryTone: null,
-  position: null,
-  ...fields,
-});
+const line = swatchLine;
+const level = (order: number, lineId = 'L') => swatchLevel(order, lineId);
+const shade = (id: string, levelId: string, column: number, row = 0) =>
+  swatchShade(id, levelId, column, { row });
+const tone = swatchTone;
 
 const reduce = (actions: Action[], from: DigitalSwatchesState = initialState) =>
   actions.reduce(digitalSwatchesReducer, from);

@@ -1,7 +1,6 @@
-import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Dimensions } from 'react-native';
-import { addNavigationStateListener, RootNavigator } from '../../components/RootNavigator';
+import { RootNavigator } from '../../components/RootNavigator';
 import { settingRepository } from '../../data/repositories/settingRepository';
 import { analyticsService } from '../../platform/analytics';
 import {
@@ -13,41 +12,29 @@ import {
   setTones,
   type SwatchTone,
 } from '../../store/digitalSwatches';
+import {
+  swatchLevel,
+  swatchLine,
+  swatchShade,
+  swatchTone,
+} from '../../store/digitalSwatchesTesting';
 import { menuEntry } from '../../store/dynamicMenuTesting';
 import { sliceTable } from '../../store/reducers';
 import { initialState as settingInitial } from '../../store/setting';
 import type { Action } from '../../store/sliceFactory';
 import { createTestWrapper } from '../../store/testWrapper';
-import type {
-  DigitalSwatchLevel,
-  DigitalSwatchLine,
-  DigitalSwatchShade,
-} from '../../data/parsers/swatchParsers';
 import { NavigationService } from '../../utils/NavigationService';
 import { buildScreenConfig } from '../screenConfig';
 import { namedScreen as named } from '../testScreens';
+import { fakeLayoutObserver, trackNavigation } from '../webScreenTesting';
 import { digitalSwatchesRoutes } from './routes';
 import { HOME_DELAY_MS } from './SwatchesCollection';
 
 jest.mock('idb-keyval', () => require('../../../jest/idbKeyvalFake').createIdbKeyvalFake());
 
-// jsdom lays nothing out: every observed view reports one layout, of no extent.
-window.ResizeObserver = class {
-  constructor(private readonly report: ResizeObserverCallback) {}
-  observe(target: Element) {
-    const contentRect = target.getBoundingClientRect();
-    this.report([{ target, contentRect } as ResizeObserverEntry], this);
-  }
-  unobserve() {}
-  disconnect() {}
-};
+fakeLayoutObserver();
 
-let navigationState: NavigationState | undefined;
-addNavigationStateListener((_previous, next) => {
-  navigationState = next;
-});
-const stack = () => navigationState?.routes.map((route) => route.name);
-const top = () => navigationState?.routes[navigationState.index];
+const { stack, top, reset: resetNavigation } = trackNavigation();
 
 const routes = buildScreenConfig({ Base: named('base'), Home: named('home') }, [
   digitalSwatchesRoutes,
@@ -64,16 +51,7 @@ const SECTIONS = [
   },
 ];
 
-const line = (id: string, fields: Partial<DigitalSwatchLine> = {}): DigitalSwatchLine => ({
-  id,
-  name: id,
-  order: 0,
-  color: null,
-  accordionItems: [],
-  data: [],
-  regionId: 'en-GB',
-  ...fields,
-});
+const line = swatchLine;
 
 const LINES = [
   line('solo', { name: 'Solo Line' }),
@@ -81,52 +59,21 @@ const LINES = [
   line('child', { name: 'Child Line', parentId: 'family' }),
 ];
 
-const level = (order: number, name: string, lineId = 'child'): DigitalSwatchLevel => ({
-  id: `lvl-${order}`,
-  name,
-  description: '',
-  order,
-  lineId,
-  regionId: 'en-GB',
-  level: order + 6,
-});
-
+const level = (order: number, name: string) =>
+  swatchLevel(order, 'child', { id: `lvl-${order}`, name, level: order + 6 });
 const tone = (id: string, lvl: number, order: number, fields: Partial<SwatchTone> = {}) =>
-  ({
-    id,
-    name: id,
-    backgroundColor: '#000000',
-    order,
-    regionId: 'en-GB',
-    parentId: null,
+  swatchTone(id, lvl, order, { lineId: 'child', ...fields });
+const shade = (code: string, levelId: string, column: number, fields = {}) =>
+  swatchShade(`shade-${code}`, levelId, column, {
     lineId: 'child',
-    level: lvl,
-    primaryTone: null,
-    secondaryTone: null,
-    position: null,
+    code,
+    name: `${code} Natural Ash`,
+    primaryTone: 'Natural',
+    secondaryTone: '',
+    image: `swatches/${code}.jpg`,
+    hexColor: '#6b4a3a',
     ...fields,
-  }) as SwatchTone;
-
-const shade = (code: string, levelId: string, column: number, fields = {}): DigitalSwatchShade => ({
-  id: `shade-${code}`,
-  paletteId: 'P',
-  toneId: '',
-  lineId: 'child',
-  levelId,
-  coolWarm: column,
-  code,
-  name: `${code} Natural Ash`,
-  isActive: true,
-  regionId: 'en-GB',
-  primaryTone: 'Natural',
-  secondaryTone: '',
-  dyes: [],
-  column,
-  row: 0,
-  image: `swatches/${code}.jpg`,
-  hexColor: '#6b4a3a',
-  ...fields,
-});
+  });
 
 // Two levels by three columns: a black family over two columns, a coloured one over one.
 const publishLine = (dispatch: (action: Action) => void) => {
@@ -160,7 +107,7 @@ async function openSwatches(windowWidth = 400) {
   jest
     .spyOn(Dimensions, 'get')
     .mockImplementation((dim) => ({ ...realDimensions(dim), width: windowWidth, height: 800 }));
-  navigationState = undefined;
+  resetNavigation();
   window.history.replaceState(null, '', '/');
   const harness = createTestWrapper(sliceTable, [], {
     setting: {
@@ -311,7 +258,10 @@ describe('swatch collection', () => {
     act(() => fireEvent.click(cell(6)));
     expect([badge(6), badge(1), badge(2)]).toEqual([undefined, '1', '2']);
     act(() => fireEvent.click(cell(3)));
-    expect(swatches().comparableItems.map((item: { id: string }) => item.id)).toEqual(['shade-7NA', 'shade-7N']);
+    expect(swatches().comparableItems.map((item: { id: string }) => item.id)).toEqual([
+      'shade-7NA',
+      'shade-7N',
+    ]);
     expect(stack()?.at(-1)).toBe('SwatchesCollection');
   });
 
