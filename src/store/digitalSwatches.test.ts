@@ -1,3 +1,4 @@
+import { COLORS } from '../data/parsers/finderParsers';
 import type { DigitalSwatchShade } from '../data/parsers/swatchParsers';
 import {
   addComparable,
@@ -120,16 +121,7 @@ describe('line menus', () => {
       line('other', { parentId: 't1' }),
     ];
     const state = stateOf(setLines([...tops, ...subs]), setParentLineId('t0'));
-    expect(supLinesSelector(state).map((l) => l.color)).toEqual([
-      '#fdc331',
-      '#f68e05',
-      '#f53341',
-      '#e50795',
-      '#ba80d1',
-      '#06acc8',
-      '#06acc8',
-      '#fdc331',
-    ]);
+    expect(supLinesSelector(state).map((l) => l.color)).toEqual([...COLORS, COLORS[0]]);
     expect(subLinesSelector(state).map((l) => [l.id, l.color])).toEqual([
       ['s0', '#abcdef'],
       ['s1', '#f68e05'],
