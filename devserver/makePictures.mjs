@@ -2,7 +2,8 @@
 // our own: the sample content's pictures under content/media/ (one per picture name that the
 // sample content files give) and the app's built-in pictures of the picture generators (the
 // swatch layer pictures, the placeholder and the colour converter's base picture), the home
-// drawer's brand picture and the colour reference page's background with its thumbnail.
+// drawer's brand picture, the colour reference page's background with its thumbnail, and the
+// digital swatches' base and overlay pictures and formulation diagrams.
 // Run `node devserver/makePictures.mjs` after adding picture names to the sample content.
 import { execSync } from 'node:child_process';
 import fs from 'node:fs/promises';
@@ -18,6 +19,24 @@ const generatorsDir = path.join(here, '..', 'src', 'components', 'ImageGenerator
 const homeImagesDir = path.join(here, '..', 'src', 'screens', 'Home', 'images');
 const refColorImagesDir = path.join(here, '..', 'src', 'screens', 'RefColor', 'images');
 const diagnosticDir = path.join(here, '..', 'src', 'screens', 'HairDiagnosticTool');
+const swatchImagesDir = path.join(here, '..', 'src', 'screens', 'DigitalSwatches', 'images');
+
+// The digital swatches' own pictures: the swatch base and overlay, and the formulation
+// diagrams (file name, width, height, what the diagram shows).
+const FORMULATION_DIAGRAMS = [
+  ['formulationVirgin1.png', 420, 300, 'virgin', 1],
+  ['formulationVirgin2.png', 530, 468, 'virgin', 2],
+  ['formulationVirgin3.png', 530, 468, 'virgin', 3],
+  ['formulationRetouch1.png', 530, 468, 'retouch', 1],
+  ['formulationRetouch2.png', 530, 468, 'retouch', 2],
+  ['formulationRetouch3.png', 530, 234, 'retouch', 3],
+  ['appTimingVirgin1.png', 700, 310, 'timing', 1],
+  ['appTimingVirgin2.png', 700, 310, 'timing', 2],
+  ['appTimingVirgin3.png', 700, 310, 'timing', 3],
+  ['appTimingRetouch1.png', 700, 310, 'timing', 4],
+  ['bottle1.png', 60, 180, 'bottle', 1],
+  ['bottle2.png', 60, 180, 'bottle', 2],
+];
 
 const chromiumPath = () =>
   process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
@@ -117,6 +136,76 @@ function draw({ kind, width, height, hue, label, quality }) {
   } else if (kind === 'base') {
     verticalGradient('#d8d8d8', '#8c8c8c');
     strands(60, 0.3, 17);
+  } else if (kind === 'swatchBase') {
+    verticalGradient('#bdbdbd', '#7a7a7a');
+    strands(40, 0.45, 13);
+  } else if (kind === 'swatchOverlay') {
+    // Light and strands over a transparent ground, so that the tinted base shows through.
+    band(height * 0.3, height * 0.18, 0.45);
+    ctx.globalCompositeOperation = 'destination-in';
+    strands(255, 0.9, 11);
+    ctx.globalCompositeOperation = 'source-over';
+    const rim = ctx.createRadialGradient(
+      width / 2,
+      height / 2,
+      width * 0.3,
+      width / 2,
+      height / 2,
+      width * 0.72,
+    );
+    rim.addColorStop(0, 'rgba(0,0,0,0)');
+    rim.addColorStop(1, 'rgba(0,0,0,0.45)');
+    ctx.fillStyle = rim;
+    ctx.fillRect(0, 0, width, height);
+    return canvas.toDataURL('image/png');
+  } else if (kind === 'diagram') {
+    // Flat line drawings on white: the head's sections in the order of application, the
+    // timing bars, or a bottle.
+    const { shows, step } = label;
+    ctx.fillStyle = '#fff';
+    ctx.fillRect(0, 0, width, height);
+    ctx.strokeStyle = '#222';
+    ctx.lineWidth = 3;
+    if (shows === 'bottle') {
+      ctx.fillStyle = step === 1 ? '#e50795' : '#dcdcdc';
+      ctx.fillRect(width * 0.15, height * 0.25, width * 0.7, height * 0.7);
+      ctx.strokeRect(width * 0.15, height * 0.25, width * 0.7, height * 0.7);
+      ctx.fillStyle = '#222';
+      ctx.fillRect(width * 0.35, height * 0.05, width * 0.3, height * 0.2);
+    } else if (shows === 'timing') {
+      const bars = [0.35, 0.55, 0.8, 0.45];
+      for (let i = 0; i < 4; i += 1) {
+        ctx.fillStyle = i < step ? '#06acc8' : '#cfcfcf';
+        ctx.fillRect(40, 40 + i * 62, (width - 80) * bars[i], 36);
+        ctx.strokeRect(40, 40 + i * 62, width - 80, 36);
+      }
+    } else {
+      const cx = width / 2;
+      const cy = height / 2;
+      const r = Math.min(width, height) * 0.4;
+      ctx.beginPath();
+      ctx.ellipse(cx, cy, r * 0.8, r, 0, 0, Math.PI * 2);
+      ctx.stroke();
+      const parts = shows === 'virgin' ? 4 : 2;
+      for (let i = 0; i < parts; i += 1) {
+        const angle = (i / parts) * Math.PI * 2;
+        ctx.beginPath();
+        ctx.moveTo(cx, cy);
+        ctx.lineTo(cx + Math.cos(angle) * r * 0.8, cy + Math.sin(angle) * r);
+        ctx.stroke();
+      }
+      ctx.fillStyle = shows === 'virgin' ? 'rgba(229,7,149,0.35)' : 'rgba(6,172,200,0.35)';
+      ctx.beginPath();
+      ctx.moveTo(cx, cy);
+      ctx.ellipse(cx, cy, r * 0.8, r, 0, 0, (step / 3) * Math.PI * 2);
+      ctx.closePath();
+      ctx.fill();
+      ctx.fillStyle = '#222';
+      ctx.font = `bold ${Math.round(r * 0.35)}px sans-serif`;
+      ctx.textAlign = 'center';
+      ctx.fillText(String(step), cx, cy + r * 0.12);
+    }
+    return canvas.toDataURL('image/png');
   } else if (kind === 'brand') {
     // A black band that the menu rows continue. Drawn to cover frames from about 4:1 (phones)
     // to 6:1 (tablets), so everything stays within the middle two thirds; flat colours keep
@@ -239,8 +328,23 @@ try {
       '',
     ].join('\n'),
   );
+  await fs.mkdir(swatchImagesDir, { recursive: true });
+  await fs.writeFile(
+    path.join(swatchImagesDir, 'swatches_base_1.jpg'),
+    bytes(await render({ kind: 'swatchBase', width: 256, height: 256 })),
+  );
+  await fs.writeFile(
+    path.join(swatchImagesDir, 'swatches_base_2.png'),
+    bytes(await render({ kind: 'swatchOverlay', width: 256, height: 256 })),
+  );
+  for (const [file, width, height, shows, step] of FORMULATION_DIAGRAMS) {
+    await fs.writeFile(
+      path.join(swatchImagesDir, file),
+      bytes(await render({ kind: 'diagram', width, height, label: { shows, step } })),
+    );
+  }
   console.log(
-    `${names.length} sample pictures, the layer pictures, the placeholder, base.jpg, the brand picture, the colour reference background and the diagnostic's placeholders`,
+    `${names.length} sample pictures, the layer pictures, the placeholder, base.jpg, the brand picture, the colour reference background, the diagnostic's placeholders and the swatch pictures`,
   );
 } finally {
   await browser.close();

@@ -13,6 +13,7 @@ import {
 import BaseScreen from './Base/BaseScreen';
 import ConsultationForAll from './ConsultationForAll/ConsultationForAll';
 import { colorConverterRoutes } from './ColorConverter';
+import { digitalSwatchesRoutes } from './DigitalSwatches/routes';
 import FeaturedContentScreen from './FeaturedContent/FeaturedContent';
 import { formulaRoutes } from './Formula/formulaRoutes';
 import { hairDiagnosticRoutes } from './HairDiagnosticTool';
@@ -49,6 +50,7 @@ const ownRoutes: RouteMap = {
 const featureRouteMaps: RouteMap[] = [
   sublookRoutes,
   timersRoutes,
+  digitalSwatchesRoutes,
   formulaRoutes,
   colorConverterRoutes,
   hairDiagnosticRoutes,

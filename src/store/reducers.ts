@@ -3,6 +3,7 @@ import { appDialogReducer } from './appDialog';
 import { appVersionReducer } from './appVersion';
 import { colorConverterReducers } from './colorConverter';
 import { commonReducer } from './common';
+import { digitalSwatchesReducer } from './digitalSwatches';
 import { dynamicMenuReducer } from './dynamicMenu';
 import { emailDataReducer } from './emailData';
 import {
@@ -60,6 +61,7 @@ export const sliceTable: Record<string, Reducer> = {
   infoMenu: infoMenuReducer,
   line: lineSlice.reducer,
   appDialog: appDialogReducer,
+  digitalSwatches: digitalSwatchesReducer,
   sublook: sublookReducer,
   ...timersReducers,
   ...hairDetectionReducers,

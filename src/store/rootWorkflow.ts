@@ -12,6 +12,7 @@ import { getSwatchFormula, getSwatchGray, getSwatchLevel } from '../data/flows/f
 import { getBaseData, setSetting } from '../data/flows/baseData';
 import { colorConverterWorkflows } from '../data/flows/colorConverter';
 import { hairDetectionWorkflows } from '../data/flows/captureImage';
+import { digitalSwatchesWorkflows } from '../data/flows/digitalSwatches';
 import { getDynamicMenu } from '../data/flows/dynamicMenu';
 import { getHomeBackground } from '../data/flows/homeBackground';
 import { hairDiagnosticWorkflows } from '../data/flows/hairDiagnosticWorkflows';
@@ -56,6 +57,7 @@ export const workflows: Workflow[] = [
   ...hairDiagnosticWorkflows,
   ...colorConverterWorkflows,
   ...hairDetectionWorkflows,
+  ...digitalSwatchesWorkflows,
   ...journalWorkflows,
   ...sublookWorkflows,
   ...timersWorkflows,

@@ -1,7 +1,6 @@
-import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Dimensions } from 'react-native';
-import { addNavigationStateListener, RootNavigator } from '../../components/RootNavigator';
+import { RootNavigator } from '../../components/RootNavigator';
 import { settingRepository } from '../../data/repositories/settingRepository';
 import { analyticsService } from '../../platform/analytics';
 import { menuEntry } from '../../store/dynamicMenuTesting';
@@ -18,29 +17,17 @@ import { createTestWrapper } from '../../store/testWrapper';
 import { NavigationService } from '../../utils/NavigationService';
 import { buildScreenConfig } from '../screenConfig';
 import { namedScreen as named } from '../testScreens';
+import { fakeLayoutObserver, trackNavigation } from '../webScreenTesting';
 import { gray, level, line, resultLevel, swatch } from './finderTesting';
 import { formulaRoutes } from './formulaRoutes';
 
 // jsdom has no IndexedDB: the picture cache and the stored settings live in memory.
 jest.mock('idb-keyval', () => require('../../../jest/idbKeyvalFake').createIdbKeyvalFake());
 
-// jsdom lays nothing out: every observed view reports one layout, of no extent.
-window.ResizeObserver = class {
-  constructor(private readonly report: ResizeObserverCallback) {}
-  observe(target: Element) {
-    const contentRect = target.getBoundingClientRect();
-    this.report([{ target, contentRect } as ResizeObserverEntry], this);
-  }
-  unobserve() {}
-  disconnect() {}
-};
+fakeLayoutObserver();
 
-let navigationState: NavigationState | undefined;
-addNavigationStateListener((_previous, next) => {
-  navigationState = next;
-});
-const stack = () => navigationState?.routes.map((route) => route.name);
-const topParams = () => navigationState?.routes[navigationState.index].params;
+const { stack, top, reset: resetNavigation } = trackNavigation();
+const topParams = () => top()?.params;
 
 const routes = buildScreenConfig(
   { Base: named('base'), Home: named('home'), RefColor: named('ref color') },
@@ -113,7 +100,7 @@ const finderState = (fields: Record<string, unknown> = {}) => ({
 });
 
 async function openFinder(state = finderState()) {
-  navigationState = undefined;
+  resetNavigation();
   // The browser address of the last test would open its route.
   window.history.replaceState(null, '', '/');
   const harness = createTestWrapper(sliceTable, [], state);

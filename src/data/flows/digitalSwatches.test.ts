@@ -1,0 +1,213 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { setIsOffline } from '../../store/common';
+import {
+  clearStore,
+  getLines,
+  SET_LEVELS,
+  SET_LINES,
+  SET_LOADING,
+  SET_SHADES,
+  SET_TONES,
+  setChildLineId,
+} from '../../store/digitalSwatches';
+import { gridCellsSelector, numOfTonesSelector } from '../../store/digitalSwatchesSelectors';
+import { sliceTable } from '../../store/reducers';
+import { errorMessage, setErrorReporter } from '../../store/reportError';
+import { initialState as settingInitial } from '../../store/setting';
+import type { Action } from '../../store/sliceFactory';
+import { createTestStore } from '../../store/testing';
+import { withContentService } from '../api/testContentService';
+import { entityStore } from '../entityStore';
+import { digitalSwatchesEntities } from '../schemas/digitalSwatches';
+import { createDigitalSwatchesFlows, STAGE_DELAY_MS } from './digitalSwatches';
+import { connect, until } from './flowTesting';
+
+const PERMANENT = 'ds-line-permanent';
+const SWATCH_TYPES = [SET_LINES, SET_LEVELS, SET_TONES, SET_SHADES, SET_LOADING];
+
+let reported: string[];
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  connect(true);
+  reported = [];
+  setErrorReporter((error) => reported.push(errorMessage(error)));
+  for (const level of ['log', 'error'] as const) {
+    jest.spyOn(console, level).mockImplementation(() => undefined);
+  }
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  setErrorReporter(null);
+});
+
+const cachedIds = async (kind: keyof typeof digitalSwatchesEntities) =>
+  (await entityStore.objects<{ id: string }>(digitalSwatchesEntities[kind]))
+    .map((record) => record.id)
+    .sort();
+
+describe('digital swatch data flows', () => {
+  const { service } = withContentService();
+
+  const setup = () => {
+    const flows = createDigitalSwatchesFlows(service().client().cmsAPI);
+    const harness = createTestStore([flows.getSwatches, flows.getSwatchesMenu], sliceTable, {
+      setting: { ...settingInitial, regionId: 'en-GB', languageId: 'en-GB' },
+    });
+    // The swatch actions in order, a published list shown by its size.
+    const swatchActions = () =>
+      harness.actions
+        .filter((action: Action) => SWATCH_TYPES.includes(action.type))
+        .map(({ type, payload }) => {
+          const list = (payload as Record<string, unknown[]> | unknown[] | boolean) ?? null;
+          if (Array.isArray(list)) return `${type} ${list.length}`;
+          if (list && typeof list === 'object') {
+            const [records] = Object.values(list).filter(Array.isArray);
+            return `${type} ${records.length}`;
+          }
+          return `${type} ${String(list)}`;
+        });
+    const swatches = () => harness.store.getState().digitalSwatches;
+    return { ...harness, swatchActions, swatches };
+  };
+
+  // Runs a line's load to its end on the fake clock, with real waits for the service.
+  async function loadLine(harness: ReturnType<typeof setup>, lineId: string) {
+    harness.store.dispatch(setChildLineId(lineId));
+    await until(() => harness.typesSeen().includes(SET_LEVELS), 'the levels');
+    await jest.advanceTimersByTimeAsync(STAGE_DELAY_MS);
+    await until(() => harness.swatches().isLoading === false, 'the end of the load');
+  }
+
+  it('asks for the lines once while the store lives, then publishes the cached ones', async () => {
+    const harness = setup();
+    harness.store.dispatch(getLines());
+    await until(() => harness.swatches().isLoading === false, 'the lines');
+    expect(harness.swatchActions()).toEqual([
+      `${SET_LOADING} true`,
+      `${SET_LINES} 7`,
+      `${SET_LOADING} false`,
+    ]);
+    expect(await cachedIds('LINES')).toHaveLength(7);
+
+    harness.store.dispatch(getLines());
+    await until(() => harness.swatchActions().length === 5, 'the second opening');
+    expect(harness.swatchActions().slice(3)).toEqual([`${SET_LINES} 7`, `${SET_LOADING} false`]);
+    expect(service().requests).toHaveLength(1);
+  });
+
+  it('publishes a line’s levels first and its tones and shades a second later', async () => {
+    jest.useFakeTimers({ advanceTimers: false });
+    const harness = setup();
+    harness.store.dispatch(setChildLineId(PERMANENT));
+    await until(() => harness.typesSeen().includes(SET_LEVELS), 'the levels');
+    expect(service().requests).toHaveLength(4); // shades on two pages, tones, levels
+    await jest.advanceTimersByTimeAsync(STAGE_DELAY_MS - 1);
+    expect(harness.typesSeen()).not.toContain(SET_TONES);
+    await jest.advanceTimersByTimeAsync(1);
+    await until(() => harness.swatches().isLoading === false, 'the end of the load');
+
+    expect(harness.swatchActions()).toEqual([
+      `${SET_LOADING} true`,
+      `${SET_LEVELS} 24`,
+      `${SET_TONES} 12`,
+      `${SET_SHADES} 60`,
+      `${SET_LOADING} false`,
+    ]);
+    const state = harness.store.getState();
+    expect(harness.swatches().levels).toHaveLength(10);
+    expect(numOfTonesSelector(state)).toBe(6);
+    const cells = gridCellsSelector(state);
+    expect(cells).toHaveLength(60);
+    expect(cells.filter((cell) => cell.empty)).toEqual([]);
+    expect(cells.slice(0, 6).map((cell) => cell.code)).toEqual([
+      '1N',
+      '1A',
+      '1G',
+      '1C',
+      '1R',
+      '1V',
+    ]);
+  });
+
+  it('replaces a line’s cached records when it loads again', async () => {
+    jest.useFakeTimers({ advanceTimers: false });
+    await entityStore.save({ name: digitalSwatchesEntities.SHADES, primaryKey: 'id' }, [
+      { id: 'stale', lineId: 'ds-line-demi-clear' },
+      { id: 'other-line', lineId: PERMANENT },
+    ]);
+    const harness = setup();
+    await loadLine(harness, 'ds-line-demi-clear');
+    const first = await cachedIds('SHADES');
+    expect(first).not.toContain('stale');
+    expect(first).toContain('other-line');
+    await loadLine(harness, 'ds-line-demi-clear');
+    expect(await cachedIds('SHADES')).toEqual(first);
+  });
+
+  it('publishes nothing for a line without active shades, reporting "No shades"', async () => {
+    const harness = setup();
+    harness.store.dispatch(setChildLineId('ds-line-demi'));
+    await until(() => harness.swatches().isLoading === false, 'the end of the load');
+    expect(harness.swatchActions()).toEqual([`${SET_LOADING} true`, `${SET_LOADING} false`]);
+    expect(reported).toEqual(['No shades']);
+    expect(console.log).toHaveBeenCalledWith('Get digital swatches data failed', 'No shades');
+  });
+
+  it('falls back to the line’s cached records, levels first, when a request fails', async () => {
+    jest.useFakeTimers({ advanceTimers: false });
+    await loadLine(setup(), 'ds-line-veil-gloss');
+    const harness = setup();
+    service().faults['/graphql'] = { status: 500, times: 1 };
+    harness.store.dispatch(setChildLineId('ds-line-veil-gloss'));
+    await until(() => harness.swatches().isLoading === false, 'the end of the load');
+    expect(harness.swatchActions()).toEqual([
+      `${SET_LOADING} true`,
+      `${SET_LEVELS} 4`,
+      `${SET_TONES} 6`,
+      `${SET_SHADES} 15`,
+      `${SET_LOADING} false`,
+    ]);
+    expect(gridCellsSelector(harness.store.getState()).filter((cell) => !cell.empty)).toHaveLength(
+      15,
+    );
+  });
+
+  // Every level of the locale is cached with any line's load; tones and shades by line.
+  it('reads the cache offline, the tones and shades a second after the levels', async () => {
+    jest.useFakeTimers({ advanceTimers: false });
+    await loadLine(setup(), 'ds-line-pure-pastels');
+    connect(false);
+    const harness = setup();
+    for (const lineId of ['ds-line-pure-pastels', 'ds-line-vivid-brights']) {
+      await loadLine(harness, lineId);
+    }
+    expect(harness.swatchActions()).toEqual([
+      `${SET_LOADING} true`,
+      `${SET_LEVELS} 2`,
+      `${SET_SHADES} 6`,
+      `${SET_TONES} 5`,
+      `${SET_LOADING} false`,
+      `${SET_LOADING} true`,
+      `${SET_LEVELS} 3`,
+      `${SET_SHADES} 0`,
+      `${SET_TONES} 0`,
+      `${SET_LOADING} false`,
+    ]);
+  });
+
+  it.each([
+    ['the slice is cleared', clearStore()],
+    ['the device goes offline', setIsOffline(true)],
+  ])('publishes nothing of a load when %s during it', async (_case, cancelling) => {
+    service().faults['/graphql'] = { stall: 300 };
+    const harness = setup();
+    harness.store.dispatch(setChildLineId(PERMANENT));
+    await until(() => service().requests.length === 3, 'the requests');
+    harness.store.dispatch(setIsOffline(false));
+    harness.store.dispatch(cancelling);
+    await until(() => harness.typesSeen().at(-1) === SET_LOADING, 'the end of the load');
+    expect(harness.swatchActions()).toEqual([`${SET_LOADING} true`, `${SET_LOADING} false`]);
+    expect(await cachedIds('SHADES')).toEqual([]);
+  });
+});

@@ -1,0 +1,102 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  addComparableItem,
+  removeComparableItem,
+  type GridCell,
+} from '../../store/digitalSwatches';
+import {
+  comparableItemsSelector,
+  isComparableModeSelector,
+} from '../../store/digitalSwatchesSelectors';
+import { color } from '../../utils/appConfig';
+import { SCREEN_DIGITAL_SWATCHES_FORMULATION } from '../../utils/appConstants';
+import { isTablet } from '../../utils/appUtils';
+import { COL_WIDTH, computeScreenHeight, ROW_ITEM_HEIGHT } from './gridLayoutConstants';
+import { GridItem } from './GridItem';
+
+interface Props {
+  numOfRows: number;
+  numOfCols: number;
+  gridCells: readonly GridCell[];
+  isLoading: boolean;
+}
+
+// The cells are built only once the screen has had its first focus.
+export function Grid({ numOfRows, numOfCols, gridCells, isLoading }: Props) {
+  const dispatch = useDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const isComparableMode = useSelector(isComparableModeSelector);
+  const comparableItems = useSelector(comparableItemsSelector);
+  const [isFocused, setIsFocused] = useState(false);
+
+  useEffect(() => navigation.addListener('focus', () => setIsFocused(true)), [navigation]);
+
+  const onPress = useCallback(
+    (cell: GridCell) => {
+      if (!isComparableMode) {
+        navigation.navigate(SCREEN_DIGITAL_SWATCHES_FORMULATION, {
+          menuId: SCREEN_DIGITAL_SWATCHES_FORMULATION.toLowerCase(),
+          item: cell,
+        });
+      } else if (comparableItems.some((item) => item.id === cell.id)) {
+        dispatch(removeComparableItem(cell));
+      } else {
+        dispatch(addComparableItem(cell));
+      }
+    },
+    [dispatch, navigation, isComparableMode, comparableItems],
+  );
+
+  // Once focused, the cells shown follow the latest non-empty cell list.
+  const [built, setBuilt] = useState<readonly GridCell[]>([]);
+  if (isFocused && gridCells.length > 0 && built !== gridCells) setBuilt(gridCells);
+
+  const items = useMemo(
+    () =>
+      built.map((cell) => {
+        const selectedIndex = comparableItems.findIndex((item) => item.id === cell.id);
+        return (
+          <GridItem
+            key={cell.key}
+            item={cell}
+            isSelected={selectedIndex >= 0}
+            selectedIndex={selectedIndex}
+            onPress={onPress}
+          />
+        );
+      }),
+    [built, comparableItems, onPress],
+  );
+
+  if (items.length === 0 && !isLoading) {
+    const window = Dimensions.get('window');
+    return (
+      <View
+        style={[
+          styles.spinner,
+          { width: window.width - COL_WIDTH, height: window.height - 3 * ROW_ITEM_HEIGHT },
+        ]}
+        testID="grid-spinner"
+      >
+        <ActivityIndicator size="large" color={color.primary} />
+      </View>
+    );
+  }
+  const size = { width: numOfCols * COL_WIDTH, height: computeScreenHeight(numOfRows) };
+  return (
+    <View style={[styles.grid, size]} testID="grid">
+      <View style={[styles.wrap, size]}>{items}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flex: 7.5, marginTop: isTablet() ? 10 : 0 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  spinner: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,188 @@
+import { useState, type ReactNode } from 'react';
+import {
+  Image,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { color as palette } from '../../utils/appConfig';
+import { isTablet } from '../../utils/appUtils';
+import { getFontCaption } from '../../utils/fonts';
+import { captionParts, colorList, SWATCH_BASE_IMAGE, SWATCH_OVERLAY_IMAGE } from './swatchColors';
+
+interface PictureProps {
+  color?: string;
+  uri?: string;
+  // The line between two colour halves.
+  splitWidth: number;
+  children: (colors: string[]) => ReactNode;
+}
+
+// The remote picture with the colour covers over it while it loads; after a failed load, for
+// good, the local base picture tinted by the covers under the overlay picture.
+function SwatchPicture({ color, uri, splitWidth, children }: PictureProps) {
+  const [isError, setIsError] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const colors = colorList(color);
+  const covers = (
+    <View style={StyleSheet.absoluteFill} testID="swatch-covers">
+      {colors.length >= 2 ? (
+        <View style={styles.row}>
+          <View style={[styles.cover, { backgroundColor: colors[0] }]} />
+          <View style={[styles.split, { width: splitWidth }]} />
+          <View style={[styles.cover, { backgroundColor: colors[1] }]} />
+        </View>
+      ) : (
+        <View style={[styles.cover, { backgroundColor: colors[0] }]} />
+      )}
+    </View>
+  );
+  return (
+    <View style={styles.fill}>
+      {isError ? (
+        <>
+          <Image source={SWATCH_BASE_IMAGE} style={styles.picture} resizeMode="cover" />
+          {covers}
+          <Image
+            source={SWATCH_OVERLAY_IMAGE}
+            style={styles.picture}
+            resizeMode="cover"
+            testID="swatch-overlay"
+          />
+        </>
+      ) : (
+        <>
+          <Image
+            source={uri ? { uri } : undefined}
+            style={styles.picture}
+            resizeMode="cover"
+            onLoadStart={() => setIsLoading(true)}
+            onLoadEnd={() => setIsLoading(false)}
+            onError={() => {
+              setIsError(true);
+              setIsLoading(false);
+            }}
+            testID="swatch-picture"
+          />
+          {isLoading && covers}
+        </>
+      )}
+      {children(colors)}
+    </View>
+  );
+}
+
+interface Props {
+  color?: string;
+  uri?: string;
+  text?: string;
+  isCentered?: boolean;
+  textStyle?: StyleProp<TextStyle>;
+  children?: ReactNode;
+}
+
+export const swatchColorImageStyle = (colors: readonly string[], isCentered: boolean) => ({
+  captionBox: [styles.captionBox, isCentered && styles.captionCentered] as StyleProp<ViewStyle>,
+  caption: styles.caption,
+  colors,
+});
+
+// The swatch of the grid, the comparison strip and the comparison screen.
+export function SwatchColorImage({
+  color,
+  uri,
+  text,
+  isCentered = false,
+  textStyle,
+  children,
+}: Props) {
+  return (
+    <SwatchPicture color={color} uri={uri} splitWidth={1}>
+      {(colors) => {
+        const parts = captionParts(text, colors);
+        const look = swatchColorImageStyle(colors, isCentered);
+        return (
+          <>
+            {(parts.length === 1 || parts.length === 2) && (
+              <View style={look.captionBox} pointerEvents="none">
+                {parts.map((part, index) => (
+                  <Text key={index} style={[look.caption, textStyle]} numberOfLines={1}>
+                    {part}
+                  </Text>
+                ))}
+              </View>
+            )}
+            {children}
+          </>
+        );
+      }}
+    </SwatchPicture>
+  );
+}
+
+// The large swatch of the formulation screen: a lone part at the bottom right, two parts at
+// the two bottom corners.
+export function SwatchColorImageLarge({ color, uri, text }: Pick<Props, 'color' | 'uri' | 'text'>) {
+  return (
+    <SwatchPicture color={color} uri={uri} splitWidth={4}>
+      {(colors) => {
+        const parts = captionParts(text, colors);
+        if (parts.length !== 1 && parts.length !== 2) return null;
+        return (
+          <View
+            style={[styles.largeCaptions, parts.length === 1 && styles.largeSingle]}
+            pointerEvents="none"
+          >
+            {parts.map((part, index) => (
+              <Text key={index} style={styles.largeCaption} numberOfLines={1}>
+                {part}
+              </Text>
+            ))}
+          </View>
+        );
+      }}
+    </SwatchPicture>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignSelf: 'stretch', flexDirection: 'row' },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  row: { flex: 1, flexDirection: 'row' },
+  cover: { flex: 1, opacity: 0.7 },
+  split: { height: '100%', backgroundColor: '#000000' },
+  captionBox: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: -3,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  captionCentered: {
+    top: Platform.OS === 'ios' ? 8 : 3,
+    bottom: Platform.OS === 'ios' ? -8 : -3,
+    alignItems: 'center',
+  },
+  caption: {
+    ...getFontCaption(),
+    color: palette.primary,
+    fontSize: isTablet() ? 23 : 22,
+    textAlign: 'center',
+    marginBottom: 8,
+  },
+  largeCaptions: {
+    position: 'absolute',
+    left: 10,
+    right: 10,
+    bottom: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  largeSingle: { justifyContent: 'flex-end' },
+  largeCaption: { ...getFontCaption(), color: palette.primary, fontSize: 50 },
+});

@@ -1,0 +1,118 @@
+import { useCallback, useMemo, useState } from 'react';
+import { Dimensions, Platform, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { AppView } from '../../components/AppView/AppView';
+import { DraggableMenu } from '../../components/DraggableMenu';
+import { Lines, type SwatchLineSelect } from '../../components/Lines';
+import { HeaderContainer, headerTransparentStyle } from '../../components/NavigatorHeader';
+import { ScreenBgCarousel } from '../../components/ScreenBackground';
+import { setChildLineId, setParentLineId, setUserSelection } from '../../store/digitalSwatches';
+import {
+  getMenuData,
+  isLoadingSelector,
+  type MenuLine,
+} from '../../store/digitalSwatchesSelectors';
+import { SCREEN_DIGITAL_SWATCHES_COLLECTION } from '../../utils/appConstants';
+import { isTablet, noop } from '../../utils/appUtils';
+import type { OptionsArgs } from '../types';
+
+// The room the drawer leaves above the list.
+export const BOTTOM_SPACING = Platform.OS === 'ios' ? 90 : 0;
+
+interface Props {
+  nextScreen?: string;
+  title?: string;
+  description?: string;
+  onSetLineId?: (id: string) => void;
+  lines?: readonly MenuLine[];
+  skipCommonSubMenu?: boolean;
+}
+
+const NO_LINES: MenuLine[] = [];
+
+// Both line menus: a transparent bar without a title, and swipe back.
+export const swatchesMenuOptions = (_args: OptionsArgs) => ({
+  gestureEnabled: true,
+  headerTitle: () => null,
+  headerTransparent: true,
+  headerStyle: headerTransparentStyle,
+});
+
+// The lines over the digital swatches' background picture, in a drawer.
+export function SwatchesMenu({
+  nextScreen = SCREEN_DIGITAL_SWATCHES_COLLECTION,
+  title,
+  description,
+  onSetLineId = noop,
+  lines = NO_LINES,
+  skipCommonSubMenu = false,
+}: Props) {
+  const dispatch = useDispatch();
+  const isLoading = useSelector(isLoadingSelector);
+  const menuData = useSelector(getMenuData);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (height) setSize({ width, height });
+    else setSize(Dimensions.get('window'));
+  }, []);
+
+  const select = useCallback<SwatchLineSelect>(
+    (id, parentId, isLeaf) => {
+      onSetLineId(id);
+      if (parentId) dispatch(setParentLineId(parentId));
+      if (isLeaf) dispatch(setChildLineId(id));
+      dispatch(setUserSelection(id));
+    },
+    [dispatch, onSetLineId],
+  );
+
+  const images = useMemo(() => {
+    const name = isTablet() ? menuData?.iPadBackgroundImage : menuData?.backgroundImage;
+    return name ? [{ uri: name }] : [];
+  }, [menuData]);
+  const preview = useMemo(
+    () => (menuData?.backgroundImage ? { uri: menuData.backgroundImage } : undefined),
+    [menuData],
+  );
+
+  return (
+    <AppView
+      style={styles.screen}
+      isLoading={isLoading}
+      withoutHeader
+      onLayout={onLayout}
+      testID="swatches-menu"
+    >
+      {size.height > 0 && (
+        <ScreenBgCarousel
+          images={images}
+          tnSrcPreview={preview}
+          isContainerLoading={isLoading}
+          width={size.width}
+          height={size.height}
+        >
+          <HeaderContainer title={title} description={description} />
+          <DraggableMenu
+            containerHeight={size.height}
+            topImageHeight={BOTTOM_SPACING}
+            drawerSize={1}
+            animationEnabled={false}
+          >
+            <Lines
+              lines={lines}
+              screen={nextScreen}
+              onSetUserSelection={select}
+              skipCommonSubMenu={skipCommonSubMenu}
+            />
+          </DraggableMenu>
+        </ScreenBgCarousel>
+      )}
+    </AppView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#383838' },
+});
