@@ -30,6 +30,7 @@ import { settingReducer } from './setting';
 import { startingLevelScreenReducer } from './startingLevelScreen';
 import { sublookReducer } from './sublook';
 import { timersReducers } from './timers';
+import { tryOnReducers } from './tryOn';
 import { webContentReducer } from './webContent';
 
 // The slice table, in assembly order: the core slices one by one, then the feature
@@ -64,6 +65,7 @@ export const sliceTable: Record<string, Reducer> = {
   ...timersReducers,
   hairDetectionPanel: hairDetectionPanelReducer,
   ...journalReducers,
+  ...tryOnReducers,
   ...colorConverterReducers,
   ...hairDiagnosticToolReducers,
 };
