@@ -1,0 +1,2 @@
+export { VireloButton, requestPermissions, trackAnalytics } from './VireloButton';
+export { VREPermissionsFactory } from './VREPermissionsFactory';
