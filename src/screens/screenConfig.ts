@@ -22,6 +22,7 @@ import LevelFinderScreen from './LevelFinder/LevelFinder';
 import RefColor from './RefColor/RefColor';
 import RetouchRefresh from './RetouchRefresh/RetouchRefresh';
 import { sublookRoutes } from './Sublook/routes';
+import { tryOnRoutes } from './VirtualTryOn';
 import { timersRoutes } from './Timers';
 import WebScreen from './Web/WebScreen';
 import type { OptionsArgs, RouteMap, ScreenComponent } from './types';
@@ -49,6 +50,7 @@ const ownRoutes: RouteMap = {
 const featureRouteMaps: RouteMap[] = [
   sublookRoutes,
   timersRoutes,
+  tryOnRoutes,
   formulaRoutes,
   colorConverterRoutes,
   hairDiagnosticRoutes,

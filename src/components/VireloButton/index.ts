@@ -1,2 +1,7 @@
-export { VireloButton, requestPermissions, trackAnalytics } from './VireloButton';
+export {
+  SET_HAIR_DETECTION_PARAMS,
+  VireloButton,
+  requestPermissions,
+  trackAnalytics,
+} from './VireloButton';
 export { VREPermissionsFactory } from './VREPermissionsFactory';
