@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo from '@react-native-community/netinfo';
 import { setIsOffline } from '../../store/common';
 import { sliceTable } from '../../store/reducers';
 import { initialState as settingInitial } from '../../store/setting';
@@ -10,11 +8,8 @@ import { SCHEMA_URL, withContentService } from '../api/testContentService';
 import { entityStore } from '../entityStore';
 import type { TryOnCategory, TryOnShade } from '../parsers/tryOnParsers';
 import { TryOnCategorySchema, TryOnShadeSchema } from '../schemas/TryOnSchemas';
-import { realDelay, until } from './flowTesting';
+import { connect, realDelay, resetDevice, until } from './flowTesting';
 import { createTryOnFlows } from './tryOn';
-
-const connect = (isConnected: boolean) =>
-  jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected } as never);
 
 const GB = { regionId: 'en-GB', languageId: 'en-GB' };
 const DAY = 86_400_000;
@@ -44,8 +39,7 @@ const shade = (id: string, fields: Partial<TryOnShade> = {}): TryOnShade => ({
 const idsOf = (records: { id: string }[]) => records.map((record) => record.id);
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  connect(true);
+  await resetDevice();
   for (const level of ['log', 'error'] as const) {
     jest.spyOn(console, level).mockImplementation(() => undefined);
   }

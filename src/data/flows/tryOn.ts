@@ -7,9 +7,10 @@ import {
   tryOnShadeSlice,
   type TryOnState,
 } from '../../store/tryOn';
+import type { Action } from '../../store/sliceFactory';
 import type { Workflow } from '../../store/workflow';
 import { cmsAPI, type CmsAPI } from '../api';
-import { createEntityFlow } from '../entityData';
+import { createEntityFlow, type EntityFlowConfig } from '../entityData';
 import { parseColorFamily, parseShade } from '../parsers/tryOnParsers';
 import type { TryOnCategory, TryOnShade } from '../parsers/tryOnParsers';
 import { tryOnCategoryRepository, tryOnShadeRepository } from '../repositories/tryOnRepositories';
@@ -23,20 +24,33 @@ interface FilterAnswer {
 // An answer without its list stores and publishes an empty one.
 const responsesOf = (response: FilterAnswer) => response.body.responses ?? [];
 
+type TryOnStep<R extends object> = Omit<
+  EntityFlowConfig<R>,
+  'resetAction' | 'requestScope' | 'payload' | 'publishFilter' | 'afterPublish' | 'failureActions'
+> & { loadingDone: Action };
+
 // Both lists load in the setting's language and publish only that language's records; a
-// trigger starts a new load even while an earlier one still waits for its answer.
+// trigger starts a new load even while an earlier one still waits for its answer. Each load
+// ends its own loading flag, whether it publishes or fails.
+const tryOnStep = <R extends object>({ loadingDone, ...step }: TryOnStep<R>) =>
+  createEntityFlow<R>({
+    ...step,
+    resetAction: CLEAR_STORE,
+    requestScope: 'language',
+    payload: responsesOf,
+    publishFilter: 'language',
+    afterPublish: () => [loadingDone],
+    failureActions: () => [loadingDone],
+  });
+
 export function createTryOnFlows(api: TryOnAPI = cmsAPI) {
-  const categories = createEntityFlow<TryOnCategory>({
+  const categories = tryOnStep<TryOnCategory>({
     entity: 'try on categories',
     name: 'getTryOnCategory',
     trigger: tryOnCategorySlice.GET_ITEMS,
-    resetAction: CLEAR_STORE,
     request: (locale: string) => api.getCategories(locale),
-    requestScope: 'language',
-    payload: responsesOf,
     transform: parseColorFamily,
     repository: tryOnCategoryRepository,
-    publishFilter: 'language',
     // One trigger loads both lists: the shade load starts beside the category request.
     *beforeRequest() {
       yield put(setLoadingCategories(true));
@@ -44,28 +58,22 @@ export function createTryOnFlows(api: TryOnAPI = cmsAPI) {
       yield put(tryOnShadeSlice.getItems());
     },
     setItems: tryOnCategorySlice.setItems,
-    afterPublish: () => [setLoadingCategories(false)],
-    failureActions: () => [setLoadingCategories(false)],
+    loadingDone: setLoadingCategories(false),
   });
 
   // Every shade of the language: the camera's samples panel offers all categories.
-  const shades = createEntityFlow<TryOnShade>({
+  const shades = tryOnStep<TryOnShade>({
     entity: 'try on shades',
     name: 'getTryOnShade',
     trigger: tryOnShadeSlice.GET_ITEMS,
-    resetAction: CLEAR_STORE,
     request: (locale: string) => api.getShades(locale),
-    requestScope: 'language',
-    payload: responsesOf,
     transform: parseShade,
     repository: tryOnShadeRepository,
-    publishFilter: 'language',
     setItems: (records, state: TryOnState) => [
       tryOnCategorySlice.setItems(state.tryOnCategory.items),
       tryOnShadeSlice.setItems(records),
     ],
-    afterPublish: () => [setLoadingShades(false)],
-    failureActions: () => [setLoadingShades(false)],
+    loadingDone: setLoadingShades(false),
   });
 
   return { categories, shades };
