@@ -23,6 +23,7 @@ import LevelFinderScreen from './LevelFinder/LevelFinder';
 import RefColor from './RefColor/RefColor';
 import RetouchRefresh from './RetouchRefresh/RetouchRefresh';
 import { sublookRoutes } from './Sublook/routes';
+import { tryOnRoutes } from './VirtualTryOn';
 import { timersRoutes } from './Timers';
 import WebScreen from './Web/WebScreen';
 import type { OptionsArgs, RouteMap, ScreenComponent } from './types';
@@ -51,6 +52,7 @@ const featureRouteMaps: RouteMap[] = [
   sublookRoutes,
   timersRoutes,
   digitalSwatchesRoutes,
+  tryOnRoutes,
   formulaRoutes,
   colorConverterRoutes,
   hairDiagnosticRoutes,

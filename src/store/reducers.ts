@@ -31,6 +31,7 @@ import { settingReducer } from './setting';
 import { startingLevelScreenReducer } from './startingLevelScreen';
 import { sublookReducer } from './sublook';
 import { timersReducers } from './timers';
+import { tryOnReducers } from './tryOn';
 import { webContentReducer } from './webContent';
 
 // The slice table, in assembly order: the core slices one by one, then the feature
@@ -66,6 +67,7 @@ export const sliceTable: Record<string, Reducer> = {
   ...timersReducers,
   ...hairDetectionReducers,
   ...journalReducers,
+  ...tryOnReducers,
   ...colorConverterReducers,
   ...hairDiagnosticToolReducers,
 };

@@ -24,6 +24,7 @@ import { getSystemMessage } from '../data/flows/systemMessages';
 import { getRefInfo } from '../data/flows/refInfo';
 import { sublookWorkflows } from '../data/flows/sublookWorkflows';
 import { timersWorkflows } from '../data/flows/timers';
+import { tryOnWorkflows } from '../data/flows/tryOn';
 import { stopLoadingWorkflow } from './screen';
 import { startIsolated, type Workflow } from './workflow';
 
@@ -59,6 +60,7 @@ export const workflows: Workflow[] = [
   ...hairDetectionWorkflows,
   ...digitalSwatchesWorkflows,
   ...journalWorkflows,
+  ...tryOnWorkflows,
   ...sublookWorkflows,
   ...timersWorkflows,
 ];

@@ -6,6 +6,7 @@ import { ModalRegion } from '../ModalRegion/ModalRegion';
 import { MODAL_DELETE, MODAL_REGION } from './modalTypes';
 import { ModalDelete } from './ModalDelete';
 import { timersModals } from '../../screens/Timers';
+import { tryOnModals } from '../../screens/VirtualTryOn/modals';
 
 export interface RegisteredModalProps {
   isVisible: boolean;
@@ -23,4 +24,5 @@ export const modalRegistry: ModalRegistry = {
   ...refColorModals,
   ...timersModals,
   ...journalModals,
+  ...tryOnModals,
 };

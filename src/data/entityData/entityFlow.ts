@@ -34,10 +34,11 @@ export interface EntityFlowConfig<R extends object, A extends Action = Action> e
   // The clean-up before a save: expired records by default.
   clear?: (repository: Repository<R>, records: R[]) => Promise<void> | SagaIterator<void>;
   publishFilter: Scope;
-  // The publishing of the records: one action, or several (none for nothing to show).
-  setItems: (records: R[]) => Action | Action[];
+  // The publishing of the records: one action, or several (none for nothing to show); the
+  // state is the one at publishing time.
+  setItems: (records: R[], state: AnyState) => Action | Action[];
   // The publishing of the cached records, when it differs from that of loaded ones.
-  publishCache?: (records: R[]) => Action | Action[];
+  publishCache?: (records: R[], state: AnyState) => Action | Action[];
   // Flags and follow-ups published after the records, with or without records.
   afterPublish?: (action: A, records: R[] | undefined) => Action[];
 }
@@ -66,7 +67,8 @@ export function createEntityFlow<R extends object, A extends Action = Action>(
       let published: R[] = records;
       if (config.publishFilter === 'language') published = yield* getLocalizedItems(records);
       if (config.publishFilter === 'region') published = yield* getRegionalItems(records);
-      for (const each of ([] as Action[]).concat(publish(published))) yield put(each);
+      const state = yield select();
+      for (const each of ([] as Action[]).concat(publish(published, state))) yield put(each);
     }
     for (const follow of config.afterPublish?.(action, records) ?? []) yield put(follow);
   }

@@ -66,6 +66,8 @@ export interface RequestFlowConfig<T, A extends Action = Action> {
   beforeRequest?: (action: A) => SagaIterator;
   // Steps of a chain that must never stall publish the cache after an unreadable answer.
   retrieveOnFailure?: boolean;
+  // Put after an unreadable answer or a failed save, such as a loading flag turned off.
+  failureActions?: (action: A) => Action[];
   // Reset and offline also cancel the data step, not only the request.
   cancelDataStep?: boolean;
   // The watcher runs the data step itself: a trigger that arrives while a request runs is
@@ -124,6 +126,7 @@ export function createRequestFlow<T, A extends Action = Action>(
       yield* config.store(data, action);
     } catch (error) {
       fail(error);
+      for (const each of config.failureActions?.(action) ?? []) yield put(each);
       if (config.retrieveOnFailure) yield* config.retrieve(action, runState);
     }
   }

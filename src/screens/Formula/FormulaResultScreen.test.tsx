@@ -4,6 +4,7 @@ import type { Formula } from '../../data/parsers/finderParsers';
 import { sliceTable } from '../../store/reducers';
 import { initialState as settingInitial } from '../../store/setting';
 import { createTestWrapper } from '../../store/testWrapper';
+import * as appUtils from '../../utils/appUtils';
 import type { ScreenProps } from '../types';
 import FormulaResultScreen from './FormulaResultScreen';
 import { formulaAttachmentName } from './Mailer';
@@ -141,6 +142,30 @@ describe('FormulaResultScreen', () => {
     renderResult([formula()], { width });
     layout(1000);
     expect(screen.getByTestId('formula-ingredients')).toHaveStyle({ maxHeight });
+  });
+});
+
+describe('try section', () => {
+  it('appears once the picture is ready and launches the try-on of the formula', () => {
+    jest.spyOn(appUtils, 'isEnabledVirelo').mockReturnValue(true);
+    const { actions } = renderResult([formula()]);
+    expect(screen.queryByTestId('formula-try')).toBeNull();
+    fireEvent.press(screen.getByTestId('swatch'));
+    expect(screen.getByText('TRY CURRENT HAIR STYLE ON!')).toBeTruthy();
+    expect(screen.getByText('Select photo')).toBeTruthy();
+    fireEvent.press(screen.getByText('Live try on'));
+    expect(actions.filter((a) => a.type === 'MODAL/SHOW_MODAL').map((a) => a.payload)).toEqual([
+      { modalType: 'MODAL_DISCLAIMER_VIRELO', modalProps: { onHide: expect.any(Function) } },
+    ]);
+  });
+
+  it('is an empty box on a device that cannot run the try-on', () => {
+    jest.spyOn(appUtils, 'isEnabledVirelo').mockReturnValue(false);
+    renderResult([formula()]);
+    fireEvent.press(screen.getByTestId('swatch'));
+    expect(screen.getByTestId('formula-try')).toBeTruthy();
+    expect(screen.queryByText('TRY CURRENT HAIR STYLE ON!')).toBeNull();
+    expect(screen.queryByText('Live try on')).toBeNull();
   });
 });
 

@@ -27,6 +27,7 @@ import type { ScreenComponent } from '../types';
 import { getFormulaResult } from './formulaResultSelectors';
 import { Ingredients, TitleLineThrough } from './Ingredients';
 import { Mailer } from './Mailer';
+import { TrySection } from './TrySection';
 
 const COLLAPSED_HEIGHT = 150;
 const SHOW_MORE_HEIGHT = 70;
@@ -47,6 +48,8 @@ const FormulaResultScreen: ScreenComponent = ({ navigation }) => {
   const [trySectionHeight] = useState(() => (isTablet() ? 150 : 140));
   const [maxHeightScrollView, setMaxHeightScrollView] = useState(150);
   const currentHeight = useRef(COLLAPSED_HEIGHT);
+  // The stored swatch picture; the try-on offer waits for it.
+  const [image, setImage] = useState<string | null>(null);
 
   useEffect(() => {
     const listener = previewHeight.addListener(({ value }) => {
@@ -77,6 +80,7 @@ const FormulaResultScreen: ScreenComponent = ({ navigation }) => {
 
   const onImageReady = (path: string) => {
     dispatch(setUserSelection({ selName: 'imagePath', selValue: path }));
+    setImage(path);
   };
 
   const refresh = record && !Array.isArray(record.refresh) ? record.refresh : undefined;
@@ -106,6 +110,9 @@ const FormulaResultScreen: ScreenComponent = ({ navigation }) => {
           </>
         ) : null}
       </ScrollView>
+      {image ? (
+        <TrySection image={image} itemId={record?.id ?? 0} formulaName={record?.name ?? ''} />
+      ) : null}
       <Mailer navigation={navigation} />
     </AppView>
   );

@@ -1,0 +1,34 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { StyleSheet } from 'react-native';
+import {
+  defaultHeaderLeft,
+  HeaderTitle,
+  headerDefaultStyle,
+  IconRight,
+  type HeaderParams,
+} from '../../components/NavigatorHeader';
+import { strings } from '../../utils/i18n';
+import type { OptionsArgs } from '../types';
+
+// The header of a try-on screen: its title, swipe back, and the route's header flags with the
+// screen's own over them.
+export const tryOnOptions =
+  (title: (params: Record<string, unknown> | undefined) => string, flags: HeaderParams) =>
+  ({ route, navigation }: OptionsArgs): NativeStackNavigationOptions => {
+    const routeParams = route.params as Record<string, unknown> | undefined;
+    const params = { ...(routeParams as HeaderParams | undefined), ...flags };
+    return {
+      gestureEnabled: true,
+      headerTitleAlign: 'center',
+      headerTitle: () => <HeaderTitle>{title(routeParams)}</HeaderTitle>,
+      headerStyle: headerDefaultStyle,
+      headerLeft: defaultHeaderLeft(navigation, { params }),
+      headerRight: () => <IconRight params={params} navigation={navigation} />,
+    };
+  };
+
+export const noDataText = () => strings('notification.noData').toUpperCase();
+
+export const tryOnStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#383838' },
+});
