@@ -9,12 +9,12 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import cloneDeep from 'lodash/cloneDeep';
 import Accordion from 'react-native-collapsible/Accordion';
 import { AppButton } from '../../components/AppButton';
 import { AppRadioGroup } from '../../components/AppRadioGroup/AppRadioGroup';
 import { color } from '../../utils/appConfig';
 import { OS_ANDROID, type SublookSortOption } from '../../utils/appConstants';
-import { deepCopy } from '../../utils/dataUtils';
 import { getFontUsualBold, getFontUsualNormal } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
 import { CheckBox, type CheckOption } from './filter/CheckBox';
@@ -83,7 +83,7 @@ export function Filter({
   const window = useWindowDimensions();
   const drawerWidth = window.width - FILTER_SPACING;
   const [offset] = useState(() => new Animated.Value(-drawerWidth));
-  const [working, setWorking] = useState(() => deepCopy(filters));
+  const [working, setWorking] = useState(() => cloneDeep(filters));
   const [sortIndex, setSortIndex] = useState(sortByIndex);
   const [activeSections, setActiveSections] = useState([0]);
   const [visible, setVisible] = useState(!collapsedCallback);
@@ -91,7 +91,7 @@ export function Filter({
   const [seenFilters, setSeenFilters] = useState(filters);
   if (seenFilters !== filters) {
     setSeenFilters(filters);
-    setWorking(deepCopy(filters));
+    setWorking(cloneDeep(filters));
   }
 
   const sections = useMemo(() => parseFilters(working, sortOptions), [working, sortOptions]);
@@ -110,7 +110,7 @@ export function Filter({
     });
   };
   const dropWorkingChoices = () => {
-    setWorking(deepCopy(filters));
+    setWorking(cloneDeep(filters));
     setSortIndex(sortByIndex);
   };
 
@@ -133,7 +133,7 @@ export function Filter({
 
   const handleCheckOption = useCallback((group: string, label: string, checked: boolean) => {
     setWorking((held) => {
-      const next = deepCopy(held);
+      const next = cloneDeep(held);
       next[group][label] = checked;
       return next;
     });

@@ -14,12 +14,13 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import cloneDeep from 'lodash/cloneDeep';
+import debounce from 'lodash/debounce';
 import { useSelector } from 'react-redux';
 import { AppView } from '../../components/AppView/AppView';
 import type { GridHeader } from '../../data/parsers/sublookParsers';
 import { color } from '../../utils/appConfig';
 import { OS_ANDROID, OS_IOS, SUBLOOK_SORT_OPTIONS } from '../../utils/appConstants';
-import { debounce, deepCopy } from '../../utils/dataUtils';
 import { isTabletWidth } from '../../utils/deviceClass';
 import { getFontUsualBold } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
@@ -100,7 +101,7 @@ const SublookGridPage: ScreenComponent = ({ route, navigation }) => {
   const [term, setTerm] = useState<string | undefined>(undefined);
   const [sort, setSort] = useState<LookSort>(DEFAULT_SORT);
   const [sortIndex, setSortIndex] = useState(0);
-  const [filters, setFilters] = useState<FilterState>(() => deepCopy(generated));
+  const [filters, setFilters] = useState<FilterState>(() => cloneDeep(generated));
   const [viewport, setViewport] = useState({ top: 0, height: window.height });
 
   const run = (
@@ -181,7 +182,7 @@ const SublookGridPage: ScreenComponent = ({ route, navigation }) => {
     setScrollLocked(false);
   };
   const handleClearFilters = () => {
-    const cleared = deepCopy(generated);
+    const cleared = cloneDeep(generated);
     setFilterCount(0);
     setFilters(cleared);
     setSort(DEFAULT_SORT);

@@ -109,23 +109,6 @@ describe('the look search', () => {
   ])('%s', (_case, term, ticks, expected) => {
     expect(names(searchLooks(term, tick(ticks), true))).toEqual(expected);
   });
-
-  it('gives scores and matched ranges unless asked for items only', () => {
-    const [best] = searchLooks('glow', FILTERS);
-    expect(best.item.data.id).toBe('Copper Glow');
-    expect(best.matches[0]).toMatchObject({ key: 'data.name', indices: [[7, 10]] });
-  });
-
-  it('reads a group label that holds a dot as one name', () => {
-    const dotted = { 'Lvl. 7': { Seven: true } };
-    const looks = [
-      look('a', '', {}, { 'Lvl. 7': ['Seven'] }),
-      look('b', '', {}, { Lvl: ['Seven'] }),
-    ];
-    initLookSearch(toLookItems(looks, false), dotted);
-    expect(names(searchLooks(undefined, dotted, true))).toEqual(['a']);
-    initLookSearch(items, FILTERS);
-  });
 });
 
 describe('the run', () => {

@@ -1,7 +1,8 @@
 import type { GridHeader, SublookFormula } from '../../data/parsers/sublookParsers';
 import type { SublookFavorite } from '../../store/sublook';
 import type { SublookSortOption } from '../../utils/appConstants';
-import { deepEqual, sortByKey } from '../../utils/dataUtils';
+import isEqual from 'lodash/isEqual';
+import { sortByKey } from '../../utils/dataUtils';
 import { searchLooks, type FilterState, type LookItem } from './lookSearch';
 
 export type LookSort = SublookSortOption['value'];
@@ -79,7 +80,7 @@ export function chooseHeader(
   page: GridHeaders,
   { results, items, sort, term }: HeaderChoice,
 ): GridHeader | undefined {
-  if (deepEqual(results, items)) return undefined;
+  if (isEqual(results, items)) return undefined;
   if (sort.onlyMyFavorites) {
     return results.length > 0 ? page.favoritesHeader : page.noFavoritesHeader;
   }

@@ -1,10 +1,10 @@
+import Fuse, {
+  type Expression,
+  type FuseOptionKeyObject,
+  type FuseResultMatch,
+  type IFuseOptions,
+} from 'fuse.js';
 import type { SublookFormula } from '../../data/parsers/sublookParsers';
-import {
-  FuzzyIndex,
-  type FuzzyKey,
-  type FuzzyQuery,
-  type FuzzyResult,
-} from '../../utils/fuzzySearch';
 
 // The look grid's unit of search, sort and display.
 export interface LookItem {
@@ -16,9 +16,25 @@ export interface LookItem {
 // Group label → tag label → ticked.
 export type FilterState = Record<string, Record<string, boolean>>;
 
-const THRESHOLD = 0.5;
+export interface LookSearchResult {
+  item: LookItem;
+  refIndex: number;
+  score: number;
+  matches: FuseResultMatch[];
+}
 
-const BASE_KEYS: FuzzyKey<LookItem>[] = [
+const OPTIONS: IFuseOptions<LookItem> = {
+  threshold: 0.5,
+  includeScore: true,
+  includeMatches: true,
+  findAllMatches: true,
+  minMatchCharLength: 1,
+  shouldSort: true,
+  // A tagline or a stylist's location may hold the term far from its start.
+  ignoreLocation: true,
+};
+
+const BASE_KEYS: { name: string; weight: number }[] = [
   { name: 'data.name', weight: 1 },
   { name: 'data.tagline', weight: 0.4 },
   { name: 'data.hairstylist.name', weight: 1 },
@@ -27,50 +43,91 @@ const BASE_KEYS: FuzzyKey<LookItem>[] = [
   { name: 'data.formulaTags.labelAndSynonyms', weight: 1 },
 ];
 
-const groupKeyName = (group: string) => `data.formulaTags.tagGroups.${group}`;
+const groupPath = (group: string) => ['data', 'formulaTags', 'tagGroups', group];
+const keyId = (name: string | string[]) => (Array.isArray(name) ? name.join('.') : name);
 
-// The group label is read as one name, so that a label holding a dot stays whole.
-export const getExtraKeysForFilters = (filters: FilterState): FuzzyKey<LookItem>[] =>
-  Object.keys(filters).map((group) => ({
-    name: groupKeyName(group),
-    weight: 1,
-    getFn: (item) => {
-      const groups = item.data.formulaTags?.tagGroups;
-      return groups && Object.hasOwn(groups, group) ? groups[group] : undefined;
-    },
-  }));
+// A path of names, so that a group label holding a dot stays one name.
+export const getExtraKeysForFilters = (filters: FilterState): FuseOptionKeyObject<LookItem>[] =>
+  Object.keys(filters).map((group) => ({ name: groupPath(group), weight: 1 }));
 
-let index: FuzzyIndex<LookItem> | null = null;
+const groupLabels = (item: LookItem, group: string): readonly string[] => {
+  const groups = item.data.formulaTags?.tagGroups;
+  return groups && Object.hasOwn(groups, group) ? groups[group] : [];
+};
+
+let index: { fuse: Fuse<LookItem>; items: readonly LookItem[] } | null = null;
 
 // Replaces the one index of the module.
 export function initLookSearch(items: readonly LookItem[], filters: FilterState): void {
-  const keys = [...BASE_KEYS];
+  const keys: FuseOptionKeyObject<LookItem>[] = [...BASE_KEYS];
   for (const key of getExtraKeysForFilters(filters)) {
-    if (!keys.some((held) => held.name === key.name)) keys.push(key);
+    if (!keys.some((held) => keyId(held.name) === keyId(key.name))) keys.push(key);
   }
-  index = new FuzzyIndex(items, { keys, threshold: THRESHOLD });
+  index = { fuse: new Fuse(items, { ...OPTIONS, keys }), items };
+}
+
+interface GroupCondition {
+  group: string;
+  labels: string[];
+}
+
+export interface LookQuery {
+  groups: GroupCondition[];
+  term?: string;
 }
 
 // Every group with ticked labels must hold one of them; a term, as typed, must match one of
 // the base keys. No condition finds nothing.
-export function buildLookQuery(term: string | undefined, filters: FilterState): FuzzyQuery | null {
-  const conditions: FuzzyQuery[] = [];
+export function buildLookQuery(term: string | undefined, filters: FilterState): LookQuery | null {
+  const groups: GroupCondition[] = [];
   for (const [group, labels] of Object.entries(filters)) {
     const ticked = Object.keys(labels).filter((label) => labels[label]);
-    if (ticked.length > 0) {
-      conditions.push({
-        $or: ticked.map((label) => ({ key: groupKeyName(group), pattern: label, exact: true })),
+    if (ticked.length > 0) groups.push({ group, labels: ticked });
+  }
+  if (!term && groups.length === 0) return null;
+  return term ? { groups, term } : { groups };
+}
+
+// Leaves of a logical query go to the plain fuzzy matcher, so no character of the term acts as
+// an operator.
+const termExpression = (term: string): Expression => ({
+  $or: BASE_KEYS.map((key) => ({ [key.name]: term })),
+});
+
+// The labels compare as whole texts, case included; null when a group holds none of its labels.
+function matchGroups(item: LookItem, groups: readonly GroupCondition[]): FuseResultMatch[] | null {
+  const matches: FuseResultMatch[] = [];
+  for (const { group, labels } of groups) {
+    const held = groupLabels(item, group).filter((label) => labels.includes(label));
+    if (held.length === 0) return null;
+    for (const label of held) {
+      matches.push({
+        key: keyId(groupPath(group)),
+        value: label,
+        indices: [[0, label.length - 1]],
       });
     }
   }
-  if (term) conditions.push({ $or: BASE_KEYS.map((key) => ({ key: key.name, pattern: term })) });
-  return conditions.length > 0 ? { $and: conditions } : null;
+  return matches;
 }
 
-export function searchLooks(
-  term: string | undefined,
-  filters: FilterState,
-): FuzzyResult<LookItem>[];
+function search(query: LookQuery): LookSearchResult[] {
+  if (!index) return [];
+  const candidates: LookSearchResult[] = query.term
+    ? index.fuse.search(termExpression(query.term)).map(({ item, refIndex, score, matches }) => ({
+        item,
+        refIndex,
+        score: score ?? 0,
+        matches: [...(matches ?? [])],
+      }))
+    : index.items.map((item, refIndex) => ({ item, refIndex, score: 0, matches: [] }));
+  return candidates.flatMap((result) => {
+    const groupMatches = matchGroups(result.item, query.groups);
+    return groupMatches ? [{ ...result, matches: [...groupMatches, ...result.matches] }] : [];
+  });
+}
+
+export function searchLooks(term: string | undefined, filters: FilterState): LookSearchResult[];
 export function searchLooks(
   term: string | undefined,
   filters: FilterState,
@@ -80,11 +137,11 @@ export function searchLooks(
   term: string | undefined,
   filters: FilterState,
   itemsOnly = false,
-): FuzzyResult<LookItem>[] | LookItem[] {
+): LookSearchResult[] | LookItem[] {
   const query = buildLookQuery(term, filters);
-  const results = query && index ? index.search(query) : [];
+  const results = query ? search(query) : [];
   return itemsOnly ? extractItems(results) : results;
 }
 
-export const extractItems = (results: readonly FuzzyResult<LookItem>[]): LookItem[] =>
+export const extractItems = (results: readonly LookSearchResult[]): LookItem[] =>
   results.map((result) => result.item);
