@@ -22,6 +22,24 @@ const shown = async (page: Page, screen: string) => {
 // Each feature's entry screen and its first step, then back to Home.
 const FEATURES: [string, string, (page: Page, view: Locator) => Promise<void>][] = [
   [
+    'Digital Swatches',
+    'swatches-menu',
+    async (page, view) => {
+      await view.getByTestId('line-ds-line-permanent').click();
+      const grid = await shown(page, 'swatches-collection');
+      await expect(grid.locator('[data-testid^="grid-cell-"]').first()).toBeVisible({
+        timeout: 15_000,
+      });
+    },
+  ],
+  [
+    'Virtual Try-On',
+    'screen-try-on-category',
+    async (_page, view) => {
+      await expect(view.locator('[data-testid^="list-item-"]').first()).toBeVisible();
+    },
+  ],
+  [
     'Colour Converter',
     'screen-color-converter',
     async (page, view) => {
