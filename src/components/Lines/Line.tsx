@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { allLinesSelector } from '../../store/digitalSwatchesSelectors';
 import { trackLine } from '../../utils/analytics';
 import { MENU_ITEM_HEIGHT } from '../../utils/appConstants';
 import { color } from '../../utils/appConfig';
@@ -11,13 +12,6 @@ import { leadOn } from './leadOn';
 import type { LineNavigate, LineRecord, LineSelect } from './types';
 
 export const LINE_LOCK_MS = 3000;
-
-type WithSwatchLines = { digitalSwatches?: { lines?: LineRecord[] } };
-const NO_LINES: LineRecord[] = [];
-
-// The digital swatch lines; none while the swatch catalogue is not in the store.
-export const allLinesSelector = (state: WithSwatchLines): LineRecord[] =>
-  state.digitalSwatches?.lines ?? NO_LINES;
 
 interface Props {
   item: LineRecord;
@@ -58,7 +52,7 @@ export const Line = memo(function Line({
       testID={`line-${item.id}`}
     >
       <View style={styles.content}>
-        <MenuIcon color={item.color} />
+        <MenuIcon color={item.color ?? undefined} />
         <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
           {item.name}
         </Text>

@@ -4,7 +4,7 @@ import type { SelectionChange } from '../../store/formulaScreen';
 export interface LineRecord {
   id: string;
   name?: string;
-  color?: string;
+  color?: string | null;
   parentId?: string | null;
   regionId?: string;
   isDisabled?: boolean;

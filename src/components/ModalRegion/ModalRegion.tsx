@@ -10,7 +10,7 @@ import {
   regionSelector,
 } from '../../store/region';
 import { setRegion, settingSelector } from '../../store/setting';
-import { createAction } from '../../store/sliceFactory';
+import { clearStore as clearDigitalSwatches } from '../../store/digitalSwatches';
 import { setUserProp } from '../../utils/analytics';
 import { color } from '../../utils/appConfig';
 import { getMetrics, TYPE_IMPERIAL } from '../../utils/volumeUnits';
@@ -38,7 +38,6 @@ export interface ModalRegionProps {
 }
 
 // The digital swatches are cached per region but are not reset by the regional clear.
-export const clearDigitalSwatches = createAction('DIGITAL_SWATCHES/CLEAR_STORE');
 
 const isOfflineSelector = (state: { common: CommonState }) => state.common.isOffline;
 
