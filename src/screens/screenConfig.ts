@@ -19,6 +19,7 @@ import { formulaRoutes } from './Formula/formulaRoutes';
 import { hairDiagnosticRoutes } from './HairDiagnosticTool';
 import HelpfulLinksScreen from './HelpfulLinks/HelpfulLinks';
 import HomeScreen from './Home/HomeScreen';
+import { journalRoutes } from './Journal/routes';
 import LevelFinderScreen from './LevelFinder/LevelFinder';
 import RefColor from './RefColor/RefColor';
 import RetouchRefresh from './RetouchRefresh/RetouchRefresh';
@@ -34,8 +35,8 @@ export interface ScreenEntry {
 }
 
 // The app's own routes first, then the feature route maps in this order: look-book hub,
-// timers, digital swatches, try-on, formula finder, hair detection, colour converter, hair
-// diagnostic. A later map replaces a route of the same name.
+// timers, digital swatches, try-on, formula finder, hair detection, journal, colour converter,
+// hair diagnostic. A later map replaces a route of the same name.
 const ownRoutes: RouteMap = {
   [SCREEN_BASE]: BaseScreen,
   [SCREEN_WEB]: WebScreen,
@@ -54,6 +55,7 @@ const featureRouteMaps: RouteMap[] = [
   digitalSwatchesRoutes,
   tryOnRoutes,
   formulaRoutes,
+  journalRoutes,
   colorConverterRoutes,
   hairDiagnosticRoutes,
 ];

@@ -50,6 +50,7 @@ export const SCREEN_RESULT_LEVEL = 'ResultLevel';
 export const SCREEN_SWATCH_TARGET = 'SwatchTarget';
 export const SCREEN_FORMULA_RESULT = 'FormulaResult';
 export const SCREEN_CONSULTATION_FOR_ALL = 'ConsultationForAll';
+export const SCREEN_JOURNAL = 'Journal';
 export const SCREEN_JOURNAL_BOOK = 'JournalBook';
 export const SCREEN_JOURNAL_PAGE = 'JournalPage';
 export const SCREEN_TRY_ON_CATEGORY = 'VirtualTryOn';

@@ -15,14 +15,18 @@ interface Props {
 const TABLET_WIDTH = 340;
 const PHONE_MARGIN = 20;
 
-// The white confirmation form: title, text, then the buttons its caller gives.
-export function DialogCard({ title, body, children, style }: Props) {
+// The width of the dialogs' white forms: fixed on tablets, the full width less a margin on phones.
+export function dialogCardWidth(): number {
   const window = Dimensions.get('window');
-  const width = isTabletWidth(window.width)
+  return isTabletWidth(window.width)
     ? TABLET_WIDTH
     : Math.max(window.width, Dimensions.get('screen').width) - PHONE_MARGIN;
+}
+
+// The white confirmation form: title, text, then the buttons its caller gives.
+export function DialogCard({ title, body, children, style }: Props) {
   return (
-    <View style={[styles.form, { width }, style]}>
+    <View style={[styles.form, { width: dialogCardWidth() }, style]}>
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.body}>{body}</Text>
       {children}

@@ -1,0 +1,10 @@
+import { StyleSheet, Text } from 'react-native';
+import { color } from '../../utils/appConfig';
+
+export function ErrorMessage({ message }: { message: string }) {
+  return <Text style={styles.message}>{message}</Text>;
+}
+
+const styles = StyleSheet.create({
+  message: { color: color.error, marginBottom: 10 },
+});

@@ -1,0 +1,3 @@
+export { DialogBox, dialogBoxStyles } from './DialogBox';
+export { ErrorMessage } from './ErrorMessage';
+export { Input } from './Input';

@@ -1,0 +1,27 @@
+import { Entypo } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { color } from '../../utils/appConfig';
+import { getFontUsualBold } from '../../utils/fonts';
+import { strings } from '../../utils/i18n';
+
+// The albums screen's create bar.
+export function ButtonAdd({ onClick }: { onClick: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" style={styles.bar} onPress={onClick}>
+      <Text style={styles.text}>{strings('button.createAlbum')}</Text>
+      <Entypo name="circle-with-plus" size={20} color={color.primary2} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 12,
+    backgroundColor: color.buttonBg,
+  },
+  text: { ...getFontUsualBold(), fontSize: 16, color: color.primary2, marginRight: 10 },
+});

@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { DialogBox, dialogBoxStyles, ErrorMessage, Input } from '../../components/JournalDialog';
+import { Button } from '../../components/Modal/Button';
+import { ModalWrapper } from '../../components/Modal/ModalWrapper';
+import { useModal } from '../../components/Modal/useModal';
+import { color } from '../../utils/appConfig';
+import { strings } from '../../utils/i18n';
+
+export interface ModalJournalBookProps {
+  onConfirm: (name: string) => void;
+  // Present when renaming.
+  name?: string;
+  title?: string;
+}
+
+// The album name dialog, for creating and renaming; the name is checked on confirm only.
+export function ModalJournalBook() {
+  const { isVisible, modalProps, hide } = useModal<ModalJournalBookProps>();
+  const [onConfirm] = useState(() => modalProps.onConfirm ?? (() => undefined));
+  const [isEdit] = useState(() => typeof modalProps.name === 'string' && modalProps.name !== '');
+  const [name, setName] = useState(() => modalProps.name ?? '');
+  const [isSubmitted, setIsSubmitted] = useState(false);
+  const [isValid, setIsValid] = useState(false);
+
+  const confirm = () => {
+    const valid = name.length > 0;
+    setIsSubmitted(true);
+    setIsValid(valid);
+    if (!valid) return;
+    onConfirm(name);
+    hide();
+  };
+
+  return (
+    <ModalWrapper isVisible={isVisible} onBackdropPress={hide}>
+      <DialogBox
+        title={strings(
+          isEdit ? 'screen.journal.modalUpdateAlbumTitle' : 'screen.journal.modalCreateAlbumTitle',
+        )}
+      >
+        <Input
+          testID="album-name"
+          value={name}
+          onChange={setName}
+          style={styles.field}
+          styleInput={styles.input}
+        />
+        {isSubmitted && !isValid && (
+          <ErrorMessage message={strings('screen.journal.albumTitleRequired')} />
+        )}
+        <View style={styles.buttons}>
+          <Button
+            title={strings(isEdit ? 'button.update' : 'button.create')}
+            style={dialogBoxStyles.confirm}
+            styleTitle={dialogBoxStyles.buttonTitle}
+            onClick={confirm}
+          />
+          <Button
+            title={strings('button.cancel')}
+            style={dialogBoxStyles.cancel}
+            styleTitle={dialogBoxStyles.buttonTitle}
+            onClick={hide}
+          />
+        </View>
+      </DialogBox>
+    </ModalWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { borderBottomColor: color.primary2, marginVertical: 10 },
+  input: { color: color.primary2, fontSize: 14 },
+  buttons: { marginTop: 15 },
+});

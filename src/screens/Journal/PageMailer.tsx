@@ -1,0 +1,73 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useStore } from 'react-redux';
+import { createSelector } from 'reselect';
+import { CAPTURE_TIMEOUT_MS } from '../../data/flows/journal';
+import type { CommonState } from '../../store/common';
+import { isPage, type JournalPageState } from '../../store/journalPage';
+import { setLoading, type JournalPageScreenState } from '../../store/journalPageScreen';
+import { setId } from '../../store/selectable';
+import {
+  EVENT_CAPTURE_IMAGE_PREVIEW,
+  EVENT_HIDE_CONTROLS,
+  EVENT_SHOW_CONTROLS,
+} from '../../utils/appConstants';
+import { addAttachment, parseJournalEmail } from '../../utils/email';
+import { useJournalMailer } from './journalMail';
+
+export const PAGE_CAPTURE_DELAY_MS = 700;
+
+interface PageState {
+  common: CommonState;
+  journalPage: JournalPageState;
+  journalPageScreen: JournalPageScreenState;
+}
+
+const openPage = createSelector(
+  [
+    (state: PageState) => state.journalPage.items,
+    (state: PageState) => state.journalPageScreen.pageId,
+  ],
+  (items, pageId) => items.filter(isPage).find((page) => page.id === pageId),
+);
+
+export const getImagePreview = createSelector([openPage], (page) => page?.imagePreviewPath);
+export const getPageName = createSelector([openPage], (page) => page?.name);
+
+// "Colour: test 1" is sent as "Colour__test_1.jpg".
+export const pageAttachmentName = (name: string | undefined) =>
+  `${(name ?? 'attachment').replace(/[^A-Za-z0-9_]/g, '_')}.jpg`;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+// Registers the open page's picture e-mail; draws nothing. Each send stores a new preview
+// first; a canvas that never answers leaves the page's last preview to be sent.
+export function Mailer({ navigation }: { navigation: NativeStackNavigationProp<ParamListBase> }) {
+  const store = useStore<PageState>();
+  useJournalMailer(navigation, async (template) => {
+    const { eventClient } = store.getState().common;
+    store.dispatch(setLoading(true));
+    store.dispatch(setId(null));
+    eventClient.emit(EVENT_HIDE_CONTROLS);
+    try {
+      await wait(PAGE_CAPTURE_DELAY_MS);
+      const captured = await Promise.race([
+        new Promise<string | undefined>((resolve) =>
+          eventClient.emit(EVENT_CAPTURE_IMAGE_PREVIEW, resolve),
+        ),
+        wait(CAPTURE_TIMEOUT_MS).then(() => undefined),
+      ]);
+      const state = store.getState();
+      const attachmentName = pageAttachmentName(getPageName(state));
+      const attachmentFolder = await addAttachment(
+        attachmentName,
+        getImagePreview(state) ?? captured,
+      );
+      return parseJournalEmail(template, { attachmentFolder, attachmentName });
+    } finally {
+      eventClient.emit(EVENT_SHOW_CONTROLS);
+      store.dispatch(setLoading(false));
+    }
+  });
+  return null;
+}
