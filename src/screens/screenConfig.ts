@@ -15,6 +15,7 @@ import ConsultationForAll from './ConsultationForAll/ConsultationForAll';
 import { colorConverterRoutes } from './ColorConverter';
 import FeaturedContentScreen from './FeaturedContent/FeaturedContent';
 import { formulaRoutes } from './Formula/formulaRoutes';
+import { hairDetectionRoutes } from './HairDetection';
 import { hairDiagnosticRoutes } from './HairDiagnosticTool';
 import HelpfulLinksScreen from './HelpfulLinks/HelpfulLinks';
 import HomeScreen from './Home/HomeScreen';
@@ -50,6 +51,7 @@ const featureRouteMaps: RouteMap[] = [
   sublookRoutes,
   timersRoutes,
   formulaRoutes,
+  hairDetectionRoutes,
   colorConverterRoutes,
   hairDiagnosticRoutes,
 ];
