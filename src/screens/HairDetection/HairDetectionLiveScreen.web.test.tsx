@@ -1,10 +1,8 @@
-import { Pressable } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { LiveViewProps } from '../../platform/hairDetection';
 import type { createHairDetectionFake } from '../../platform/hairDetection/hairDetectionFake';
 import { setParams } from '../../store/hairDetection';
 import { NavigationService } from '../../utils/NavigationService';
-import type { ScreenComponent } from '../types';
 import { openApp, stack, topRoute } from './cameraTesting';
 import { hairDetectionRoutes } from '.';
 
@@ -18,20 +16,13 @@ const engine: ReturnType<typeof createHairDetectionFake> = jest.requireMock(
 );
 const live = () => engine.props.RNTHairDetectionLive as unknown as LiveViewProps;
 
-const LeavablePreview: ScreenComponent = ({ navigation }) => (
-  <Pressable testID="leave-preview" onPress={() => navigation.goBack()} />
-);
-
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   engine.commands.length = 0;
 });
 
 it('runs a live visit: header, camera switch, panels, capture to the preview and back', async () => {
-  const { store, state } = await openApp([
-    hairDetectionRoutes,
-    { HairDetectionPreview: LeavablePreview },
-  ]);
+  const { store, state } = await openApp([hairDetectionRoutes]);
   act(() => {
     store.dispatch(setParams({ name: 'Warm shade 1', itemId: 'warm-1', categoryId: 'warm' }));
     NavigationService.navigate('HairDetectionLive', { title: 'Warm shade 1' });
@@ -72,7 +63,7 @@ it('runs a live visit: header, camera switch, panels, capture to the preview and
   expect(topRoute()?.params).toEqual({ imagePath: '/docs/capture.jpg', title: 'WARM SHADE 2' });
   expect(state().common.isVisibleBackButton).toBe(false);
 
-  fireEvent.click(screen.getByTestId('leave-preview'));
+  fireEvent.click(screen.getByTestId('preview-button-x'));
   await waitFor(() => expect(state().common.isVisibleBackButton).toBe(true));
   expect(state().hairDetection).toMatchObject({ itemId: 'warm-2', name: 'Warm shade 2' });
 

@@ -28,6 +28,8 @@ export async function openApp(routeMaps: RouteMap[]) {
     hairDetectionWorkflows,
     { setting: { ...settingInitial, regionId: 'en-GB', domainName: 'media.test' } },
   );
+  // The navigator restores the stack from the address an earlier test left.
+  window.history.replaceState(null, '', '/');
   render(<RootNavigator routes={buildScreenConfig({ Base: named('base') }, routeMaps)} />, {
     wrapper: test.wrapper,
   });

@@ -1,7 +1,12 @@
-import { SCREEN_HAIR_DETECTION_LIVE } from '../../utils/appConstants';
+import {
+  SCREEN_HAIR_DETECTION_LIVE,
+  SCREEN_HAIR_DETECTION_PREVIEW,
+} from '../../utils/appConstants';
 import type { RouteMap } from '../types';
 import HairDetectionLiveScreen from './HairDetectionLiveScreen';
+import HairDetectionPreviewScreen from './HairDetectionPreviewScreen';
 
 export const hairDetectionRoutes: RouteMap = {
+  [SCREEN_HAIR_DETECTION_PREVIEW]: HairDetectionPreviewScreen,
   [SCREEN_HAIR_DETECTION_LIVE]: HairDetectionLiveScreen,
 };
