@@ -1,8 +1,9 @@
-import { render, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import type { NavigationState } from '@react-navigation/native';
 import { addNavigationStateListener, RootNavigator } from '../../components/RootNavigator';
 import { family, shadesOf, tryOnSlices } from '../../components/HairDetectionPanels/panelTesting';
 import { hairDetectionWorkflows } from '../../data/flows/captureImage';
+import { setParams } from '../../store/hairDetection';
 import { sliceTable } from '../../store/reducers';
 import { initialState as settingInitial } from '../../store/setting';
 import { createTestWrapper } from '../../store/testWrapper';
@@ -10,6 +11,7 @@ import { NavigationService } from '../../utils/NavigationService';
 import { buildScreenConfig } from '../screenConfig';
 import { namedScreen as named } from '../testScreens';
 import type { RouteMap } from '../types';
+import { hairDetectionRoutes } from '.';
 
 let navigationState: NavigationState | undefined;
 addNavigationStateListener((_previous, next) => {
@@ -36,4 +38,17 @@ export async function openApp(routeMaps: RouteMap[]) {
   await waitFor(() => expect(NavigationService.getCurrentRoute()?.name).toBe('Base'));
   const state = () => test.store.getState();
   return { ...test, state };
+}
+
+export type App = Awaited<ReturnType<typeof openApp>>;
+
+// A camera screen opened, as the launch button does, on the first shade of the family.
+export async function enterCamera(route: string, app?: App): Promise<App> {
+  const test = app ?? (await openApp([hairDetectionRoutes]));
+  act(() => {
+    test.store.dispatch(setParams({ name: 'Warm shade 1', itemId: 'warm-1', categoryId: 'warm' }));
+    NavigationService.navigate(route, { title: 'Warm shade 1' });
+  });
+  await waitFor(() => expect(screen.getByText('WARM SHADE 1')).toBeTruthy());
+  return test;
 }
