@@ -16,6 +16,7 @@ import { colorConverterRoutes } from './ColorConverter';
 import { digitalSwatchesRoutes } from './DigitalSwatches/routes';
 import FeaturedContentScreen from './FeaturedContent/FeaturedContent';
 import { formulaRoutes } from './Formula/formulaRoutes';
+import { hairDetectionRoutes } from './HairDetection';
 import { hairDiagnosticRoutes } from './HairDiagnosticTool';
 import HelpfulLinksScreen from './HelpfulLinks/HelpfulLinks';
 import HomeScreen from './Home/HomeScreen';
@@ -55,6 +56,7 @@ const featureRouteMaps: RouteMap[] = [
   digitalSwatchesRoutes,
   tryOnRoutes,
   formulaRoutes,
+  hairDetectionRoutes,
   journalRoutes,
   colorConverterRoutes,
   hairDiagnosticRoutes,

@@ -196,8 +196,13 @@ function StaticNativeView({ ref, ...props }: WithRef<StaticViewProps>) {
   useEffect(() => {
     let current = true;
     const picture = props.baseImage ? loadImage(sourceOf(props.baseImage)) : Promise.resolve(null);
+    // Like the phone's view after a pick, a newly chosen photo shows without `makeVisible`.
     picture.then(
-      (image) => current && setPhoto(image),
+      (image) => {
+        if (!current) return;
+        setPhoto(image);
+        if (image) setIsVisible(true);
+      },
       () => current && setPhoto(null),
     );
     return () => {

@@ -9,6 +9,7 @@ interface NativePhotoLibrary {
   pickImage: () => Promise<{ path: string } | null>;
   requestPermission: (usage: string) => Promise<string>;
   saveToGallery: (uri: string) => Promise<void>;
+  scanFile: (path: string, mimeType: string) => Promise<void>;
 }
 
 const nativeModule = (): NativePhotoLibrary => {
@@ -34,4 +35,7 @@ export const photoLibrary: PhotoLibraryService = {
       ? PermissionsAndroid.request(ANDROID_PERMISSIONS[usage])
       : nativeModule().requestPermission(usage),
   saveToGallery: (uri) => nativeModule().saveToGallery(uri),
+  scanMedia: async (path, mimeType) => {
+    if (Platform.OS === OS_ANDROID) await nativeModule().scanFile(path, mimeType);
+  },
 };

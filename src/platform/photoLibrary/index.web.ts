@@ -75,4 +75,5 @@ export const photoLibrary: PhotoLibraryService = {
     link.click();
     link.remove();
   },
+  scanMedia: async () => undefined,
 };

@@ -17,6 +17,9 @@ export interface PhotoLibraryService {
   requestPermission: (usage: PermissionUsage) => Promise<string>;
   // Saves the picture at the address (as the platform's gallery takes it) as a photo.
   saveToGallery: (uri: string) => Promise<void>;
+  // Makes the gallery list a file written outside it (Android's media scan); settles once the
+  // scan has ended and does nothing on platforms whose gallery needs none.
+  scanMedia: (path: string, mimeType: string) => Promise<void>;
 }
 
 export const pickFailure = (message: string, didCancel: boolean): PickFailure =>

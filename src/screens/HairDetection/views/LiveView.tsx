@@ -7,8 +7,7 @@ import { clearStore, hairDetectionSelector, toggleCamera } from '../../../store/
 import { EVENT_CHANGE_CAM } from '../../../utils/appConstants';
 import { useLatestRef } from '../../../utils/useLatestRef';
 import { RNTHairDetectionLive } from './native';
-import { useCoverImage } from './useCoverImage';
-import { useViewCommands } from './useCapture';
+import { useEngineView } from './useEngineView';
 
 // The header's camera-switch icon reaches the live view over the event bus.
 export function ChangeCamSwitcher() {
@@ -23,10 +22,8 @@ export function ChangeCamSwitcher() {
 
 export function LiveView() {
   const dispatch = useDispatch();
-  const { blendMode, shineIntensity, contrast, isCameraFront, colorIntensity } =
-    useSelector(hairDetectionSelector);
-  const coverImage = useCoverImage();
-  const { send, customRef, onCaptureImage } = useViewCommands(VIEW_LIVE);
+  const { isCameraFront } = useSelector(hairDetectionSelector);
+  const { send, viewProps } = useEngineView(VIEW_LIVE);
   const sendRef = useLatestRef(send);
 
   // A layout clean-up runs before the native view lets go of its reference.
@@ -40,17 +37,7 @@ export function LiveView() {
 
   return (
     <View style={styles.container}>
-      <RNTHairDetectionLive
-        style={styles.view}
-        coverImage={coverImage}
-        shineIntensity={shineIntensity}
-        contrast={contrast}
-        colorIntensity={colorIntensity}
-        isCameraFront={isCameraFront}
-        blendMode={blendMode}
-        customRef={customRef}
-        onCaptureImage={onCaptureImage}
-      />
+      <RNTHairDetectionLive style={styles.view} {...viewProps} isCameraFront={isCameraFront} />
       <ChangeCamSwitcher />
     </View>
   );

@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { LoaderWithCover } from '../../components/LoaderWithCover';
+import { photoLibrary } from '../../platform/photoLibrary';
+import { OS_ANDROID } from '../../utils/appConstants';
+import type { ScreenComponent } from '../types';
+import { cameraHeaderOptions } from './cameraScreen';
+import { saveImageToGallery, showPermissionAlert } from './gallery';
+import { isPermissionAuthorized, PERMISSION_PHOTO } from './permissions';
+import { HairDetectionPreviewView } from './views';
+
+// Android's gallery takes the picture without asking; elsewhere a request that fails counts
+// as refused, so the loader never stays on.
+async function mayWriteGallery(): Promise<boolean> {
+  if (Platform.OS === OS_ANDROID) return true;
+  const answer = await photoLibrary.requestPermission(PERMISSION_PHOTO).catch(() => '');
+  return isPermissionAuthorized(answer);
+}
+
+const HairDetectionPreviewScreen: ScreenComponent = ({ route, navigation }) => {
+  const { imagePath = '' } = (route.params ?? {}) as { imagePath?: string };
+  const [isLoading, setIsLoading] = useState(false);
+
+  // Going back is left out once the preview is no longer on top, so that a save that ends
+  // after the user left does not close the camera as well.
+  const goBack = () => {
+    if (navigation.isFocused()) navigation.goBack();
+  };
+
+  const onAccept = async () => {
+    setIsLoading(true);
+    if (!(await mayWriteGallery())) {
+      setIsLoading(false);
+      showPermissionAlert();
+      return;
+    }
+    await saveImageToGallery(imagePath).catch(() => undefined);
+    setIsLoading(false);
+    goBack();
+  };
+
+  return (
+    <View style={styles.page} testID="screen-hair-preview">
+      <HairDetectionPreviewView
+        imagePath={imagePath}
+        onAccept={() => void onAccept()}
+        onReject={goBack}
+      />
+      {isLoading ? <LoaderWithCover /> : null}
+    </View>
+  );
+};
+
+HairDetectionPreviewScreen.navigationOptions = cameraHeaderOptions({});
+
+export default HairDetectionPreviewScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#383838' },
+});

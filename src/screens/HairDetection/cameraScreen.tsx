@@ -1,0 +1,102 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type {
+  NativeStackNavigationOptions,
+  NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
+import { useDispatch, useSelector } from 'react-redux';
+import { LoaderWithCover } from '../../components/LoaderWithCover';
+import { Panel } from '../../components/HairDetectionPanels/Panel';
+import {
+  HeaderTitle,
+  IconRight,
+  headerDefaultStyle,
+  type HeaderParams,
+} from '../../components/NavigatorHeader';
+import { setIsVisibleBackButton } from '../../store/common';
+import { clearStore, hairDetectionSelector, setIsLive } from '../../store/hairDetection';
+import { setIsVisibleBlends, setIsVisibleSamples } from '../../store/hairDetectionPanel';
+import { useLatestRef } from '../../utils/useLatestRef';
+import type { OptionsArgs } from '../types';
+
+type Navigation = Pick<NativeStackNavigationProp<ParamListBase>, 'addListener' | 'setParams'>;
+
+// The camera's pages: no swipe back, the route's title, and the header icons of the route's
+// params with the given flags laid over them.
+export const cameraHeaderOptions =
+  (flags: HeaderParams, formatTitle = (title: string) => title) =>
+  ({ route, navigation }: OptionsArgs): NativeStackNavigationOptions => {
+    const params = (route.params ?? {}) as HeaderParams;
+    return {
+      gestureEnabled: false,
+      headerTitle: () => <HeaderTitle>{formatTitle(params.title ?? '')}</HeaderTitle>,
+      headerTitleAlign: 'center',
+      headerStyle: headerDefaultStyle,
+      headerRight: () => <IconRight params={{ ...params, ...flags }} navigation={navigation} />,
+    };
+  };
+
+export const upperCase = (title: string) => title.toUpperCase();
+
+// Calls `onChange` whenever the value differs from the one of the previous render; the value
+// at creation counts as seen.
+export function useOnChange<T>(value: T, onChange: (value: T) => void): void {
+  const previous = useRef(value);
+  const latest = useLatestRef(onChange);
+  useEffect(() => {
+    if (Object.is(previous.current, value)) return;
+    previous.current = value;
+    latest.current(value);
+  }, [value, latest]);
+}
+
+// What the live and photo screens share: the mode, the back button that the capture flow hid
+// coming back on every focus, the header title following the sample, and the camera state
+// reset when the screen is left.
+export function useCameraScreen(navigation: Navigation, isLive: boolean) {
+  const dispatch = useDispatch();
+  const { name } = useSelector(hairDetectionSelector);
+
+  useEffect(() => {
+    dispatch(setIsLive(isLive));
+    const unsubscribe = navigation.addListener('focus', () =>
+      dispatch(setIsVisibleBackButton(true)),
+    );
+    return () => {
+      dispatch(clearStore());
+      unsubscribe();
+    };
+  }, [dispatch, navigation, isLive]);
+
+  useOnChange(name, (next) => navigation.setParams({ title: (next ?? '').toUpperCase() }));
+}
+
+interface FrameProps {
+  style?: ViewStyle;
+  children: ReactNode;
+}
+
+// A tap that no control takes closes the pull-up panels.
+export function CameraFrame({ style, children }: FrameProps) {
+  const dispatch = useDispatch();
+  const { isLoading } = useSelector(hairDetectionSelector);
+  return (
+    <Pressable
+      style={[styles.frame, style]}
+      testID="camera-frame"
+      onPress={() => {
+        dispatch(setIsVisibleBlends(false));
+        dispatch(setIsVisibleSamples(false));
+      }}
+    >
+      {children}
+      <Panel />
+      {isLoading ? <LoaderWithCover /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+});

@@ -1,0 +1,22 @@
+import { Platform } from 'react-native';
+import { photoLibrary } from '../../platform/photoLibrary';
+import { systemAlert } from '../../platform/systemAlert';
+import { APP_NAME, OS_ANDROID } from '../../utils/appConstants';
+import { getPathForFSImage } from '../../utils/deviceFolders';
+import { strings } from '../../utils/i18n';
+
+const SAVED_TYPE = 'image/jpeg';
+
+const showAlert = (messageKey: string) =>
+  systemAlert.show(APP_NAME, strings(messageKey), strings('button.ok'));
+
+export const showPermissionAlert = (): void => showAlert('virelo.deniedAccess');
+
+// A failed save rejects without a word; a failed media scan still counts as saved.
+export async function saveImageToGallery(path: string): Promise<void> {
+  await photoLibrary.saveToGallery(getPathForFSImage(path));
+  if (Platform.OS === OS_ANDROID) {
+    await photoLibrary.scanMedia(path, SAVED_TYPE).catch(() => undefined);
+  }
+  showAlert('virelo.successSaveImage');
+}

@@ -1,0 +1,93 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useDispatch, useSelector } from 'react-redux';
+import { VIEW_STATIC } from '../../../platform/hairDetection';
+import { eventClientSelector } from '../../../store/common';
+import { clearStore, hairDetectionSelector, setLoading } from '../../../store/hairDetection';
+import { EVENT_PICK_IMAGE, OS_ANDROID } from '../../../utils/appConstants';
+import { useLatestRef } from '../../../utils/useLatestRef';
+import { ImagePicker } from './ImagePicker';
+import { RNTHairDetectionStatic } from './native';
+import { useEngineView } from './useEngineView';
+
+type Navigation = Pick<NativeStackNavigationProp<ParamListBase>, 'addListener' | 'goBack'>;
+
+const isAndroid = () => Platform.OS === OS_ANDROID;
+const autoPickDelay = () => (isAndroid() ? 4000 : 0);
+const SHOW_AFTER_SUCCESS_MS = 500;
+const SHOW_AFTER_CANCEL_MS = 1000;
+
+// The picker opens by itself once per visit, when the view is ready and the screen has focus;
+// the view is hidden while the system picker is in front.
+export function StaticView({ navigation }: { navigation: Navigation }) {
+  const dispatch = useDispatch();
+  const eventClient = useSelector(eventClientSelector);
+  const { baseImage } = useSelector(hairDetectionSelector);
+  const { send, viewProps } = useEngineView(VIEW_STATIC);
+  const sendRef = useLatestRef(send);
+  const baseImageRef = useLatestRef(baseImage);
+  const flags = useRef({ isFocused: false, isAttached: false, isShownPicker: false });
+  const autoPick = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const gate = () => {
+    const state = flags.current;
+    if (state.isShownPicker || !state.isAttached || !state.isFocused) return;
+    dispatch(setLoading(true));
+    autoPick.current = setTimeout(() => eventClient.emit(EVENT_PICK_IMAGE), autoPickDelay());
+    state.isShownPicker = true;
+  };
+  const gateRef = useLatestRef(gate);
+
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        flags.current.isFocused = true;
+        gateRef.current();
+      }),
+    [navigation, gateRef],
+  );
+
+  // A layout clean-up runs before the native view lets go of its reference.
+  useLayoutEffect(
+    () => () => {
+      clearTimeout(autoPick.current);
+      if (flags.current.isAttached) sendRef.current('stop');
+      dispatch(clearStore());
+    },
+    [dispatch, sendRef],
+  );
+
+  const showLater = (ms: number) => setTimeout(() => sendRef.current('makeVisible'), ms);
+
+  return (
+    <View style={styles.container}>
+      <RNTHairDetectionStatic
+        style={styles.view}
+        {...viewProps}
+        baseImage={baseImage}
+        onAttached={() => {
+          send('makeInvisible');
+          flags.current.isAttached = true;
+          gate();
+        }}
+      />
+      <ImagePicker
+        onPick={() => sendRef.current('makeInvisible')}
+        onSuccess={(path) => {
+          if (isAndroid() && path === baseImageRef.current) showLater(SHOW_AFTER_SUCCESS_MS);
+        }}
+        onCancel={() => {
+          if (baseImageRef.current) showLater(SHOW_AFTER_CANCEL_MS);
+          else navigation.goBack();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { ...StyleSheet.absoluteFill, backgroundColor: '#383838' },
+  view: { flex: 1 },
+});
