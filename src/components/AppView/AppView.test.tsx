@@ -201,8 +201,13 @@ describe('OfflineWatcher', () => {
     onRoute('Base');
     const { report } = renderFrame({ extraWorkflows: [storeSettings] });
     report(true);
+    // The refresh of the "Base" route may add the media host meanwhile; the region stays.
     await waitFor(async () =>
-      expect(await settingRepository.get()).toEqual({ id: 1, ...stored, isVisibleOffline: false }),
+      expect(await settingRepository.get()).toMatchObject({
+        id: 1,
+        ...stored,
+        isVisibleOffline: false,
+      }),
     );
   });
 
