@@ -1,9 +1,13 @@
 import type { ModalRegistry } from '../Modal/registry';
-import { MODAL_TOOL } from '../Modal/modalTypes';
+import { MODAL_NOTE, MODAL_TOOL } from '../Modal/modalTypes';
+import { ModalNote } from '../../screens/JournalPage/Notes/ModalNote';
 import { ModalTool } from './ModalTool';
 
 export * from './journalToolCatalogue';
 export { ModalTool } from './ModalTool';
 
 // The journal's forms of the modal host.
-export const journalModals: ModalRegistry = { [MODAL_TOOL]: ModalTool };
+export const journalModals: ModalRegistry = {
+  [MODAL_TOOL]: ModalTool,
+  [MODAL_NOTE]: ModalNote,
+};
