@@ -1,6 +1,7 @@
 import type { ModalRegistry } from '../Modal/registry';
-import { MODAL_NOTE, MODAL_TOOL } from '../Modal/modalTypes';
+import { MODAL_NOTE, MODAL_TEXTBOX, MODAL_TOOL } from '../Modal/modalTypes';
 import { ModalNote } from '../../screens/JournalPage/Notes/ModalNote';
+import { ModalTextbox } from '../../screens/JournalPage/Textboxes/ModalTextbox';
 import { ModalTool } from './ModalTool';
 
 export * from './journalToolCatalogue';
@@ -10,4 +11,5 @@ export { ModalTool } from './ModalTool';
 export const journalModals: ModalRegistry = {
   [MODAL_TOOL]: ModalTool,
   [MODAL_NOTE]: ModalNote,
+  [MODAL_TEXTBOX]: ModalTextbox,
 };
