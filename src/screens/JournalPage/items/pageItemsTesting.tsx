@@ -4,7 +4,6 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { Modal } from '../../../components/Modal/Modal';
-import { journalWorkflows } from '../../../data/flows/journal';
 import { commonReducer } from '../../../store/common';
 import { setPageId, setScreenSize } from '../../../store/journalPageScreen';
 import { journalReducers } from '../../../store/journalReducers';
@@ -20,18 +19,15 @@ export const loadItemIcons = () =>
 export const AREA = { width: 375, height: 600 };
 export const PAGE_ID = 'p';
 
-// The page's item layer as the editor holds it, with the modal host, over a real store with
-// the journal's real workflows.
+// The page's item layer as the editor holds it, with the modal host, over a real store; what
+// the lists dispatch is looked at, the storing behind it is the workflows' own business.
 export function renderPageItems(layer: ReactNode, tools: ReactNode = null) {
-  const test = createTestWrapper(
-    {
-      common: commonReducer,
-      modal: modalReducer,
-      selectable: selectableReducer,
-      ...journalReducers,
-    },
-    journalWorkflows,
-  );
+  const test = createTestWrapper({
+    common: commonReducer,
+    modal: modalReducer,
+    selectable: selectableReducer,
+    ...journalReducers,
+  });
   test.store.dispatch(setScreenSize(AREA));
   test.store.dispatch(setPageId(PAGE_ID));
   const { eventClient } = test.store.getState().common;
