@@ -18,6 +18,7 @@ import { formulaRoutes } from './Formula/formulaRoutes';
 import { hairDiagnosticRoutes } from './HairDiagnosticTool';
 import HelpfulLinksScreen from './HelpfulLinks/HelpfulLinks';
 import HomeScreen from './Home/HomeScreen';
+import { journalPageRoutes } from './JournalPage/routes';
 import LevelFinderScreen from './LevelFinder/LevelFinder';
 import RefColor from './RefColor/RefColor';
 import RetouchRefresh from './RetouchRefresh/RetouchRefresh';
@@ -52,6 +53,7 @@ const featureRouteMaps: RouteMap[] = [
   formulaRoutes,
   colorConverterRoutes,
   hairDiagnosticRoutes,
+  journalPageRoutes,
 ];
 
 export const buildScreenConfig = (

@@ -1,5 +1,6 @@
 import type { ModalRegistry } from '../Modal/registry';
-import { MODAL_NOTE, MODAL_TEXTBOX, MODAL_TOOL } from '../Modal/modalTypes';
+import { MODAL_NOTE, MODAL_TEXTBOX, MODAL_TOOL, MODAL_UPDATE_PAGE } from '../Modal/modalTypes';
+import { ModalUpdatePage } from '../../screens/JournalPage/ModalUpdatePage';
 import { ModalNote } from '../../screens/JournalPage/Notes/ModalNote';
 import { ModalTextbox } from '../../screens/JournalPage/Textboxes/ModalTextbox';
 import { ModalTool } from './ModalTool';
@@ -12,4 +13,5 @@ export const journalModals: ModalRegistry = {
   [MODAL_TOOL]: ModalTool,
   [MODAL_NOTE]: ModalNote,
   [MODAL_TEXTBOX]: ModalTextbox,
+  [MODAL_UPDATE_PAGE]: ModalUpdatePage,
 };

@@ -1,9 +1,10 @@
+import { TEXTBOX_MIN_HEIGHT, TEXTBOX_MIN_WIDTH } from '../../../data/schemas/JournalSchemas';
 import { isTablet } from '../../../utils/appUtils';
+
+export { TEXTBOX_MIN_HEIGHT, TEXTBOX_MIN_WIDTH };
 
 const TABLET = isTablet();
 
-export const TEXTBOX_MIN_WIDTH = TABLET ? 220 : 150;
-export const TEXTBOX_MIN_HEIGHT = 53;
 export const PADDING = TABLET ? 15 : 10;
 export const PADDING_EXTERNAL = 16;
 export const BORDER_WIDTH = 1;
