@@ -64,6 +64,9 @@ const storedPage = (fields: Partial<JournalPage> = {}): JournalPage => ({
   ...fields,
 });
 
+const storeNote = (id: string) =>
+  journalNoteRepository.save({ id, pageId: 'p', header: 'h', content: 'c', posX: 0, posY: 0 });
+
 let snapshot: jest.SpyInstance;
 let consoleLog: jest.SpyInstance;
 beforeAll(() => {
@@ -176,14 +179,7 @@ it('stores a committed drawing with the page record and keeps it out of the list
 });
 
 it('takes a preview before going back: saving prompt, controls hidden, a new JPEG each time', async () => {
-  await journalNoteRepository.save({
-    id: 'shown',
-    pageId: 'p',
-    header: 'h',
-    content: 'c',
-    posX: 0,
-    posY: 0,
-  });
+  await storeNote('shown');
   const { emit, state, store } = await openPage();
   emit('focus');
   await layoutAll();
@@ -240,14 +236,7 @@ it('stores no preview and calls nobody back when the snapshot fails', async () =
 });
 
 it('clears the editor, the pages, notes and stamps on leaving, but keeps the textboxes', async () => {
-  await journalNoteRepository.save({
-    id: 'n',
-    pageId: 'p',
-    header: 'h',
-    content: 'c',
-    posX: 0,
-    posY: 0,
-  });
+  await storeNote('n');
   const { emit, state, store } = await openPage();
   emit('focus');
   await waitFor(() => expect(state().journalNote.items.length).toBeGreaterThan(0), {

@@ -1,9 +1,9 @@
 import { useDispatch, useSelector } from 'react-redux';
 import type { JournalNote } from '../../../data/schemas/JournalSchemas';
 import { MODAL_NOTE } from '../../../components/Modal/modalTypes';
-import { showModal } from '../../../store/modal';
 import { deleteItem, journalNotesSelector, updateItem } from '../../../store/journalNote';
 import { setId } from '../../../store/selectable';
+import { openItemEditor } from '../items/pageItemActions';
 import { useControlsVisibility } from '../items/useControlsVisibility';
 import { usePageItems } from '../items/usePageItems';
 import { NoteItem } from './NoteItem';
@@ -16,16 +16,12 @@ export function NoteList() {
   const [isVisibleControls] = useControlsVisibility();
   const dispatch = useDispatch();
 
-  // The note hides while its editor is open; closing the editor stores what it returns.
+  // Closing the editor stores what it returns.
   const handleEdit = (id: string) => {
     const note = notes.find((item) => item.id === id);
     if (!note) return;
-    dispatch(updateItem({ ...note, pageId, isVisible: false }));
-    dispatch(
-      showModal({
-        modalType: MODAL_NOTE,
-        modalProps: { ...note, onCancel: (values: NoteEdit) => dispatch(updateItem(values)) },
-      }),
+    openItemEditor(dispatch, { ...note, pageId }, updateItem, MODAL_NOTE, (values: NoteEdit) =>
+      dispatch(updateItem(values)),
     );
   };
 

@@ -2,8 +2,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { MODAL_TEXTBOX } from '../../../components/Modal/modalTypes';
 import type { JournalTextbox } from '../../../data/schemas/JournalSchemas';
 import { deleteItem, journalTextboxesSelector, updateItem } from '../../../store/journalTextbox';
-import { showModal } from '../../../store/modal';
 import { setId } from '../../../store/selectable';
+import { openItemEditor } from '../items/pageItemActions';
 import { useControlsVisibility } from '../items/useControlsVisibility';
 import { usePageItems } from '../items/usePageItems';
 import { TextboxItem } from './TextboxItem';
@@ -26,13 +26,7 @@ export function TextboxList() {
     const textbox = textboxes.find((item) => item.id === id);
     if (!textbox) return;
     setIsVisibleControls(false);
-    dispatch(updateItem({ ...textbox, pageId, isVisible: false }));
-    dispatch(
-      showModal({
-        modalType: MODAL_TEXTBOX,
-        modalProps: { ...textbox, onCancel: handleCancelModal },
-      }),
-    );
+    openItemEditor(dispatch, { ...textbox, pageId }, updateItem, MODAL_TEXTBOX, handleCancelModal);
   };
 
   if (!isLaidOut) return null;
