@@ -84,3 +84,6 @@ export const getSelectedTool = createSelector(
     return undefined;
   },
 );
+
+export const toolStampsSelector = (state: { journalTool: JournalToolState }) =>
+  state.journalTool.itemsSelected;

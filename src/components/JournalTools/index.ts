@@ -1,6 +1,15 @@
 import type { ModalRegistry } from '../Modal/registry';
 import { ModalJournalBook } from '../../screens/Journal/ModalJournalBook';
-import { MODAL_JOURNAL_BOOK, MODAL_TOOL } from '../Modal/modalTypes';
+import {
+  MODAL_JOURNAL_BOOK,
+  MODAL_NOTE,
+  MODAL_TEXTBOX,
+  MODAL_TOOL,
+  MODAL_UPDATE_PAGE,
+} from '../Modal/modalTypes';
+import { ModalUpdatePage } from '../../screens/JournalPage/ModalUpdatePage';
+import { ModalNote } from '../../screens/JournalPage/Notes/ModalNote';
+import { ModalTextbox } from '../../screens/JournalPage/Textboxes/ModalTextbox';
 import { ModalTool } from './ModalTool';
 
 export * from './journalToolCatalogue';
@@ -10,4 +19,7 @@ export { ModalTool } from './ModalTool';
 export const journalModals: ModalRegistry = {
   [MODAL_TOOL]: ModalTool,
   [MODAL_JOURNAL_BOOK]: ModalJournalBook,
+  [MODAL_NOTE]: ModalNote,
+  [MODAL_TEXTBOX]: ModalTextbox,
+  [MODAL_UPDATE_PAGE]: ModalUpdatePage,
 };

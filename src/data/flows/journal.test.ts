@@ -16,7 +16,11 @@ import {
 } from '../../utils/appConstants';
 import { setLocale, setTranslations } from '../../utils/i18n';
 import { NavigationService } from '../../utils/NavigationService';
-import { JournalPageRepository, journalNoteRepository } from '../repositories/journalRepositories';
+import {
+  JournalPageRepository,
+  journalNoteRepository,
+  journalTextboxRepository,
+} from '../repositories/journalRepositories';
 import type { JournalPage } from '../schemas/JournalSchemas';
 import { CAPTURE_TIMEOUT_MS, journalWorkflows } from './journal';
 
@@ -132,6 +136,25 @@ describe('loads', () => {
     expect(store.getState().journalNote.items.map((n: { id: string }) => n.id)).toEqual(['n']);
     expect(store.getState().common.isDisabledBackButton).toBe(false);
     expect(store.getState().journalPageScreen.isLoading).toBe(false);
+  });
+
+  it('shows again a note and a textbox left hidden by an editor that never closed', async () => {
+    const { store } = setup();
+    await JournalPageRepository.save(storedPage('p', 1));
+    const item = { pageId: 'p', posX: 0, posY: 0, isVisible: false };
+    await journalNoteRepository.save({ ...item, id: 'n', header: 'h', content: 'c' });
+    await journalTextboxRepository.save({
+      ...item,
+      id: 't',
+      content: 'c',
+      fontSize: 16,
+      width: 150,
+      height: 53,
+    });
+    store.dispatch(pageScreen.getItems({ pageId: 'p', bookId: 'b' }));
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(store.getState().journalNote.items[0].isVisible).toBe(true);
+    expect(store.getState().journalTextbox.items[0].isVisible).toBe(true);
   });
 
   it('gives the loader and the back button back when the editor load fails', async () => {

@@ -68,6 +68,11 @@ function inOrder(
 
 const failed = (doing: string) => `smth went wrong during ${doing}`;
 
+// An item hides while its editor is open; one left hidden by an editor that never closed
+// (the application ended) is shown again, as nothing else could reach it.
+const shownAgain = <T extends { isVisible?: boolean }>(items: T[]): T[] =>
+  items.map((item) => (item.isVisible === false ? { ...item, isVisible: true } : item));
+
 const pagesWithTile = (pages: JournalPage[]): page.JournalPageListItem[] => [
   ...pages,
   page.addPageTile(),
@@ -101,9 +106,9 @@ function* loadPage({ pageId, bookId }: { pageId: string; bookId: string }): Saga
     yield delay(EDITOR_ITEMS_STEP_MS);
     yield put(tool.setItemsSelected(stamps));
     yield delay(EDITOR_ITEMS_STEP_MS);
-    yield put(note.setItems(notes));
+    yield put(note.setItems(shownAgain(notes)));
     yield delay(EDITOR_ITEMS_STEP_MS);
-    yield put(textbox.setItems(textboxes));
+    yield put(textbox.setItems(shownAgain(textboxes)));
     yield delay(EDITOR_LOADER_MS);
     yield put(pageScreen.setLoading(false));
     yield delay(EDITOR_BACK_BUTTON_MS);

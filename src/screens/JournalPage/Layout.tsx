@@ -1,0 +1,22 @@
+import { StyleSheet, View } from 'react-native';
+import { ToolBrush } from '../../components/JournalBrushes';
+import { isTablet } from '../../utils/appUtils';
+import { PageCanvas } from './PageCanvas';
+import { ToolLock, ToolSave } from './ToolBar/FloatingButtons';
+import { ToolSet } from './ToolBar/ToolSet';
+
+export function Layout({ pageId }: { pageId: string }) {
+  return (
+    <View style={styles.container}>
+      <PageCanvas pageId={pageId} />
+      <ToolBrush />
+      <ToolLock />
+      <ToolSave />
+      <ToolSet pageId={pageId} isPhoneLayout={!isTablet()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, height: '100%', backgroundColor: '#000000' },
+});

@@ -1,0 +1,19 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { createItem } from '../../../store/journalNote';
+import { strings } from '../../../utils/i18n';
+import { ToolIconButton } from '../items/ToolIconButton';
+import { useAddPageItem } from '../items/pageItemActions';
+
+export function ToolNote({ pageId }: { pageId: string }) {
+  const addItem = useAddPageItem(createItem, pageId);
+  const handleAdd = () =>
+    addItem({
+      header: strings('screen.journal.noteDefaultHeader'),
+      content: strings('screen.journal.noteDefaultContent'),
+    });
+  return (
+    <ToolIconButton label="add note" onClick={handleAdd}>
+      <MaterialCommunityIcons name="format-title" size={30} color="#fff" />
+    </ToolIconButton>
+  );
+}

@@ -1,0 +1,23 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { createItem } from '../../../store/journalTextbox';
+import { strings } from '../../../utils/i18n';
+import { ToolIconButton } from '../items/ToolIconButton';
+import { useAddPageItem } from '../items/pageItemActions';
+import { TEXTBOX_DEFAULT_FONT_SIZE, TEXTBOX_MIN_HEIGHT, TEXTBOX_MIN_WIDTH } from './textboxLayout';
+
+// A new textbox starts at its least size.
+export function ToolTextbox({ pageId }: { pageId: string }) {
+  const addItem = useAddPageItem(createItem, pageId);
+  const handleAdd = () =>
+    addItem({
+      content: strings('screen.journal.textboxDefaultContent'),
+      fontSize: TEXTBOX_DEFAULT_FONT_SIZE,
+      width: TEXTBOX_MIN_WIDTH,
+      height: TEXTBOX_MIN_HEIGHT,
+    });
+  return (
+    <ToolIconButton label="add textbox" onClick={handleAdd}>
+      <MaterialCommunityIcons name="text" size={30} color="#fff" />
+    </ToolIconButton>
+  );
+}

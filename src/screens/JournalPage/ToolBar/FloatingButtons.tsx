@@ -1,0 +1,70 @@
+import { Feather, Ionicons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { captureCanvas } from '../../../store/journalPage';
+import { journalPageScreenSelector, setIsDisabled } from '../../../store/journalPageScreen';
+import { isTablet } from '../../../utils/appUtils';
+
+const LEFT = isTablet() ? 40 : 10;
+
+interface FloatingButtonProps {
+  label: string;
+  place: ViewStyle;
+  onClick: () => void;
+  children: ReactNode;
+}
+
+function FloatingButton({ label, place, onClick, children }: FloatingButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={[styles.button, place]}
+      onPress={onClick}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+// While locked the canvas takes no touches; the page items still do.
+export function ToolLock() {
+  const { isDisabled } = useSelector(journalPageScreenSelector);
+  const dispatch = useDispatch();
+  return (
+    <FloatingButton
+      label={isDisabled ? 'unlock drawing' : 'lock drawing'}
+      place={styles.lock}
+      onClick={() => dispatch(setIsDisabled(!isDisabled))}
+    >
+      <Feather name={isDisabled ? 'lock' : 'unlock'} size={20} color="#FFF" />
+    </FloatingButton>
+  );
+}
+
+// Saves the page's preview picture; nobody waits for it.
+export function ToolSave() {
+  const dispatch = useDispatch();
+  return (
+    <FloatingButton label="save" place={styles.save} onClick={() => dispatch(captureCanvas())}>
+      <Ionicons name="save-sharp" size={20} color="#FFF" />
+    </FloatingButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    left: LEFT,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#999',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 100,
+  },
+  lock: { bottom: 70 },
+  save: { top: 10 },
+});

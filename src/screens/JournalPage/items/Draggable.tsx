@@ -1,0 +1,102 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { ScreenSize } from '../../../store/journalPageScreen';
+import { clearStore, selectedIdSelector, setId } from '../../../store/selectable';
+import { FrameGesture } from './frameGesture';
+import type { Point } from './gestureMath';
+import { Portal } from './Portal';
+import { Resizable } from './Resizable';
+
+export interface DraggableProps {
+  id: string;
+  posX: number;
+  posY: number;
+  screenSize: ScreenSize;
+  gateway: string;
+  onDragEnd?: (left: number, top: number) => void;
+  isVisibleResize?: boolean;
+  onChangeSize?: (dx: number, dy: number) => void;
+  onReleaseSize?: () => void;
+  children?: ReactNode;
+}
+
+const Z_SELECTED = 300;
+const Z_OTHER = 150;
+
+const noop = () => undefined;
+
+// The gesture frame of a page item: drawn into the item layer, moved by one finger inside the
+// drawing area, committing its position once per drag.
+export function Draggable({
+  id,
+  posX,
+  posY,
+  screenSize,
+  gateway,
+  onDragEnd = noop,
+  isVisibleResize = false,
+  onChangeSize,
+  onReleaseSize = noop,
+  children,
+}: DraggableProps) {
+  const selectedId = useSelector(selectedIdSelector);
+  const dispatch = useDispatch();
+  // The position is read once: the owner stores what the frame commits.
+  const [committed, setCommitted] = useState<Point>(() => ({ left: posX, top: posY }));
+  const [gesture] = useState(
+    () =>
+      new FrameGesture(
+        { left: posX, top: posY },
+        { id, screenSize, onDragEnd },
+        { onSelect: (itemId) => dispatch(setId(itemId)), onCommit: setCommitted },
+      ),
+  );
+
+  useEffect(() => {
+    gesture.setInputs({ id, screenSize, onDragEnd });
+  });
+  useEffect(() => () => void dispatch(clearStore()), [dispatch]);
+
+  const handleLayout = (event: LayoutChangeEvent) => {
+    gesture.measure(event.nativeEvent.layout.width, event.nativeEvent.layout.height);
+  };
+
+  const isSelected = selectedId !== null && selectedId === id;
+  return (
+    <Portal gateway={gateway}>
+      <Animated.View
+        testID={`draggable-${id}`}
+        onLayout={handleLayout}
+        style={[
+          styles.frame,
+          {
+            left: gesture.drawn.x,
+            top: gesture.drawn.y,
+            zIndex: isSelected ? Z_SELECTED : Z_OTHER,
+          },
+        ]}
+        {...gesture.responder.panHandlers}
+      >
+        <Pressable accessible={false} onPress={() => dispatch(setId(id))}>
+          {children}
+        </Pressable>
+        {isVisibleResize && onChangeSize ? (
+          <Resizable
+            posX={committed.left}
+            posY={committed.top}
+            elementSize={gesture.elementSize}
+            screenSize={screenSize}
+            onChange={onChangeSize}
+            onRelease={onReleaseSize}
+            onActive={(isActive) => gesture.setResizing(isActive)}
+          />
+        ) : null}
+      </Animated.View>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { position: 'absolute' },
+});

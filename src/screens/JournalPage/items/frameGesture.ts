@@ -1,0 +1,90 @@
+import { Animated, PanResponder, type PanResponderGestureState } from 'react-native';
+import type { ScreenSize } from '../../../store/journalPageScreen';
+import { isAndroid } from '../../../utils/appUtils';
+import {
+  positionOnMove,
+  positionOnRelease,
+  takesOverMove,
+  type Point,
+  type Size,
+} from './gestureMath';
+
+export interface FrameInputs {
+  id: string;
+  screenSize: ScreenSize;
+  onDragEnd: (left: number, top: number) => void;
+}
+
+interface FrameCallbacks {
+  onSelect: (id: string) => void;
+  onCommit: (position: Point) => void;
+}
+
+const ANDROID = isAndroid();
+
+// The drag state of one frame, kept outside React's drawing: a move only sets the drawn
+// position, and the frame redraws once, when a drag commits.
+export class FrameGesture {
+  readonly drawn: Animated.ValueXY;
+  // Measured in place: a layout redraws nothing, and the resize handle reads the same record.
+  readonly elementSize: Size = { width: 0, height: 0 };
+  private initial: Point;
+  private travel = { dx: 0, dy: 0 };
+  private isResizing = false;
+
+  constructor(
+    position: Point,
+    private inputs: FrameInputs,
+    private readonly callbacks: FrameCallbacks,
+  ) {
+    this.initial = position;
+    this.drawn = new Animated.ValueXY({ x: position.left, y: position.top });
+  }
+
+  setInputs(inputs: FrameInputs) {
+    this.inputs = inputs;
+  }
+
+  measure(width: number, height: number) {
+    this.elementSize.width = width;
+    this.elementSize.height = height;
+  }
+
+  setResizing(isResizing: boolean) {
+    this.isResizing = isResizing;
+  }
+
+  private candidate(): Point {
+    return { left: this.initial.left + this.travel.dx, top: this.initial.top + this.travel.dy };
+  }
+
+  private move = (_: unknown, { dx, dy }: PanResponderGestureState) => {
+    if (this.elementSize.width === 0) return;
+    this.travel = { dx, dy };
+    const position = positionOnMove(this.candidate(), this.inputs.screenSize, this.elementSize);
+    if (position) this.drawn.setValue({ x: position.left, y: position.top });
+  };
+
+  // Release and a touch taken away by the system end alike, in exactly one commit.
+  private end = () => {
+    const position = positionOnRelease(this.candidate(), this.inputs.screenSize, this.elementSize);
+    this.travel = { dx: 0, dy: 0 };
+    this.initial = position;
+    this.drawn.setValue({ x: position.left, y: position.top });
+    this.callbacks.onCommit(position);
+    const { onDragEnd } = this.inputs;
+    setTimeout(() => onDragEnd(position.left, position.top), 0);
+  };
+
+  readonly responder = PanResponder.create({
+    onMoveShouldSetPanResponderCapture: (_, gesture) =>
+      !this.isResizing && takesOverMove(ANDROID, gesture.dx),
+    onPanResponderGrant: () => {
+      this.travel = { dx: 0, dy: 0 };
+      this.callbacks.onSelect(this.inputs.id);
+    },
+    onPanResponderMove: this.move,
+    onPanResponderRelease: this.end,
+    onPanResponderTerminate: this.end,
+  });
+}
