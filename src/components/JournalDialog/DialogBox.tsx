@@ -1,15 +1,23 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { color } from '../../utils/appConfig';
 import { isTablet } from '../../utils/appUtils';
 import { getFontUsualBold } from '../../utils/fonts';
 import { dialogCardWidth } from '../Modal/DialogCard';
 
 // The white form of the journal's dialogs under its upper-case title.
-export function DialogBox({ title, children }: { title: string; children?: ReactNode }) {
+export function DialogBox({
+  title,
+  titleStyle,
+  children,
+}: {
+  title: string;
+  titleStyle?: StyleProp<TextStyle>;
+  children?: ReactNode;
+}) {
   return (
     <View style={[styles.box, { width: dialogCardWidth() }]}>
-      <Text style={styles.title}>{title.toUpperCase()}</Text>
+      <Text style={[styles.title, titleStyle]}>{title.toUpperCase()}</Text>
       {children}
     </View>
   );

@@ -1,6 +1,7 @@
 import type { ModalRegistry } from '../Modal/registry';
+import { ModalDeletePage } from '../../screens/Journal/JournalBook/ModalDeletePage';
 import { ModalJournalBook } from '../../screens/Journal/ModalJournalBook';
-import { MODAL_JOURNAL_BOOK, MODAL_TOOL } from '../Modal/modalTypes';
+import { MODAL_DELETE_PAGE, MODAL_JOURNAL_BOOK, MODAL_TOOL } from '../Modal/modalTypes';
 import { ModalTool } from './ModalTool';
 
 export * from './journalToolCatalogue';
@@ -10,4 +11,5 @@ export { ModalTool } from './ModalTool';
 export const journalModals: ModalRegistry = {
   [MODAL_TOOL]: ModalTool,
   [MODAL_JOURNAL_BOOK]: ModalJournalBook,
+  [MODAL_DELETE_PAGE]: ModalDeletePage,
 };
