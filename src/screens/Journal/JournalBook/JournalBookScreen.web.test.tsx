@@ -7,6 +7,7 @@ import {
   journalBookRepository,
 } from '../../../data/repositories/journalRepositories';
 import type { JournalPage } from '../../../data/schemas/JournalSchemas';
+import { testPage } from '../../../data/schemas/journalTesting';
 import { sliceTable } from '../../../store/reducers';
 import { initialState as settingInitial } from '../../../store/setting';
 import { createTestWrapper } from '../../../store/testWrapper';
@@ -25,15 +26,6 @@ const routes = buildScreenConfig({ Base: named('base'), Home: named('home') }, [
 ]);
 
 const BOOK = { id: 'b1', name: 'Summer looks' };
-const page = (id: string, order: number, imagePreviewPath: string | null = null): JournalPage => ({
-  id,
-  name: `Page ${id}`,
-  order,
-  imagePreviewPath,
-  imageCanvas: null,
-  layoutType: 'CLEAN_BOOK',
-  bookId: BOOK.id,
-});
 
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const storedIds = async () =>
@@ -106,7 +98,7 @@ const goBack = () => {
 describe('the album screen', () => {
   it('shows the pages and the add tile, opens a page 150 ms after the tap and reloads on return', async () => {
     const harness = await openAlbum(
-      [page('p1', 1), page('p2', 2, '/docs/journal_images/p2.jpg')],
+      [testPage('p1', 1), testPage('p2', 2, '/docs/journal_images/p2.jpg')],
       PHONE,
     );
     // Two columns of half the width on a phone.
@@ -156,9 +148,9 @@ describe('the album screen', () => {
 
   it('deletes a page only once the dialog is confirmed, and renumbers the rest', async () => {
     const harness = await openAlbum([
-      page('p1', 1, '/docs/journal_images/p1.jpg'),
-      page('p2', 2),
-      page('p3', 3),
+      testPage('p1', 1, '/docs/journal_images/p1.jpg'),
+      testPage('p2', 2),
+      testPage('p3', 3),
     ]);
     tap(screen.getByTestId('page-delete-p1'));
     expect(await screen.findByText('DELETE PAGE?')).toBeTruthy();
@@ -188,7 +180,7 @@ describe('the album screen', () => {
   });
 
   it('stores the order a drag leaves, and lists it so on the next visit', async () => {
-    const harness = await openAlbum([page('p1', 1), page('p2', 2), page('p3', 3)]);
+    const harness = await openAlbum([testPage('p1', 1), testPage('p2', 2), testPage('p3', 3)]);
     expect(parseFloat(screen.getByTestId('sortable-block-0').style.width)).toBeCloseTo(341.33, 1);
     const first = screen.getByTestId('page-preview-p1');
     mouse('mousedown', first, 50, 50);

@@ -1,6 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { DialogBox, dialogBoxStyles } from '../../../components/JournalDialog';
-import { Button } from '../../../components/Modal/Button';
+import { DialogBox, DialogButtons } from '../../../components/JournalDialog';
 import { ModalWrapper } from '../../../components/Modal/ModalWrapper';
 import { useModal } from '../../../components/Modal/useModal';
 import { getPathForFSImage } from '../../../utils/deviceFolders';
@@ -35,18 +34,7 @@ export function ModalDeletePage() {
             />
           ) : null}
         </View>
-        <Button
-          title={strings('button.yes')}
-          style={[dialogBoxStyles.confirm, styles.fullWidth]}
-          styleTitle={dialogBoxStyles.buttonTitle}
-          onClick={confirm}
-        />
-        <Button
-          title={strings('button.cancel')}
-          style={dialogBoxStyles.cancel}
-          styleTitle={dialogBoxStyles.buttonTitle}
-          onClick={hide}
-        />
+        <DialogButtons confirmTitle={strings('button.yes')} onConfirm={confirm} onCancel={hide} />
       </DialogBox>
     </ModalWrapper>
   );
@@ -55,5 +43,4 @@ export function ModalDeletePage() {
 const styles = StyleSheet.create({
   title: { fontSize: 18 },
   picture: { width: 200, height: 300, alignSelf: 'center' },
-  fullWidth: { width: '100%' },
 });

@@ -1,4 +1,4 @@
-import type { JournalPage } from '../../../data/schemas/JournalSchemas';
+import { testPage } from '../../../data/schemas/journalTesting';
 import {
   addPageTile,
   createItemStore,
@@ -7,19 +7,11 @@ import {
   reorderingItems,
   setItems,
   updateOrder,
-  type JournalPageListItem,
   type JournalPageState,
 } from '../../../store/journalPage';
 import { orderUpdates } from './pageOrder';
 
-const page = (id: string, order: number): JournalPageListItem => ({
-  id,
-  name: id,
-  order,
-  imagePreviewPath: null,
-  layoutType: 'CLEAN_BOOK',
-  bookId: 'b',
-});
+const page = (id: string, order: number) => testPage(id, order, null, 'b');
 
 // Three pages numbered from 1 and the add tile, as a load lists them.
 const LOADED = [page('a', 1), page('b', 2), page('c', 3), addPageTile()];
@@ -70,7 +62,7 @@ describe('reorderingItems', () => {
       updateOrder(orderUpdates(state.items, entries('2', '0', '1', '999'), 'b')),
     );
     // A new page gets the highest order plus one.
-    state = apply(state, createItemStore(page('d', 3) as JournalPage));
+    state = apply(state, createItemStore(page('d', 3)));
     state = apply(state, deleteItem('a'));
     expect(state.items.map((item) => [item.id, item.order])).toEqual([
       ['c', 1],
