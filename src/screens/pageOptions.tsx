@@ -1,5 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import {
+  defaultHeaderLeft,
   HeaderTitle,
   IconRight,
   headerDefaultStyle,
@@ -29,27 +30,23 @@ export const transparentPageOptions = ({
 
 // A black bar titled with the route's `title` (or the default), swipe back, and the header
 // icons of the route's params with the given flags laid over them: never the info toggle or
-// the region pill unless the flags ask for them.
+// the region pill unless the flags ask for them. The back control sees the same flags.
 export const titledPageOptions =
   (defaultTitle: string, flags: HeaderParams = {}) =>
   ({ route, navigation }: OptionsArgs): NativeStackNavigationOptions => {
-    const params = route.params as HeaderParams | undefined;
+    const params: HeaderParams = {
+      ...(route.params as HeaderParams | undefined),
+      isVisibleInfoMenuIcon: false,
+      isVisibleRegionIcon: false,
+      ...flags,
+    };
     return {
       gestureEnabled: true,
-      headerTitle: () => <HeaderTitle>{params?.title || defaultTitle}</HeaderTitle>,
+      headerTitle: () => <HeaderTitle>{params.title || defaultTitle}</HeaderTitle>,
       headerTitleAlign: 'center',
       headerStyle: headerDefaultStyle,
       headerTransparent: false,
-      headerRight: () => (
-        <IconRight
-          params={{
-            ...params,
-            isVisibleInfoMenuIcon: false,
-            isVisibleRegionIcon: false,
-            ...flags,
-          }}
-          navigation={navigation}
-        />
-      ),
+      headerLeft: defaultHeaderLeft(navigation, { params }),
+      headerRight: () => <IconRight params={params} navigation={navigation} />,
     };
   };

@@ -1,6 +1,17 @@
 import type { NavigationState } from '@react-navigation/native';
 import { addNavigationStateListener } from '../components/RootNavigator';
 
+// jsdom has no window size of its own: the browser layer reads it from the document.
+export function setWindowSize(width: number, height: number) {
+  for (const [side, size] of [
+    ['clientWidth', width],
+    ['clientHeight', height],
+  ] as const) {
+    Object.defineProperty(document.documentElement, side, { configurable: true, value: size });
+  }
+  window.dispatchEvent(new Event('resize'));
+}
+
 // jsdom lays nothing out: every observed view reports one layout, of no extent.
 export function fakeLayoutObserver(): void {
   window.ResizeObserver = class {

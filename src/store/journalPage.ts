@@ -64,6 +64,18 @@ const updateItemById = (state: JournalPageState, fields: PageUpdate): JournalPag
   items: list.update(state, fields).items.map(withoutDrawing),
 });
 
+// The items keep their places, so the album grid's tiles stay where they were dropped; the
+// first update naming an item wins.
+export function reorderingItems<Item extends { id?: string; order: number }>(
+  items: readonly Item[],
+  updates: readonly PageOrder[],
+): Item[] {
+  return items.map((item) => {
+    const update = updates.find((entry) => item.id !== undefined && entry.itemId === item.id);
+    return update ? { ...item, order: update.value } : item;
+  });
+}
+
 const deleteAndRenumber = (state: JournalPageState, id: string): JournalPageState => {
   let position = 0;
   const items = [...list.remove(state, id).items]
@@ -80,15 +92,10 @@ export const journalPageReducer = createReducer<JournalPageState>(
     [CREATE_ITEM_STORE]: (state, page: JournalPage) =>
       state.items.some((item) => item.id === page.id) ? state : list.create(state, page),
     [UPDATE_ITEM]: updateItemById,
-    [UPDATE_ORDER]: (state, orders: PageOrder[]) => {
-      const values = new Map(orders.map((entry) => [entry.itemId, entry.value]));
-      return {
-        ...state,
-        items: state.items.map((item) =>
-          isPage(item) && values.has(item.id) ? { ...item, order: values.get(item.id)! } : item,
-        ),
-      };
-    },
+    [UPDATE_ORDER]: (state, orders: PageOrder[]) => ({
+      ...state,
+      items: reorderingItems(state.items, orders),
+    }),
     [DELETE_ITEM]: deleteAndRenumber,
     [CLEAR_STORE]: () => initialState,
   },

@@ -1,16 +1,60 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { color } from '../../utils/appConfig';
 import { isTablet } from '../../utils/appUtils';
 import { getFontUsualBold } from '../../utils/fonts';
+import { strings } from '../../utils/i18n';
+import { Button } from '../Modal/Button';
 import { dialogCardWidth } from '../Modal/DialogCard';
 
 // The white form of the journal's dialogs under its upper-case title.
-export function DialogBox({ title, children }: { title: string; children?: ReactNode }) {
+export function DialogBox({
+  title,
+  titleStyle,
+  children,
+}: {
+  title: string;
+  titleStyle?: StyleProp<TextStyle>;
+  children?: ReactNode;
+}) {
   return (
     <View style={[styles.box, { width: dialogCardWidth() }]}>
-      <Text style={styles.title}>{title.toUpperCase()}</Text>
+      <Text style={[styles.title, titleStyle]}>{title.toUpperCase()}</Text>
       {children}
+    </View>
+  );
+}
+
+interface DialogButtonsProps {
+  confirmTitle: string;
+  onConfirm: () => void;
+  onCancel: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+// The confirm button over the full width, and "Cancel" below it.
+export function DialogButtons({ confirmTitle, onConfirm, onCancel, style }: DialogButtonsProps) {
+  return (
+    <View style={style}>
+      <Button
+        title={confirmTitle}
+        style={dialogBoxStyles.confirm}
+        styleTitle={dialogBoxStyles.buttonTitle}
+        onClick={onConfirm}
+      />
+      <Button
+        title={strings('button.cancel')}
+        style={dialogBoxStyles.cancel}
+        styleTitle={dialogBoxStyles.buttonTitle}
+        onClick={onCancel}
+      />
     </View>
   );
 }

@@ -1,3 +1,3 @@
-export { DialogBox, dialogBoxStyles } from './DialogBox';
+export { DialogBox, DialogButtons, dialogBoxStyles } from './DialogBox';
 export { ErrorMessage } from './ErrorMessage';
 export { Input } from './Input';

@@ -1,6 +1,8 @@
 import type { ModalRegistry } from '../Modal/registry';
+import { ModalDeletePage } from '../../screens/Journal/JournalBook/ModalDeletePage';
 import { ModalJournalBook } from '../../screens/Journal/ModalJournalBook';
 import {
+  MODAL_DELETE_PAGE,
   MODAL_JOURNAL_BOOK,
   MODAL_NOTE,
   MODAL_TEXTBOX,
@@ -22,4 +24,5 @@ export const journalModals: ModalRegistry = {
   [MODAL_NOTE]: ModalNote,
   [MODAL_TEXTBOX]: ModalTextbox,
   [MODAL_UPDATE_PAGE]: ModalUpdatePage,
+  [MODAL_DELETE_PAGE]: ModalDeletePage,
 };

@@ -43,6 +43,10 @@ export class SortableGridService {
     this.gridHeight = height;
   }
 
+  resetDelta() {
+    this.delta = 0;
+  }
+
   isTop(): boolean {
     return this.scrollPos <= 0;
   }

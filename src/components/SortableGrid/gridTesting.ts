@@ -45,7 +45,8 @@ export function observeLayouts({ width, columns, keys }: GridShape) {
   window.ResizeObserver = class {
     constructor(private readonly report: ResizeObserverCallback) {}
     observe(target: Element) {
-      this.report([{ target } as ResizeObserverEntry], this);
+      const contentRect = target.getBoundingClientRect();
+      this.report([{ target, contentRect } as ResizeObserverEntry], this);
     }
     unobserve() {}
     disconnect() {}

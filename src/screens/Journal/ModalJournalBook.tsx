@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { DialogBox, dialogBoxStyles, ErrorMessage, Input } from '../../components/JournalDialog';
-import { Button } from '../../components/Modal/Button';
+import { StyleSheet } from 'react-native';
+import { DialogBox, DialogButtons, ErrorMessage, Input } from '../../components/JournalDialog';
 import { ModalWrapper } from '../../components/Modal/ModalWrapper';
 import { useModal } from '../../components/Modal/useModal';
 import { color } from '../../utils/appConfig';
@@ -49,20 +48,12 @@ export function ModalJournalBook() {
         {isSubmitted && !isValid && (
           <ErrorMessage message={strings('screen.journal.albumTitleRequired')} />
         )}
-        <View style={styles.buttons}>
-          <Button
-            title={strings(isEdit ? 'button.update' : 'button.create')}
-            style={dialogBoxStyles.confirm}
-            styleTitle={dialogBoxStyles.buttonTitle}
-            onClick={confirm}
-          />
-          <Button
-            title={strings('button.cancel')}
-            style={dialogBoxStyles.cancel}
-            styleTitle={dialogBoxStyles.buttonTitle}
-            onClick={hide}
-          />
-        </View>
+        <DialogButtons
+          confirmTitle={strings(isEdit ? 'button.update' : 'button.create')}
+          onConfirm={confirm}
+          onCancel={hide}
+          style={styles.buttons}
+        />
       </DialogBox>
     </ModalWrapper>
   );

@@ -2,6 +2,7 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 import { render } from '@testing-library/react';
 import { JournalPageRepository } from '../../data/repositories/journalRepositories';
+import { testPage } from '../../data/schemas/journalTesting';
 import { fileSystem } from '../../platform/fileSystem';
 import { updateItem } from '../../store/journalPage';
 import { initialState as pageScreenInitial } from '../../store/journalPageScreen';
@@ -65,16 +66,6 @@ describe('the picture PDF', () => {
 
 const preview = (name: string) => `${fileSystem.documentDirectory}/journal_images/${name}.jpg`;
 
-const page = (id: string, order: number, imagePreviewPath: string | null) => ({
-  id,
-  name: `Page ${id}`,
-  order,
-  imagePreviewPath,
-  imageCanvas: null,
-  layoutType: 'CLEAN_BOOK',
-  bookId: 'b1',
-});
-
 async function albumMessage(bookName: string) {
   const test = createTestWrapper(sliceTable, [], {
     emailData: { items: [TEMPLATE], isLoading: false, getFn: null },
@@ -93,9 +84,9 @@ describe('the album e-mail', () => {
     await fileSystem.writeBase64(preview('one'), JPEG_BASE64);
     await fileSystem.writeBase64(preview('two'), JPEG_BASE64);
     for (const record of [
-      page('2', 5, preview('two')),
-      page('1', 1, preview('one')),
-      page('3', 3, null),
+      testPage('2', 5, preview('two')),
+      testPage('1', 1, preview('one')),
+      testPage('3', 3, null),
     ]) {
       await JournalPageRepository.save(record);
     }
@@ -115,7 +106,7 @@ describe('the album e-mail', () => {
 
   it('goes without attachment when a preview file has vanished', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await JournalPageRepository.save(page('4', 9, preview('gone')));
+    await JournalPageRepository.save(testPage('4', 9, preview('gone')));
     expect(await albumMessage('A-B')).toEqual({
       attachmentFolder: null,
       attachmentName: '',
@@ -130,7 +121,7 @@ describe('the page e-mail', () => {
     await fileSystem.writeBase64(fresh, JPEG_BASE64);
     const test = createTestWrapper(sliceTable, [], {
       emailData: { items: [TEMPLATE], isLoading: false, getFn: null },
-      journalPage: { items: [page('p', 1, preview('old'))] },
+      journalPage: { items: [testPage('p', 1, preview('old'))] },
       journalPageScreen: { ...pageScreenInitial, pageId: 'p' },
       selectable: { id: 'note-1' },
     });

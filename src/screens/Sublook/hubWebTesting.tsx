@@ -7,21 +7,14 @@ import { createTestWrapper } from '../../store/testWrapper';
 import { NavigationService } from '../../utils/NavigationService';
 import { buildScreenConfig } from '../screenConfig';
 import { namedScreen } from '../testScreens';
+import { setWindowSize } from '../webScreenTesting';
 import type { RouteMap } from '../types';
 import { sublookRoutes } from './routes';
 
 // Helpers of the hub's browser tests: jsdom lays nothing out, so the window has the size a
 // test gives, and layout events report nothing measured (screens fall back to the window).
 
-export function setWindowSize(width: number, height: number) {
-  for (const [side, size] of [
-    ['clientWidth', width],
-    ['clientHeight', height],
-  ] as const) {
-    Object.defineProperty(document.documentElement, side, { configurable: true, value: size });
-  }
-  window.dispatchEvent(new Event('resize'));
-}
+export { setWindowSize };
 
 export function reportEmptyLayouts() {
   window.ResizeObserver = class {

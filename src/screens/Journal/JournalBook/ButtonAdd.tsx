@@ -1,0 +1,27 @@
+import { Entypo } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+import { color } from '../../../utils/appConfig';
+import { getFontUsualBold } from '../../../utils/fonts';
+import { strings } from '../../../utils/i18n';
+
+// The content of the album grid's last tile; the grid delivers its taps.
+export function ButtonAdd() {
+  return (
+    <View style={styles.content}>
+      <Entypo name="circle-with-plus" size={25} color={color.primary2} />
+      <Text style={styles.text}>{strings('button.createPage').toUpperCase()}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', justifyContent: 'center' },
+  text: {
+    ...getFontUsualBold(),
+    fontSize: 16,
+    lineHeight: 20,
+    color: color.primary2,
+    textAlign: 'center',
+    marginTop: 10,
+  },
+});
