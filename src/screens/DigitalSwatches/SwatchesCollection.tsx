@@ -21,6 +21,7 @@ import { SCREEN_HOME } from '../../utils/appConstants';
 import type { OptionsArgs, ScreenComponent } from '../types';
 import { Grid } from './Grid';
 import { HorizontalMenu } from './HorizontalMenu';
+import { Note } from './Note';
 import { VerticalMenu } from './VerticalMenu';
 
 export const HOME_DELAY_MS = 100;
@@ -98,6 +99,7 @@ const SwatchesCollection: ScreenComponent = () => {
           </ScrollView>
         </View>
       </ScrollView>
+      <Note />
     </AppView>
   );
 };
