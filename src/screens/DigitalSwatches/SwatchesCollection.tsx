@@ -19,6 +19,7 @@ import {
 } from '../../store/digitalSwatchesSelectors';
 import { SCREEN_HOME } from '../../utils/appConstants';
 import type { OptionsArgs, ScreenComponent } from '../types';
+import { ComparisonMode } from './ComparisonMode';
 import { Grid } from './Grid';
 import { HorizontalMenu } from './HorizontalMenu';
 import { Note } from './Note';
@@ -100,6 +101,7 @@ const SwatchesCollection: ScreenComponent = () => {
         </View>
       </ScrollView>
       <Note />
+      <ComparisonMode />
     </AppView>
   );
 };
