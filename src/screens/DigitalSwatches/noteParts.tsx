@@ -1,7 +1,8 @@
-import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Button } from '../../components/Modal/Button';
+import { ModalWrapper } from '../../components/Modal/ModalWrapper';
 import { hideModal, modalIsVisibleSelector } from '../../store/modal';
 import { setItem, settingSelector, type SettingState } from '../../store/setting';
 import { color } from '../../utils/appConfig';
@@ -13,11 +14,11 @@ import { DisclaimerCheckBox } from '../VirtualTryOn/disclaimerParts';
 type NoteFlag = keyof Pick<SettingState, 'isHiddenDigitalSwatchNote' | 'isHiddenComparisonNote'>;
 
 // Fixed by the window the application starts in.
-export const NOTE_TABLET_WIDTH = isTablet() ? 340 : undefined;
+const TABLET_WIDTH = isTablet() ? 340 : undefined;
 
 // A hint's checkbox starts unticked at every opening; Got-it always closes the hint and stores
 // whether it may come back.
-export function useNoteDialog(flag: NoteFlag) {
+function useNoteDialog(flag: NoteFlag) {
   const dispatch = useDispatch();
   const setting = useSelector(settingSelector);
   const isVisible = useSelector(modalIsVisibleSelector);
@@ -47,7 +48,7 @@ export function AppCheckbox({ isActive, onClick, title }: CheckboxProps) {
   );
 }
 
-export function GotItButton({ onClick }: { onClick: () => void }) {
+function GotItButton({ onClick }: { onClick: () => void }) {
   return (
     <Button
       title={strings('button.gotIt')}
@@ -58,8 +59,34 @@ export function GotItButton({ onClick }: { onClick: () => void }) {
   );
 }
 
+interface NoteDialogProps {
+  flag: NoteFlag;
+  // The card's share of the window's width on phones.
+  phoneShare: number;
+  testID: string;
+  children: ReactNode;
+}
+
+// A one-time hint: its text, the do-not-show-again box and Got-it; the backdrop does nothing.
+export function NoteDialog({ flag, phoneShare, testID, children }: NoteDialogProps) {
+  const { isVisible, isHidden, toggle, gotIt } = useNoteDialog(flag);
+  const { width } = useWindowDimensions();
+  return (
+    <ModalWrapper isVisible={isVisible}>
+      <View style={[styles.card, { width: TABLET_WIDTH ?? width * phoneShare }]} testID={testID}>
+        {children}
+        <AppCheckbox
+          isActive={isHidden}
+          onClick={toggle}
+          title={strings('checkbox.dontShowThisMessageAgain')}
+        />
+        <GotItButton onClick={gotIt} />
+      </View>
+    </ModalWrapper>
+  );
+}
+
 export const noteStyles = StyleSheet.create({
-  card: { backgroundColor: color.primary, padding: 15 },
   title: {
     ...getFontUsualBold(),
     color: color.primary2,
@@ -70,6 +97,7 @@ export const noteStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  card: { backgroundColor: color.primary, padding: 15 },
   label: { ...getFontUsualNormal(), color: color.primary2, fontSize: 14 },
   button: { backgroundColor: color.buttonBg, paddingVertical: 10, marginTop: 10 },
   buttonTitle: { ...getFontUsualBold(), color: color.primary },
