@@ -7,6 +7,7 @@ import { MODAL_DELETE, MODAL_REGION } from './modalTypes';
 import { ModalDelete } from './ModalDelete';
 import { timersModals } from '../../screens/Timers';
 import { tryOnModals } from '../../screens/VirtualTryOn/modals';
+import { digitalSwatchesModals } from '../../screens/DigitalSwatches/modals';
 
 export interface RegisteredModalProps {
   isVisible: boolean;
@@ -25,4 +26,5 @@ export const modalRegistry: ModalRegistry = {
   ...timersModals,
   ...journalModals,
   ...tryOnModals,
+  ...digitalSwatchesModals,
 };

@@ -19,8 +19,10 @@ import {
 } from '../../store/digitalSwatchesSelectors';
 import { SCREEN_HOME } from '../../utils/appConstants';
 import type { OptionsArgs, ScreenComponent } from '../types';
+import { ComparisonMode } from './ComparisonMode';
 import { Grid } from './Grid';
 import { HorizontalMenu } from './HorizontalMenu';
+import { Note } from './Note';
 import { VerticalMenu } from './VerticalMenu';
 
 export const HOME_DELAY_MS = 100;
@@ -98,6 +100,8 @@ const SwatchesCollection: ScreenComponent = () => {
           </ScrollView>
         </View>
       </ScrollView>
+      <Note />
+      <ComparisonMode />
     </AppView>
   );
 };
