@@ -30,6 +30,20 @@ const FEATURES: [string, string, (page: Page, view: Locator) => Promise<void>][]
       await expect(grid.locator('[data-testid^="grid-cell-"]').first()).toBeVisible({
         timeout: 15_000,
       });
+      // The grid's hint comes first, then two shades are compared.
+      const hint = await shown(page, 'digital-swatch-note');
+      await hint.getByText('Got it', { exact: true }).click();
+      await grid.getByTestId('comparison-toggle').click();
+      const note = page.getByTestId('comparison-note').last();
+      if (await note.isVisible()) await note.getByText('Got it', { exact: true }).click();
+      const cells = grid.locator('[data-testid^="grid-cell-"]');
+      await cells.nth(0).click();
+      await cells.nth(1).click();
+      await expect(grid.getByTestId('strip-cell')).toHaveCount(2);
+      await page.screenshot({ path: 'test-results/feature-swatch-strip.png' });
+      await grid.getByTestId('comparison-compare').click();
+      await shown(page, 'swatches-comparison');
+      await page.screenshot({ path: 'test-results/feature-swatch-comparison.png' });
     },
   ],
   [
