@@ -2,18 +2,11 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppView } from '../../components/AppView/AppView';
-import {
-  defaultHeaderLeft,
-  HeaderTitle,
-  headerDefaultStyle,
-  IconRight,
-  type HeaderParams,
-} from '../../components/NavigatorHeader';
 import { setSamples } from '../../store/formulaResultScreen';
 import { SCREEN_SWATCH_TARGET } from '../../utils/appConstants';
-import { strings } from '../../utils/i18n';
 import type { ScreenComponent } from '../types';
 import { List, type StepNavigate } from './List';
+import { stepPageOptions } from './stepScreen';
 import { SwatchResultMenu } from './SwatchResultMenu';
 import { getFormulaResult } from './swatchTargetSelectors';
 
@@ -54,19 +47,9 @@ const SwatchTargetScreen: ScreenComponent = ({ navigation }) => {
   );
 };
 
-SwatchTargetScreen.navigationOptions = ({ route, navigation }) => {
-  const params = { ...(route.params as HeaderParams | undefined), isVisibleHomeIcon: true };
-  return {
-    gestureEnabled: true,
-    headerTitleAlign: 'center',
-    headerTitle: () => (
-      <HeaderTitle>{strings('screen.swatchTarget.title').toUpperCase()}</HeaderTitle>
-    ),
-    headerStyle: headerDefaultStyle,
-    headerLeft: defaultHeaderLeft(navigation, { params }),
-    headerRight: () => <IconRight params={params} navigation={navigation} />,
-  };
-};
+SwatchTargetScreen.navigationOptions = stepPageOptions('screen.swatchTarget.title', {
+  isVisibleHomeIcon: true,
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#383838' },

@@ -52,12 +52,14 @@ export const withSublook = (fields: Partial<SublookState>) => ({
   sublook: { ...sublookReducer(undefined, { type: 'TEST/INIT' }), ...fields },
 });
 
-// Opens a hub route through the real navigator over a store with a chosen region.
-export async function openHubScreen(
+// Opens a hub route through the real navigator over a store with a chosen region, filled
+// by `fill` before the route opens.
+async function openHub(
   route: string,
   params: Record<string, unknown>,
-  state: Record<string, unknown> = {},
-  stubs: RouteMap = {},
+  state: Record<string, unknown>,
+  stubs: RouteMap,
+  fill?: (dispatch: (action: { type: string }) => void) => void,
 ) {
   const harness = createTestWrapper(sliceTable, [], {
     setting: {
@@ -68,6 +70,7 @@ export async function openHubScreen(
     },
     ...state,
   });
+  fill?.(harness.store.dispatch);
   const routes = buildScreenConfig({ Base: namedScreen('base'), Home: namedScreen('home') }, [
     sublookRoutes,
     stubs,
@@ -75,6 +78,16 @@ export async function openHubScreen(
   render(<RootNavigator routes={routes} />, { wrapper: harness.wrapper });
   await waitFor(() => expect(NavigationService.getCurrentRoute()?.name).toBe('Base'));
   act(() => NavigationService.navigate(route, params));
+  return harness;
+}
+
+export async function openHubScreen(
+  route: string,
+  params: Record<string, unknown>,
+  state: Record<string, unknown> = {},
+  stubs: RouteMap = {},
+) {
+  const harness = await openHub(route, params, state, stubs);
   await waitFor(() => expect(NavigationService.getCurrentRoute()?.name).toBe(route));
   return harness;
 }
@@ -99,27 +112,9 @@ export function resetEachHubTest() {
 }
 
 // Like `openHubScreen`, with the store filled by dispatches before the route opens.
-export async function openHubRoute(
+export const openHubRoute = (
   route: string,
   params: Record<string, unknown>,
   fill: (dispatch: (action: { type: string }) => void) => void,
   otherRoutes: RouteMap = {},
-) {
-  const harness = createTestWrapper(sliceTable, [], {
-    setting: {
-      ...settingInitialState,
-      regionId: 'en-GB',
-      languageId: 'en-GB',
-      domainName: MEDIA,
-    },
-  });
-  fill(harness.store.dispatch);
-  const routes = buildScreenConfig({ Base: namedScreen('base'), Home: namedScreen('home') }, [
-    sublookRoutes,
-    otherRoutes,
-  ]);
-  render(<RootNavigator routes={routes} />, { wrapper: harness.wrapper });
-  await waitFor(() => expect(NavigationService.getCurrentRoute()?.name).toBe('Base'));
-  act(() => NavigationService.navigate(route, params));
-  return harness;
-}
+) => openHub(route, params, {}, otherRoutes, fill);
