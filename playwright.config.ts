@@ -15,6 +15,7 @@ const findChromium = (): string => {
   throw new Error('Chromium not found: install Debian package "chromium" or set CHROMIUM_PATH');
 };
 
+// e2e/run.mjs picks free ports and builds the app for them into dist-e2e.
 export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8091);
 export const CONTENT_PORT = Number(process.env.E2E_CONTENT_PORT ?? 4010);
 
@@ -45,7 +46,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node devserver/start.mjs --port ${WEB_PORT} --content-port ${CONTENT_PORT}`,
+    command: `node devserver/start.mjs --port ${WEB_PORT} --content-port ${CONTENT_PORT} --dist dist-e2e`,
     url: `http://127.0.0.1:${WEB_PORT}/`,
     reuseExistingServer: false,
     timeout: 30_000,

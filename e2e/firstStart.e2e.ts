@@ -38,7 +38,7 @@ async function expectFrenchHome(page: Page, { offline = false } = {}) {
 
 // An offline browser cannot fetch the app itself: its files come from the build instead.
 async function serveAppFromBuild(page: Page) {
-  const dist = path.join(__dirname, '..', 'dist');
+  const dist = path.join(__dirname, '..', 'dist-e2e');
   const origin = new URL(page.url()).origin;
   await page.route(`${origin}/**`, async (route) => {
     const { pathname } = new URL(route.request().url());

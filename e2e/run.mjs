@@ -1,0 +1,66 @@
+// Runs the browser journeys on ports of their own, so that they run beside `npm start` or
+// another checkout's journeys. The content service's address is built into the app, so the
+// build is made for the ports found here. E2E_REUSE_BUILD=1 reuses the last journey build
+// while its ports are still free (for quick reruns while working on a journey).
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import net from 'node:net';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const dist = path.join(root, 'dist-e2e');
+const portsFile = path.join(dist, 'ports.json');
+
+const isFree = (port) =>
+  new Promise((resolve) => {
+    const server = net.createServer();
+    server.once('error', () => resolve(false));
+    server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
+  });
+
+const freePort = () =>
+  new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+
+const run = (command, args, env) => {
+  const result = spawnSync(command, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+};
+
+const reusable = async () => {
+  if (process.env.E2E_REUSE_BUILD !== '1' || !fs.existsSync(portsFile)) return undefined;
+  const ports = JSON.parse(fs.readFileSync(portsFile, 'utf8'));
+  return (await isFree(ports.web)) && (await isFree(ports.content)) ? ports : undefined;
+};
+
+let ports = await reusable();
+if (!ports) {
+  ports = { web: await freePort(), content: await freePort() };
+  while (ports.content === ports.web) ports.content = await freePort();
+  const service = `http://127.0.0.1:${ports.content}`;
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'], {
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    CI: '1',
+    EXPO_PUBLIC_BACKEND_URL: service,
+    EXPO_PUBLIC_MEDIA_URL: `${service}/media`,
+    EXPO_PUBLIC_SCHEMA_URL: `${service}/schemas`,
+  });
+  fs.writeFileSync(portsFile, JSON.stringify(ports));
+}
+
+run('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+  E2E_WEB_PORT: String(ports.web),
+  E2E_CONTENT_PORT: String(ports.content),
+});
