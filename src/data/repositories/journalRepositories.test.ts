@@ -132,7 +132,9 @@ describe('journal pages', () => {
     );
     await settle();
     expect([...files.keys()]).toEqual(['/documents/journal_images/new.jpg']);
-    expect(await JournalPageRepository.getBookCover('b1')).toBe('/documents/journal_images/new.jpg');
+    expect(await JournalPageRepository.getBookCover('b1')).toBe(
+      '/documents/journal_images/new.jpg',
+    );
   });
 
   it('lands a page update and a reorder asked for at the same time', async () => {
