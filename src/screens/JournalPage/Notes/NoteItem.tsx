@@ -94,13 +94,18 @@ export function NoteItem({
   );
 }
 
+const BOX_PADDING = 16;
+const CARD_WIDTH = TABLET ? 220 : 150;
+// The frame of an expanded note with one line each, for placing a new one.
+export const NOTE_FRAME_SIZE = { width: CARD_WIDTH + 2 * BOX_PADDING, height: TABLET ? 120 : 104 };
+
 const styles = StyleSheet.create({
-  box: { padding: 16 },
+  box: { padding: BOX_PADDING },
   card: {
     backgroundColor: color.primary,
     borderWidth: 1,
     borderColor: '#ccc',
-    width: TABLET ? 220 : 150,
+    width: CARD_WIDTH,
     padding: TABLET ? 15 : 10,
   },
   heading: { paddingRight: 15, justifyContent: 'center' },
