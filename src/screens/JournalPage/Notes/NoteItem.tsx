@@ -65,7 +65,12 @@ export function NoteItem({
         <View style={styles.box}>
           <View style={[styles.card, showsControls && styleContainerSelected]}>
             <View style={styles.heading}>
-              <Text numberOfLines={1} style={styles.header} onPress={handleClickEdit}>
+              <Text
+                numberOfLines={1}
+                selectable={false}
+                style={styles.header}
+                onPress={handleClickEdit}
+              >
                 {header.toUpperCase()}
               </Text>
               {showsControls ? (
@@ -81,7 +86,12 @@ export function NoteItem({
             </View>
             {isCollapsed ? null : (
               <View style={styles.contentRow}>
-                <Text numberOfLines={1} style={styles.content} onPress={handleClickEdit}>
+                <Text
+                  numberOfLines={1}
+                  selectable={false}
+                  style={styles.content}
+                  onPress={handleClickEdit}
+                >
                   {content}
                 </Text>
               </View>

@@ -2,7 +2,7 @@ import type { ScreenSize } from '../../../store/journalPageScreen';
 import type { Point, Size } from './gestureMath';
 
 // How far a new item steps aside from one already lying where it would land.
-export const PLACEMENT_STEP = 30;
+export const PLACEMENT_STEP = 60;
 const MAX_STEPS = 20;
 
 const clamp = (value: number, bound: number) => Math.min(Math.max(value, 0), Math.max(bound, 0));
