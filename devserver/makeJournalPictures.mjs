@@ -699,7 +699,7 @@ try {
     tools.push([name, await render({ kind: 'tool', name, width: 128, height: 128 })]);
   }
   await fs.writeFile(
-    path.join(src, 'JournalTools', 'toolImages.ts'),
+    path.join(here, '..', 'src', 'data', 'journalTools', 'toolImages.ts'),
     dataURLFile(
       ['Our own tool-stamp pictures, 128 x 128 PNG, by devserver/makeJournalPictures.mjs.'],
       'toolImages',
