@@ -689,10 +689,10 @@ const browser = await chromium.launch({
 });
 try {
   const page = await browser.newPage();
-  const render = (spec) => page.evaluate(draw, spec);
+  const render = (drawing) => page.evaluate(draw, drawing);
   const bytes = (dataURL) => Buffer.from(dataURL.slice(dataURL.indexOf(',') + 1), 'base64');
-  const writePNG = async (file, spec) =>
-    fs.writeFile(path.join(brushImagesDir, file), bytes(await render(spec)));
+  const writePNG = async (file, drawing) =>
+    fs.writeFile(path.join(brushImagesDir, file), bytes(await render(drawing)));
 
   const tools = [];
   for (const name of TOOLS) {
