@@ -97,21 +97,27 @@ export function Filter({
   const sections = useMemo(() => parseFilters(working, sortOptions), [working, sortOptions]);
   const count = countFilters(working);
 
-  const slideIn = () =>
-    slide(offset, 0).start(() => {
-      onExpand(true);
-      setExpanded(true);
-    });
-  const slideOut = () => {
-    onExpand(false);
-    slide(offset, -drawerWidth).start(() => {
-      setVisible(false);
-      setExpanded(false);
-    });
-  };
   const dropWorkingChoices = () => {
     setWorking(cloneDeep(filters));
     setSortIndex(sortByIndex);
+  };
+  // A slide cut short by the opposite one ends with `finished` false: its end must not undo
+  // the drawer's new state (a cut-short slide-out would leave the opening drawer transparent).
+  const slideIn = () => {
+    setVisible(true);
+    slide(offset, 0).start(({ finished }) => {
+      if (!finished) return;
+      onExpand(true);
+      setExpanded(true);
+    });
+  };
+  const slideOut = () => {
+    onExpand(false);
+    slide(offset, -drawerWidth).start(({ finished }) => {
+      if (!finished) return;
+      setVisible(false);
+      setExpanded(false);
+    });
   };
 
   // Every close drops the unapplied ticks and sort choice.
@@ -120,14 +126,8 @@ export function Filter({
     slideOut();
   };
 
-  const [seenCollapsed, setSeenCollapsed] = useState(collapsedCallback);
-  if (seenCollapsed !== collapsedCallback) {
-    setSeenCollapsed(collapsedCallback);
-    if (collapsedCallback) dropWorkingChoices();
-    else setVisible(true);
-  }
   const followCollapsed = useEffectEvent((collapsed?: boolean) =>
-    collapsed ? slideOut() : slideIn(),
+    collapsed ? handleCollapse() : slideIn(),
   );
   useEffect(() => followCollapsed(collapsedCallback), [collapsedCallback]);
 
