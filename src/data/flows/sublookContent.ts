@@ -210,8 +210,8 @@ export const sublookTagsFlow = hubFlow<SublookBookTag>({
   ],
   repository: replacingCache(sublookTagRepository),
   setItems: first(setTags),
-  // Also when nothing was published: the looks waiting for the tags go on without them.
-  afterPublish: () => [tagsSettled()],
+  // Published tags end the wait themselves; without any, the looks go on without them.
+  afterPublish: (_action, records) => (records?.length ? [] : [tagsSettled()]),
   failureActions: () => [tagsSettled()],
 });
 
