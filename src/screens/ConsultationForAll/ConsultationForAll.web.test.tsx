@@ -115,6 +115,25 @@ describe('HtmlContent', () => {
     expect(style(item).fontFamily).toContain('Fontfabric-MontHeavy');
   });
 
+  it.each([
+    ['a paragraph without a class', '<p>Porosity</p>', 'Porosity', 'rgb(255, 255, 255)'],
+    [
+      'a table without a class',
+      '<table><tr><td>Texture</td></tr></table>',
+      'Texture',
+      'rgb(255, 255, 255)',
+    ],
+    [
+      'a table of class "table" (white)',
+      '<div class="table"><p>Density</p></div>',
+      'Density',
+      'rgb(0, 0, 0)',
+    ],
+  ])('draws the text of %s readable on its box', (_case, body, text, expected) => {
+    draw(body);
+    expect(style(screen.getByText(text)).color).toBe(expected);
+  });
+
   it('draws an h3 as a grey line as wide as the content, then its text as a centred caption', () => {
     draw('<h3>Aftercare <b>tips</b></h3>');
     const line = screen.getByTestId('html-h3-line');

@@ -12,6 +12,10 @@ const WHITE = '#fff';
 const RULE = '#464748';
 const rule = 0.5;
 
+// Text that no tag or class colours is drawn on the black box, so it starts white; the white
+// table box takes dark text.
+export const baseStyle = { color: WHITE } satisfies MixedStyleDeclaration;
+
 export const bulletStyle = {
   marginTop: 1,
   marginRight: 5,
@@ -43,7 +47,7 @@ export const htmlStyle = {
 
 // The class names the content's authors build tables and boxes from; several combine.
 export const classesStyles = {
-  table: { backgroundColor: WHITE },
+  table: { backgroundColor: WHITE, color: '#000' },
   'bold-item': { ...face(getFontUsualBold()), color: WHITE },
   application: { marginBottom: 8 },
   'application-title': {
