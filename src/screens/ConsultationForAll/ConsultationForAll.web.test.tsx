@@ -158,7 +158,10 @@ describe('HtmlContent', () => {
   it('combines the styles of every class an element names', () => {
     draw('<div class="row border-bottom-width main-color"><p>Level</p></div>');
     const row = screen.getByText('Level').parentElement!.parentElement!;
+    // Sized by its content: a basis of 0 % would draw the row 0 high in the browser.
+    expect(style(row).flexBasis).not.toMatch(/^0/);
     expect(style(row)).toMatchObject({
+      flexGrow: '0',
       flexDirection: 'row',
       borderBottomWidth: '0.5px',
       backgroundColor: 'rgb(65, 194, 199)',

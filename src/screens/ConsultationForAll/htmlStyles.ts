@@ -45,6 +45,10 @@ export const htmlStyle = {
   bulletStyle,
 } satisfies MixedStyleRecord;
 
+// What `flex: 0` means on a phone (sized by its content, neither growing nor shrinking): the
+// browser would read it as a basis of 0 % and draw the box 0 high.
+const inflexible = { flexGrow: 0, flexShrink: 0 } as const;
+
 // The class names the content's authors build tables and boxes from; several combine.
 export const classesStyles = {
   table: { backgroundColor: WHITE, color: '#000' },
@@ -88,9 +92,9 @@ export const classesStyles = {
     color: WHITE,
   },
   'fixed-width': { width: 150 },
-  long: { flex: 0, height: 250 },
+  long: { ...inflexible, height: 250 },
   large: { height: 500 },
-  row: { flex: 0, alignSelf: 'stretch', flexDirection: 'row' },
+  row: { ...inflexible, alignSelf: 'stretch', flexDirection: 'row' },
   column: { flex: 1, alignSelf: 'stretch', flexDirection: 'column' },
   'border-top-width': { borderTopWidth: rule, borderTopColor: RULE },
   'border-right-width': { borderRightWidth: rule, borderRightColor: RULE },
