@@ -86,7 +86,8 @@ export function Filter({
   const [working, setWorking] = useState(() => cloneDeep(filters));
   const [sortIndex, setSortIndex] = useState(sortByIndex);
   const [activeSections, setActiveSections] = useState([0]);
-  const [visible, setVisible] = useState(!collapsedCallback);
+  // Set once a slide-out has ended: the drawer is then off-screen and drawn transparent.
+  const [slidOut, setSlidOut] = useState(true);
   const [expanded, setExpanded] = useState(false);
   const [seenFilters, setSeenFilters] = useState(filters);
   if (seenFilters !== filters) {
@@ -101,12 +102,11 @@ export function Filter({
     setWorking(cloneDeep(filters));
     setSortIndex(sortByIndex);
   };
-  // A slide cut short by the opposite one ends with `finished` false: its end must not undo
-  // the drawer's new state (a cut-short slide-out would leave the opening drawer transparent).
+  // A slide cut short by the opposite one ends with `finished` false and changes nothing.
   const slideIn = () => {
-    setVisible(true);
     slide(offset, 0).start(({ finished }) => {
       if (!finished) return;
+      setSlidOut(false);
       onExpand(true);
       setExpanded(true);
     });
@@ -115,10 +115,12 @@ export function Filter({
     onExpand(false);
     slide(offset, -drawerWidth).start(({ finished }) => {
       if (!finished) return;
-      setVisible(false);
+      setSlidOut(true);
       setExpanded(false);
     });
   };
+  // Opaque from the moment it is asked to open, whatever an earlier slide-out left behind.
+  const visible = !collapsedCallback || !slidOut;
 
   // Every close drops the unapplied ticks and sort choice.
   const handleCollapse = () => {
@@ -126,8 +128,13 @@ export function Filter({
     slideOut();
   };
 
+  const [seenCollapsed, setSeenCollapsed] = useState(collapsedCallback);
+  if (seenCollapsed !== collapsedCallback) {
+    setSeenCollapsed(collapsedCallback);
+    if (collapsedCallback) dropWorkingChoices();
+  }
   const followCollapsed = useEffectEvent((collapsed?: boolean) =>
-    collapsed ? handleCollapse() : slideIn(),
+    collapsed ? slideOut() : slideIn(),
   );
   useEffect(() => followCollapsed(collapsedCallback), [collapsedCallback]);
 
