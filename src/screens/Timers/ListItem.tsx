@@ -40,9 +40,6 @@ export function ListItem({ timer, onSelect }: Props) {
   const finish = useRef<() => void>(noop);
   const countdown = useCountdown(timer, actual.leftTime, finish);
   const tryLock = useTapLock(CONTROL_LOCK_MS);
-  const locked = (action: () => void) => () => {
-    if (tryLock()) action();
-  };
 
   const setTimerRunning = (value: boolean) => {
     running.current = value;
@@ -107,6 +104,10 @@ export function ListItem({ timer, onSelect }: Props) {
     updateTimer(false);
   };
 
+  const handleStart = () => tryLock() && onStart();
+  const handleReset = () => tryLock() && onReset();
+  const handlePause = () => tryLock() && onPause();
+
   const handleAppStateChange = (state: AppStateStatus) => {
     if (leavesForeground(state)) {
       updateTimer(false);
@@ -159,16 +160,16 @@ export function ListItem({ timer, onSelect }: Props) {
       <View style={styles.controls}>
         {isSelectable && <Entypo name="chevron-small-right" size={30} color={color.primary} />}
         {!isEditMode && !timerRunning && (
-          <Pressable onPress={locked(onStart)} style={styles.control} testID="timer-start">
+          <Pressable onPress={handleStart} style={styles.control} testID="timer-start">
             <Ionicons name="play-outline" size={30} color={color.mainBg} />
           </Pressable>
         )}
         {timerRunning && (
           <>
-            <Pressable onPress={locked(onReset)} style={styles.control} testID="timer-reset">
+            <Pressable onPress={handleReset} style={styles.control} testID="timer-reset">
               <Ionicons name="reload-outline" size={30} color={color.mainBg} />
             </Pressable>
-            <Pressable onPress={locked(onPause)} style={styles.control} testID="timer-pause">
+            <Pressable onPress={handlePause} style={styles.control} testID="timer-pause">
               <Ionicons name="pause-outline" size={30} color={color.mainBg} />
             </Pressable>
           </>
