@@ -32,15 +32,32 @@ test('probe', async ({ page }) => {
   await page.getByLabel('add note').last().click();
   await page.getByLabel('add textbox').last().click();
   await page.screenshot({ path: '/tmp/i18/p1.png' });
-  const note = page.locator('[data-testid^="draggable-"]').filter({ hasText: 'ADD HEADING' }).last();
+  const note = page
+    .locator('[data-testid^="draggable-"]')
+    .filter({ hasText: 'ADD HEADING' })
+    .last();
   const before = await note.boundingBox();
   console.log('note', before);
   await page.evaluate(() => {
-    for (const type of ['mousedown', 'mousemove', 'mouseup', 'selectionchange', 'dragstart', 'pointercancel', 'click']) {
-      document.addEventListener(type, (e) => console.log('EV', type, (e.target as Element)?.tagName, (e as MouseEvent).buttons), true);
+    for (const type of [
+      'mousedown',
+      'mousemove',
+      'mouseup',
+      'selectionchange',
+      'dragstart',
+      'pointercancel',
+      'click',
+    ]) {
+      document.addEventListener(
+        type,
+        (e) => console.log('EV', type, (e.target as Element)?.tagName, (e as MouseEvent).buttons),
+        true,
+      );
     }
   });
-  page.on('console', (m) => { if (m.text().startsWith('EV')) console.log(m.text()); });
+  page.on('console', (m) => {
+    if (m.text().startsWith('EV')) console.log(m.text());
+  });
   const drag = async (x: number, y: number) => {
     await page.mouse.move(x, y);
     await page.mouse.down();
