@@ -17,6 +17,7 @@ import { screenConfig as defaultScreenConfig, type ScreenEntry } from '../screen
 import { SCREEN_BASE } from '../utils/appConstants';
 import { color } from '../utils/appConfig';
 import { NavigationService } from '../utils/NavigationService';
+import { tapLockNavigation } from '../utils/tapLock';
 import { AppViewRoot } from './AppViewRoot';
 import {
   defaultHeaderLeft,
@@ -40,6 +41,11 @@ export const addNavigationStateListener = (listener: NavigationStateListener): v
 };
 
 const emptyHeaderRight = () => <View />;
+
+const tapLockListeners = {
+  transitionStart: tapLockNavigation.transitionStart,
+  transitionEnd: tapLockNavigation.transitionEnd,
+};
 
 // A screen's own options apply over these.
 export const defaultScreenOptions = ({
@@ -96,9 +102,14 @@ export function RootNavigator({ routes = defaultScreenConfig }: Props) {
             const previous = previousState.current;
             previousState.current = state;
             navigationListeners.forEach((listener) => listener(previous, state));
+            tapLockNavigation.stateChanged();
           }}
         >
-          <Stack.Navigator initialRouteName={SCREEN_BASE} screenOptions={defaultScreenOptions}>
+          <Stack.Navigator
+            initialRouteName={SCREEN_BASE}
+            screenOptions={defaultScreenOptions}
+            screenListeners={tapLockListeners}
+          >
             {Object.entries(routes).map(([name, entry]) => (
               <Stack.Screen
                 key={name}
