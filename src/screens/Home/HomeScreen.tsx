@@ -88,7 +88,7 @@ const HomeScreen: ScreenComponent = ({ navigation }) => {
     setFrame({ width, height });
   }, []);
 
-  // A menu id without a screen, among them "RefInfo", opens nothing.
+  // A menu id without a screen opens nothing.
   const onNavigate = useCallback<MenuNavigate>(
     (route, params) => {
       if (navigation.getState().routeNames.includes(route)) navigation.push(route, params);
