@@ -1,8 +1,11 @@
+import { getLines, reloadLine } from '../../store/digitalSwatches';
 import { GET_BASE_DATA, GET_ITEMS as GET_HOME_ITEMS } from '../../store/homeScreen';
 import { getItems as getRefInfoItems } from '../../store/refInfo';
 import type { Action } from '../../store/sliceFactory';
 import {
   SCREEN_BASE,
+  SCREEN_DIGITAL_SWATCHES_COLLECTION,
+  SCREEN_DIGITAL_SWATCHES_MAIN,
   SCREEN_FORMULA,
   SCREEN_HOME,
   SCREEN_REF_INFO,
@@ -21,6 +24,8 @@ export const UPDATE_CB: Readonly<Record<string, Action>> = {
   [SCREEN_BASE]: getBaseDataAction,
   [SCREEN_FORMULA]: { type: 'FORMULA/GET_ITEMS' },
   [SCREEN_TRY_ON_CATEGORY]: { type: 'TRY_ON_CATEGORY/GET_ITEMS' },
+  [SCREEN_DIGITAL_SWATCHES_MAIN]: getLines(),
+  [SCREEN_DIGITAL_SWATCHES_COLLECTION]: reloadLine(),
 };
 
 export const refreshActionFor = (route: string): Action | undefined =>
