@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Dimensions, Linking } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
+import { hiddenInPage } from '../../../jest/drawn';
 import type { ConsultationSection, DynamicMenuItem } from '../../data/parsers/homeParsers';
 import { menuEntry } from '../../store/dynamicMenuTesting';
 import { sliceTable } from '../../store/reducers';
@@ -70,9 +71,10 @@ describe('ConsultationForAll', () => {
     expect(screen.getByText('Consultation Guide')).toBeTruthy();
     expect(screen.getByText('A conversation for every client')).toBeTruthy();
     expect(screen.queryByText('Other guide')).toBeNull();
-    expect(screen.getByText('Think, Believe, Dream or Dare')).toBeTruthy();
+    expect(hiddenInPage(screen.getByText('Think, Believe, Dream or Dare'))).toBeUndefined();
     act(() => jest.advanceTimersByTime(1000));
     expect(openSections()).toEqual(['Identifying your client']);
+    expect(hiddenInPage(screen.getByText('Think, Believe, Dream or Dare'))).toBeUndefined();
     expect(scrolls()).toEqual([]);
   });
 

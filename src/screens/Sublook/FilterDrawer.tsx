@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 import cloneDeep from 'lodash/cloneDeep';
-import Accordion from 'react-native-collapsible/Accordion';
+import { Accordion } from '../../components/AppAccordion/Accordion';
 import { AppButton } from '../../components/AppButton';
 import { AppRadioGroup } from '../../components/AppRadioGroup/AppRadioGroup';
 import { color } from '../../utils/appConfig';
