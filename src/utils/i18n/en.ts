@@ -49,6 +49,7 @@ export const en = {
     iConsent: 'I Consent',
     start: 'Start',
     gotIt: 'Got it',
+    tryAgain: 'Try again',
   },
   checkbox: {
     dontShowThisMessageAgain: "Don't show this message again",
