@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { RootNavigator } from '../../components/RootNavigator';
 import { entityStore } from '../../data/entityStore';
 import type { TryOnCategory, TryOnShade } from '../../data/parsers/tryOnParsers';
@@ -178,5 +178,7 @@ describe('the try-on screens in the browser', () => {
     );
     await waitFor(() => expect(run.ofType('MODAL/SHOW_MODAL')).toHaveLength(1));
     expect(run.state().modal).toMatchObject({ modalType: 'MODAL_CONSENT_VIRELO' });
+    const dialog = await screen.findByTestId('consent-virelo');
+    expect(within(dialog).getByTestId('header-home')).toBeTruthy();
   });
 });
