@@ -1,5 +1,6 @@
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
+import { signalChange } from '../../../jest/changes';
 import { createContentService } from '../../../devserver/contentService.mjs';
 import { routes } from '../../../devserver/routes/index.mjs';
 import { createContentClient } from './index';
@@ -20,7 +21,10 @@ function followedFetch() {
     const exchange: Promise<unknown> = answer
       .then((response) => response.clone().arrayBuffer())
       .catch(() => undefined)
-      .finally(() => exchanges.delete(exchange));
+      .finally(() => {
+        exchanges.delete(exchange);
+        signalChange();
+      });
     exchanges.add(exchange);
     return answer;
   };
@@ -44,6 +48,16 @@ export async function startContentService(contentDir = SAMPLE_CONTENT, extraRout
   const service = createContentService({ contentDir, routes: [...extraRoutes, ...routes] });
   await new Promise<void>((resolve) => service.server.listen(0, '127.0.0.1', resolve));
   const { port } = service.server.address() as AddressInfo;
+  // Tests wait for the request log to grow.
+  const log = service.requests as Logged[];
+  Object.defineProperty(log, 'push', {
+    enumerable: false,
+    value: (...entries: Logged[]) => {
+      const length = Array.prototype.push.apply(log, entries);
+      signalChange();
+      return length;
+    },
+  });
   const backendURL = `http://127.0.0.1:${port}`;
   const exchanges = followedFetch();
   return {
