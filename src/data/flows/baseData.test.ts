@@ -3,7 +3,7 @@ import { DeviceCountryModule } from '../../platform/deviceCountry';
 import { getBaseData } from '../../store/homeScreen';
 import { SHOW_MODAL } from '../../store/modal';
 import { GET_SYSTEM_MESSAGES, SET_ITEMS as SET_REGIONS } from '../../store/region';
-import { SET_INIT_REGION, SET_ITEM, SET_LOADING, setItem } from '../../store/setting';
+import { SET_INIT_REGION, SET_ITEM, SET_LOADING, setItem, setRegion } from '../../store/setting';
 import { strings } from '../../utils/i18n';
 import { convertRegionObject, type Region } from '../parsers/regionParsers';
 import { regionRepository } from '../repositories/regionRepository';
@@ -33,6 +33,13 @@ const canadaInFrench = {
   isHiddenComparisonNote: true,
 };
 
+const canadaOption = {
+  id: 'en-CA',
+  value: 'Canada',
+  languages: [{ value: 'en-CA', label: 'English' }],
+  language: { id: 'en-CA', value: 'English' },
+};
+
 const suite = setUpStartupSuite();
 let harness: ReturnType<typeof startupStore>;
 
@@ -55,7 +62,7 @@ describe('first start', () => {
     expect(typesSeen()).toEqual([getBaseData.type, SET_LOADING, SET_INIT_REGION]);
     expect(payloadsOf(SET_LOADING)).toEqual([true]);
     expect(payloadsOf(SET_INIT_REGION)).toEqual([
-      { regionId: 'en-CA', languageId: 'en-CA', metricType: 'METRIC' },
+      { regionId: 'en-CA', languageId: 'en-CA', metricType: 'METRIC', deviceCountry: 'CA' },
     ]);
 
     await jest.advanceTimersByTimeAsync(699);
@@ -83,13 +90,35 @@ describe('first start', () => {
   });
 
   it.each([
+    ['its dialog is open', () => undefined],
+    [
+      'a region is chosen',
+      () => harness.store.dispatch(setRegion({ region: canadaOption, metricType: 'METRIC' })),
+    ],
+  ])('runs once: a later request is ignored once %s', async (_case, arrange) => {
+    const { store, waitFor } = start();
+    await waitFor(SET_INIT_REGION);
+    await jest.advanceTimersByTimeAsync(800);
+    expect(harness.store.getState().modal.isVisible).toBe(true);
+    arrange();
+    const requests = suite.service.requests.length;
+    store.dispatch(getBaseData());
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(harness.ofType(SET_INIT_REGION)).toHaveLength(1);
+    expect(harness.ofType(SHOW_MODAL)).toHaveLength(1);
+    expect(suite.service.requests.slice(requests).map(({ path }) => path)).not.toContain(
+      '/content/key/language-region-map',
+    );
+  });
+
+  it.each([
     ['an error status', { status: 500 }],
     ['an unreadable answer', { malformed: true }],
   ])('without a stored region and %s: no region is proposed', async (_case, fault) => {
     suite.service.faults['/content/key/language-region-map'] = fault;
     const { waitFor } = start();
     await waitFor(SET_INIT_REGION);
-    expect(payloadsOf(SET_INIT_REGION)).toEqual([{ metricType: 'IMPERIAL' }]);
+    expect(payloadsOf(SET_INIT_REGION)).toEqual([{ metricType: 'IMPERIAL', deviceCountry: 'CA' }]);
     await jest.advanceTimersByTimeAsync(800);
     expect(harness.seen(SHOW_MODAL)).toBe(true);
   });
@@ -103,7 +132,7 @@ describe('first start', () => {
     const { waitFor } = start();
     await waitFor(SET_INIT_REGION);
     expect(payloadsOf(SET_INIT_REGION)).toEqual([
-      { regionId: 'en-CA', languageId: 'en-CA', metricType: 'METRIC' },
+      { regionId: 'en-CA', languageId: 'en-CA', metricType: 'METRIC', deviceCountry: 'CA' },
     ]);
     await jest.advanceTimersByTimeAsync(800);
     expect(harness.seen(SHOW_MODAL)).toBe(true);

@@ -1,6 +1,15 @@
 import type { SagaIterator, Task } from 'redux-saga';
 import { buffers } from 'redux-saga';
-import { actionChannel, call, delay, fork, put, take, takeLatest } from 'redux-saga/effects';
+import {
+  actionChannel,
+  call,
+  delay,
+  fork,
+  put,
+  select,
+  take,
+  takeLatest,
+} from 'redux-saga/effects';
 import { MODAL_REGION } from '../../components/Modal/modalTypes';
 import {
   DeviceCountryModule,
@@ -8,7 +17,7 @@ import {
   type CountryAnswer,
 } from '../../platform/deviceCountry';
 import { GET_BASE_DATA } from '../../store/homeScreen';
-import { showModal } from '../../store/modal';
+import { showModal, type ModalState } from '../../store/modal';
 import { getSystemMessages, setItems as setRegions } from '../../store/region';
 import {
   SET_ITEM,
@@ -151,6 +160,8 @@ function* initRegion(regions: readonly RegionChoice[]): SagaIterator {
     setInitRegion({
       ...(region ? { regionId: region.id, languageId: region.id } : {}),
       ...(metricType ? { metricType } : {}),
+      // The dialog proposes from a list that may only arrive later.
+      ...(code ? { deviceCountry: code } : {}),
     }),
   );
   yield* showModalWithDelayAndGetFile();
@@ -196,8 +207,15 @@ export function* initSetting(): SagaIterator {
   }
 }
 
+// A first start runs once: once its dialog is open or a region is chosen, a connection that
+// drops and returns on the base route must not start it again.
+const isStartHandedOver = (state: { setting: SettingState; modal: ModalState }): boolean =>
+  state.setting.region !== undefined ||
+  (state.modal.isVisible && state.modal.modalType === MODAL_REGION);
+
 function* baseDataRun(): SagaIterator {
   try {
+    if (yield select(isStartHandedOver)) return;
     const state: { isConnected?: boolean | null } | undefined = yield call(isConnectedPromise);
     if (state?.isConnected === true) yield put(setLoading(true));
     yield* initSetting();
