@@ -141,7 +141,9 @@ describe('getFormulaScreenData', () => {
   it('skips an unreadable line, publishes the others and clears the loader', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const [good] = sampleOf('ZaveRad-Line');
-    suite.faults['ZaveRad-Line'] = { answer: { responses: [{ content: null }, { content: good }] } };
+    suite.faults['ZaveRad-Line'] = {
+      answer: { responses: [{ content: null }, { content: good }] },
+    };
     const harness = finderStore();
     harness.store.dispatch(formulaSlice.getItems(undefined));
     await harness.waitFor('FORMULA_SCREEN/SET_LOADING', false);
