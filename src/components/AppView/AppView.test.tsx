@@ -116,14 +116,10 @@ describe('OfflineWatcher', () => {
       ],
     ],
     [
-      'online on Home reloads it, under the loader while the store holds no home content',
+      'online on Home reloads it',
       'Home',
       true,
-      [
-        ...offline(false),
-        { type: 'HOME_SCREEN/GET_ITEMS' },
-        { type: 'HOME_SCREEN/SET_LOADING', payload: true },
-      ],
+      [...offline(false), { type: 'HOME_SCREEN/GET_ITEMS' }],
     ],
     [
       'offline on Base asks for base data again',

@@ -1,12 +1,15 @@
 import { MODAL_REGION } from '../../components/Modal/modalTypes';
 import { DeviceCountryModule } from '../../platform/deviceCountry';
-import { getBaseData } from '../../store/homeScreen';
+import { getBaseData, getItems as getHomeItems } from '../../store/homeScreen';
 import { SHOW_MODAL } from '../../store/modal';
 import { GET_SYSTEM_MESSAGES, SET_ITEMS as SET_REGIONS } from '../../store/region';
 import { SET_INIT_REGION, SET_ITEM, SET_LOADING, setItem, setRegion } from '../../store/setting';
 import { strings } from '../../utils/i18n';
 import { convertRegionObject, type Region } from '../parsers/regionParsers';
 import { regionRepository } from '../repositories/regionRepository';
+import { dynamicMenuRepository } from './dynamicMenu';
+import { homeBackgroundRepository } from './homeBackground';
+import { infoMenuRepository } from './infoMenu';
 import { getMetricTypeByRegion, getRegion } from './baseData';
 import {
   connect,
@@ -194,6 +197,43 @@ describe('known installation', () => {
     expect(suite.resetToHome).toHaveBeenCalledTimes(1);
     expect(seen(SET_INIT_REGION)).toBe(false);
     expect(seen(SHOW_MODAL)).toBe(false);
+  });
+
+  it('with a stalled service shows Home and its cached menu before any request has timed out', async () => {
+    await storeSetting({ ...canadaInFrench, systemMessages: JSON.stringify(frenchBundle) });
+    await dynamicMenuRepository.saveCollection([
+      { id: 'b', menuId: 'Formula', title: 'Formules', languageId: 'fr-CA', order: 1 },
+      { id: 'a', menuId: 'Timers', title: 'Minuteurs', languageId: 'fr-CA', order: 0 },
+    ] as never[]);
+    await infoMenuRepository.saveCollection([
+      { id: 'p', menuId: 'Privacy', languageId: 'fr-CA', order: 0 },
+    ]);
+    await homeBackgroundRepository.save([
+      { id: 'bg', phones: ['p.jpg'], tablets: ['t.jpg'], languageId: 'fr-CA' },
+    ]);
+    // Every answer comes a minute late, past the limits of the test client (5 s, 10 s).
+    suite.service.faults['/content'] = { delay: 60_000 };
+    harness = startupStore();
+    harness.store.dispatch(getBaseData());
+    await until(() => suite.resetToHome.mock.calls.length > 0, 'Home');
+    // Stands in for the Home mounted by the reset.
+    harness.store.dispatch(getHomeItems());
+    await until(() => harness.store.getState().dynamicMenu.items.length > 0, 'the cached menu');
+    expect(
+      harness.store.getState().dynamicMenu.items.map((item: { title: string }) => item.title),
+    ).toEqual(['Minuteurs', 'Formules']);
+    expect(strings('notification.loadingData')).toBe(FRENCH_LOADING);
+    expect(harness.store.getState().homeScreen.isLoading).toBe(false);
+    // Nothing has timed out: the requests still wait, sent in their usual order.
+    expect(console.log).not.toHaveBeenCalledWith(
+      expect.stringMatching(/failed/),
+      expect.anything(),
+    );
+    await until(() => suite.service.requests.length >= 2, 'both requests to arrive');
+    expect(suite.service.requests.map(({ path }) => path).slice(0, 2)).toEqual([
+      '/content/key/language-region-map',
+      '/content/filter',
+    ]);
   });
 
   it('fetches a media host that was never stored', async () => {

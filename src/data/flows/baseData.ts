@@ -5,6 +5,7 @@ import {
   call,
   delay,
   fork,
+  join,
   put,
   select,
   take,
@@ -18,7 +19,7 @@ import {
 } from '../../platform/deviceCountry';
 import { GET_BASE_DATA } from '../../store/homeScreen';
 import { showModal, type ModalState } from '../../store/modal';
-import { getSystemMessages, setItems as setRegions } from '../../store/region';
+import { setItems as setRegions } from '../../store/region';
 import {
   SET_ITEM,
   setInitRegion,
@@ -43,6 +44,7 @@ import { regionRepository } from '../repositories/regionRepository';
 import { settingRepository } from '../repositories/settingRepository';
 import type { Setting } from '../schemas/SettingSchema';
 import { logFailure, outcomeUnlessOffline, withoutSystemMessages } from './flowHelpers';
+import { getSystemMessagesStoredFirst } from './systemMessages';
 
 export const FIRST_START_DELAY = 400;
 const DEFAULT_REGION_ID = 'en-GB';
@@ -149,7 +151,7 @@ export function* setDefaultSettingsFromCache(): SagaIterator {
   yield put(setItem(restored as Partial<SettingState>));
   // A media host that was never stored would leave every picture without an address.
   if (!stored.domainName) yield* getFileDomain();
-  yield put(getSystemMessages());
+  yield put(getSystemMessagesStoredFirst());
 }
 
 function* initRegion(regions: readonly RegionChoice[]): SagaIterator {
@@ -187,8 +189,29 @@ export function* setCachedOrInitRegion(regions?: readonly Region[], answered = t
   yield* initRegion(regions);
 }
 
+// A region map that answers only after the request limits must not hold a known installation
+// under the loader: it starts from its record at once, and a readable answer that no longer
+// lists its region still leads to the region dialog.
+function* checkStoredRegion(task: Task): SagaIterator {
+  const outcome: RequestOutcome = yield join(task);
+  const values = outcome.error === undefined ? regionValuesOf(outcome.response) : undefined;
+  if (!values) return;
+  const stored: Setting | undefined = yield call(settingRepository.get);
+  if (stored && !isRegionExistsInCache(getTransformedData(values), stored)) {
+    yield* initRegion(getTransformedData(values));
+  }
+}
+
 export function* checkForRegion(): SagaIterator {
   const connected: boolean = yield* shouldUpdate();
+  const stored: Setting | undefined = yield call(settingRepository.get);
+  if (connected && stored?.regionId) {
+    const task: Task = yield fork(makeCancelableRequest, cmsAPI.getRegions);
+    yield* readCountryCode();
+    yield* setDefaultSettingsFromCache();
+    yield fork(checkStoredRegion, task);
+    return;
+  }
   // Awaited even offline; its outcome is then left unused.
   const outcome: RequestOutcome = yield call(makeCancelableRequest, cmsAPI.getRegions);
   if (!connected) {

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { delay, fork, put, select, take } from 'redux-saga/effects';
+import { all, call, delay, fork, put, select, take } from 'redux-saga/effects';
 import { getItems as getAppVersionItems } from '../../store/appVersion';
 import type { DynamicMenuState } from '../../store/dynamicMenu';
 import {
@@ -21,6 +21,9 @@ import {
 import type { Action } from '../../store/sliceFactory';
 import { reportError } from '../../store/reportError';
 import { takeLoop, type Workflow } from '../../store/workflow';
+import { dynamicMenuFlow } from './dynamicMenu';
+import { homeBackgroundFlow } from './homeBackground';
+import { infoMenuFlow } from './infoMenu';
 import { changesContent } from './regions';
 
 export const HOME_CHAIN_STEP_DELAY = 350;
@@ -50,7 +53,25 @@ export const isCachedLocally = (state: HomeContentState): boolean => {
   );
 };
 
+// The chain's steps wait for each other's requests, each up to the request limits: what the
+// device holds shows at once instead, and each step's answer replaces it when it comes.
+function* showCachedHome(): SagaIterator {
+  const chainStart = { type: GET_ITEMS };
+  yield all(
+    [homeBackgroundFlow, dynamicMenuFlow, infoMenuFlow].map((flow) =>
+      call(flow.showCache, chainStart),
+    ),
+  );
+}
+
 function* openHomeChain(): SagaIterator {
+  if (!(yield select(isCachedLocally))) {
+    try {
+      yield* showCachedHome();
+    } catch (error) {
+      reportError(error, 'getHomeScreenData');
+    }
+  }
   const cached: boolean = yield select(isCachedLocally);
   if (!cached) yield put(setLoading(true));
   yield delay(HOME_CHAIN_STEP_DELAY);

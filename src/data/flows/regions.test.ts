@@ -235,20 +235,22 @@ describe('what a region change leaves', () => {
   // Stands in for the screens: the Home shown reloads when the region changes, and the Home
   // mounted by the reset at the end loads too.
   const withHomeScreen = () => {
-    let regionId = harness.store.getState().setting.regionId;
-    harness.store.subscribe(() => {
-      const next = harness.store.getState().setting.regionId;
+    const { store } = harness;
+    let regionId = store.getState().setting.regionId;
+    const unsubscribe = store.subscribe(() => {
+      const next = store.getState().setting.regionId;
       if (next === regionId) return;
       regionId = next;
-      harness.store.dispatch({ type: GET_HOME_ITEMS });
+      store.dispatch({ type: GET_HOME_ITEMS });
     });
-    suite.resetToHome.mockImplementation(() => harness.store.dispatch({ type: GET_HOME_ITEMS }));
+    suite.resetToHome.mockImplementation(() => store.dispatch({ type: GET_HOME_ITEMS }));
+    return unsubscribe;
   };
 
   it('one region change runs one home chain, and no record vanishes under it', async () => {
     await storeSetting(britain);
     harness = startupStore({ setting: { ...settingInitial, ...britain } });
-    withHomeScreen();
+    const leaveHome = withHomeScreen();
     harness.store.dispatch(setRegion({ region: canada, metricType: 'METRIC' }));
     const ended = () => harness.payloadsOf(SET_LOADING).includes(false);
     for (let step = 0; step < 20 && !ended(); step += 1) {
@@ -265,6 +267,7 @@ describe('what a region change leaves', () => {
       '[entityStore]',
       expect.stringMatching(/vanished/),
     );
+    leaveHome();
   });
 
   it.each([
