@@ -216,3 +216,42 @@ test('digital swatches loaded across a drop and return end with their swatches',
     timeout: 15_000,
   });
 });
+
+test('a screen whose render fails shows the error screen, and Home still works', async ({
+  page,
+}) => {
+  await chooseRegion(page);
+  await expect(menuRow(page, 'Consultation Guide')).toBeAttached();
+  // A record cached by an older version of the app, with an object where a text belongs.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const opening = indexedDB.open('coravel-key-value');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const records = opening.result.transaction('records', 'readwrite').objectStore('records');
+          const cursor = records.openCursor();
+          cursor.onsuccess = () => {
+            const current = cursor.result;
+            if (!current) return resolve();
+            const key = String(current.key);
+            if (key.startsWith('@DynamicMenu_') && current.value.includes('"ConsultationForAll"')) {
+              const record = JSON.parse(current.value);
+              record.description = { en: 'Guide' };
+              current.update(JSON.stringify(record));
+            }
+            current.continue();
+          };
+        };
+      }),
+  );
+  await setFault('/content', { drop: true });
+  await page.reload();
+  await menuRow(page, 'Consultation Guide').click();
+  const failed = page.getByTestId('screen-error');
+  await expect(failed).toBeVisible();
+  await page.screenshot({ path: 'test-results/screen-error.png' });
+  await failed.getByRole('button', { name: 'Home', exact: true }).click();
+  await expect(page.getByTestId('screen-error')).toHaveCount(0);
+  await expect(menuRow(page, 'Formula Finder')).toBeVisible();
+});
