@@ -255,3 +255,20 @@ test('a screen whose render fails shows the error screen, and Home still works',
   await expect(page.getByTestId('screen-error')).toHaveCount(0);
   await expect(menuRow(page, 'Formula Finder')).toBeVisible();
 });
+
+test('empty lists say so: the finder’s lines and the home menu', async ({ page }) => {
+  const NO_DATA = 'UNFORTUNATELY, YOU HAVE NO DATA';
+  await rewriteFilter(page, 'ZaveRad-Line', (items) => items.splice(0));
+  await chooseRegion(page);
+  await menuRow(page, 'Formula Finder').click();
+  const finder = page.getByTestId('screen-formula').last();
+  await expect(finder.getByText(NO_DATA)).toBeVisible();
+
+  await rewriteFilter(page, 'Homepage', (items) => {
+    for (const item of items) item.menu_items = [];
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('home-menu-empty')).toBeVisible();
+  await expect(page.getByTestId('home-menu-empty')).toHaveText(NO_DATA);
+  await page.screenshot({ path: 'test-results/home-menu-empty.png' });
+});
