@@ -23,12 +23,19 @@ const confirmRegion = (page: Page) =>
 const menuTitles = (page: Page) => page.getByTestId('dynamic-menu').getByRole('button');
 
 // Hands the app the service's answer to a filtered delivery of one content type, changed.
-async function rewriteFilter(page: Page, schema: string, change: (items: any[]) => void) {
+async function rewriteFilter(
+  page: Page,
+  schema: string,
+  change: (items: any[], body: { responses: unknown[] }) => void,
+) {
   await page.route(`${SERVICE}/content/filter`, async (route) => {
     if (!route.request().postData()?.includes(`/${schema}`)) return route.fallback();
     const response = await route.fetch();
     const body = await response.json();
-    change(body.responses.map((record: { content: unknown }) => record.content));
+    change(
+      body.responses.map((record: { content: unknown }) => record.content),
+      body,
+    );
     await route.fulfill({ response, json: body });
   });
 }
@@ -258,7 +265,9 @@ test('a screen whose render fails shows the error screen, and Home still works',
 
 test('empty lists say so: the finder’s lines and the home menu', async ({ page }) => {
   const NO_DATA = 'UNFORTUNATELY, YOU HAVE NO DATA';
-  await rewriteFilter(page, 'ZaveRad-Line', (items) => items.splice(0));
+  await rewriteFilter(page, 'ZaveRad-Line', (_items, body) => {
+    body.responses = [];
+  });
   await chooseRegion(page);
   await menuRow(page, 'Formula Finder').click();
   const finder = page.getByTestId('screen-formula').last();

@@ -384,6 +384,15 @@ export function parseComponent(node: ComponentContent): SublookComponent {
   }
 }
 
+const parseGridHeader = (header: GridHeader | undefined): GridHeader | undefined =>
+  header == null
+    ? undefined
+    : {
+        title: textOf(header.title),
+        subtitle: textOf(header.subtitle),
+        callout: textOf(header.callout),
+      };
+
 export function parseMenuItem(item: HubPageContent): SublookMenuItems {
   const isGridPage = item.menu_id === SCREEN_SUBLOOK_GRID_PAGE;
   const showsHero = (isGridPage || item.display_hero === true) && item.hero != null;
@@ -399,10 +408,10 @@ export function parseMenuItem(item: HubPageContent): SublookMenuItems {
     components: parseEach(item.components, 'hub component', parseComponent),
     backgroundColor: item.background_color,
     formulas: parseEach(item.formulas, 'hub look link', (look) => requiredText(look.id, 'id')),
-    favoritesHeader: isGridPage ? item.favoritesHeader : undefined,
-    noFavoritesHeader: isGridPage ? item.noFavoritesHeader : undefined,
-    noResultsFoundHeader: isGridPage ? item.noResultsFoundHeader : undefined,
-    resultsFoundHeader: isGridPage ? item.resultsFoundHeader : undefined,
+    favoritesHeader: isGridPage ? parseGridHeader(item.favoritesHeader) : undefined,
+    noFavoritesHeader: isGridPage ? parseGridHeader(item.noFavoritesHeader) : undefined,
+    noResultsFoundHeader: isGridPage ? parseGridHeader(item.noResultsFoundHeader) : undefined,
+    resultsFoundHeader: isGridPage ? parseGridHeader(item.resultsFoundHeader) : undefined,
   };
 }
 
