@@ -11,6 +11,7 @@ import { trackNavigator } from './utils/analytics';
 import { store } from './store';
 import { configureNotifications } from './store/notifications';
 import { addNavigationStateListener, RootNavigator } from './components/RootNavigator';
+import { screenConfig } from './screens/screenConfig';
 import { appFonts } from './utils/fonts';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -32,7 +33,7 @@ export default function App() {
     <Provider store={store}>
       <GestureHandlerRootView style={styles.root}>
         <SafeAreaProvider>
-          <RootNavigator />
+          <RootNavigator routes={screenConfig} />
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </Provider>

@@ -1,16 +1,18 @@
-import { getLines, setChildLineId, type DigitalSwatchesState } from '../../store/digitalSwatches';
+import { getLines, reloadLine } from '../../store/digitalSwatches';
 import { GET_BASE_DATA, GET_ITEMS as GET_HOME_ITEMS } from '../../store/homeScreen';
 import { getItems as getRefInfoItems } from '../../store/refInfo';
+import { getItems as getResultLevelItems } from '../../store/resultLevelScreen';
 import type { Action } from '../../store/sliceFactory';
 import {
   SCREEN_BASE,
   SCREEN_DIGITAL_SWATCHES_COLLECTION,
   SCREEN_DIGITAL_SWATCHES_MAIN,
-  SCREEN_DIGITAL_SWATCHES_SUB_MENU,
   SCREEN_FORMULA,
   SCREEN_HOME,
   SCREEN_REF_INFO,
   SCREEN_REF_INFO_INTERNAL,
+  SCREEN_RESULT_LEVEL,
+  SCREEN_STARTING_LEVEL,
   SCREEN_TRY_ON_CATEGORY,
 } from '../../utils/appConstants';
 
@@ -21,18 +23,6 @@ type AnyState = any;
 // A fixed action, or one read from the state: undefined when the screen has what it needs.
 export type Refresh = Action | ((state: AnyState) => Action | undefined);
 
-const swatchesOf = (state: { digitalSwatches: DigitalSwatchesState }) => state.digitalSwatches;
-
-// The swatches of the shown line arrive with its choice; only a line without them loads again.
-const reloadShownLine = (state: { digitalSwatches: DigitalSwatchesState }) => {
-  const { childLineId, shades } = swatchesOf(state);
-  if (!childLineId || (shades[childLineId]?.length ?? 0) > 0) return undefined;
-  return setChildLineId(childLineId);
-};
-
-const reloadLines = (state: { digitalSwatches: DigitalSwatchesState }) =>
-  swatchesOf(state).lines.length > 0 ? undefined : getLines();
-
 // The refresh put when the connection returns while a route is current, one row per route;
 // routes without a row reload nothing. A feature adds its rows with `addRefreshRoutes`.
 const UPDATE_CB: Record<string, Refresh> = {
@@ -42,9 +32,10 @@ const UPDATE_CB: Record<string, Refresh> = {
   [SCREEN_BASE]: getBaseDataAction,
   [SCREEN_FORMULA]: { type: 'FORMULA/GET_ITEMS' },
   [SCREEN_TRY_ON_CATEGORY]: { type: 'TRY_ON_CATEGORY/GET_ITEMS' },
-  [SCREEN_DIGITAL_SWATCHES_MAIN]: reloadLines,
-  [SCREEN_DIGITAL_SWATCHES_SUB_MENU]: reloadLines,
-  [SCREEN_DIGITAL_SWATCHES_COLLECTION]: reloadShownLine,
+  [SCREEN_STARTING_LEVEL]: { type: 'START_LEVEL_SCREEN/GET_ITEMS' },
+  [SCREEN_RESULT_LEVEL]: getResultLevelItems(),
+  [SCREEN_DIGITAL_SWATCHES_MAIN]: getLines(),
+  [SCREEN_DIGITAL_SWATCHES_COLLECTION]: reloadLine(),
 };
 
 export const addRefreshRoutes = (rows: Readonly<Record<string, Refresh>>): void => {

@@ -11,7 +11,7 @@ import {
   take,
   takeLatest,
 } from 'redux-saga/effects';
-import { MODAL_REGION } from '../../components/Modal/modalTypes';
+import { MODAL_REGION } from '../../utils/modalTypes';
 import {
   DeviceCountryModule,
   TYPE_CONFIGURATION,

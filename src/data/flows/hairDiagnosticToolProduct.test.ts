@@ -12,7 +12,6 @@ import {
   diagnosticStore,
   REGION,
   resetDevice,
-  settle,
   until,
 } from './hairDiagnosticTesting';
 
@@ -213,7 +212,7 @@ describe('recommendations', () => {
     harness.store.dispatch(getAll());
     await until(() => service().requests.length > 0, 'the request');
     harness.store.dispatch(cancelling);
-    await settle(400);
+    await service().exchangesEnded();
     expect(harness.ofType('HAIR_DIAGNOSTIC_TOOL_PRODUCT/SET_ALL')).toEqual([]);
     expect(harness.state().hairDiagnosticToolProduct.isLoading).toBe(loading);
     expect(await storedResults()).toEqual([]);

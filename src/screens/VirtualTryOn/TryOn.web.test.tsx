@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { registerModals } from '../../components/Modal/registry';
 import { RootNavigator } from '../../components/RootNavigator';
 import { entityStore } from '../../data/entityStore';
 import type { TryOnCategory, TryOnShade } from '../../data/parsers/tryOnParsers';
@@ -18,9 +19,12 @@ import { setLocale, setTranslations } from '../../utils/i18n';
 import { buildScreenConfig } from '../screenConfig';
 import { namedScreen } from '../testScreens';
 import { tryOnRoutes } from './index';
+import { tryOnModals } from './modals';
 
 // The browser keeps the picture records in IndexedDB, which jsdom lacks.
 jest.mock('idb-keyval', () => require('../../../jest/idbKeyvalFake').createIdbKeyvalFake());
+
+registerModals(tryOnModals);
 
 const locale = { regionId: 'en-GB', languageId: 'en-GB' };
 const category = (id: string, order: number): TryOnCategory => ({
@@ -178,5 +182,7 @@ describe('the try-on screens in the browser', () => {
     );
     await waitFor(() => expect(run.ofType('MODAL/SHOW_MODAL')).toHaveLength(1));
     expect(run.state().modal).toMatchObject({ modalType: 'MODAL_CONSENT_VIRELO' });
+    const dialog = await screen.findByTestId('consent-virelo');
+    expect(within(dialog).getByTestId('header-home')).toBeTruthy();
   });
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AppView } from '../../components/AppView/AppView';
 import { ImageGeneratorNetwork } from '../../components/ImageGenerator';
-import { MODAL_CONSENT_VIRELO } from '../../components/Modal/modalTypes';
+import { MODAL_CONSENT_VIRELO } from '../../utils/modalTypes';
 import { SET_HAIR_DETECTION_PARAMS, VireloButton } from '../../components/VireloButton';
 import { setPanelType } from '../../store/hairDetectionPanel';
 import { showModal } from '../../store/modal';
@@ -20,6 +20,7 @@ import type { TryOnShadeItem } from './selectors';
 type ResultItem = TryOnShadeItem & { url: string; domainName?: string | null };
 
 const TABLET = isTablet();
+const HEADER_FLAGS = { isVisibleHomeIcon: true };
 
 // The try-on start page of the chosen shade: its picture and the two launch buttons.
 const TryOnResultScreen: ScreenComponent = ({ route, navigation }) => {
@@ -71,7 +72,9 @@ const TryOnResultScreen: ScreenComponent = ({ route, navigation }) => {
           onHide: () => undefined,
           onBack: () => navigation.goBack(),
           navigation,
-          route,
+          // The header's flags are the options', not the route's: the dialog draws its own
+          // header controls from these params.
+          route: { ...route, params: { ...route.params, ...HEADER_FLAGS } },
         },
       }),
     );
@@ -107,7 +110,7 @@ const TryOnResultScreen: ScreenComponent = ({ route, navigation }) => {
 
 TryOnResultScreen.navigationOptions = tryOnOptions(
   (params) => (typeof params?.title === 'string' ? params.title : ''),
-  { isVisibleHomeIcon: true },
+  HEADER_FLAGS,
 );
 
 export default TryOnResultScreen;

@@ -37,6 +37,7 @@ export const en = {
     remove: 'Remove',
     update: 'Update',
     restart: 'Restart',
+    retry: 'Retry',
     liveTryOn: 'Live try on',
     createPage: 'Create new page',
     createAlbum: 'Create Album',
