@@ -18,6 +18,7 @@ import { createTestWrapper } from '../../store/testWrapper';
 import type { Workflow } from '../../store/workflow';
 import { NavigationService } from '../../utils/NavigationService';
 import { AppView } from './AppView';
+import { addRefreshRoutes } from './updateCallbacks';
 
 const OFFLINE_TEXT = "Please connect to the Internet to access all Coravel's features";
 
@@ -97,6 +98,8 @@ describe('AppView', () => {
     expect(screen.getByText('Loading Journal Page ...')).toBeTruthy();
   });
 });
+
+const reload = (lineId: string): Action => ({ type: 'TEST/RELOAD', payload: lineId });
 
 describe('OfflineWatcher', () => {
   const offline = (isOffline: boolean) => [
@@ -203,21 +206,23 @@ describe('OfflineWatcher', () => {
   });
 
   it.each<[string, Record<string, unknown>, Action[]]>([
-    [
-      'reloads the shown line that has no swatches',
-      { childLineId: 'l1', shades: {} },
-      [{ type: 'DIGITAL_SWATCHES/SET_CHILD_LINE_ID', payload: 'l1' }],
-    ],
-    ['leaves a shown line that has its swatches', { childLineId: 'l1', shades: { l1: [{}] } }, []],
-  ])('on the swatch grid it %s', (_case, swatches, expected) => {
-    onRoute('SwatchesCollection');
+    ['reloads a screen that lacks its data', { childLineId: 'l1', shades: {} }, [reload('l1')]],
+    ['leaves a screen that has its data', { childLineId: 'l1', shades: { l1: [{}] } }, []],
+  ])('a row that reads the state %s', (_case, swatches, expected) => {
+    addRefreshRoutes({
+      ShadeGridForTest: (state) => {
+        const { childLineId, shades } = state.digitalSwatches;
+        return shades[childLineId]?.length ? undefined : reload(childLineId);
+      },
+    });
+    onRoute('ShadeGridForTest');
     const { report, sinceNow } = renderFrame({
       preloaded: { digitalSwatches: { ...digitalSwatchesInitial, ...swatches } },
     });
     report(false);
     const actions = sinceNow();
     report(true);
-    expect(actions().slice(2, 3)).toEqual(expected);
+    expect(actions().filter((action) => action.type === 'TEST/RELOAD')).toEqual(expected);
   });
 
   it('stops the loader of no route while the navigator is not ready', () => {

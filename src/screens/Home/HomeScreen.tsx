@@ -119,11 +119,8 @@ const HomeScreen: ScreenComponent = ({ navigation }) => {
             topImageHeight={TOP_IMAGE_HEIGHT + BOTTOM_SPACING}
             drawerSize={DRAWER_SIZE}
           >
-            {shown.length === 0 && !isLoading ? (
-              <EmptyListText testID="home-menu-empty" />
-            ) : (
-              <DynamicMenu items={shown} onNavigate={onNavigate} />
-            )}
+            <DynamicMenu items={shown} onNavigate={onNavigate} />
+            {shown.length === 0 && !isLoading && <EmptyListText testID="home-menu-empty" />}
           </DraggableMenu>
         </ScreenBgCarousel>
       )}
