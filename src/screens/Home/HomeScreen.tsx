@@ -17,6 +17,7 @@ import {
 } from '../../components/ScreenBackground';
 import { notificationService } from '../../platform/notifications';
 import { getMenuItems } from '../../store/dynamicMenu';
+import { EmptyListText } from '../../components/EmptyListText';
 import { getItems, homeScreenSelector, type HomeBackground } from '../../store/homeScreen';
 import { TIMERS_CHANNEL } from '../../store/notifications';
 import { settingSelector } from '../../store/setting';
@@ -119,6 +120,7 @@ const HomeScreen: ScreenComponent = ({ navigation }) => {
             drawerSize={DRAWER_SIZE}
           >
             <DynamicMenu items={shown} onNavigate={onNavigate} />
+            {shown.length === 0 && !isLoading && <EmptyListText testID="home-menu-empty" />}
           </DraggableMenu>
         </ScreenBgCarousel>
       )}
