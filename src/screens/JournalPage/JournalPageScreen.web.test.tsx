@@ -19,7 +19,7 @@ import JournalPageScreen from './JournalPageScreen';
 import { registerModals } from '../../components/Modal/registry';
 import { journalModals } from '../Journal/modals';
 
-// The app registers the features' dialogs at start-up, which these tests skip.
+// The features' dialogs join the host with the table of screens, which these tests leave out.
 registerModals(journalModals);
 
 jest.mock('idb-keyval', () => require('../../../jest/idbKeyvalFake').createIdbKeyvalFake());
