@@ -129,9 +129,7 @@ test('the questionnaire by touch: a swipe back and Next, the result tabs, the re
   expect(Math.abs(text.x + text.width / 2 - (pager.x + pager.width / 2))).toBeLessThan(2);
 
   // Back on the last question, offline: the result comes from the cache.
-  // By mouse: a tap's late mouse events land on the quiz's own back control, which the first
-  // press has just uncovered, and leave the quiz too (the shared back control's, reported).
-  await page.getByTestId('header-back').last().click();
+  await page.getByTestId('header-back').last().tap();
   await expect(page.getByText('SHOW RESULT')).toBeVisible();
   await context.setOffline(true);
   await page.waitForTimeout(1000);
