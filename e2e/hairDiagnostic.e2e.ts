@@ -29,7 +29,7 @@ async function swipeBack(page: Page) {
   const y = Math.round(pager.y + 25);
   const from = Math.round(pager.x + 40);
   const to = Math.round(pager.x + pager.width * 0.85);
-  const touch = (type: string, x?: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: x === undefined ? [] : [{ x, y }],
