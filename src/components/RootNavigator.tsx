@@ -18,6 +18,7 @@ import { SCREEN_BASE } from '../utils/appConstants';
 import { color } from '../utils/appConfig';
 import { NavigationService } from '../utils/NavigationService';
 import { AppViewRoot } from './AppViewRoot';
+import { addressOfState, stateFromAddress } from './routeLinking';
 import {
   defaultHeaderLeft,
   HeaderLogo,
@@ -71,6 +72,8 @@ const buildLinking = (routes: Record<string, ScreenEntry>): LinkingOptions<Param
       Object.keys(routes).map((name) => [name, name === SCREEN_BASE ? '' : name]),
     ),
   },
+  getStateFromPath: stateFromAddress(Object.keys(routes)),
+  getPathFromState: addressOfState,
 });
 
 interface Props {

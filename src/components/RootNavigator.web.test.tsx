@@ -6,14 +6,27 @@ import { namedScreen as named } from '../screens/testScreens';
 import { NavigationService } from '../utils/NavigationService';
 import { RootNavigator } from './RootNavigator';
 
-it('keeps the browser address in step with the stack', async () => {
+const renderAt = (address: string) => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  window.history.replaceState(null, '', address);
   const routes = buildScreenConfig({ Base: named('base'), Home: named('home') }, [
-    { Timers: named('timers') },
+    { Timers: named('timers'), Web: named('web page') },
   ]);
   render(<RootNavigator routes={routes} />, { wrapper: createTestWrapper(sliceTable).wrapper });
+};
+
+
+afterEach(() => jest.restoreAllMocks());
+
+it('keeps the browser address in step with the stack, without the params', async () => {
+  renderAt('/');
   await waitFor(() => expect(NavigationService.getCurrentRoute()?.name).toBe('Base'));
   expect(window.location.pathname).toBe('/');
+
+  act(() => NavigationService.navigate('Web', { url: 'https://example.com/a', title: 'Help' }));
+  await waitFor(() => expect(window.location.pathname).toBe('/Web'));
+  expect(window.location.search).toBe('');
+  expect(screen.getByText('web page')).toBeTruthy();
 
   act(() => NavigationService.navigate('Timers', { menuId: 'timers' }));
   await waitFor(() => expect(window.location.pathname).toBe('/Timers'));
@@ -21,4 +34,20 @@ it('keeps the browser address in step with the stack', async () => {
 
   act(() => NavigationService.resetToHomeScreen());
   await waitFor(() => expect(window.location.pathname).toBe('/Home'));
+});
+
+describe('an address opened from outside', () => {
+  it.each([
+    ['a route with a query', '/Timers?menuId=x&title=Sign%20in', 'Timers'],
+    ['a route made for in-app addresses', '/Web?url=https://outside.test/&title=Sign%20in', 'Base'],
+    ['no route', '/Nowhere?url=https://outside.test/', 'Base'],
+    ['a nested path', '/Timers/Web', 'Base'],
+    ['a malformed name', '/%E0%A4%A', 'Base'],
+  ])('%s opens the route without params, or the start', async (_case, address, route) => {
+    renderAt(address);
+    await waitFor(() => expect(NavigationService.getCurrentRoute()?.name).toBe(route));
+    expect(NavigationService.getCurrentRoute()?.params).toBeUndefined();
+    expect(screen.queryByText('web page')).toBeNull();
+    expect(window.location.search).toBe('');
+  });
 });

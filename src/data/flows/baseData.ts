@@ -118,6 +118,7 @@ export function* showModalWithDelayAndGetFile(): SagaIterator {
 const RESTORED_FIELDS = [
   'isHiddenDigitalSwatchNote',
   'isHiddenDisclaimerVirelo',
+  'isAcceptedConsentVirelo',
   'regionId',
   'languageId',
   'regionName',

@@ -221,7 +221,7 @@ export const en = {
         'on the starting level and hair conditions.\n\nCoravel does not process or store your photos.',
       consentDisclaimer: {
         title: 'Our privacy promise to you',
-        enable: false,
+        enable: true,
         body:
           '<p>You must be at least <b>18 years old</b> to use the virtual try-on.</p>' +
           '<p>To show you a new haircolour, the virtual try-on scans your face and hair in the ' +
