@@ -135,12 +135,14 @@ describe('the capture preview', () => {
     expect(document.querySelector('[role="progressbar"]')).toBeNull();
   });
 
-  it('closes the preview without a word when the save fails', async () => {
+  it('tells the user in the dialog and keeps the capture when the save fails', async () => {
     save.mockRejectedValue(new Error('disk full'));
     await capture();
     fireEvent.click(screen.getByTestId('preview-button-check'));
-    await backOnCamera();
+    await screen.findByText("Your Look wasn't saved. Please check application permissions.");
     expect(alertSpy).not.toHaveBeenCalled();
+    expect(topRoute()?.name).toBe('HairDetectionPreview');
+    expect(document.querySelector('[role="progressbar"]')).toBeNull();
   });
 });
 

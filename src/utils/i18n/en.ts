@@ -17,6 +17,10 @@ export const en = {
       title: 'E-mail',
       body: 'You need to configure your e-mail application',
     },
+    emailFailed: {
+      title: 'E-mail',
+      body: 'The e-mail could not be prepared, so nothing was sent. Please try again.',
+    },
     appVersion: {
       title: 'Update available',
       body: 'A new version of Coravel is available. Please update the app to get the latest features and content.',
