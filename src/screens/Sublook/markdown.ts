@@ -23,7 +23,7 @@ const node = (
 
 // ---- inline ----
 
-const ESCAPABLE = /[\\`*_{}[\]()#+\-.!>~|<"']/;
+export const ESCAPABLE = /[\\`*_{}[\]()#+\-.!>~|<"']/;
 
 const pushText = (nodes: MarkdownNode[], text: string) => {
   if (!text) return;
