@@ -135,14 +135,15 @@ describe('the capture preview', () => {
     expect(document.querySelector('[role="progressbar"]')).toBeNull();
   });
 
-  it('tells the user in the dialog and keeps the capture when the save fails', async () => {
+  it('closes the preview and tells the user in the dialog when the save fails', async () => {
     save.mockRejectedValue(new Error('disk full'));
     await capture();
     fireEvent.click(screen.getByTestId('preview-button-check'));
-    await screen.findByText("Your Look wasn't saved. Please check application permissions.");
+    await backOnCamera();
+    expect(
+      screen.getByText("Your Look wasn't saved. Please check application permissions."),
+    ).toBeTruthy();
     expect(alertSpy).not.toHaveBeenCalled();
-    expect(topRoute()?.name).toBe('HairDetectionPreview');
-    expect(document.querySelector('[role="progressbar"]')).toBeNull();
   });
 });
 

@@ -41,9 +41,8 @@ const HairDetectionPreviewScreen: ScreenComponent = ({ route, navigation }) => {
       () => false,
     );
     setIsLoading(false);
-    // After a failed save the capture stays, so that the user can try again.
-    if (isSaved) goBack();
-    else dispatch(failedSaveNotice());
+    if (!isSaved) dispatch(failedSaveNotice());
+    goBack();
   };
 
   return (
