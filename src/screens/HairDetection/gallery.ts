@@ -5,6 +5,7 @@ import { showNotice } from '../../store/noticeDialog';
 import { APP_NAME, OS_ANDROID } from '../../utils/appConstants';
 import { getPathForFSImage } from '../../utils/deviceFolders';
 import { strings } from '../../utils/i18n';
+import { visitPhotos } from '../../utils/visitPhotos';
 
 const SAVED_TYPE = 'image/jpeg';
 
@@ -21,5 +22,6 @@ export async function saveImageToGallery(path: string): Promise<void> {
   if (Platform.OS === OS_ANDROID) {
     await photoLibrary.scanMedia(path, SAVED_TYPE).catch(() => undefined);
   }
+  visitPhotos.keep(path);
   showAlert('virelo.successSaveImage');
 }

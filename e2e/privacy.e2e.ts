@@ -1,0 +1,167 @@
+import { join } from 'node:path';
+import { expect, test, type Page } from '@playwright/test';
+import { resetContentService } from './support/contentService';
+import { watchErrors } from './support/page';
+import { chooseRegion } from './support/regionDialog';
+
+const PHONE = { width: 390, height: 844 };
+const PHOTO = join(__dirname, '../src/components/ImageGenerator/base.jpg');
+
+// Chromium's fake camera (see the launch options) stands in for the device's.
+test.use({ locale: 'en-GB', permissions: ['camera'] });
+
+test.beforeEach(async ({ page }) => {
+  await resetContentService();
+  await page.setViewportSize(PHONE);
+  await page.addInitScript(() => localStorage.setItem('@consent_choice', 'accepted'));
+});
+
+const shown = async (page: Page, testID: string) => {
+  const view = page.getByTestId(testID).last();
+  await expect(view).toBeVisible({ timeout: 15_000 });
+  return view;
+};
+
+test('a link from outside frames nothing; the info menu still opens its page, sandboxed', async ({
+  page,
+  context,
+}) => {
+  const errors = watchErrors(page);
+  const outside: string[] = [];
+  await context.route('https://outside.test/**', (route) => {
+    outside.push(route.request().url());
+    return route.fulfill({ contentType: 'text/html', body: '<p>Sign in here</p>' });
+  });
+  // The content page tries to take the app's own page elsewhere.
+  await context.route('https://example.com/**', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body:
+        '<p>Privacy text</p><script>try { top.location.href = "https://outside.test/away"; }' +
+        ' catch (e) { document.body.append("stayed"); }</script>',
+    }),
+  );
+  await chooseRegion(page);
+
+  await page.goto('/Web?url=https://outside.test/login&title=Coravel%20account%20sign-in');
+  await shown(page, 'screen-home');
+  await expect(page).toHaveURL(/\/Home$/);
+  await expect(page.getByText('Coravel account sign-in')).toHaveCount(0);
+  await expect(page.locator('iframe')).toHaveCount(0);
+  expect(outside).toEqual([]);
+
+  await page.getByTestId('header-info-menu').click();
+  await page.getByRole('link', { name: 'Privacy policy' }).click();
+  const web = await shown(page, 'screen-web');
+  await expect(page.getByText('Privacy policy', { exact: true }).last()).toBeVisible();
+  const frame = page.frameLocator('[data-testid="web-page"] iframe');
+  await expect(frame.getByText('Privacy text')).toBeVisible();
+  await expect(frame.getByText('stayed')).toBeVisible();
+  await expect(web).toBeVisible();
+  await expect(page).toHaveURL(/\/Web$/);
+  expect(outside).toEqual([]);
+  await page.screenshot({ path: 'test-results/web-page.png' });
+  expect(errors.filter((error) => !/Unsafe attempt to initiate navigation/.test(error))).toEqual(
+    [],
+  );
+});
+
+// The paths of the pictures the browser keeps in the app's files.
+const storedPictures = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const opening = indexedDB.open('coravel-files');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const keys = opening.result.transaction('files').objectStore('files').getAllKeys();
+          keys.onerror = () => reject(keys.error);
+          keys.onsuccess = () =>
+            resolve(
+              (keys.result as string[]).filter((key) =>
+                /^\/documents\/(hair_detection|picked_images)\/./.test(key),
+              ),
+            );
+        };
+      }),
+  );
+
+const capture = async (page: Page) => {
+  const camera = await shown(page, 'camera-frame');
+  await expect(camera.locator('canvas').first()).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('button-capture').last().click();
+  return shown(page, 'screen-hair-preview');
+};
+
+test('after a try-on the browser keeps no capture or chosen photo, bar one saved to the gallery', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const errors = watchErrors(page);
+  await chooseRegion(page);
+  await page.getByRole('button', { name: 'Virtual Try-On', exact: true }).dispatchEvent('click');
+  const categories = await shown(page, 'screen-try-on-category');
+  await categories.locator('[data-testid^="list-item-"]').first().click();
+  const shades = await shown(page, 'screen-try-on-shade');
+  await shades.locator('[data-testid^="list-item-"]').first().click();
+  const result = await shown(page, 'screen-try-on-result');
+
+  // The sample content says nothing about consent: it is asked for.
+  const consent = await shown(page, 'consent-virelo');
+  await consent.getByTestId('consent-statement-0').click();
+  await consent.getByTestId('consent-statement-1').click();
+  await consent.getByTestId('consent-virelo-accept').click();
+  await expect(page.getByTestId('consent-virelo')).toHaveCount(0);
+
+  // Live: one capture saved to the gallery (the downloads), one turned down.
+  await result.getByText('Live try on', { exact: true }).click();
+  await (await shown(page, 'disclaimer-virelo')).getByText('Close', { exact: true }).click();
+  let preview = await capture(page);
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+  const download = page.waitForEvent('download');
+  await preview.getByTestId('preview-button-check').click();
+  await download;
+  await expect.poll(() => alerts).toEqual([expect.stringContaining('successfully saved')]);
+  preview = await capture(page);
+  await preview.getByTestId('preview-button-x').click();
+  await expect(page.getByTestId('screen-hair-preview')).toHaveCount(0);
+  expect(await storedPictures(page)).toHaveLength(2);
+  await page.getByTestId('header-back').last().click();
+  await expect(page.getByTestId('camera-frame')).toHaveCount(0);
+  const [saved] = await storedPictures(page);
+  expect(await storedPictures(page)).toEqual([saved]);
+
+  // A chosen photo, coloured, then the photo screen closed.
+  const chooser = page.waitForEvent('filechooser');
+  await result.getByText('Select photo', { exact: true }).click();
+  await (await shown(page, 'disclaimer-virelo')).getByText('Close', { exact: true }).click();
+  await (await chooser).setFiles(PHOTO);
+  await expect(page.getByTestId('header-library').last()).toBeVisible({ timeout: 15_000 });
+  expect((await storedPictures(page)).some((key) => key.includes('/picked_images/'))).toBe(true);
+  await page.getByTestId('header-back').last().click();
+  await expect(page.getByTestId('camera-frame')).toHaveCount(0);
+  await expect.poll(() => storedPictures(page)).toEqual([saved]);
+
+  // The next start finds nothing of an earlier visit, and asks for no consent again.
+  await page.goto('/');
+  await shown(page, 'screen-home');
+  await expect.poll(() => storedPictures(page)).toEqual([]);
+  await page.getByRole('button', { name: 'Virtual Try-On', exact: true }).dispatchEvent('click');
+  await (await shown(page, 'screen-try-on-category'))
+    .locator('[data-testid^="list-item-"]')
+    .first()
+    .click();
+  await (await shown(page, 'screen-try-on-shade'))
+    .locator('[data-testid^="list-item-"]')
+    .first()
+    .click();
+  const again = await shown(page, 'screen-try-on-result');
+  await again.getByText('Live try on', { exact: true }).click();
+  await shown(page, 'disclaimer-virelo');
+  await expect(page.getByTestId('consent-virelo')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
