@@ -6,6 +6,8 @@ import { chooseRegion } from './support/regionDialog';
 
 const PHONE = { width: 390, height: 844 };
 const PHOTO = join(__dirname, '../src/components/ImageGenerator/base.jpg');
+// Chromium's word for a navigation of the app's page that the frame's sandbox refused.
+const BLOCKED_NAVIGATION = /Unsafe attempt to initiate navigation/;
 
 // Chromium's fake camera (see the launch options) stands in for the device's.
 test.use({ locale: 'en-GB', permissions: ['camera'] });
@@ -13,7 +15,10 @@ test.use({ locale: 'en-GB', permissions: ['camera'] });
 test.beforeEach(async ({ page }) => {
   await resetContentService();
   await page.setViewportSize(PHONE);
-  await page.addInitScript(() => localStorage.setItem('@consent_choice', 'accepted'));
+  // Only the app's own page: a framed page of another origin gets no storage.
+  await page.addInitScript(() => {
+    if (window === window.top) localStorage.setItem('@consent_choice', 'accepted');
+  });
 });
 
 const shown = async (page: Page, testID: string) => {
@@ -32,13 +37,11 @@ test('a link from outside frames nothing; the info menu still opens its page, sa
     outside.push(route.request().url());
     return route.fulfill({ contentType: 'text/html', body: '<p>Sign in here</p>' });
   });
-  // The content page tries to take the app's own page elsewhere.
+  // The content page offers a link that would take the app's own page elsewhere.
   await context.route('https://example.com/**', (route) =>
     route.fulfill({
       contentType: 'text/html',
-      body:
-        '<p>Privacy text</p><script>try { top.location.href = "https://outside.test/away"; }' +
-        ' catch (e) { document.body.append("stayed"); }</script>',
+      body: '<p>Privacy text</p><a href="https://outside.test/away" target="_top">Leave</a>',
     }),
   );
   await chooseRegion(page);
@@ -56,14 +59,16 @@ test('a link from outside frames nothing; the info menu still opens its page, sa
   await expect(page.getByText('Privacy policy', { exact: true }).last()).toBeVisible();
   const frame = page.frameLocator('[data-testid="web-page"] iframe');
   await expect(frame.getByText('Privacy text')).toBeVisible();
-  await expect(frame.getByText('stayed')).toBeVisible();
+  const blocked = page.waitForEvent('console', (message) =>
+    BLOCKED_NAVIGATION.test(message.text()),
+  );
+  await frame.getByText('Leave').click();
+  await blocked;
   await expect(web).toBeVisible();
   await expect(page).toHaveURL(/\/Web$/);
   expect(outside).toEqual([]);
   await page.screenshot({ path: 'test-results/web-page.png' });
-  expect(errors.filter((error) => !/Unsafe attempt to initiate navigation/.test(error))).toEqual(
-    [],
-  );
+  expect(errors.filter((error) => !BLOCKED_NAVIGATION.test(error))).toEqual([]);
 });
 
 // The paths of the pictures the browser keeps in the app's files.
