@@ -156,11 +156,15 @@ test('after a try-on the browser keeps no capture or chosen photo, bar one saved
   await shown(page, 'screen-home');
   await expect.poll(() => storedPictures(page)).toEqual([]);
   await page.getByRole('button', { name: 'Virtual Try-On', exact: true }).dispatchEvent('click');
-  await (await shown(page, 'screen-try-on-category'))
+  await (
+    await shown(page, 'screen-try-on-category')
+  )
     .locator('[data-testid^="list-item-"]')
     .first()
     .click();
-  await (await shown(page, 'screen-try-on-shade'))
+  await (
+    await shown(page, 'screen-try-on-shade')
+  )
     .locator('[data-testid^="list-item-"]')
     .first()
     .click();

@@ -15,7 +15,6 @@ const renderAt = (address: string) => {
   render(<RootNavigator routes={routes} />, { wrapper: createTestWrapper(sliceTable).wrapper });
 };
 
-
 afterEach(() => jest.restoreAllMocks());
 
 it('keeps the browser address in step with the stack, without the params', async () => {
