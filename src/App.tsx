@@ -10,12 +10,16 @@ import { connectivity } from './platform/connectivity';
 import { trackNavigator } from './utils/analytics';
 import { store } from './store';
 import { configureNotifications } from './store/notifications';
+import { registerModals } from './components/Modal/registry';
 import { addNavigationStateListener, RootNavigator } from './components/RootNavigator';
+import { featureModals } from './screens/featureModals';
+import { screenConfig } from './screens/screenConfig';
 import { appFonts } from './utils/fonts';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 connectivity.configure();
 addNavigationStateListener(trackNavigator);
+registerModals(featureModals);
 
 export default function App() {
   useState(configureNotifications);
@@ -32,7 +36,7 @@ export default function App() {
     <Provider store={store}>
       <GestureHandlerRootView style={styles.root}>
         <SafeAreaProvider>
-          <RootNavigator />
+          <RootNavigator routes={screenConfig} />
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </Provider>

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   NavigationContainer,
@@ -13,7 +13,6 @@ import {
   type NativeStackNavigationOptions,
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import { screenConfig as defaultScreenConfig, type ScreenEntry } from '../screens/screenConfig';
 import { SCREEN_BASE } from '../utils/appConstants';
 import { color } from '../utils/appConfig';
 import { NavigationService } from '../utils/NavigationService';
@@ -42,14 +41,22 @@ export const addNavigationStateListener = (listener: NavigationStateListener): v
 
 const emptyHeaderRight = () => <View />;
 
+interface StackScreenArgs {
+  route: RouteProp<ParamListBase>;
+  navigation: NativeStackNavigationProp<ParamListBase>;
+}
+
+// What the stack needs of a route; the app hands in its table of screens.
+export interface StackRoute {
+  screen: ComponentType<StackScreenArgs>;
+  options: (args: StackScreenArgs) => NativeStackNavigationOptions;
+}
+
 // A screen's own options apply over these.
 export const defaultScreenOptions = ({
   route,
   navigation,
-}: {
-  route: RouteProp<ParamListBase>;
-  navigation: NativeStackNavigationProp<ParamListBase>;
-}): NativeStackNavigationOptions => ({
+}: StackScreenArgs): NativeStackNavigationOptions => ({
   header: renderStackHeader,
   headerTitle: () => <HeaderLogo />,
   headerTitleAlign: 'center',
@@ -64,7 +71,7 @@ export const defaultScreenOptions = ({
 
 // Paths follow route names so that the browser's address and Back button follow the stack;
 // the base route sits under any deep-linked route, so a reload still runs start-up.
-const buildLinking = (routes: Record<string, ScreenEntry>): LinkingOptions<ParamListBase> => ({
+const buildLinking = (routes: Record<string, StackRoute>): LinkingOptions<ParamListBase> => ({
   prefixes: [],
   config: {
     initialRouteName: SCREEN_BASE,
@@ -77,10 +84,10 @@ const buildLinking = (routes: Record<string, ScreenEntry>): LinkingOptions<Param
 });
 
 interface Props {
-  routes?: Record<string, ScreenEntry>;
+  routes: Record<string, StackRoute>;
 }
 
-export function RootNavigator({ routes = defaultScreenConfig }: Props) {
+export function RootNavigator({ routes }: Props) {
   const navigationRef = useNavigationContainerRef<ParamListBase>();
   const previousState = useRef<NavigationState | undefined>(undefined);
   const [linking] = useState(() => buildLinking(routes));

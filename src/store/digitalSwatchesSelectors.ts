@@ -7,7 +7,7 @@ import type {
   DigitalSwatchLine,
   DigitalSwatchShade,
 } from '../data/parsers/swatchParsers';
-import { firstMenuRecordSelector } from '../screens/menuRecords';
+import { firstMenuRecordSelector } from './menuRecords';
 import { color } from '../utils/appConfig';
 import { SCREEN_DIGITAL_SWATCHES_MAIN } from '../utils/appConstants';
 import type { ComparableItem, DigitalSwatchesState, GridCell, SwatchTone } from './digitalSwatches';

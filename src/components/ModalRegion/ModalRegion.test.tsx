@@ -9,7 +9,7 @@ import { GET_ITEMS, setItems, setLoading } from '../../store/region';
 import { SET_REGION, initialState as settingInitial } from '../../store/setting';
 import { createTestWrapper } from '../../store/testWrapper';
 import { Modal } from '../Modal/Modal';
-import { MODAL_REGION } from '../Modal/modalTypes';
+import { MODAL_REGION } from '../../utils/modalTypes';
 
 const regions = getTransformedData(regionValuesOf({ body: regionMap })!).map(decodeRegion);
 

@@ -14,7 +14,7 @@ import { clearStore as clearDigitalSwatches } from '../../store/digitalSwatches'
 import { setUserProp } from '../../utils/analytics';
 import { color } from '../../utils/appConfig';
 import { getMetrics, TYPE_IMPERIAL } from '../../utils/volumeUnits';
-import { MODAL_RADIUS } from '../Modal/modalTypes';
+import { MODAL_RADIUS } from '../../utils/modalTypes';
 import { ModalWrapper } from '../Modal/ModalWrapper';
 import { useModal } from '../Modal/useModal';
 import { ButtonGroup } from './ButtonGroup';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { MODAL_REGION } from '../Modal/modalTypes';
+import { MODAL_REGION } from '../../utils/modalTypes';
 import { infoMenuIsVisibleSelector } from '../../store/infoMenu';
 import { showModal } from '../../store/modal';
 import { settingSelector } from '../../store/setting';

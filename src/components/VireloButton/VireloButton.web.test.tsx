@@ -7,6 +7,11 @@ import { NavigationService } from '../../utils/NavigationService';
 import { Modal } from '../Modal/Modal';
 import { VireloButton } from './VireloButton';
 import { VREPermissionsFactory } from './VREPermissionsFactory';
+import { registerModals } from '../Modal/registry';
+import { tryOnModals } from '../../screens/VirtualTryOn/modals';
+
+// The app registers the features' dialogs at start-up, which these tests skip.
+registerModals(tryOnModals);
 
 const getUserMedia = jest.fn();
 

@@ -1,4 +1,4 @@
-import { MODAL_REGION } from '../../components/Modal/modalTypes';
+import { MODAL_REGION } from '../../utils/modalTypes';
 import { DeviceCountryModule } from '../../platform/deviceCountry';
 import { getBaseData } from '../../store/homeScreen';
 import { SHOW_MODAL } from '../../store/modal';

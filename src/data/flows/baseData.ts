@@ -1,7 +1,7 @@
 import type { SagaIterator, Task } from 'redux-saga';
 import { buffers } from 'redux-saga';
 import { actionChannel, call, delay, fork, put, take, takeLatest } from 'redux-saga/effects';
-import { MODAL_REGION } from '../../components/Modal/modalTypes';
+import { MODAL_REGION } from '../../utils/modalTypes';
 import {
   DeviceCountryModule,
   TYPE_CONFIGURATION,

@@ -1,6 +1,6 @@
 import { buffers, type SagaIterator } from 'redux-saga';
 import { actionChannel, call, delay, put, race, select, take } from 'redux-saga/effects';
-import { getToolList } from '../../components/JournalTools/journalToolCatalogue';
+import { getToolList } from '../journalTools/journalToolCatalogue';
 import { eventClientSelector, setIsDisabledBackButton } from '../../store/common';
 import * as book from '../../store/journalBook';
 import * as bookScreen from '../../store/journalBookScreen';

@@ -16,6 +16,11 @@ import { getAttachmentJournalImagesFolder } from '../../utils/deviceFolders';
 import type { ScreenProps } from '../types';
 import { EditableHeader } from './EditableHeader';
 import JournalPageScreen from './JournalPageScreen';
+import { registerModals } from '../../components/Modal/registry';
+import { journalModals } from '../Journal/modals';
+
+// The app registers the features' dialogs at start-up, which these tests skip.
+registerModals(journalModals);
 
 jest.mock('idb-keyval', () => require('../../../jest/idbKeyvalFake').createIdbKeyvalFake());
 

@@ -2,7 +2,7 @@ import { Entypo, Ionicons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { AppState, Platform, Pressable, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { MODAL_TIMER_FINISH } from '../../components/Modal/modalTypes';
+import { MODAL_TIMER_FINISH } from '../../utils/modalTypes';
 import type { Timer } from '../../data/schemas/TimersPageSchema';
 import { notificationService } from '../../platform/notifications';
 import { showModal } from '../../store/modal';

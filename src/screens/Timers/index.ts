@@ -1,4 +1,4 @@
-import { MODAL_TIMER_FINISH, MODAL_TIMER_SOUNDS } from '../../components/Modal/modalTypes';
+import { MODAL_TIMER_FINISH, MODAL_TIMER_SOUNDS } from '../../utils/modalTypes';
 import type { ModalRegistry } from '../../components/Modal/registry';
 import { SCREEN_TIMER_PAGE, SCREEN_TIMERS } from '../../utils/appConstants';
 import type { RouteMap } from '../types';

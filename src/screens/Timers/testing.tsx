@@ -5,6 +5,11 @@ import { createTestWrapper } from '../../store/testWrapper';
 import type { Timer } from '../../data/schemas/TimersPageSchema';
 import { notificationService } from '../../platform/notifications';
 import * as analytics from '../../utils/analytics';
+import { registerModals } from '../../components/Modal/registry';
+import { timersModals } from '.';
+
+// The app registers the features' dialogs at start-up, which these tests skip.
+registerModals(timersModals);
 
 export const timerRecord = (id: string, fields: Partial<Timer> = {}): Timer => ({
   id,

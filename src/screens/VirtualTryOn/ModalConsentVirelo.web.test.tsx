@@ -1,10 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Modal } from '../../components/Modal/Modal';
-import { MODAL_CONSENT_VIRELO } from '../../components/Modal/modalTypes';
+import { MODAL_CONSENT_VIRELO } from '../../utils/modalTypes';
 import { sliceTable } from '../../store/reducers';
 import { showModal } from '../../store/modal';
 import { createTestWrapper } from '../../store/testWrapper';
 import { setLocale, setTranslations } from '../../utils/i18n';
+import { registerModals } from '../../components/Modal/registry';
+import { tryOnModals } from './modals';
+
+// The app registers the features' dialogs at start-up, which these tests skip.
+registerModals(tryOnModals);
 
 const openConsent = () => {
   const test = createTestWrapper(sliceTable);

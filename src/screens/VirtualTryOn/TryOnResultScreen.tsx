@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AppView } from '../../components/AppView/AppView';
 import { ImageGeneratorNetwork } from '../../components/ImageGenerator';
-import { MODAL_CONSENT_VIRELO } from '../../components/Modal/modalTypes';
+import { MODAL_CONSENT_VIRELO } from '../../utils/modalTypes';
 import { SET_HAIR_DETECTION_PARAMS, VireloButton } from '../../components/VireloButton';
 import { setPanelType } from '../../store/hairDetectionPanel';
 import { showModal } from '../../store/modal';

@@ -1,4 +1,4 @@
-import { MODAL_CONSENT_VIRELO, MODAL_DISCLAIMER_VIRELO } from '../../components/Modal/modalTypes';
+import { MODAL_CONSENT_VIRELO, MODAL_DISCLAIMER_VIRELO } from '../../utils/modalTypes';
 import { ModalConsentVirelo } from './ModalConsentVirelo';
 import { ModalDisclaimerVirelo } from './ModalDisclaimerVirelo';
 

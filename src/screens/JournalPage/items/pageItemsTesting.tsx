@@ -12,6 +12,11 @@ import { selectableReducer } from '../../../store/selectable';
 import { createTestWrapper } from '../../../store/testWrapper';
 import { GATEWAY_DRAGGABLE_ITEMS } from './itemStyles';
 import { PortalDestination, PortalHost } from './Portal';
+import { registerModals } from '../../../components/Modal/registry';
+import { journalModals } from '../../Journal/modals';
+
+// The app registers the features' dialogs at start-up, which these tests skip.
+registerModals(journalModals);
 
 export const loadItemIcons = () =>
   Font.loadAsync({ ...Entypo.font, ...Feather.font, ...MaterialCommunityIcons.font });
