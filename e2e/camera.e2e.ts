@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { resetContentService } from './support/contentService';
 import { watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
+import { giveConsent } from './support/tryOn';
 
 const PHONE = { width: 390, height: 844 };
 
@@ -32,10 +33,7 @@ test('a try-on shade opens the live camera, which captures a picture for the pre
   const shades = await shown(page, 'screen-try-on-shade');
   await shades.locator('[data-testid^="list-item-"]').first().click();
   const result = await shown(page, 'screen-try-on-result');
-  const consent = await shown(page, 'consent-virelo');
-  await consent.getByTestId('consent-statement-0').click();
-  await consent.getByTestId('consent-statement-1').click();
-  await consent.getByTestId('consent-virelo-accept').click();
+  await giveConsent(page);
   await page.screenshot({ path: 'test-results/try-on-result.png' });
 
   await result.getByText('Live try on', { exact: true }).click();

@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { resetContentService } from './support/contentService';
 import { watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
+import { giveConsent, openTryOnResult, shown } from './support/tryOn';
 
 const PHONE = { width: 390, height: 844 };
 const PHOTO = join(__dirname, '../src/components/ImageGenerator/base.jpg');
@@ -20,12 +21,6 @@ test.beforeEach(async ({ page }) => {
     if (window === window.top) localStorage.setItem('@consent_choice', 'accepted');
   });
 });
-
-const shown = async (page: Page, testID: string) => {
-  const view = page.getByTestId(testID).last();
-  await expect(view).toBeVisible({ timeout: 15_000 });
-  return view;
-};
 
 test('a link from outside frames nothing; the info menu still opens its page, sandboxed', async ({
   page,
@@ -104,19 +99,9 @@ test('after a try-on the browser keeps no capture or chosen photo, bar one saved
   test.setTimeout(120_000);
   const errors = watchErrors(page);
   await chooseRegion(page);
-  await page.getByRole('button', { name: 'Virtual Try-On', exact: true }).dispatchEvent('click');
-  const categories = await shown(page, 'screen-try-on-category');
-  await categories.locator('[data-testid^="list-item-"]').first().click();
-  const shades = await shown(page, 'screen-try-on-shade');
-  await shades.locator('[data-testid^="list-item-"]').first().click();
-  const result = await shown(page, 'screen-try-on-result');
-
+  const result = await openTryOnResult(page);
   // The sample content says nothing about consent: it is asked for.
-  const consent = await shown(page, 'consent-virelo');
-  await consent.getByTestId('consent-statement-0').click();
-  await consent.getByTestId('consent-statement-1').click();
-  await consent.getByTestId('consent-virelo-accept').click();
-  await expect(page.getByTestId('consent-virelo')).toHaveCount(0);
+  await giveConsent(page);
 
   // Live: one capture saved to the gallery (the downloads), one turned down.
   await result.getByText('Live try on', { exact: true }).click();
@@ -137,8 +122,8 @@ test('after a try-on the browser keeps no capture or chosen photo, bar one saved
   expect(await storedPictures(page)).toHaveLength(2);
   await page.getByTestId('header-back').last().click();
   await expect(page.getByTestId('camera-frame')).toHaveCount(0);
+  await expect.poll(() => storedPictures(page)).toHaveLength(1);
   const [saved] = await storedPictures(page);
-  expect(await storedPictures(page)).toEqual([saved]);
 
   // A chosen photo, coloured, then the photo screen closed.
   const chooser = page.waitForEvent('filechooser');
@@ -155,20 +140,7 @@ test('after a try-on the browser keeps no capture or chosen photo, bar one saved
   await page.goto('/');
   await shown(page, 'screen-home');
   await expect.poll(() => storedPictures(page)).toEqual([]);
-  await page.getByRole('button', { name: 'Virtual Try-On', exact: true }).dispatchEvent('click');
-  await (
-    await shown(page, 'screen-try-on-category')
-  )
-    .locator('[data-testid^="list-item-"]')
-    .first()
-    .click();
-  await (
-    await shown(page, 'screen-try-on-shade')
-  )
-    .locator('[data-testid^="list-item-"]')
-    .first()
-    .click();
-  const again = await shown(page, 'screen-try-on-result');
+  const again = await openTryOnResult(page);
   await again.getByText('Live try on', { exact: true }).click();
   await shown(page, 'disclaimer-virelo');
   await expect(page.getByTestId('consent-virelo')).toHaveCount(0);
