@@ -145,7 +145,13 @@ describe('OfflineWatcher', () => {
     ],
     ['offline on the web page', 'Web', false, offline(true)],
     ['online on the web page', 'Web', true, offline(false)],
-    ['online on a route without a refresh', 'StartingLevel', true, offline(false)],
+    [
+      'online on the desired-level step',
+      'ResultLevel',
+      true,
+      [...offline(false), { type: 'RESULT_LEVEL_SCREEN/GET_ITEMS' }],
+    ],
+    ['online on a route without a refresh', 'GrayLevel', true, offline(false)],
     ['online on a route named like a built-in', 'constructor', true, offline(false)],
   ])('%s', (_case, route, isConnected, expected) => {
     onRoute(route);

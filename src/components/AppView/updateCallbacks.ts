@@ -1,5 +1,6 @@
 import { GET_BASE_DATA, GET_ITEMS as GET_HOME_ITEMS } from '../../store/homeScreen';
 import { getItems as getRefInfoItems } from '../../store/refInfo';
+import { getItems as getResultLevelItems } from '../../store/resultLevelScreen';
 import type { Action } from '../../store/sliceFactory';
 import {
   SCREEN_BASE,
@@ -7,6 +8,8 @@ import {
   SCREEN_HOME,
   SCREEN_REF_INFO,
   SCREEN_REF_INFO_INTERNAL,
+  SCREEN_RESULT_LEVEL,
+  SCREEN_STARTING_LEVEL,
   SCREEN_TRY_ON_CATEGORY,
 } from '../../utils/appConstants';
 
@@ -21,6 +24,8 @@ export const UPDATE_CB: Readonly<Record<string, Action>> = {
   [SCREEN_BASE]: getBaseDataAction,
   [SCREEN_FORMULA]: { type: 'FORMULA/GET_ITEMS' },
   [SCREEN_TRY_ON_CATEGORY]: { type: 'TRY_ON_CATEGORY/GET_ITEMS' },
+  [SCREEN_STARTING_LEVEL]: { type: 'START_LEVEL_SCREEN/GET_ITEMS' },
+  [SCREEN_RESULT_LEVEL]: getResultLevelItems(),
 };
 
 export const refreshActionFor = (route: string): Action | undefined =>

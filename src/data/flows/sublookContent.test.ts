@@ -183,6 +183,44 @@ describe('hub content online', () => {
   });
 });
 
+describe('looks and tags answered in either order', () => {
+  const lookTagGroups = (harness: ReturnType<typeof startupStore>) =>
+    (harness.payloadsOf(SET_FORMULAS) as SublookFormula[][]).map(
+      (looks) => looks[0].formulaTags?.tagGroups,
+    );
+  // The tag query is held until the look list has been answered.
+  const tagsAfterLooks = (tagAnswer?: () => Promise<unknown>) => {
+    const api = suite.service.client().cmsAPI;
+    setMockedCmsAPI({
+      ...api,
+      getSublookAllTags: async (...args: Parameters<typeof api.getSublookAllTags>) => {
+        await until(() => queries().some((query) => query.body.includes('allSublookBookFormula')));
+        await realDelay(50);
+        return tagAnswer ? tagAnswer() : api.getSublookAllTags(...args);
+      },
+    });
+  };
+
+  it('joins looks answered before the tags to the tags once they arrive', async () => {
+    tagsAfterLooks();
+    const harness = startupStore({ setting });
+    await homeRun(harness, [SET_TAGS, SET_FORMULAS]);
+    const tagsAt = harness.actions.findIndex((action) => action.type === SET_TAGS);
+    const looksAt = harness.actions.findIndex((action) => action.type === SET_FORMULAS);
+    expect(tagsAt).toBeLessThan(looksAt);
+    expect(lookTagGroups(harness)).toEqual([{ Technique: ['Balayage', 'Blonde'] }]);
+  });
+
+  it('publishes the looks without tags at once when the tag load fails with nothing cached', async () => {
+    tagsAfterLooks(() => Promise.reject(new Error('tags unreachable')));
+    const harness = startupStore({ setting });
+    await homeRun(harness);
+    expect(harness.seen(SET_TAGS)).toBe(false);
+    expect(lookTagGroups(harness)).toEqual([{}]);
+    expect(harness.store.getState().sublook.tagsLoading).toBe(false);
+  });
+});
+
 describe('hub content from the cache', () => {
   it('publishes empty lists and no footer or tags when offline with an empty cache', async () => {
     connect(false);

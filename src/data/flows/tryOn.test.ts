@@ -121,8 +121,17 @@ describe('try-on data flows', () => {
     expect(tryOnShade.items).toHaveLength(9);
     expect(idsOf(tryOnShade.items)).not.toContain('vto-shade-retired-mauve');
     expect(tryOnShade.items.find((s: TryOnShade) => s.id === 'vto-shade-honey-blonde')).toEqual(
-      expect.objectContaining({ shine: 20, contrast: 40, intensity: 60, ...GB }),
+      expect.objectContaining({ shine: 0.8, contrast: 0.93, intensity: 0.6, ...GB }),
     );
+    // The camera takes these as they stand: intensity and shine from 0 to 1, contrast a factor
+    // around 1. Content on another scale posterises the picture and pins the slider.
+    const within = (value: number | undefined, low: number, high: number) =>
+      value !== undefined && value > low && value <= high;
+    const offScale = tryOnShade.items.filter(
+      (s: TryOnShade) =>
+        !(within(s.intensity, 0, 1) && within(s.shine, 0, 1) && within(s.contrast, 0, 2)),
+    );
+    expect(offScale).toEqual([]);
     const orders = tryOnShade.items.map((s: TryOnShade) => s.order);
     expect(orders).toEqual([...orders].sort((a, b) => a - b));
 

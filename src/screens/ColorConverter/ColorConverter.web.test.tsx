@@ -186,6 +186,10 @@ describe('the colour converter in the browser', () => {
     expect(headers.map((title) => screen.getByText(title))).toHaveLength(2);
     expect(screen.queryByText('RETIRED LINE')).toBeNull();
     expect(screen.getAllByText('FORMULA MATCHES FOR').length).toBeGreaterThan(0);
+    // The step menu and the tone row take the height they need (a 0 basis leaves them 1 px).
+    const stepList = screen.getAllByTestId('step-menu-ColorConverterFormula').at(-1)!.parentElement!
+      .parentElement!;
+    expect(getComputedStyle(stepList).flexBasis).toBe('auto');
 
     // The tone row leads nowhere; LEVEL goes back, closing the tone and formula steps.
     mark = run.actions.length;
@@ -314,9 +318,10 @@ describe('the formula step', () => {
     expect(screen.queryByText(/Velastra acidic/)).toBeNull();
   });
 
-  it('shows the tone row alone when no formula has a published line', async () => {
+  it('shows the tone row and the empty text when no formula has a published line', async () => {
     await openFormulas('METRIC', [formula('f-gone', 'retired')]);
     expect(screen.getByText('6N')).toBeTruthy();
+    expect(screen.getByText('UNFORTUNATELY, YOU HAVE NO DATA')).toBeTruthy();
     expect(screen.queryAllByTestId('volume-cell')).toEqual([]);
     expect(screen.queryByText('RETIRED LINE')).toBeNull();
   });

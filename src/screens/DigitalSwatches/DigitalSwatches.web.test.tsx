@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { hiddenInPage } from '../../../jest/drawn';
 import { GET_LINES, setIsComparableMode } from '../../store/digitalSwatches';
 import { HOME_DELAY_MS } from './SwatchesCollection';
 import {
@@ -133,9 +134,9 @@ describe('swatch collection', () => {
     expect(page.getByText('Natural')).toBeTruthy();
     expect(page.getByText('—')).toBeTruthy();
     // The first section of the parent line is open: its heading without markup, its items.
-    expect(page.getByText('Apply evenly')).toBeTruthy();
-    expect(page.getByText('Mix.')).toBeTruthy();
-    expect(page.getByText('Apply..')).toBeTruthy();
-    expect(page.getByText('Retouch')).toBeTruthy();
+    expect(hiddenInPage(page.getByText('Apply evenly'))).toBeUndefined();
+    expect(hiddenInPage(page.getByText('Mix.'))).toBeUndefined();
+    expect(hiddenInPage(page.getByText('Apply..'))).toBeUndefined();
+    expect(hiddenInPage(page.getByText('Retouch'))).toBeUndefined();
   });
 });

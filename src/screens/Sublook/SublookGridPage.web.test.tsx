@@ -54,6 +54,7 @@ const drawer = () => within(screen.getByTestId('filter-drawer'));
 const openDrawer = async () => {
   fireEvent.click(screen.getByTestId('open-filter'));
   await waitFor(() => expect(screen.getByTestId('filter-drawer').style.width).toBe('330px'));
+  expect(screen.getByTestId('filter-drawer').style.opacity).toBe('1');
 };
 const closedDrawer = () =>
   waitFor(() => expect(screen.getByTestId('filter-drawer').style.width).toBe('0px'));

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { registerModals } from '../../components/Modal/registry';
 import { RootNavigator } from '../../components/RootNavigator';
 import { entityStore } from '../../data/entityStore';
 import type { TryOnCategory, TryOnShade } from '../../data/parsers/tryOnParsers';
@@ -15,12 +16,16 @@ import {
 } from '../../store/tryOn';
 import { NavigationService } from '../../utils/NavigationService';
 import { setLocale, setTranslations } from '../../utils/i18n';
+import { featureModals } from '../featureModals';
 import { buildScreenConfig } from '../screenConfig';
 import { namedScreen } from '../testScreens';
 import { tryOnRoutes } from './index';
 
 // The browser keeps the picture records in IndexedDB, which jsdom lacks.
 jest.mock('idb-keyval', () => require('../../../jest/idbKeyvalFake').createIdbKeyvalFake());
+
+// The app registers the feature dialogs as it starts.
+registerModals(featureModals);
 
 const locale = { regionId: 'en-GB', languageId: 'en-GB' };
 const category = (id: string, order: number): TryOnCategory => ({
@@ -189,6 +194,10 @@ describe('the try-on screens in the browser', () => {
       expect(run.ofType('MODAL/SHOW_MODAL').map((a) => a.payload)).toEqual(
         asks ? [expect.objectContaining({ modalType: 'MODAL_CONSENT_VIRELO' })] : [],
       );
+      if (asks) {
+        const dialog = await screen.findByTestId('consent-virelo');
+        expect(within(dialog).getByTestId('header-home')).toBeTruthy();
+      }
     },
   );
 });

@@ -21,6 +21,7 @@ import type { TryOnShadeItem } from './selectors';
 type ResultItem = TryOnShadeItem & { url: string; domainName?: string | null };
 
 const TABLET = isTablet();
+const HEADER_FLAGS = { isVisibleHomeIcon: true };
 
 // The try-on start page of the chosen shade: its picture and the two launch buttons.
 const TryOnResultScreen: ScreenComponent = ({ route, navigation }) => {
@@ -72,7 +73,9 @@ const TryOnResultScreen: ScreenComponent = ({ route, navigation }) => {
           onHide: () => undefined,
           onBack: () => navigation.goBack(),
           navigation,
-          route,
+          // The header's flags are the options', not the route's: the dialog draws its own
+          // header controls from these params.
+          route: { ...route, params: { ...route.params, ...HEADER_FLAGS } },
         },
       }),
     );
@@ -108,7 +111,7 @@ const TryOnResultScreen: ScreenComponent = ({ route, navigation }) => {
 
 TryOnResultScreen.navigationOptions = tryOnOptions(
   (params) => (typeof params?.title === 'string' ? params.title : ''),
-  { isVisibleHomeIcon: true },
+  HEADER_FLAGS,
 );
 
 export default TryOnResultScreen;
