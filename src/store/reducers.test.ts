@@ -132,7 +132,7 @@ it('starts every long-running workflow once, in start order', () => {
     'removeSublookFavorite',
     ...['getTimers', 'createTimer', 'deleteTimer'],
   ]);
-  expect(workflows).toHaveLength(68);
+  expect(workflows).toHaveLength(69);
 });
 
 describe('common', () => {
