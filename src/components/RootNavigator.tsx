@@ -17,7 +17,7 @@ import { SCREEN_BASE } from '../utils/appConstants';
 import { color } from '../utils/appConfig';
 import { NavigationService } from '../utils/NavigationService';
 import { AppViewRoot } from './AppViewRoot';
-import { addressOfState, stateFromAddress } from './routeLinking';
+import { stateFromAddress } from './routeLinking';
 import {
   defaultHeaderLeft,
   HeaderLogo,
@@ -80,7 +80,6 @@ const buildLinking = (routes: Record<string, StackRoute>): LinkingOptions<ParamL
     ),
   },
   getStateFromPath: stateFromAddress(Object.keys(routes)),
-  getPathFromState: addressOfState,
 });
 
 interface Props {

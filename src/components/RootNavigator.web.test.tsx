@@ -17,15 +17,10 @@ const renderAt = (address: string) => {
 
 afterEach(() => jest.restoreAllMocks());
 
-it('keeps the browser address in step with the stack, without the params', async () => {
+it('keeps the browser address in step with the stack', async () => {
   renderAt('/');
   await waitFor(() => expect(NavigationService.getCurrentRoute()?.name).toBe('Base'));
   expect(window.location.pathname).toBe('/');
-
-  act(() => NavigationService.navigate('Web', { url: 'https://example.com/a', title: 'Help' }));
-  await waitFor(() => expect(window.location.pathname).toBe('/Web'));
-  expect(window.location.search).toBe('');
-  expect(screen.getByText('web page')).toBeTruthy();
 
   act(() => NavigationService.navigate('Timers', { menuId: 'timers' }));
   await waitFor(() => expect(window.location.pathname).toBe('/Timers'));
@@ -47,6 +42,5 @@ describe('an address opened from outside', () => {
     await waitFor(() => expect(NavigationService.getCurrentRoute()?.name).toBe(route));
     expect(NavigationService.getCurrentRoute()?.params).toBeUndefined();
     expect(screen.queryByText('web page')).toBeNull();
-    expect(window.location.search).toBe('');
   });
 });

@@ -1,8 +1,4 @@
-import {
-  getPathFromState as defaultPathFromState,
-  type LinkingOptions,
-  type ParamListBase,
-} from '@react-navigation/native';
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import {
   SCREEN_BASE,
   SCREEN_DIGITAL_SWATCHES_FORMULATION,
@@ -19,7 +15,6 @@ import {
 
 type Linking = LinkingOptions<ParamListBase>;
 type StateFromPath = NonNullable<Linking['getStateFromPath']>;
-type PathFromState = NonNullable<Linking['getPathFromState']>;
 
 // Routes that show what the app hands them (a page address, a record, a picture): opened from
 // an address they would have nothing of their own to show, so the address starts the app.
@@ -59,8 +54,3 @@ export const stateFromAddress =
     }
     return { index: 1, routes: [{ name: SCREEN_BASE }, { name }] };
   };
-
-// The address shows the route only: params would not be read back, and they may hold what
-// the user does not mean to share (a photo's path, a page address).
-export const addressOfState: PathFromState = (state, options) =>
-  defaultPathFromState(state, options).replace(/\?.*$/s, '');
