@@ -60,7 +60,7 @@ test('a link from outside frames nothing; the info menu still opens its page, sa
   await frame.getByText('Leave').click();
   await blocked;
   await expect(web).toBeVisible();
-  await expect(page).toHaveURL(/\/Web$/);
+  await expect(page).toHaveURL(/^http:\/\/127\.0\.0\.1:\d+\/Web\?/);
   expect(outside).toEqual([]);
   await page.screenshot({ path: 'test-results/web-page.png' });
   expect(errors.filter((error) => !BLOCKED_NAVIGATION.test(error))).toEqual([]);
