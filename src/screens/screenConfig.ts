@@ -1,4 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { registerModals } from '../components/Modal/registry';
 import {
   RETOUCH_REFRESH_MENU_ID,
   SCREEN_BASE,
@@ -14,6 +15,7 @@ import BaseScreen from './Base/BaseScreen';
 import ConsultationForAll from './ConsultationForAll/ConsultationForAll';
 import { colorConverterRoutes } from './ColorConverter';
 import { digitalSwatchesRoutes } from './DigitalSwatches/routes';
+import { featureModals } from './featureModals';
 import FeaturedContentScreen from './FeaturedContent/FeaturedContent';
 import { formulaRoutes } from './Formula/formulaRoutes';
 import { hairDetectionRoutes } from './HairDetection';
@@ -76,3 +78,6 @@ export const buildScreenConfig = (
 };
 
 export const screenConfig = buildScreenConfig(ownRoutes, featureRouteMaps);
+
+// The features' dialogs join the modal host together with their screens.
+registerModals(featureModals);

@@ -105,7 +105,7 @@ describe('getEmailData', () => {
     store.dispatch(getItems());
     await waitFor(() => expect(service().requests).toHaveLength(1));
     store.dispatch({ type: 'HOME_SCREEN/CLEAR_STORE' });
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await service().exchangesEnded();
     expect(typesSeen()).not.toContain('EMAIL_DATA/SET_ITEMS');
     expect(typesSeen()).not.toContain('DYNAMIC_MENU/GET_ITEMS');
   });

@@ -218,7 +218,7 @@ describe('getRefInfo', () => {
     await waitFor(() => expect(service().requests).toHaveLength(1));
     store.dispatch(setIsOffline(false));
     store.dispatch(cancelling);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await service().exchangesEnded();
     expect(typesSeen()).not.toContain('REF_INFO/SET_ITEMS');
     expect(await storedPages()).toEqual([]);
   });

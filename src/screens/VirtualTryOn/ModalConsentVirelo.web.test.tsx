@@ -8,7 +8,7 @@ import { setLocale, setTranslations } from '../../utils/i18n';
 import { registerModals } from '../../components/Modal/registry';
 import { tryOnModals } from './modals';
 
-// The app registers the features' dialogs at start-up, which these tests skip.
+// The features' dialogs join the host with the table of screens, which these tests leave out.
 registerModals(tryOnModals);
 
 const openConsent = () => {

@@ -16,16 +16,15 @@ import {
 } from '../../store/tryOn';
 import { NavigationService } from '../../utils/NavigationService';
 import { setLocale, setTranslations } from '../../utils/i18n';
-import { featureModals } from '../featureModals';
 import { buildScreenConfig } from '../screenConfig';
 import { namedScreen } from '../testScreens';
 import { tryOnRoutes } from './index';
+import { tryOnModals } from './modals';
 
 // The browser keeps the picture records in IndexedDB, which jsdom lacks.
 jest.mock('idb-keyval', () => require('../../../jest/idbKeyvalFake').createIdbKeyvalFake());
 
-// The app registers the feature dialogs as it starts.
-registerModals(featureModals);
+registerModals(tryOnModals);
 
 const locale = { regionId: 'en-GB', languageId: 'en-GB' };
 const category = (id: string, order: number): TryOnCategory => ({
