@@ -1,7 +1,8 @@
 import { fileSystem } from '../platform/fileSystem';
 
 // The app's own files for the pictures of a camera visit: what the browser's camera captures
-// and the photos chosen there. A phone's engine and picker keep theirs elsewhere.
+// and the photos chosen there. Paths that a phone's engine or picker answer are not the app's
+// to delete, so only files in these folders are.
 export const CAPTURE_FOLDER = `${fileSystem.documentDirectory}/hair_detection`;
 export const PICKED_FOLDER = `${fileSystem.documentDirectory}/picked_images`;
 
