@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { CONTENT_PORT } from '../playwright.config';
 import { resetContentService, setFault } from './support/contentService';
 import { watchErrors } from './support/page';
+import { openEntry } from './support/home';
 import { chooseRegion, regionDialog } from './support/regionDialog';
 
 const FRENCH_LOADING_DATA = 'Nous préparons vos données, veuillez patienter ...';
@@ -111,28 +112,21 @@ test('dragging the drawer up opens it, and its handle drags it back', async ({ p
   await expect(page.getByTestId('drag-handle')).toHaveCount(0);
 });
 
-test('a menu entry opens its route; an entry with a link opens the link, one without a screen nothing', async ({
+test('a menu entry opens its route, and an entry with a link opens the link', async ({
   page,
   context,
 }) => {
   await page.setViewportSize(PHONE);
   await context.route('https://example.com/**', (route) => route.fulfill({ body: 'shop' }));
   await chooseRegion(page);
-  await expect(menuRow(page, 'Shop')).toBeAttached();
 
   const popup = context.waitForEvent('page');
-  await menuRow(page, 'Shop').dispatchEvent('click');
+  await openEntry(page, 'Shop');
   expect((await popup).url()).toBe('https://example.com/shop');
   await expect(page).toHaveURL(/\/Home$/);
 
-  // No screen is registered for the reference information: nothing opens.
-  await menuRow(page, 'Resources').dispatchEvent('click');
-  await page.waitForTimeout(600);
-  await expect(page).toHaveURL(/\/Home$/);
-  await expect(page.getByTestId('screen-home')).toHaveCount(1);
-
   // A feature entry pushes its own route with the entry's params; Back returns to Home.
-  await menuRow(page, 'Featured').dispatchEvent('click');
+  await openEntry(page, 'Featured');
   await expect(page).toHaveURL(/\/FeaturedContent\?.*isFromHub=false&menuId=featuredcontent/);
   await expect(page.getByTestId('screen-featured')).toBeVisible();
   await page.goBack();

@@ -129,7 +129,7 @@ test('the look grid searches, filters by tag, sorts, keeps favourites and opens 
   await expect(pager.getByRole('button', { name: 'favourite', exact: true })).toBeVisible();
   await pager.getByTestId('view-bar').click();
   const detail = await shown(page, 'screen-sublook-formula');
-  await expect(detail.getByTestId('formula-section').first()).toBeVisible();
+  await expect(detail.getByText('Ash Pixie', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'test-results/look-detail.png' });
   await page.goBack();
   await expect(pager).toBeVisible();

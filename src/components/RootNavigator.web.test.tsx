@@ -1,4 +1,6 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Text } from 'react-native';
+import * as analytics from '../utils/analytics';
 import { sliceTable } from '../store/reducers';
 import { createTestWrapper } from '../store/testWrapper';
 import { buildScreenConfig } from '../screens/screenConfig';
@@ -43,4 +45,30 @@ describe('an address opened from outside', () => {
     expect(NavigationService.getCurrentRoute()?.params).toBeUndefined();
     expect(screen.queryByText('web page')).toBeNull();
   });
+});
+
+it('shows a failing screen as the error screen, reports it, and Home still works', async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const report = jest.spyOn(analytics, 'trackException').mockImplementation(() => undefined);
+  const Broken = () => {
+    // An object where a text belongs, as a malformed record would hand it over.
+    const title = { en: 'x' } as unknown as string;
+    return <Text>{title}</Text>;
+  };
+  const routes = buildScreenConfig({ Base: named('base'), Home: named('home') }, [
+    { Timers: Broken },
+  ]);
+  window.history.replaceState(null, '', '/');
+  render(<RootNavigator routes={routes} />, { wrapper: createTestWrapper(sliceTable).wrapper });
+  await waitFor(() => expect(NavigationService.getCurrentRoute()?.name).toBe('Base'));
+
+  act(() => NavigationService.navigate('Timers', { menuId: 'timers' }));
+  await waitFor(() => expect(screen.getByTestId('screen-error')).toBeTruthy());
+  expect(report).toHaveBeenCalledWith(expect.stringMatching(/^Timers: /));
+
+  fireEvent.click(screen.getByRole('button', { name: 'Home' }));
+  await waitFor(() => expect(screen.getByText('home')).toBeTruthy());
+  expect(NavigationService.getCurrentRoute()?.name).toBe('Home');
+  expect(screen.queryByTestId('screen-error')).toBeNull();
 });

@@ -53,6 +53,7 @@ export const en = {
     iConsent: 'I Consent',
     start: 'Start',
     gotIt: 'Got it',
+    home: 'Home',
     tryAgain: 'Try again',
   },
   checkbox: {
@@ -374,5 +375,8 @@ export const en = {
     loadingImages: 'Sorry for delay. Image(s) are loading now ...',
     noRegionalData: 'Unfortunately, you have no data in current Region',
     loadingImageError: 'Unfortunately, image cannot be loaded. Please try again later.',
+    screenError: 'Sorry, something went wrong on this screen.',
+    regionsFailed: 'The regions could not be loaded.',
+    needsConnection: 'Changing the region or the language needs an Internet connection.',
   },
 };
