@@ -287,7 +287,7 @@ describe('colour converter data flows', () => {
     run.store.dispatch(trigger(slice));
     await until(() => service().requests.length === 1, 'the request');
     during.forEach((action) => run.store.dispatch(action));
-    await realDelay(300);
+    await service().exchangesEnded();
     const publications = run.actions
       .map((action) => action.type)
       .filter((type) => Object.values(SET).includes(type));

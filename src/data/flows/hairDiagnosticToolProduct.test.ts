@@ -7,13 +7,7 @@ import { entityStore } from '../entityStore';
 import type { ProductRecord } from '../parsers/hairDiagnosticToolParsers';
 import type { ResultRecord } from '../repositories/hairDiagnosticToolRepositories';
 import { getResultId } from './hairDiagnosticToolProduct';
-import {
-  connect,
-  diagnosticStore,
-  REGION,
-  resetDevice,
-  until,
-} from './hairDiagnosticTesting';
+import { connect, diagnosticStore, REGION, resetDevice, until } from './hairDiagnosticTesting';
 
 const { service } = withContentService();
 
