@@ -22,7 +22,7 @@ import {
   ColorConverterToneSchema,
 } from '../schemas/ColorConverterSchemas';
 import { createColorConverterFlows } from './colorConverter';
-import { realDelay, until } from './flowTesting';
+import { until } from './flowTesting';
 
 const connect = (isConnected: boolean) =>
   jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected } as never);
@@ -229,7 +229,7 @@ describe('colour converter data flows', () => {
         .mocked(console.log)
         .mock.calls.some(([text]) => text === 'Get color converter formula data failed'),
     );
-    await realDelay(20);
+    await service().exchangesEnded();
     expect(run.converter()).toEqual([
       `${LOADING} true`,
       'COLOR_CONVERTER_FORMULA/GET_ITEMS undefined',
