@@ -19,6 +19,8 @@ export const SET_TONES = actionType(PREFIX, 'SET_TONES');
 export const SET_SHADES = actionType(PREFIX, 'SET_SHADES');
 export const SET_PARENT_LINE_ID = actionType(PREFIX, 'SET_PARENT_LINE_ID');
 export const SET_CHILD_LINE_ID = actionType(PREFIX, 'SET_CHILD_LINE_ID');
+// Loads the current line again (a retry, or the connection back); the slice does not change.
+export const RELOAD_LINE = actionType(PREFIX, 'RELOAD_LINE');
 export const SET_USER_SELECTION = actionType(PREFIX, 'SET_USER_SELECTION');
 export const SET_IS_COMPARABLE_MODE = actionType(PREFIX, 'SET_IS_COMPARABLE_MODE');
 export const ADD_COMPARABLE_ITEM = actionType(PREFIX, 'ADD_COMPARABLE_ITEM');
@@ -104,6 +106,7 @@ export const setShades = (shades: DigitalSwatchShade[], lineId: string) =>
   createAction<ShadesPayload>(SET_SHADES)({ shades, lineId });
 export const setParentLineId = createAction<string | null>(SET_PARENT_LINE_ID);
 export const setChildLineId = createAction<string | null>(SET_CHILD_LINE_ID);
+export const reloadLine = createAction(RELOAD_LINE);
 export const setUserSelection = createAction<string | null>(SET_USER_SELECTION);
 export const setIsComparableMode = createAction<boolean>(SET_IS_COMPARABLE_MODE);
 export const addComparableItem = createAction<GridCell>(ADD_COMPARABLE_ITEM);

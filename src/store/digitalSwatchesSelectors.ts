@@ -44,6 +44,13 @@ export const isHiddenDigitalSwatchNoteSelector = (state: { setting: SettingState
 export const makeShadesByLineIdSelector = (lineId: string) =>
   createSelector(allShadesSelector, (shades) => shades[lineId]);
 
+// The levels of the line on screen: those of the line loaded last may belong to another line
+// when the current line's load published nothing.
+export const currentLevelsSelector = createSelector(
+  [allLevelsSelector, childLineIdSelector],
+  (levels, lineId) => levels.filter((level) => level.lineId === lineId),
+);
+
 export const tonesSelector = createSelector(
   [allTonesSelector, childLineIdSelector],
   (tones, lineId) => tones.filter((tone) => tone.lineId === lineId),

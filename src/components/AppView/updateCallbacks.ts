@@ -1,9 +1,12 @@
+import { getLines, reloadLine } from '../../store/digitalSwatches';
 import { GET_BASE_DATA, GET_ITEMS as GET_HOME_ITEMS } from '../../store/homeScreen';
 import { getItems as getRefInfoItems } from '../../store/refInfo';
 import { getItems as getResultLevelItems } from '../../store/resultLevelScreen';
 import type { Action } from '../../store/sliceFactory';
 import {
   SCREEN_BASE,
+  SCREEN_DIGITAL_SWATCHES_COLLECTION,
+  SCREEN_DIGITAL_SWATCHES_MAIN,
   SCREEN_FORMULA,
   SCREEN_HOME,
   SCREEN_REF_INFO,
@@ -26,6 +29,8 @@ export const UPDATE_CB: Readonly<Record<string, Action>> = {
   [SCREEN_TRY_ON_CATEGORY]: { type: 'TRY_ON_CATEGORY/GET_ITEMS' },
   [SCREEN_STARTING_LEVEL]: { type: 'START_LEVEL_SCREEN/GET_ITEMS' },
   [SCREEN_RESULT_LEVEL]: getResultLevelItems(),
+  [SCREEN_DIGITAL_SWATCHES_MAIN]: getLines(),
+  [SCREEN_DIGITAL_SWATCHES_COLLECTION]: reloadLine(),
 };
 
 export const refreshActionFor = (route: string): Action | undefined =>

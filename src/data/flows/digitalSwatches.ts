@@ -4,6 +4,7 @@ import { SET_IS_OFFLINE } from '../../store/common';
 import {
   CLEAR_STORE,
   GET_LINES,
+  RELOAD_LINE,
   SET_CHILD_LINE_ID,
   setLevels,
   setLines,
@@ -140,17 +141,28 @@ export function* saveLinesToCacheAndStore(task: Task): SagaIterator {
   }
 }
 
+// The line's cached records, levels first: the shades' rows are set from them.
+function* retrieveLine(lineId: string): SagaIterator {
+  yield* retrieve('LEVELS', lineId);
+  yield* retrieve('TONES', lineId);
+  yield* retrieve('SHADES', lineId);
+}
+
 export function* saveDataToCacheAndStore(tasks: Task[], lineId: string): SagaIterator {
   try {
     const outcomes: (RequestOutcome | undefined)[] = yield all(
       tasks.map((task) => call(outcomeOf, task)),
     );
-    if (outcomes.some((outcome) => outcome === undefined)) return;
+    if (outcomes.some((outcome) => outcome === undefined)) {
+      // Cut off by going offline: the line shows what the cache holds, not the levels of the
+      // line loaded before. After a region change the slice stays empty.
+      const current: string | null = yield select(currLineIdSelector);
+      if (current === lineId) yield* retrieveLine(lineId);
+      return;
+    }
     const [shadeOutcome, toneOutcome, levelOutcome] = outcomes as RequestOutcome[];
     if (outcomes.some((outcome) => outcome!.error !== undefined)) {
-      yield* retrieve('LEVELS', lineId);
-      yield* retrieve('TONES', lineId);
-      yield* retrieve('SHADES', lineId);
+      yield* retrieveLine(lineId);
       return;
     }
     const levelEdges = edgesOf<SwatchLevelContent>(levelOutcome.response, 'allDigSwaLevel');
@@ -174,9 +186,10 @@ export function createDigitalSwatchesFlows(api: SwatchAPI = cmsAPI) {
   // Plain take loop: a line chosen while another loads is not loaded.
   const getSwatches: Workflow = function* (): SagaIterator {
     while (true) {
-      yield take(SET_CHILD_LINE_ID);
+      yield take([SET_CHILD_LINE_ID, RELOAD_LINE]);
       try {
-        const lineId: string = yield select(currLineIdSelector);
+        const lineId: string | null = yield select(currLineIdSelector);
+        if (lineId === null) continue;
         const connected: boolean = yield* shouldUpdate();
         yield put(setLoading(true));
         if (connected) {

@@ -84,7 +84,9 @@ export function StartButton() {
           <AntDesign name="up-circle" size={18} color={color.primary2} />
         </Animated.View>
         {!isComparableMode && (
-          <Text style={styles.label}>{strings('screen.digitalSwatch.compareMode.comparison')}</Text>
+          <Text style={[styles.label, styles.toggleLabel]}>
+            {strings('screen.digitalSwatch.compareMode.comparison')}
+          </Text>
         )}
       </Pressable>
     </Animated.View>

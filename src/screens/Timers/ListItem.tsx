@@ -13,6 +13,7 @@ import { OS_IOS } from '../../utils/appConstants';
 import { noop } from '../../utils/appUtils';
 import { strings } from '../../utils/i18n';
 import { useLatestRef } from '../../utils/useLatestRef';
+import { useTapLock } from '../../utils/useTapLock';
 import type { ModalTimerFinishProps } from './ModalTimerFinish';
 import { TimeComponent, getActualTime, useCountdown } from './TimeComponent';
 
@@ -26,6 +27,9 @@ interface Props {
 const leavesForeground = (state: AppStateStatus) =>
   state === 'inactive' || (state === 'background' && Platform.OS !== OS_IOS);
 
+// Play, Pause and Reset take each other's place: a double tap must not land on the next one.
+export const CONTROL_LOCK_MS = 500;
+
 export function ListItem({ timer, onSelect }: Props) {
   const dispatch = useDispatch();
   const isEditMode = useSelector(isEditModeSelector);
@@ -35,6 +39,7 @@ export function ListItem({ timer, onSelect }: Props) {
   const latest = useLatestRef({ timer, isEditMode });
   const finish = useRef<() => void>(noop);
   const countdown = useCountdown(timer, actual.leftTime, finish);
+  const tryLock = useTapLock(CONTROL_LOCK_MS);
 
   const setTimerRunning = (value: boolean) => {
     running.current = value;
@@ -99,6 +104,10 @@ export function ListItem({ timer, onSelect }: Props) {
     updateTimer(false);
   };
 
+  const handleStart = () => tryLock() && onStart();
+  const handleReset = () => tryLock() && onReset();
+  const handlePause = () => tryLock() && onPause();
+
   const handleAppStateChange = (state: AppStateStatus) => {
     if (leavesForeground(state)) {
       updateTimer(false);
@@ -151,16 +160,16 @@ export function ListItem({ timer, onSelect }: Props) {
       <View style={styles.controls}>
         {isSelectable && <Entypo name="chevron-small-right" size={30} color={color.primary} />}
         {!isEditMode && !timerRunning && (
-          <Pressable onPress={onStart} style={styles.control} testID="timer-start">
+          <Pressable onPress={handleStart} style={styles.control} testID="timer-start">
             <Ionicons name="play-outline" size={30} color={color.mainBg} />
           </Pressable>
         )}
         {timerRunning && (
           <>
-            <Pressable onPress={onReset} style={styles.control} testID="timer-reset">
+            <Pressable onPress={handleReset} style={styles.control} testID="timer-reset">
               <Ionicons name="reload-outline" size={30} color={color.mainBg} />
             </Pressable>
-            <Pressable onPress={onPause} style={styles.control} testID="timer-pause">
+            <Pressable onPress={handlePause} style={styles.control} testID="timer-pause">
               <Ionicons name="pause-outline" size={30} color={color.mainBg} />
             </Pressable>
           </>

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { registerModals } from '../../components/Modal/registry';
 import { RootNavigator } from '../../components/RootNavigator';
 import { entityStore } from '../../data/entityStore';
 import type { TryOnCategory, TryOnShade } from '../../data/parsers/tryOnParsers';
@@ -18,9 +19,12 @@ import { setLocale, setTranslations } from '../../utils/i18n';
 import { buildScreenConfig } from '../screenConfig';
 import { namedScreen } from '../testScreens';
 import { tryOnRoutes } from './index';
+import { tryOnModals } from './modals';
 
 // The browser keeps the picture records in IndexedDB, which jsdom lacks.
 jest.mock('idb-keyval', () => require('../../../jest/idbKeyvalFake').createIdbKeyvalFake());
+
+registerModals(tryOnModals);
 
 const locale = { regionId: 'en-GB', languageId: 'en-GB' };
 const category = (id: string, order: number): TryOnCategory => ({

@@ -37,6 +37,7 @@ export const en = {
     remove: 'Remove',
     update: 'Update',
     restart: 'Restart',
+    retry: 'Retry',
     liveTryOn: 'Live try on',
     createPage: 'Create new page',
     createAlbum: 'Create Album',
@@ -48,6 +49,7 @@ export const en = {
     iConsent: 'I Consent',
     start: 'Start',
     gotIt: 'Got it',
+    tryAgain: 'Try again',
   },
   checkbox: {
     dontShowThisMessageAgain: "Don't show this message again",
