@@ -16,6 +16,7 @@ import {
 import { SCREEN_BASE } from '../utils/appConstants';
 import { color } from '../utils/appConfig';
 import { NavigationService } from '../utils/NavigationService';
+import { tapLockNavigation } from '../utils/tapLock';
 import { AppViewRoot } from './AppViewRoot';
 import {
   defaultHeaderLeft,
@@ -50,6 +51,11 @@ export interface StackRoute {
   screen: ComponentType<StackScreenArgs>;
   options: (args: StackScreenArgs) => NativeStackNavigationOptions;
 }
+
+const tapLockListeners = {
+  transitionStart: tapLockNavigation.transitionStart,
+  transitionEnd: tapLockNavigation.transitionEnd,
+};
 
 // A screen's own options apply over these.
 export const defaultScreenOptions = ({
@@ -103,9 +109,14 @@ export function RootNavigator({ routes }: Props) {
             const previous = previousState.current;
             previousState.current = state;
             navigationListeners.forEach((listener) => listener(previous, state));
+            tapLockNavigation.stateChanged();
           }}
         >
-          <Stack.Navigator initialRouteName={SCREEN_BASE} screenOptions={defaultScreenOptions}>
+          <Stack.Navigator
+            initialRouteName={SCREEN_BASE}
+            screenOptions={defaultScreenOptions}
+            screenListeners={tapLockListeners}
+          >
             {Object.entries(routes).map(([name, entry]) => (
               <Stack.Screen
                 key={name}

@@ -13,7 +13,7 @@ import { OS_IOS } from '../../utils/appConstants';
 import { noop } from '../../utils/appUtils';
 import { strings } from '../../utils/i18n';
 import { useLatestRef } from '../../utils/useLatestRef';
-import { useTapLock } from '../../utils/useTapLock';
+import { tryTapLock } from '../../utils/tapLock';
 import type { ModalTimerFinishProps } from './ModalTimerFinish';
 import { TimeComponent, getActualTime, useCountdown } from './TimeComponent';
 
@@ -27,9 +27,6 @@ interface Props {
 const leavesForeground = (state: AppStateStatus) =>
   state === 'inactive' || (state === 'background' && Platform.OS !== OS_IOS);
 
-// Play, Pause and Reset take each other's place: a double tap must not land on the next one.
-export const CONTROL_LOCK_MS = 500;
-
 export function ListItem({ timer, onSelect }: Props) {
   const dispatch = useDispatch();
   const isEditMode = useSelector(isEditModeSelector);
@@ -39,7 +36,6 @@ export function ListItem({ timer, onSelect }: Props) {
   const latest = useLatestRef({ timer, isEditMode });
   const finish = useRef<() => void>(noop);
   const countdown = useCountdown(timer, actual.leftTime, finish);
-  const tryLock = useTapLock(CONTROL_LOCK_MS);
 
   const setTimerRunning = (value: boolean) => {
     running.current = value;
@@ -104,9 +100,10 @@ export function ListItem({ timer, onSelect }: Props) {
     updateTimer(false);
   };
 
-  const handleStart = () => tryLock() && onStart();
-  const handleReset = () => tryLock() && onReset();
-  const handlePause = () => tryLock() && onPause();
+  // Play, Pause and Reset take each other's place: a double tap must not land on the next one.
+  const handleStart = () => tryTapLock() && onStart();
+  const handleReset = () => tryTapLock() && onReset();
+  const handlePause = () => tryTapLock() && onPause();
 
   const handleAppStateChange = (state: AppStateStatus) => {
     if (leavesForeground(state)) {
