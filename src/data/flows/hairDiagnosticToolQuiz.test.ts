@@ -142,7 +142,7 @@ describe('loading the questionnaire', () => {
     const harness = diagnosticStore(service());
     harness.store.dispatch(getQuiz());
     await harness.waitFor('HAIR_DIAGNOSTIC_TOOL_SCREEN/GET_CONFIG');
-    await settle(100);
+    await service().exchangesEnded();
     expect(console.log).toHaveBeenCalledWith(
       'Get hair diagnostic tool config data failed',
       expect.any(String),
