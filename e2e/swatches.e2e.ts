@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { resetContentService, setFault } from './support/contentService';
+import { contentRequests, resetContentService, setFault } from './support/contentService';
 import { watchErrors } from './support/page';
-import { chooseRegion } from './support/regionDialog';
+import { chooseRegion, pick, regionDialog } from './support/regionDialog';
 
 const PHONE = { width: 390, height: 844 };
 
@@ -175,4 +175,59 @@ test('a swatch line cut off by a lost connection shows its own cache, then loads
   await page.screenshot({ path: 'test-results/swatch-line-reloaded.png' });
   // Chromium logs every request that the outage cuts off; nothing else may be reported.
   expect(errors.filter((error) => !error.includes('net::ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+});
+
+// Canada has swatch lines but no try-on content in the sample content.
+test('a region change clears both features’ data in the running app', async ({ page }) => {
+  test.setTimeout(90_000);
+  const errors = watchErrors(page);
+  await chooseRegion(page);
+  await page.getByRole('button', { name: 'Virtual Try-On', exact: true }).dispatchEvent('click');
+  let categories = await shown(page, 'screen-try-on-category');
+  await expect(categories.locator('[data-testid^="list-item-"]')).toHaveCount(4);
+  await page.getByTestId('header-back').last().click();
+
+  let menu = await openMenu(page);
+  await menu.getByTestId('line-ds-line-permanent').click();
+  let grid = await shown(page, 'swatches-collection');
+  await expect(grid.locator('[data-testid^="grid-cell-"]').first()).toBeVisible({
+    timeout: 15_000,
+  });
+  await (await shown(page, 'digital-swatch-note')).getByText('Got it', { exact: true }).click();
+  await page.getByTestId('header-home').last().click();
+  await shown(page, 'screen-home');
+
+  await resetContentService();
+  await page.getByTestId('header-region').click();
+  await expect(regionDialog(page)).toBeVisible();
+  await pick(page, 'region', 'en-CA');
+  await regionDialog(page).getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(regionDialog(page)).toHaveCount(0);
+  // The new region's data loads through the start screen, back to Home.
+  await expect(page.getByTestId('header-region').last()).toHaveText('Canada');
+  await shown(page, 'screen-home');
+  await expect(loaders(page)).toHaveCount(0);
+
+  // The try-on lists hold nothing of the former region.
+  await page.getByRole('button', { name: 'Virtual Try-On', exact: true }).dispatchEvent('click');
+  categories = await shown(page, 'screen-try-on-category');
+  await expect(categories.getByText('UNFORTUNATELY, YOU HAVE NO DATA')).toBeVisible();
+  await expect(categories.locator('[data-testid^="list-item-"]')).toHaveCount(0);
+  await page.getByTestId('header-back').last().click();
+
+  // The swatch lines and the line's grid are asked for again, in the new region.
+  menu = await openMenu(page);
+  await menu.getByTestId('line-ds-line-permanent').click();
+  grid = await shown(page, 'swatches-collection');
+  await expect(grid.locator('[data-testid^="grid-cell-"]').first()).toBeVisible({
+    timeout: 15_000,
+  });
+  const asked = (await contentRequests())
+    .filter((request) => request.path === '/graphql')
+    .map((request) => request.body);
+  for (const root of ['allDigSwaLine', 'allDigSwaShade']) {
+    expect(asked.filter((body) => body.includes(root))).not.toEqual([]);
+    expect(asked.filter((body) => body.includes(root) && !body.includes('en-CA'))).toEqual([]);
+  }
+  expect(errors).toEqual([]);
 });
