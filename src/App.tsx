@@ -10,16 +10,13 @@ import { connectivity } from './platform/connectivity';
 import { trackNavigator } from './utils/analytics';
 import { store } from './store';
 import { configureNotifications } from './store/notifications';
-import { registerModals } from './components/Modal/registry';
 import { addNavigationStateListener, RootNavigator } from './components/RootNavigator';
-import { featureModals } from './screens/featureModals';
 import { screenConfig } from './screens/screenConfig';
 import { appFonts } from './utils/fonts';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 connectivity.configure();
 addNavigationStateListener(trackNavigator);
-registerModals(featureModals);
 
 export default function App() {
   useState(configureNotifications);

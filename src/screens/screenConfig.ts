@@ -1,4 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { registerModals } from '../components/Modal/registry';
 import {
   RETOUCH_REFRESH_MENU_ID,
   SCREEN_BASE,
@@ -8,12 +9,14 @@ import {
   SCREEN_HOME,
   SCREEN_LEVEL_FINDER,
   SCREEN_REF_COLOR,
+  SCREEN_REF_INFO,
   SCREEN_WEB,
 } from '../utils/appConstants';
 import BaseScreen from './Base/BaseScreen';
 import ConsultationForAll from './ConsultationForAll/ConsultationForAll';
 import { colorConverterRoutes } from './ColorConverter';
 import { digitalSwatchesRoutes } from './DigitalSwatches/routes';
+import { featureModals } from './featureModals';
 import FeaturedContentScreen from './FeaturedContent/FeaturedContent';
 import { formulaRoutes } from './Formula/formulaRoutes';
 import { hairDetectionRoutes } from './HairDetection';
@@ -23,6 +26,7 @@ import HomeScreen from './Home/HomeScreen';
 import { journalRoutes } from './Journal/routes';
 import LevelFinderScreen from './LevelFinder/LevelFinder';
 import RefColor from './RefColor/RefColor';
+import RefInfoScreen from './RefInfo/RefInfoScreen';
 import RetouchRefresh from './RetouchRefresh/RetouchRefresh';
 import { sublookRoutes } from './Sublook/routes';
 import { tryOnRoutes } from './VirtualTryOn';
@@ -47,6 +51,7 @@ const ownRoutes: RouteMap = {
   [SCREEN_HELPFUL_LINKS]: HelpfulLinksScreen,
   [SCREEN_LEVEL_FINDER]: LevelFinderScreen,
   [SCREEN_REF_COLOR]: RefColor,
+  [SCREEN_REF_INFO]: RefInfoScreen,
   [SCREEN_CONSULTATION_FOR_ALL]: ConsultationForAll,
 };
 
@@ -76,3 +81,6 @@ export const buildScreenConfig = (
 };
 
 export const screenConfig = buildScreenConfig(ownRoutes, featureRouteMaps);
+
+// The features' dialogs join the modal host together with their screens.
+registerModals(featureModals);

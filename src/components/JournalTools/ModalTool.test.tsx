@@ -9,7 +9,7 @@ import { CATEGORY_NAME, getToolList } from '../../data/journalTools/journalToolC
 import { registerModals } from '../Modal/registry';
 import { journalModals } from '../../screens/Journal/modals';
 
-// The app registers the features' dialogs at start-up, which these tests skip.
+// The features' dialogs join the host with the table of screens, which these tests leave out.
 registerModals(journalModals);
 
 afterEach(() => setLocale('en'));

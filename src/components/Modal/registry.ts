@@ -12,8 +12,8 @@ export interface RegisteredModalProps {
 
 export type ModalRegistry = Record<string, ComponentType<RegisteredModalProps>>;
 
-// Modal type id to form. The host's own forms are here; the features' forms are registered by
-// the app at start-up, so this layer need not know the screens.
+// Modal type id to form. The host's own forms are here; the features' forms are registered
+// with the table of screens, so this layer need not know the screens.
 export const modalRegistry: Readonly<ModalRegistry> = {
   [MODAL_REGION]: ModalRegion,
   [MODAL_DELETE]: ModalDelete,

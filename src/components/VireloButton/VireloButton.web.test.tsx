@@ -10,7 +10,7 @@ import { VREPermissionsFactory } from './VREPermissionsFactory';
 import { registerModals } from '../Modal/registry';
 import { tryOnModals } from '../../screens/VirtualTryOn/modals';
 
-// The app registers the features' dialogs at start-up, which these tests skip.
+// The features' dialogs join the host with the table of screens, which these tests leave out.
 registerModals(tryOnModals);
 
 const getUserMedia = jest.fn();

@@ -20,6 +20,7 @@ import { initialState as settingInitial } from '../../store/setting';
 import type { Action } from '../../store/sliceFactory';
 import { createTestWrapper } from '../../store/testWrapper';
 import { NavigationService } from '../../utils/NavigationService';
+import { releaseTapLock } from '../../utils/tapLock';
 import { buildScreenConfig } from '../screenConfig';
 import { namedScreen } from '../testScreens';
 import { colorConverterRoutes } from './index';
@@ -197,6 +198,8 @@ describe('the colour converter in the browser', () => {
     fireEvent.click(screen.getAllByTestId('step-menu-ColorConverterFormula').at(-1)!);
     expect(run.since(mark)).toEqual([]);
     expect(currentRoute()).toBe('ColorConverterFormula');
+    // A later tap, not the second of a double tap.
+    releaseTapLock();
     fireEvent.click(screen.getAllByTestId('step-menu-ColorConverterLevel').at(-1)!);
     await waitFor(() => expect(currentRoute()).toBe('ColorConverterLevel'));
     const closing = run.since(mark).map(({ type }) => type);

@@ -93,11 +93,7 @@ export function SwatchesMenu({
           width={size.width}
           height={size.height}
         >
-          <HeaderContainer
-            title={title}
-            description={description}
-            containerStyle={styles.intro}
-          />
+          <HeaderContainer title={title} description={description} containerStyle={styles.intro} />
           <DraggableMenu
             containerHeight={size.height}
             topImageHeight={BOTTOM_SPACING}

@@ -27,11 +27,6 @@ import { buildScreenConfig } from '../screenConfig';
 import { namedScreen as named } from '../testScreens';
 import { fakeLayoutObserver, trackNavigation } from '../webScreenTesting';
 import { digitalSwatchesRoutes } from './routes';
-import { registerModals } from '../../components/Modal/registry';
-import { digitalSwatchesModals } from './modals';
-
-// The app registers the features' dialogs at start-up, which these tests skip.
-registerModals(digitalSwatchesModals);
 
 // The swatch screens through the real navigator over a real store, for the web tests.
 

@@ -11,11 +11,6 @@ import { NavigationService } from '../../utils/NavigationService';
 import { buildScreenConfig } from '../screenConfig';
 import { namedScreen as named } from '../testScreens';
 import { journalRoutes } from './routes';
-import { registerModals } from '../../components/Modal/registry';
-import { journalModals } from './modals';
-
-// The app registers the features' dialogs at start-up, which these tests skip.
-registerModals(journalModals);
 
 jest.mock('idb-keyval', () => require('../../../jest/idbKeyvalFake').createIdbKeyvalFake());
 

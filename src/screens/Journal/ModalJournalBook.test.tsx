@@ -6,7 +6,7 @@ import { createTestWrapper } from '../../store/testWrapper';
 import { registerModals } from '../../components/Modal/registry';
 import { journalModals } from './modals';
 
-// The app registers the features' dialogs at start-up, which these tests skip.
+// The features' dialogs join the host with the table of screens, which these tests leave out.
 registerModals(journalModals);
 
 function openDialog(name?: string) {

@@ -13,6 +13,7 @@ import { OS_IOS } from '../../utils/appConstants';
 import { noop } from '../../utils/appUtils';
 import { strings } from '../../utils/i18n';
 import { useLatestRef } from '../../utils/useLatestRef';
+import { tryTapLock } from '../../utils/tapLock';
 import type { ModalTimerFinishProps } from './ModalTimerFinish';
 import { TimeComponent, getActualTime, useCountdown } from './TimeComponent';
 
@@ -99,6 +100,11 @@ export function ListItem({ timer, onSelect }: Props) {
     updateTimer(false);
   };
 
+  // Play, Pause and Reset take each other's place: a double tap must not land on the next one.
+  const handleStart = () => tryTapLock() && onStart();
+  const handleReset = () => tryTapLock() && onReset();
+  const handlePause = () => tryTapLock() && onPause();
+
   const handleAppStateChange = (state: AppStateStatus) => {
     if (leavesForeground(state)) {
       updateTimer(false);
@@ -151,16 +157,16 @@ export function ListItem({ timer, onSelect }: Props) {
       <View style={styles.controls}>
         {isSelectable && <Entypo name="chevron-small-right" size={30} color={color.primary} />}
         {!isEditMode && !timerRunning && (
-          <Pressable onPress={onStart} style={styles.control} testID="timer-start">
+          <Pressable onPress={handleStart} style={styles.control} testID="timer-start">
             <Ionicons name="play-outline" size={30} color={color.mainBg} />
           </Pressable>
         )}
         {timerRunning && (
           <>
-            <Pressable onPress={onReset} style={styles.control} testID="timer-reset">
+            <Pressable onPress={handleReset} style={styles.control} testID="timer-reset">
               <Ionicons name="reload-outline" size={30} color={color.mainBg} />
             </Pressable>
-            <Pressable onPress={onPause} style={styles.control} testID="timer-pause">
+            <Pressable onPress={handlePause} style={styles.control} testID="timer-pause">
               <Ionicons name="pause-outline" size={30} color={color.mainBg} />
             </Pressable>
           </>

@@ -8,7 +8,7 @@ import * as analytics from '../../utils/analytics';
 import { registerModals } from '../../components/Modal/registry';
 import { timersModals } from '.';
 
-// The app registers the features' dialogs at start-up, which these tests skip.
+// The features' dialogs join the host with the table of screens, which these tests leave out.
 registerModals(timersModals);
 
 export const timerRecord = (id: string, fields: Partial<Timer> = {}): Timer => ({

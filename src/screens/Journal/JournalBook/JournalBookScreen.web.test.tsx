@@ -16,11 +16,6 @@ import { buildScreenConfig } from '../../screenConfig';
 import { namedScreen as named } from '../../testScreens';
 import { setWindowSize, trackNavigation } from '../../webScreenTesting';
 import { journalRoutes } from '../routes';
-import { registerModals } from '../../../components/Modal/registry';
-import { journalModals } from '../modals';
-
-// The app registers the features' dialogs at start-up, which these tests skip.
-registerModals(journalModals);
 
 jest.mock('idb-keyval', () => require('../../../../jest/idbKeyvalFake').createIdbKeyvalFake());
 

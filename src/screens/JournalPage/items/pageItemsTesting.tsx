@@ -15,7 +15,7 @@ import { PortalDestination, PortalHost } from './Portal';
 import { registerModals } from '../../../components/Modal/registry';
 import { journalModals } from '../../Journal/modals';
 
-// The app registers the features' dialogs at start-up, which these tests skip.
+// The features' dialogs join the host with the table of screens, which these tests leave out.
 registerModals(journalModals);
 
 export const loadItemIcons = () =>
