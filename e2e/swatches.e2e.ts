@@ -13,6 +13,10 @@ test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('@consent_choice', 'accepted'));
 });
 
+// A tap that moves between screens holds the shared tap lock until the move has settled;
+// touches that do not go through Playwright's actionability checks wait for it here.
+const settled = (page: Page) => expect(page.getByTestId('tap-shield')).toHaveCount(0);
+
 const shown = async (page: Page, testID: string) => {
   const view = page.getByTestId(testID).last();
   await expect(view).toBeVisible({ timeout: 15_000 });
@@ -26,6 +30,7 @@ const box = async (locator: Locator) => {
 };
 
 async function openMenu(page: Page) {
+  await settled(page);
   await page.getByRole('button', { name: 'Digital Swatches', exact: true }).dispatchEvent('click');
   return shown(page, 'swatches-menu');
 }
@@ -121,6 +126,7 @@ test('digital swatches on a phone: the menu, a grid, a formulation and the compa
   await page.screenshot({ path: 'test-results/swatch-comparison.png' });
   await page.getByTestId('header-back').last().click();
 
+  await settled(page);
   const cell = await box(strip.first());
   await page.mouse.move(cell.x + cell.width / 2, cell.y + cell.height / 2);
   await page.mouse.down();
@@ -182,6 +188,7 @@ test('a region change clears both features’ data in the running app', async ({
   test.setTimeout(90_000);
   const errors = watchErrors(page);
   await chooseRegion(page);
+  await settled(page);
   await page.getByRole('button', { name: 'Virtual Try-On', exact: true }).dispatchEvent('click');
   let categories = await shown(page, 'screen-try-on-category');
   await expect(categories.locator('[data-testid^="list-item-"]')).toHaveCount(4);
@@ -209,6 +216,7 @@ test('a region change clears both features’ data in the running app', async ({
   await expect(loaders(page)).toHaveCount(0);
 
   // The try-on lists hold nothing of the former region.
+  await settled(page);
   await page.getByRole('button', { name: 'Virtual Try-On', exact: true }).dispatchEvent('click');
   categories = await shown(page, 'screen-try-on-category');
   await expect(categories.getByText('UNFORTUNATELY, YOU HAVE NO DATA')).toBeVisible();
