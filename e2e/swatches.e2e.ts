@@ -35,6 +35,17 @@ async function openMenu(page: Page) {
   return shown(page, 'swatches-menu');
 }
 
+const cellsOf = (grid: Locator) => grid.locator('[data-testid^="grid-cell-"]');
+
+// A line's grid opened from the menu, once its cells show, with the grid hint dismissed.
+async function openGrid(page: Page, menu: Locator, lineId: string) {
+  await menu.getByTestId(`line-${lineId}`).click();
+  const grid = await shown(page, 'swatches-collection');
+  await expect(cellsOf(grid).first()).toBeVisible({ timeout: 15_000 });
+  await (await shown(page, 'digital-swatch-note')).getByText('Got it', { exact: true }).click();
+  return grid;
+}
+
 // Whether a word of the text wraps inside itself, as "DESCRIPTIO / N" does in a narrow box.
 const wordsBrokenIn = (text: Locator) =>
   text.evaluate((element) => {
@@ -65,12 +76,8 @@ test('digital swatches on a phone: the menu, a grid, a formulation and the compa
   const back = await box(page.getByTestId('header-back').last());
   expect(overlap(back, await box(menu.getByText('Digital Swatches', { exact: true })))).toBe(false);
 
-  await menu.getByTestId('line-ds-line-permanent').click();
-  const grid = await shown(page, 'swatches-collection');
-  const cells = grid.locator('[data-testid^="grid-cell-"]');
-  await expect(cells.first()).toBeVisible({ timeout: 15_000 });
-  const hint = await shown(page, 'digital-swatch-note');
-  await hint.getByText('Got it', { exact: true }).click();
+  const grid = await openGrid(page, menu, 'ds-line-permanent');
+  const cells = cellsOf(grid);
   await page.screenshot({ path: 'test-results/swatch-grid.png' });
   const levelHeader = grid.getByText('DESCRIPTION & LEVEL OF DEPOSIT', { exact: true });
   expect(await wordsBrokenIn(levelHeader)).toEqual([]);
@@ -146,12 +153,7 @@ test('a swatch line cut off by a lost connection shows its own cache, then loads
   const errors = watchErrors(page);
   await chooseRegion(page);
   let menu = await openMenu(page);
-  await menu.getByTestId('line-ds-line-permanent').click();
-  let grid = await shown(page, 'swatches-collection');
-  await expect(grid.locator('[data-testid^="grid-cell-"]').first()).toBeVisible({
-    timeout: 15_000,
-  });
-  await (await shown(page, 'digital-swatch-note')).getByText('Got it', { exact: true }).click();
+  let grid = await openGrid(page, menu, 'ds-line-permanent');
   await expect(grid.getByTestId('level-box')).toHaveCount(10);
   await page.getByTestId('header-back').last().click();
 
@@ -172,9 +174,7 @@ test('a swatch line cut off by a lost connection shows its own cache, then loads
 
   await resetContentService();
   await context.setOffline(false);
-  await expect(grid.locator('[data-testid^="grid-cell-"]').first()).toBeVisible({
-    timeout: 15_000,
-  });
+  await expect(cellsOf(grid).first()).toBeVisible({ timeout: 15_000 });
   await expect(grid.getByTestId('grid-empty')).toHaveCount(0);
   await expect(grid.getByTestId('level-box')).toHaveCount(4);
   await expect(loaders(page)).toHaveCount(0);
@@ -195,12 +195,7 @@ test('a region change clears both features’ data in the running app', async ({
   await page.getByTestId('header-back').last().click();
 
   let menu = await openMenu(page);
-  await menu.getByTestId('line-ds-line-permanent').click();
-  let grid = await shown(page, 'swatches-collection');
-  await expect(grid.locator('[data-testid^="grid-cell-"]').first()).toBeVisible({
-    timeout: 15_000,
-  });
-  await (await shown(page, 'digital-swatch-note')).getByText('Got it', { exact: true }).click();
+  await openGrid(page, menu, 'ds-line-permanent');
   await page.getByTestId('header-home').last().click();
   await shown(page, 'screen-home');
 
@@ -226,10 +221,8 @@ test('a region change clears both features’ data in the running app', async ({
   // The swatch lines and the line's grid are asked for again, in the new region.
   menu = await openMenu(page);
   await menu.getByTestId('line-ds-line-permanent').click();
-  grid = await shown(page, 'swatches-collection');
-  await expect(grid.locator('[data-testid^="grid-cell-"]').first()).toBeVisible({
-    timeout: 15_000,
-  });
+  const grid = await shown(page, 'swatches-collection');
+  await expect(cellsOf(grid).first()).toBeVisible({ timeout: 15_000 });
   const asked = (await contentRequests())
     .filter((request) => request.path === '/graphql')
     .map((request) => request.body);
