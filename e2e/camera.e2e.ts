@@ -17,6 +17,10 @@ test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('@consent_choice', 'accepted'));
 });
 
+// A tap that moves between screens holds the shared tap lock until the move has settled;
+// touches that do not go through Playwright's actionability checks wait for it here.
+const settled = (page: Page) => expect(page.getByTestId('tap-shield')).toHaveCount(0);
+
 const shown = async (page: Page, testID: string) => {
   const view = page.getByTestId(testID).last();
   await expect(view).toBeVisible({ timeout: 15_000 });
@@ -27,6 +31,7 @@ const listRows = (view: Locator) => view.locator('[data-testid^="list-item-"]');
 
 async function openStartPage(page: Page, regionId?: string) {
   await chooseRegion(page, regionId);
+  await settled(page);
   await page.getByRole('button', { name: 'Virtual Try-On', exact: true }).dispatchEvent('click');
   const categories = await shown(page, 'screen-try-on-category');
   await listRows(categories).first().click();
@@ -111,6 +116,7 @@ test('the live camera: the slider keeps the panels open, captures are accepted a
   await slider.click({ position: { x: track.width * 0.3, y: track.height / 2 } });
   // A drag that ends below the track, over the picture.
   const y = track.y + track.height / 2;
+  await settled(page);
   await page.mouse.move(track.x + track.width * 0.3, y);
   await page.mouse.down();
   await page.mouse.move(track.x + track.width * 0.9, y + 40, { steps: 5 });
@@ -119,6 +125,7 @@ test('the live camera: the slider keeps the panels open, captures are accepted a
   await expect(samples).toBeVisible();
   await page.screenshot({ path: 'test-results/camera-live.png' });
   // A tap on the picture itself closes them.
+  await settled(page);
   await page.mouse.click(PHONE.width / 2, 150);
   await expect(page.getByTestId('samples')).toHaveCount(0);
 
@@ -207,12 +214,24 @@ test('the try-on start page asks for consent, with back and Home controls, until
 }) => {
   test.setTimeout(60_000);
   const errors = watchErrors(page);
-  await openStartPage(page, 'en-US');
-  const shadeList = page.getByTestId('screen-try-on-shade').last();
+  await chooseRegion(page, 'en-US');
+  await settled(page);
+  await page.getByRole('button', { name: 'Virtual Try-On', exact: true }).dispatchEvent('click');
+  const categories = await shown(page, 'screen-try-on-category');
+  // A double tap on a category moves one screen: its second touch chooses no shade.
+  await listRows(categories).first().dblclick();
+  const shadeList = await shown(page, 'screen-try-on-shade');
+  const tapped = listRows(shadeList).nth(1);
+  const name = (await tapped.innerText()).trim().toUpperCase();
+  await tapped.click();
+  const start = await shown(page, 'screen-try-on-result');
+  await expect(start).toBeVisible();
+  await expect(page.getByTestId('navigator-header').last()).toContainText(name);
 
   // Refused by the back arrow: the start page closes.
   let consent = await shown(page, 'consent-virelo');
   await expect(consent.getByTestId('header-home')).toBeVisible();
+  await settled(page);
   await consent.getByTestId('header-back').click();
   await expect(page.getByTestId('consent-virelo')).toHaveCount(0);
   await expect(page.getByTestId('screen-try-on-result')).toHaveCount(0);
@@ -221,10 +240,12 @@ test('the try-on start page asks for consent, with back and Home controls, until
   // The Home icon leaves for Home.
   await listRows(shadeList).first().click();
   consent = await shown(page, 'consent-virelo');
+  await settled(page);
   await consent.getByTestId('header-home').click();
   await shown(page, 'screen-home');
 
   // Given once both statements are ticked: the start page stays with its launch buttons.
+  await settled(page);
   await page.getByRole('button', { name: 'Virtual Try-On', exact: true }).dispatchEvent('click');
   await listRows(await shown(page, 'screen-try-on-category'))
     .first()
