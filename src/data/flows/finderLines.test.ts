@@ -10,7 +10,6 @@ import {
   daysFromNow,
   finderStore,
   setUpFinderSuite,
-  settle,
   until,
 } from './finderTesting';
 import { LineSchema } from '../schemas/LineSchema';
@@ -161,7 +160,7 @@ describe('getFormulaScreenData', () => {
     await until(() => suite.requested().length === 1);
     harness.store.dispatch(cancelling);
     release();
-    await settle();
+    await suite.service.exchangesEnded();
     expect(harness.seen('LINE/SET_ITEMS')).toBe(false);
     expect(await cached('Line')).toEqual([]);
   });
