@@ -1,32 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 import { resetContentService } from './support/contentService';
+import { menuRow, openEntry } from './support/home';
 import { watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
 
 const PHONE = { width: 390, height: 844 };
-
-const menuRow = (page: Page, title: string) =>
-  page.getByRole('button', { name: title, exact: true });
 
 const box = async (page: Page, text: string) => {
   const found = await page.getByText(text, { exact: true }).boundingBox();
   if (!found) throw new Error(`${text} has no box`);
   return found;
 };
-
-// As a finger would: the drawer dragged up from its first row until its top meets the window's.
-async function openDrawer(page: Page) {
-  // A drag answers once the last tap's navigation has settled.
-  await expect(page.getByTestId('tap-shield')).toHaveCount(0);
-  const row = await menuRow(page, 'Formula Finder').boundingBox();
-  await page.mouse.move(200, row!.y + 30);
-  await page.mouse.down();
-  await page.mouse.move(200, row!.y - 370, { steps: 12 });
-  await page.mouse.up();
-  await expect
-    .poll(async () => (await page.getByTestId('draggable-menu').boundingBox())?.y)
-    .toBe(0);
-}
 
 let errors: string[];
 
@@ -43,8 +27,7 @@ test.afterEach(() => expect(errors).toEqual([]));
 test('an accordion section that starts open is drawn at its height, between its header and the next', async ({
   page,
 }) => {
-  await openDrawer(page);
-  await menuRow(page, 'Consultation Guide').click();
+  await openEntry(page, 'Consultation Guide');
   await expect(page.getByTestId('screen-consultation')).toBeVisible();
   const body = page.getByText('Think, Believe, Dream or Dare', { exact: true });
   await body.scrollIntoViewIfNeeded();
@@ -80,8 +63,7 @@ test('a double tap on a menu entry, a list row or the back chevron moves one scr
   await expect(page).toHaveURL(/\/Formula\?/);
   await page.goBack();
 
-  await openDrawer(page);
-  await menuRow(page, 'Colour Converter').click();
+  await openEntry(page, 'Colour Converter');
   await visible(page, 'screen-color-converter').getByText('Start', { exact: true }).click();
   const levels = visible(page, 'screen-color-converter-level');
   // The second tap would land on a row of the tone step.

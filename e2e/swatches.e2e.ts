@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { resetContentService } from './support/contentService';
+import { resetContentService, setFault } from './support/contentService';
 import { watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
 
@@ -81,13 +81,13 @@ test('digital swatches on a phone: the menu, a grid, a formulation and the compa
   const firstBody = formulation.getByText('Apply to dry, unwashed hair.').first();
   await expect(firstBody).toBeVisible();
   // The open section's box holds its text: the next header starts below it.
-  const nextHeader = formulation.getByText('Retouch', { exact: true });
+  const nextHeader = formulation.getByText('Retouch', { exact: true }).first();
   await expect
     .poll(async () => (await box(nextHeader)).y - (await box(firstBody)).y)
     .toBeGreaterThan((await box(firstBody)).height);
   await page.screenshot({ path: 'test-results/swatch-formulation.png' });
   const header = await box(page.getByTestId('navigator-header').last());
-  const processing = formulation.getByText('Processing', { exact: true });
+  const processing = formulation.getByText('Processing', { exact: true }).first();
   await processing.click();
   await expect
     .poll(async () => Math.round((await box(processing)).y - (header.y + header.height)), {
@@ -128,4 +128,51 @@ test('digital swatches on a phone: the menu, a grid, a formulation and the compa
   await page.mouse.up();
   await expect(strip).toHaveCount(1);
   expect(errors).toEqual([]);
+});
+
+const loaders = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
+
+test('a swatch line cut off by a lost connection shows its own cache, then loads when it returns', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(90_000);
+  const errors = watchErrors(page);
+  await chooseRegion(page);
+  let menu = await openMenu(page);
+  await menu.getByTestId('line-ds-line-permanent').click();
+  let grid = await shown(page, 'swatches-collection');
+  await expect(grid.locator('[data-testid^="grid-cell-"]').first()).toBeVisible({
+    timeout: 15_000,
+  });
+  await (await shown(page, 'digital-swatch-note')).getByText('Got it', { exact: true }).click();
+  await expect(grid.getByTestId('level-box')).toHaveCount(10);
+  await page.getByTestId('header-back').last().click();
+
+  // The next line's answers stall; the connection drops while they are awaited.
+  menu = await shown(page, 'swatches-menu');
+  await menu.getByTestId('line-ds-line-demi').click();
+  const subMenu = await shown(page, 'swatches-menu');
+  await setFault('/graphql', { stall: 60_000 });
+  await subMenu.getByTestId('line-ds-line-veil-gloss').click();
+  grid = await shown(page, 'swatches-collection');
+  await expect(loaders(page).first()).toBeVisible();
+  await context.setOffline(true);
+  await expect(loaders(page)).toHaveCount(0);
+  await expect(grid.getByTestId('grid-empty')).toBeVisible();
+  await page.screenshot({ path: 'test-results/swatch-line-cut-off.png' });
+  // Every level of the locale came with the first line's load: these are the line's own.
+  await expect(grid.getByTestId('level-box')).toHaveCount(4);
+
+  await resetContentService();
+  await context.setOffline(false);
+  await expect(grid.locator('[data-testid^="grid-cell-"]').first()).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(grid.getByTestId('grid-empty')).toHaveCount(0);
+  await expect(grid.getByTestId('level-box')).toHaveCount(4);
+  await expect(loaders(page)).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/swatch-line-reloaded.png' });
+  // Chromium logs every request that the outage cuts off; nothing else may be reported.
+  expect(errors.filter((error) => !error.includes('net::ERR_INTERNET_DISCONNECTED'))).toEqual([]);
 });

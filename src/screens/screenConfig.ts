@@ -9,6 +9,7 @@ import {
   SCREEN_HOME,
   SCREEN_LEVEL_FINDER,
   SCREEN_REF_COLOR,
+  SCREEN_REF_INFO,
   SCREEN_WEB,
 } from '../utils/appConstants';
 import BaseScreen from './Base/BaseScreen';
@@ -25,6 +26,7 @@ import HomeScreen from './Home/HomeScreen';
 import { journalRoutes } from './Journal/routes';
 import LevelFinderScreen from './LevelFinder/LevelFinder';
 import RefColor from './RefColor/RefColor';
+import RefInfoScreen from './RefInfo/RefInfoScreen';
 import RetouchRefresh from './RetouchRefresh/RetouchRefresh';
 import { sublookRoutes } from './Sublook/routes';
 import { tryOnRoutes } from './VirtualTryOn';
@@ -49,6 +51,7 @@ const ownRoutes: RouteMap = {
   [SCREEN_HELPFUL_LINKS]: HelpfulLinksScreen,
   [SCREEN_LEVEL_FINDER]: LevelFinderScreen,
   [SCREEN_REF_COLOR]: RefColor,
+  [SCREEN_REF_INFO]: RefInfoScreen,
   [SCREEN_CONSULTATION_FOR_ALL]: ConsultationForAll,
 };
 

@@ -25,6 +25,7 @@ import { getRefInfo } from '../data/flows/refInfo';
 import { sublookWorkflows } from '../data/flows/sublookWorkflows';
 import { timersWorkflows } from '../data/flows/timers';
 import { tryOnWorkflows } from '../data/flows/tryOn';
+import { visitPhotosFlow } from '../data/flows/visitPhotos';
 import { stopLoadingWorkflow } from './screen';
 import { startIsolated, type Workflow } from './workflow';
 
@@ -61,6 +62,7 @@ export const workflows: Workflow[] = [
   ...hairDiagnosticWorkflows,
   ...colorConverterWorkflows,
   ...hairDetectionWorkflows,
+  visitPhotosFlow,
   ...digitalSwatchesWorkflows,
   ...journalWorkflows,
   ...tryOnWorkflows,
