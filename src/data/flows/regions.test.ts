@@ -27,6 +27,7 @@ import { LineSchema } from '../schemas/LineSchema';
 import { RegionSchema } from '../schemas/RegionSchema';
 import {
   connect,
+  realDelay,
   startupStore,
   storedSetting,
   storeSetting,
