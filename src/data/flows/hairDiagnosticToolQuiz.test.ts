@@ -51,7 +51,7 @@ async function answer(harness: ReturnType<typeof diagnosticStore>, ids: number[]
   harness.store.dispatch(
     answerToTheQuestion({ questionId: last.id, answers: answersOf(last, ids) }),
   );
-  await settle(5);
+  await settle();
 }
 
 async function next(harness: ReturnType<typeof diagnosticStore>) {
@@ -218,7 +218,7 @@ describe('walking the questionnaire', () => {
     await answer(harness, [11]);
     harness.store.dispatch({ type: 'HAIR_DIAGNOSTIC_TOOL_QUESTION/SET_NEXT_ID', payload: nextId });
     harness.store.dispatch(goToNext());
-    await settle(50);
+    await settle();
     expect(path(harness).items).toHaveLength(1);
     expect(path(harness).isLast).toBe(false);
   });
