@@ -33,8 +33,18 @@ test('the content pages open from the home menu and show their content', async (
   await page.screenshot({ path: 'test-results/retouch-refresh.png' });
   await page.goBack();
 
+  const slideRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/media/home/featured-slide-1-phone.jpg')) {
+      slideRequests.push(request.url());
+    }
+  });
   await open(page, 'Featured', 'screen-featured');
   await expect(page.getByTestId('preview-banner').first()).toBeVisible();
+  await expect(page.getByTestId('preview-banner-picture').first()).toHaveCSS('height', /^[1-9]/);
+  // One download of the picture, asked in whole pixels.
+  expect(slideRequests).toHaveLength(1);
+  expect(slideRequests[0]).toMatch(/\?w=\d+&h=\d+&/);
   await page.screenshot({ path: 'test-results/featured-content.png' });
   await page.goBack();
 

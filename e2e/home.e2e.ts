@@ -2,8 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { CONTENT_PORT } from '../playwright.config';
 import { resetContentService, setFault } from './support/contentService';
 import { watchErrors } from './support/page';
-import { openEntry } from './support/home';
-import { chooseRegion, regionDialog } from './support/regionDialog';
+import { OPENED_DRAWER_TOP, openEntry } from './support/home';
+import { chooseRegion, pick, regionDialog } from './support/regionDialog';
 
 const FRENCH_LOADING_DATA = 'Nous préparons vos données, veuillez patienter ...';
 const PHONE = { width: 390, height: 844 };
@@ -66,51 +66,126 @@ test('after the first start, Home shows the chosen region’s menu over its back
   expect(errors).toEqual([]);
 });
 
-test('the header shows the logo, the region pill and the info toggle', async ({ page }) => {
-  await page.setViewportSize(PHONE);
-  await chooseRegion(page);
-  await expect(page.getByTestId('header-logo')).toBeVisible();
-  await expect(page.getByTestId('header-region')).toHaveText('United Kingdom');
-  const info = page.getByTestId('header-info-menu');
-  await expect(info).toBeVisible();
+type Box = { x: number; y: number; width: number; height: number };
+const apart = (a: Box, b: Box) =>
+  a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
 
+const headerBoxes = (page: Page) =>
+  Promise.all(
+    ['header-logo', 'header-region', 'header-info-menu'].map(
+      async (id) => (await page.getByTestId(id).boundingBox())!,
+    ),
+  );
+
+// The phone header's three controls side by side, none cut or covered, once laid out.
+async function expectHeaderApart(page: Page) {
+  await expect
+    .poll(async () => {
+      const [logo, pill, info] = await headerBoxes(page);
+      return [apart(logo, pill), apart(pill, info), apart(logo, info)];
+    })
+    .toEqual([true, true, true]);
+  for (const box of await headerBoxes(page)) {
+    expect(box.x + box.width).toBeLessThanOrEqual(PHONE.width);
+  }
+  // The region's whole name is drawn: its text overflows neither way.
+  const name = page.getByTestId('header-region').locator('div[dir]');
+  expect(
+    await name.evaluate(
+      (text) => text.scrollWidth <= text.clientWidth && text.scrollHeight <= text.clientHeight,
+    ),
+  ).toBe(true);
+}
+
+test('the phone header shows the logo, the region pill and the info toggle apart, the pill telling regions apart', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await page.setViewportSize(PHONE);
+  await chooseRegion(page, 'en-GB');
+  const pill = page.getByTestId('header-region');
+  await expect(pill).toHaveText('United Kingdom');
+  await expectHeaderApart(page);
+  const unitedKingdom = await pill.screenshot();
+  await page.screenshot({ path: 'test-results/header-phone.png' });
+
+  const info = page.getByTestId('header-info-menu');
   await info.click();
   await expect(page.getByRole('link', { name: 'Privacy' })).toBeVisible();
-  await expect(page.getByTestId('header-region')).toHaveCount(0);
+  await expect(pill).toHaveCount(0);
   await info.click();
   await expect(page.getByRole('link', { name: 'Privacy' })).toHaveCount(0);
 
-  await page.getByTestId('header-region').click();
+  await pill.click();
   await expect(regionDialog(page)).toBeVisible();
   await expect(page.getByRole('button', { name: 'CANCEL' })).toBeEnabled();
+  await pick(page, 'region', 'en-US');
+  await regionDialog(page).getByRole('button', { name: 'OK' }).click();
+  await expect(pill).toHaveText('United States');
+  await expectHeaderApart(page);
+  expect((await pill.screenshot()).equals(unitedKingdom)).toBe(false);
+  expect(errors).toEqual([]);
 });
 
-test('dragging the drawer up opens it, and its handle drags it back', async ({ page }) => {
-  await page.setViewportSize(TABLET);
-  await chooseRegion(page);
-  await expect(menuRow(page, 'Formula Finder')).toBeVisible();
-  await expect(loader(page)).toHaveCount(0);
-  const resting = TABLET.height / 2;
-  await expect.poll(() => drawerTop(page)).toBe(resting);
+// The French titles that do not fit one line of a phone's row.
+const LONG_TITLES = ['Nuanciers numériques', 'Convertisseur de couleur'];
 
-  // A short drag falls back to rest; a drag on a row moves the drawer and opens no screen.
-  await dragBy(page, { x: 500, y: resting + 100 }, -50);
-  await expect.poll(() => drawerTop(page)).toBe(resting);
-  const row = await menuRow(page, 'Digital Swatches').boundingBox();
-  await dragBy(page, { x: 500, y: row!.y + 30 }, -200);
-  // Nineteen rows are taller than the window: opened, the drawer's top meets the window's.
-  await expect.poll(() => drawerTop(page)).toBe(0);
-  await expect(page).toHaveURL(/\/Home$/);
+for (const [name, size] of [
+  ['phone', PHONE],
+  ['tablet', TABLET],
+] as const) {
+  test(`on a ${name}, dragging the drawer up opens it below the header, and its handle drags it back`, async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await page.setViewportSize(size);
+    await chooseRegion(page, 'fr-FR');
+    await expect(menuRow(page, 'Formulateur')).toBeVisible();
+    await expect(loader(page)).toHaveCount(0);
+    const resting = size.height / 2;
+    await expect.poll(() => drawerTop(page)).toBe(resting);
 
-  // Opened, the rows scroll: the last one comes into view.
-  await menuRow(page, 'Shop').scrollIntoViewIfNeeded();
-  await expect(menuRow(page, 'Shop')).toBeInViewport();
+    // A short drag falls back to rest; a drag on a row moves the drawer and opens no screen.
+    await dragBy(page, { x: 200, y: resting + 100 }, -50);
+    await expect.poll(() => drawerTop(page)).toBe(resting);
+    const row = await menuRow(page, 'Nuanciers numériques').boundingBox();
+    await dragBy(page, { x: 200, y: row!.y + 30 }, -200);
+    // Nineteen rows are taller than the window: opened, the drawer stops below the header.
+    await expect.poll(() => drawerTop(page)).toBe(OPENED_DRAWER_TOP);
+    await expect(page).toHaveURL(/\/Home$/);
+    // One logo in the header, the drawer's brand picture below it.
+    const logo = (await page.getByTestId('header-logo').boundingBox())!;
+    const brand = (await page.getByTestId('top-image').boundingBox())!;
+    expect(brand.y).toBeGreaterThanOrEqual(logo.y + logo.height);
 
-  // The handle is the brand picture at the drawer's top, below the header's bar.
-  await dragBy(page, { x: 500, y: 150 }, 200);
-  await expect.poll(() => drawerTop(page)).toBe(resting);
-  await expect(page.getByTestId('drag-handle')).toHaveCount(0);
-});
+    // Long titles take two lines, shown whole.
+    for (const title of LONG_TITLES) {
+      const text = menuRow(page, title).getByText(title);
+      expect(
+        await text.evaluate(
+          (box) => box.scrollHeight <= box.clientHeight && box.scrollWidth <= box.clientWidth,
+        ),
+      ).toBe(true);
+    }
+    if (name === 'phone') {
+      const lines = await menuRow(page, LONG_TITLES[0]).getByText(LONG_TITLES[0]).boundingBox();
+      expect(lines!.height).toBeGreaterThan(40);
+    }
+    await page.screenshot({ path: `test-results/drawer-open-${name}.png` });
+
+    // Opened, the rows scroll: the last one comes into view.
+    await menuRow(page, 'Boutique').scrollIntoViewIfNeeded();
+    await expect(menuRow(page, 'Boutique')).toBeInViewport();
+
+    // The handle lies wholly below the header's bar, and drags the drawer back.
+    const handle = (await page.getByTestId('drag-handle').boundingBox())!;
+    expect(handle.y).toBeGreaterThanOrEqual(OPENED_DRAWER_TOP);
+    await dragBy(page, { x: 200, y: handle.y + handle.height / 2 }, 200);
+    await expect.poll(() => drawerTop(page)).toBe(resting);
+    await expect(page.getByTestId('drag-handle')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+}
 
 test('a menu entry opens its route, and an entry with a link opens the link', async ({
   page,

@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { resetContentService } from './support/contentService';
+import { openEntry } from './support/home';
 import { watchErrors } from './support/page';
+import { chooseRegion } from './support/regionDialog';
 
 const OFFLINE_TEXT = "Please connect to the Internet to access all Coravel's features";
 
@@ -35,4 +37,49 @@ test('the offline banner follows the browser connection', async ({ page, context
   await expect(banner).toBeHidden();
 
   expect(errors).toEqual([]);
+});
+
+type Box = { x: number; y: number; width: number; height: number };
+const apart = (a: Box | null, b: Box | null) =>
+  !!a && !!b && (a.y + a.height <= b.y || b.y + b.height <= a.y);
+
+test('with the offline banner showing, what lies under it can still be reached', async ({
+  page,
+  context,
+}) => {
+  const errors = watchErrors(page);
+  await page.addInitScript(() => localStorage.setItem('@consent_choice', 'accepted'));
+  await page.setViewportSize({ width: 390, height: 844 });
+  await chooseRegion(page, 'en-GB');
+  const banner = page.locator('[data-testid="offline-banner"]:visible');
+
+  // A menu under a transparent header: its title comes below the banner.
+  await openEntry(page, 'Digital Swatches');
+  await context.setOffline(true);
+  await expect(banner).toBeVisible();
+  const title = page.locator('[data-testid="swatches-menu"]:visible').getByText('Digital Swatches');
+  await expect
+    .poll(async () => apart(await banner.boundingBox(), await title.boundingBox()))
+    .toBe(true);
+  await page.screenshot({ path: 'test-results/offline-transparent-page.png' });
+  await context.setOffline(false);
+  await expect(banner).toHaveCount(0);
+  await page.goBack();
+
+  // The try-on categories: the first row is clicked through, not the banner.
+  await openEntry(page, 'Virtual Try-On');
+  const rows = page.locator(
+    '[data-testid="screen-try-on-category"]:visible [data-testid^="list-item-"]',
+  );
+  await expect(rows.first()).toBeVisible();
+  await context.setOffline(true);
+  await expect(banner).toBeVisible();
+  await expect
+    .poll(async () => apart(await banner.boundingBox(), await rows.first().boundingBox()))
+    .toBe(true);
+  await page.screenshot({ path: 'test-results/offline-try-on.png' });
+  await rows.first().click({ position: { x: 20, y: 10 } });
+  await expect(page).toHaveURL(/\/TryOnShade\?/);
+  // The browser itself reports each picture that the next screen asks for while offline.
+  expect(errors.filter((error) => !error.includes('net::ERR_INTERNET_DISCONNECTED'))).toEqual([]);
 });

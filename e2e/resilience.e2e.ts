@@ -216,9 +216,11 @@ test('digital swatches loaded across a drop and return end with their swatches',
   await setFault('/graphql', { delay: 1500 });
   await lines.getByTestId('line-ds-line-permanent').click();
   await context.setOffline(true);
+  const grid = page.getByTestId('swatches-collection').last();
+  // Cut off, the line shows what the device holds: nothing yet.
+  await expect(grid.getByRole('button', { name: 'Retry' })).toBeVisible();
   await resetContentService();
   await context.setOffline(false);
-  const grid = page.getByTestId('swatches-collection').last();
   await expect(grid.locator('[data-testid^="grid-cell-"]').first()).toBeVisible({
     timeout: 15_000,
   });

@@ -6,18 +6,21 @@ export const menuRow = (page: Page, title: string) =>
 const drawerTop = async (page: Page) =>
   (await page.getByTestId('draggable-menu').boundingBox())?.y ?? NaN;
 
-// As a finger would: the home drawer dragged up from its first row until its top meets the
-// window's, so that every entry can be reached by scrolling the menu.
+// The opened home drawer stops below the transparent header.
+export const OPENED_DRAWER_TOP = 110;
+
+// As a finger would: the home drawer dragged up from its first row until it is open, so that
+// every entry can be reached by scrolling the menu.
 export async function openDrawer(page: Page) {
   // A drag answers once the last tap's navigation has settled.
   await expect(page.getByTestId('tap-shield')).toHaveCount(0);
-  if ((await drawerTop(page)) === 0) return;
+  if ((await drawerTop(page)) === OPENED_DRAWER_TOP) return;
   const row = await menuRow(page, 'Formula Finder').boundingBox();
   await page.mouse.move(200, row!.y + 30);
   await page.mouse.down();
   await page.mouse.move(200, row!.y - 370, { steps: 12 });
   await page.mouse.up();
-  await expect.poll(() => drawerTop(page)).toBe(0);
+  await expect.poll(() => drawerTop(page)).toBe(OPENED_DRAWER_TOP);
 }
 
 // Opens a home-menu entry with a tap, the drawer opened first.

@@ -19,6 +19,7 @@ import { NavigationService } from '../utils/NavigationService';
 import { tapLockNavigation } from '../utils/tapLock';
 import { AppViewRoot } from './AppViewRoot';
 import { ErrorBoundary } from './ErrorBoundary/ErrorBoundary';
+import { stateFromAddress } from './routeLinking';
 import {
   defaultHeaderLeft,
   HeaderLogo,
@@ -85,6 +86,7 @@ const buildLinking = (routes: Record<string, StackRoute>): LinkingOptions<ParamL
       Object.keys(routes).map((name) => [name, name === SCREEN_BASE ? '' : name]),
     ),
   },
+  getStateFromPath: stateFromAddress(Object.keys(routes)),
 });
 
 interface Props {

@@ -22,6 +22,8 @@ export interface SettingState {
   isHiddenDisclaimerVirelo: boolean;
   isHiddenComparisonNote: boolean;
   isHiddenDigitalSwatchNote: boolean;
+  // Set once the user has given the try-on consent; absent until then.
+  isAcceptedConsentVirelo?: boolean;
   // Gained from "SETTING/SET_REGION": the region option chosen in the region dialog.
   region?: RegionOption;
   // Gained from "SETTING/SET_INIT_REGION": the device's country code, at a first start.

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   View,
@@ -26,7 +26,8 @@ interface Props {
 const regionIdSelector = (state: { setting: SettingState }) => state.setting.regionId;
 
 // The frame of every screen. Its content waits for a chosen region; the info menu and the
-// offline banner show all the same.
+// offline banner show all the same. The banner lies over the top of the frame, so the content
+// moves down by its height while it shows: nothing under it is out of reach.
 export function AppView({
   children,
   style,
@@ -38,13 +39,18 @@ export function AppView({
   testID,
 }: Props) {
   const regionId = useSelector(regionIdSelector);
+  const [bannerHeight, setBannerHeight] = useState(0);
+  const ownTop = StyleSheet.flatten(style)?.paddingTop;
+  const belowBanner = bannerHeight > 0 && {
+    paddingTop: (typeof ownTop === 'number' ? ownTop : 0) + bannerHeight,
+  };
   return (
     <View style={style} onLayout={onLayout} testID={testID}>
-      <View style={[style, styles.content, isLoading && styles.noTouches]}>
+      <View style={[style, styles.content, belowBanner, isLoading && styles.noTouches]}>
         {regionId ? children : null}
         {isLoading && <View style={styles.veil} />}
         <InfoMenu />
-        <OfflineWatcher withoutHeader={withoutHeader} />
+        <OfflineWatcher withoutHeader={withoutHeader} onBannerHeight={setBannerHeight} />
       </View>
       {isLoading && (
         <Loader isVisibleLoaderPrompt={isVisibleLoaderPrompt} loaderPrompt={loaderPrompt} />

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { EvilIcons } from '@expo/vector-icons';
 import { noop } from '../../utils/appUtils';
 import { getFontUsualNormal } from '../../utils/fonts';
@@ -7,12 +7,17 @@ import { strings } from '../../utils/i18n';
 interface Props {
   onClose?: () => void;
   withoutHeader?: boolean;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 // The offline banner; without a header bar it sits below the transparent header.
-export function Notice({ onClose = noop, withoutHeader = false }: Props) {
+export function Notice({ onClose = noop, withoutHeader = false, onLayout }: Props) {
   return (
-    <View style={[styles.strip, withoutHeader && styles.belowHeader]}>
+    <View
+      style={[styles.strip, withoutHeader && styles.belowHeader]}
+      onLayout={onLayout}
+      testID="offline-banner"
+    >
       <Text style={styles.text}>{strings('notification.offline')}</Text>
       <Pressable accessibilityRole="button" onPress={onClose} hitSlop={8}>
         <EvilIcons name="close-o" size={30} color={CLOSE_COLOR} />

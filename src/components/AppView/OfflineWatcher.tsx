@@ -6,6 +6,7 @@ import { setIsOffline } from '../../store/common';
 import { stopLoading } from '../../store/screen';
 import { setItem, type SettingState } from '../../store/setting';
 import { SCREEN_BASE, SCREEN_WEB } from '../../utils/appConstants';
+import { noop } from '../../utils/appUtils';
 import { NavigationService } from '../../utils/NavigationService';
 import { Notice } from './Notice';
 import { getBaseDataAction, refreshActionFor } from './updateCallbacks';
@@ -50,12 +51,18 @@ const isVisibleOfflineSelector = (state: { setting: SettingState }) =>
 
 interface Props {
   withoutHeader?: boolean;
+  // The banner's height while it shows, 0 once it is gone.
+  onBannerHeight?: (height: number) => void;
 }
 
-export function OfflineWatcher({ withoutHeader = false }: Props) {
+export function OfflineWatcher({ withoutHeader = false, onBannerHeight = noop }: Props) {
   const dispatch = useDispatch();
   const store = useStore();
   const isVisibleOffline = useSelector(isVisibleOfflineSelector);
+
+  useEffect(() => {
+    if (!isVisibleOffline) onBannerHeight(0);
+  }, [isVisibleOffline, onBannerHeight]);
 
   useEffect(
     () => connectivity.subscribe((isConnected) => handleConnectivityReport(store, isConnected)),
@@ -66,5 +73,11 @@ export function OfflineWatcher({ withoutHeader = false }: Props) {
     dispatch(setItem({ isVisibleOffline: false }));
   }, [dispatch]);
 
-  return isVisibleOffline ? <Notice onClose={onClose} withoutHeader={withoutHeader} /> : null;
+  return isVisibleOffline ? (
+    <Notice
+      onClose={onClose}
+      withoutHeader={withoutHeader}
+      onLayout={(event) => onBannerHeight(event.nativeEvent.layout.height)}
+    />
+  ) : null;
 }

@@ -28,6 +28,22 @@ describe('DragHelper', () => {
   );
 
   it.each([
+    // content, open; the 110 of a header over the frame: the opened drawer stops below it.
+    ['twenty rows', 1400, 110],
+    ['eight rows, which end lower when opened', 560, 110],
+    ['two rows, which fit', 140, 520],
+  ])('under a header, %s open at %i', (_case, content, open) => {
+    const geometry = new DragHelper({
+      drawerSize: 0.5,
+      containerHeight: 800,
+      menuHeight: 140 + content,
+      topInset: 110,
+    });
+    expect(geometry.resultPosition).toBe(open);
+    expect(geometry.opensToTop()).toBe(open === 110);
+  });
+
+  it.each([
     ['up 71 opens', () => helper(560).getResultPositionOnReleaseUp(up(71)), 100],
     ['up 70 falls back', () => helper(560).getResultPositionOnReleaseUp(up(70)), 400],
     ['up 60 falls back', () => helper(560).getResultPositionOnReleaseUp(up(60)), 400],

@@ -11,6 +11,8 @@ export interface DragInputs {
   drawerSize: number;
   containerHeight: number;
   menuHeight: number;
+  // How far below the frame's top the opened drawer stops (a header drawn over the frame).
+  topInset?: number;
 }
 
 // The drawer's geometry and the rules that turn a drag into its resting or opened place.
@@ -18,6 +20,7 @@ export class DragHelper {
   drawerSize = 0;
   containerHeight = 0;
   menuHeight = 0;
+  topInset = 0;
   initialPosition = 0;
   delta = 0;
   menuHiddenHeight = 0;
@@ -28,8 +31,14 @@ export class DragHelper {
   }
 
   // The derived fields build on each other: keep this order.
-  initCalculatedValues({ drawerSize, containerHeight, menuHeight }: DragInputs): void {
+  initCalculatedValues({
+    drawerSize,
+    containerHeight,
+    menuHeight,
+    topInset = 0,
+  }: DragInputs): void {
     this.drawerSize = drawerSize;
+    this.topInset = topInset;
     this.containerHeight = containerHeight;
     this.menuHeight = menuHeight;
     this.initialPosition = this.getInitialPosition();
@@ -65,9 +74,13 @@ export class DragHelper {
       : this.getYOffset();
   }
 
-  // Opened, the drawer's bottom meets the frame's, or its top meets the frame's top.
+  // Opened, the drawer's bottom meets the frame's, or its top stops at the inset.
   getResultPosition(): number {
-    return this.delta >= 0 ? this.delta : 0;
+    return Math.max(this.delta, this.topInset);
+  }
+
+  opensToTop(): boolean {
+    return this.resultPosition === this.topInset;
   }
 
   isScrollable(): boolean {

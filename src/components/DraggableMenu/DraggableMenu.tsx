@@ -22,6 +22,8 @@ interface Props {
   containerHeight: number;
   drawerSize: number;
   topImageHeight?: number;
+  // Keeps the opened drawer below a header drawn over the frame's top.
+  topInset?: number;
   animationEnabled?: boolean;
   TopImage?: ComponentType;
   children?: ReactNode;
@@ -33,6 +35,7 @@ export function DraggableMenu({
   containerHeight,
   drawerSize,
   topImageHeight,
+  topInset = 0,
   animationEnabled = true,
   TopImage,
   children,
@@ -47,7 +50,7 @@ export function DraggableMenu({
     () => new Animated.ValueXY({ x: 0, y: Dimensions.get('window').height }),
   );
   const [dragHelper] = useState(
-    () => new DragHelper({ drawerSize, containerHeight, menuHeight: 0 }),
+    () => new DragHelper({ drawerSize, containerHeight, menuHeight: 0, topInset }),
   );
   const [isVisible, setIsVisible] = useState(false);
   const [isEnabledScroll, setIsEnabledScroll] = useState(false);
@@ -59,6 +62,7 @@ export function DraggableMenu({
       drawerSize,
       containerHeight,
       menuHeight: aboveContent + event.nativeEvent.layout.height,
+      topInset,
     });
     panMenu.setValue({ x: 0, y: dragHelper.initialPosition });
     setIsEnabledScroll(false);
@@ -90,7 +94,7 @@ export function DraggableMenu({
           animationEnabled={animationEnabled}
           TopImage={TopImage}
           isEnabledScroll={isEnabledScroll}
-          scrollHeight={Math.max(containerHeight - aboveContent, 0)}
+          scrollHeight={Math.max(containerHeight - topInset - aboveContent, 0)}
           onLayout={onLayout}
           onBindScrollView={onBindScrollView}
           onIsActive={onSetIsActive}

@@ -27,7 +27,7 @@ export const settlePlace = (helper: DragHelper, start: number, gesture: GestureO
 
 // The opened drawer scrolls its content only when that content is taller than the frame.
 export const scrollsWhenOpen = (helper: DragHelper): boolean =>
-  helper.resultPosition === 0 && helper.isScrollable();
+  helper.opensToTop() && helper.isScrollable();
 
 function moveDrawer(panMenu: Animated.ValueXY, y: number, animated: boolean): void {
   if (!animated) {

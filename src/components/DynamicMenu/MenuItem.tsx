@@ -65,7 +65,7 @@ export function MenuItem({
       style={[styles.row, IS_IOS && isLast && styles.lastRow]}
     >
       <MenuIcon color={color} />
-      <Text style={styles.title} numberOfLines={1}>
+      <Text style={styles.title} numberOfLines={2}>
         {title}
       </Text>
     </Pressable>

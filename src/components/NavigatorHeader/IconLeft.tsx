@@ -81,7 +81,7 @@ export function IconLeft({
           onPressIn={withTapLock(goBack)}
           style={styles.back}
         >
-          <MaterialIcons name="chevron-left" size={40} color={iconColor} />
+          <MaterialIcons name="chevron-left" size={40} color={iconColor} style={styles.glyph} />
         </Pressable>
       )}
       {params.isVisibleHomeIcon === true && (
@@ -106,10 +106,12 @@ const styles = StyleSheet.create({
     height: 40,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 10 },
-    shadowOpacity: 0.51,
-    shadowRadius: 13.16,
-    elevation: 20,
+  },
+  // On the glyph, not the button: a box shadow would draw a dark square behind the chevron
+  // on pages whose header is transparent.
+  glyph: {
+    textShadowColor: 'rgba(0, 0, 0, 0.5)',
+    textShadowOffset: { width: 0, height: 2 },
+    textShadowRadius: 6,
   },
 });

@@ -14,6 +14,7 @@ export {
   headerDefaultStyle,
   headerTitleDefaultStyle,
   headerTransparentStyle,
+  TRANSPARENT_HEADER_HEIGHT,
   ICON_WIDTH_INFO,
   ICON_WIDTH_REGION,
   type HeaderStyle,

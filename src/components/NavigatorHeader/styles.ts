@@ -31,10 +31,12 @@ export const headerDefaultStyle: HeaderStyle = {
   borderBottomColor: '#929292',
 };
 
+export const TRANSPARENT_HEADER_HEIGHT = HEADER_HEIGHT + 60;
+
 export const headerTransparentStyle: HeaderStyle = {
   backgroundColor: 'transparent',
   borderBottomWidth: 0,
-  height: HEADER_HEIGHT + 60,
+  height: TRANSPARENT_HEADER_HEIGHT,
 };
 
 export const headerTitleDefaultStyle: TextStyle = {

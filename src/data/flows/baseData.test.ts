@@ -1,3 +1,4 @@
+import regionMap from '../../../devserver/content/key/language-region-map.json';
 import { MODAL_REGION } from '../../utils/modalTypes';
 import { DeviceCountryModule } from '../../platform/deviceCountry';
 import { getBaseData, getItems as getHomeItems } from '../../store/homeScreen';
@@ -81,6 +82,23 @@ describe('first start', () => {
     expect(harness.store.getState().setting).toMatchObject({ isLoading: true, regionId: 'en-CA' });
     expect(await storedSetting()).toEqual({ id: 1, domainName: MEDIA_URL });
     expect(seen(GET_SYSTEM_MESSAGES)).toBe(false);
+  });
+
+  it('starts normally from a region map with one broken entry', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const answer: any = structuredClone(regionMap);
+    const { values } = answer.content.language_region;
+    delete values[0].value;
+    values[1].value.region_name = { en: 'United States' };
+    suite.service.faults['/content/key/language-region-map'] = { answer };
+    const { waitFor } = start();
+    await waitFor(SET_INIT_REGION);
+    expect(payloadsOf(SET_INIT_REGION)).toEqual([
+      { regionId: 'en-CA', languageId: 'en-CA', metricType: 'METRIC', deviceCountry: 'CA' },
+    ]);
+    await jest.advanceTimersByTimeAsync(800);
+    expect(harness.seen(SHOW_MODAL)).toBe(true);
+    expect(console.warn).toHaveBeenCalledTimes(2);
   });
 
   it('lets a newer request cancel the run in progress', async () => {

@@ -129,6 +129,7 @@ export function* showModalWithDelayAndGetFile(): SagaIterator {
 const RESTORED_FIELDS = [
   'isHiddenDigitalSwatchNote',
   'isHiddenDisclaimerVirelo',
+  'isAcceptedConsentVirelo',
   'regionId',
   'languageId',
   'regionName',

@@ -22,7 +22,7 @@ import {
   ColorConverterToneSchema,
 } from '../schemas/ColorConverterSchemas';
 import { createColorConverterFlows } from './colorConverter';
-import { realDelay, until } from './flowTesting';
+import { until } from './flowTesting';
 
 const connect = (isConnected: boolean) =>
   jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected } as never);
@@ -280,7 +280,7 @@ describe('colour converter data flows', () => {
     run.store.dispatch(trigger(slice));
     await until(() => service().requests.length === 1, 'the request');
     during.forEach((action) => run.store.dispatch(action));
-    await realDelay(300);
+    await service().exchangesEnded();
     const publications = run.actions
       .map((action) => action.type)
       .filter((type) => Object.values(SET).includes(type));

@@ -11,7 +11,6 @@ import {
   finderStore,
   sampleOf,
   setUpFinderSuite,
-  settle,
   until,
 } from './finderTesting';
 import { LineSchema } from '../schemas/LineSchema';
@@ -164,7 +163,7 @@ describe('getFormulaScreenData', () => {
     await until(() => suite.requested().length === 1);
     harness.store.dispatch(cancelling);
     release();
-    await settle();
+    await suite.service.exchangesEnded();
     expect(harness.seen('LINE/SET_ITEMS')).toBe(false);
     expect(await cached('Line')).toEqual([]);
   });

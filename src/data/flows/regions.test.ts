@@ -124,7 +124,7 @@ describe('region list', () => {
     await until(() => suite.service.requests.length === 1);
     // The service's own delay runs on the fake clock too.
     await jest.advanceTimersByTimeAsync(100);
-    await realDelay(100);
+    await suite.service.exchangesEnded();
     expect(harness.seen(SET_REGIONS)).toBe(false);
     expect(harness.store.getState().region.isLoading).toBe(true);
   });

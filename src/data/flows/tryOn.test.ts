@@ -8,7 +8,7 @@ import { SCHEMA_URL, withContentService } from '../api/testContentService';
 import { entityStore } from '../entityStore';
 import type { TryOnCategory, TryOnShade } from '../parsers/tryOnParsers';
 import { TryOnCategorySchema, TryOnShadeSchema } from '../schemas/TryOnSchemas';
-import { connect, realDelay, resetDevice, until } from './flowTesting';
+import { connect, resetDevice, until } from './flowTesting';
 import { createTryOnFlows } from './tryOn';
 
 const GB = { regionId: 'en-GB', languageId: 'en-GB' };
@@ -222,7 +222,7 @@ describe('try-on data flows', () => {
     await until(() => service().requests.length === 2, 'both requests');
     run.store.dispatch(setIsOffline(false));
     run.store.dispatch(setIsOffline(true));
-    await realDelay(350);
+    await service().exchangesEnded();
     expect(run.flag(LOADING_CATEGORIES)).toEqual([true]);
     expect(run.flag(LOADING_SHADES)).toEqual([true]);
     expect(run.actions.map((a) => a.type)).not.toContain(tryOnCategorySlice.SET_ITEMS);

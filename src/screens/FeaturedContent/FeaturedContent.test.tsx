@@ -76,9 +76,11 @@ describe('featured content and level finder', () => {
     ]);
     await waitFor(() =>
       expect(pictures()[0]).toBe(
-        'https://media.test/hub/a-phone.jpg?w=800&h=400&sm=clamp&fmt=jpg&qlt=90',
+        'https://media.test/hub/a-phone.jpg?w=800&h=3200&sm=clamp&fmt=jpg&qlt=90',
       ),
     );
+    // The picture measured is the one shown: one download.
+    expect(Image.getSize).toHaveBeenCalledWith(pictures()[0], expect.anything(), expect.anything());
     expect(screen.getAllByTestId('preview-banner-picture')[0]).toHaveStyle({
       width: 400,
       height: 200,
@@ -92,7 +94,7 @@ describe('featured content and level finder', () => {
     onWindow(768);
     show([record({ featuredContent: [slide('a')] })]);
     await waitFor(() => expect(pictures()).toHaveLength(1));
-    expect(pictures()[0]).toMatch(/^https:\/\/media\.test\/hub\/a-tablet\.jpg\?w=1536&h=768&/);
+    expect(pictures()[0]).toMatch(/^https:\/\/media\.test\/hub\/a-tablet\.jpg\?w=1536&h=6144&/);
     expect(screen.queryByTestId('featured-bullets')).toBeNull();
     fireEvent.press(screen.getByTestId('preview-banner'));
     expect(Linking.openURL).not.toHaveBeenCalled();
@@ -102,7 +104,7 @@ describe('featured content and level finder', () => {
     show([record({ backgroundImage: 'bg-phone.jpg', iPadBackgroundImage: 'bg-tablet.jpg' })]);
     await waitFor(() =>
       expect(pictures()).toEqual([
-        'https://media.test/hub/bg-phone.jpg?w=800&h=400&sm=clamp&fmt=jpg&qlt=90',
+        'https://media.test/hub/bg-phone.jpg?w=800&h=3200&sm=clamp&fmt=jpg&qlt=90',
       ]),
     );
     fireEvent.press(screen.getByTestId('preview-banner'));
@@ -119,6 +121,13 @@ describe('featured content and level finder', () => {
   ])('shows nothing for %s', (_label, params) => {
     show([record({ featuredContent: [slide('a')] })], params);
     expect(screen.queryByTestId('preview-banner')).toBeNull();
+  });
+
+  it('asks for whole pixels on a window of a fractional width', async () => {
+    onWindow(393.3);
+    show([record({ featuredContent: [slide('a')] })]);
+    await waitFor(() => expect(pictures()).toHaveLength(1));
+    expect(pictures()[0]).toContain('?w=786&h=3144&');
   });
 
   it('keeps a banner invisible when its picture has no size', async () => {

@@ -7,6 +7,7 @@ import { DynamicMenu, type MenuNavigate } from '../../components/DynamicMenu';
 import {
   headerTransparentStyle,
   IconRight,
+  TRANSPARENT_HEADER_HEIGHT,
   type HeaderParams,
 } from '../../components/NavigatorHeader';
 import {
@@ -118,6 +119,7 @@ const HomeScreen: ScreenComponent = ({ navigation }) => {
             TopImage={TopImage}
             topImageHeight={TOP_IMAGE_HEIGHT + BOTTOM_SPACING}
             drawerSize={DRAWER_SIZE}
+            topInset={TRANSPARENT_HEADER_HEIGHT}
           >
             <DynamicMenu items={shown} onNavigate={onNavigate} />
             {shown.length === 0 && !isLoading && <EmptyListText testID="home-menu-empty" />}

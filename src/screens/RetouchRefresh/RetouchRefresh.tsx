@@ -26,7 +26,12 @@ export function RetouchRefreshPage({ menuData }: { menuData?: MenuRecord }) {
 const RetouchRefresh: ScreenComponent = () => {
   const menuData = useSelector(getMenuData);
   return (
-    <AppView style={styles.page} isVisibleLoaderPrompt testID="screen-retouch-refresh">
+    <AppView
+      style={styles.page}
+      withoutHeader
+      isVisibleLoaderPrompt
+      testID="screen-retouch-refresh"
+    >
       <RetouchRefreshPage menuData={menuData} />
     </AppView>
   );

@@ -21,7 +21,8 @@ import { pageOrigin, upgradeScheme } from './webAddress';
 
 type WebParams = HeaderParams & { url?: string };
 
-const ANY_ORIGIN = ['*'];
+// The phone's view opens web pages only: no file, intent or app scheme.
+const WEB_ORIGINS = ['http://*', 'https://*'];
 
 // The confirmation names the address, so that the user sees where a page wants to send them.
 const confirmExternalURL = (url: string) =>
@@ -60,7 +61,7 @@ const WebScreen: ScreenComponent = ({ route }) => {
         <View style={styles.root}>
           <WebView
             source={{ uri: origin }}
-            originWhitelist={ANY_ORIGIN}
+            originWhitelist={WEB_ORIGINS}
             injectedJavaScript={LINK_SCRIPT}
             onLoad={() => setHasLoaded(true)}
             onMessage={onMessage}

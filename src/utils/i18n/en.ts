@@ -17,6 +17,10 @@ export const en = {
       title: 'E-mail',
       body: 'You need to configure your e-mail application',
     },
+    emailFailed: {
+      title: 'E-mail',
+      body: 'The e-mail could not be prepared, so nothing was sent. Please try again.',
+    },
     appVersion: {
       title: 'Update available',
       body: 'A new version of Coravel is available. Please update the app to get the latest features and content.',
@@ -224,7 +228,7 @@ export const en = {
         'on the starting level and hair conditions.\n\nCoravel does not process or store your photos.',
       consentDisclaimer: {
         title: 'Our privacy promise to you',
-        enable: false,
+        enable: true,
         body:
           '<p>You must be at least <b>18 years old</b> to use the virtual try-on.</p>' +
           '<p>To show you a new haircolour, the virtual try-on scans your face and hair in the ' +
