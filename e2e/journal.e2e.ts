@@ -95,6 +95,14 @@ test('the journal by mouse: an album, pages, drawing, items, leaving and coming 
   for (const name of ['Balayage', 'Toners', 'Curls']) await createAlbum(page, albums, name);
   const albumOrder = await albumNames(albums);
   expect(albumOrder).toEqual(['Balayage', 'Toners', 'Curls']);
+  const cover = () =>
+    albums
+      .locator('[data-testid^="album-"]')
+      .filter({ hasText: 'Balayage' })
+      .getByTestId('album-cover')
+      .locator('img')
+      .getAttribute('src');
+  const defaultCover = await cover();
 
   await albums.locator('[data-testid^="album-"]').filter({ hasText: 'Balayage' }).click();
   let album = await shown(page, 'screen-journal-book');
@@ -169,7 +177,13 @@ test('the journal by mouse: an album, pages, drawing, items, leaving and coming 
   await expect(album).toBeVisible();
   await expect(pageTiles(page)).toHaveCount(2);
 
-  // A third page, reached by its tile after the browser's Back from the second: clean too.
+  // The album's own back control answers at once after that.
+  await page.getByTestId('header-back').last().click();
+  await expect(albums).toBeVisible({ timeout: 2_000 });
+  await albums.locator('[data-testid^="album-"]').filter({ hasText: 'Balayage' }).click();
+  album = await shown(page, 'screen-journal-book');
+
+  // A third page, after the browser's Back from the second: clean too.
   await album.getByText('CREATE NEW PAGE', { exact: true }).click();
   await editorReady(page);
   await expect(items(page)).toHaveCount(0);
@@ -211,9 +225,10 @@ test('the journal by mouse: an album, pages, drawing, items, leaving and coming 
   await page.getByTestId('header-email').last().click();
   expect((await download).suggestedFilename()).toMatch(/\.pdf$/);
 
-  // The album list shows the first album's cover: its last page's preview.
+  // Back in the album list, the cover is the preview of the album's last page at once.
   await page.getByTestId('header-back').last().click();
   await expect(albums).toBeVisible();
+  await expect.poll(cover).not.toBe(defaultCover);
   await page.reload();
   await expect(page.getByTestId('screen-home')).toBeVisible({ timeout: 15_000 });
   const reloaded = await openJournal(page);
