@@ -8,12 +8,16 @@ import type {
 
 export type RouteParams = Record<string, unknown>;
 
-export interface ScreenProps {
+// The props of a screen that may stand on any route of the param list.
+export type ScreenProps = RouteScreenProps<RouteName>;
+
+export type OptionsArgs = ScreenProps;
+
+// What the stack itself hands a screen: a route known by name only.
+export interface StackScreenProps {
   route: RouteProp<ParamListBase>;
   navigation: NativeStackNavigationProp<ParamListBase>;
 }
-
-export type OptionsArgs = ScreenProps;
 
 export type ScreenComponent = ComponentType<ScreenProps> & {
   navigationOptions?: (args: OptionsArgs) => NativeStackNavigationOptions;

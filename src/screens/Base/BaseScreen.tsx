@@ -2,11 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppView } from '../../components/AppView/AppView';
-import {
-  headerTransparentStyle,
-  IconRight,
-  type HeaderParams,
-} from '../../components/NavigatorHeader';
+import { headerTransparentStyle, IconRight } from '../../components/NavigatorHeader';
 import { getBaseData } from '../../store/homeScreen';
 import { regionSelector } from '../../store/region';
 import { settingSelector } from '../../store/setting';
@@ -51,7 +47,7 @@ BaseScreen.navigationOptions = ({ route }) => ({
   headerRight: () => (
     <IconRight
       params={{
-        ...(route.params as HeaderParams | undefined),
+        ...route.params,
         isVisibleRegionIcon: false,
         isVisibleInfoMenuIcon: false,
       }}

@@ -11,7 +11,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AppView } from '../../components/AppView/AppView';
 import { DraggableMenu } from '../../components/DraggableMenu';
 import { Lines, type FinderLineSelect } from '../../components/Lines';
-import { IconRight, type HeaderParams } from '../../components/NavigatorHeader';
+import { IconRight } from '../../components/NavigatorHeader';
 import { PLACEHOLDER_SOURCE, ScreenBgCarousel } from '../../components/ScreenBackground';
 import { formulaSlice } from '../../store/finderRecords';
 import { setUserSelection, type FormulaScreenState } from '../../store/formulaScreen';
@@ -135,7 +135,7 @@ FormulaScreen.navigationOptions = (args) => ({
   headerRight: () => (
     <IconRight
       params={{
-        ...(args.route.params as HeaderParams | undefined),
+        ...args.route.params,
         isVisibleRegionIcon: false,
         isVisibleInfoMenuIcon: false,
       }}

@@ -8,7 +8,6 @@ import {
   headerTransparentStyle,
   IconRight,
   TRANSPARENT_HEADER_HEIGHT,
-  type HeaderParams,
 } from '../../components/NavigatorHeader';
 import {
   getPhoneImagesOr,
@@ -142,7 +141,7 @@ HomeScreen.navigationOptions = ({ route, navigation }) => ({
     <IconRight
       navigation={navigation}
       params={{
-        ...(route.params as HeaderParams | undefined),
+        ...route.params,
         isVisibleRegionIcon: true,
         isVisibleInfoMenuIcon: true,
       }}

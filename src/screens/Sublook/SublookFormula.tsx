@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AppView } from '../../components/AppView/AppView';
-import { IconLeft, navigateBackTo, type HeaderParams } from '../../components/NavigatorHeader';
+import { IconLeft, navigateBackTo } from '../../components/NavigatorHeader';
 import type {
   SublookFormula as Look,
   SublookFormulaSection,
@@ -200,7 +200,7 @@ SublookFormula.navigationOptions = (args) => ({
   headerLeft: () => (
     <View style={styles.back}>
       <IconLeft
-        params={args.route.params as HeaderParams | undefined}
+        params={args.route.params}
         onNavigate={navigateBackTo(args.navigation)}
         onGoBack={() => args.navigation.goBack()}
         darkTheme
