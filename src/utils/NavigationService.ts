@@ -59,5 +59,6 @@ export function getActiveRouteMenuId(
   if (!route) return null;
   if (route.state && route.state.routes) return getActiveRouteMenuId(route.state as AnyState);
   if (!route.params) return 'home';
-  return (route.params as { menuId?: string }).menuId;
+  const params: { menuId?: unknown } = route.params;
+  return typeof params.menuId === 'string' ? params.menuId : undefined;
 }

@@ -23,7 +23,7 @@ import {
   type MenuRecord,
 } from '../../store/menuRecords';
 import { transparentPageOptions } from '../pageOptions';
-import type { ScreenComponent } from '../types';
+import { routeScreen, type RouteScreen } from '../types';
 import { HtmlContent } from './HtmlContent';
 
 export const { getMenuData, getHubData } = routeRecordSelectors(SCREEN_CONSULTATION_FOR_ALL);
@@ -87,16 +87,10 @@ export function ConsultationGuide({ menuData, hubData, params }: Props) {
   );
 }
 
-const ConsultationForAll: ScreenComponent = ({ route }) => {
+const ConsultationForAll: RouteScreen<typeof SCREEN_CONSULTATION_FOR_ALL> = ({ route }) => {
   const menuData = useSelector(getMenuData);
   const hubData = useSelector(getHubData);
-  return (
-    <ConsultationGuide
-      menuData={menuData}
-      hubData={hubData}
-      params={route.params as ContentPageParams | undefined}
-    />
-  );
+  return <ConsultationGuide menuData={menuData} hubData={hubData} params={route.params} />;
 };
 
 // No header icons here: the right side stays empty.
@@ -105,7 +99,7 @@ ConsultationForAll.navigationOptions = (args) => {
   return { ...options, headerTintColor: '#fff' };
 };
 
-export default ConsultationForAll;
+export default routeScreen(SCREEN_CONSULTATION_FOR_ALL, ConsultationForAll);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

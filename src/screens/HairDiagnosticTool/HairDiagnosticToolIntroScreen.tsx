@@ -10,7 +10,7 @@ import { getFontUsualBold, getFontUsualNormal } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
 import { firstMenuRecordSelector } from '../../store/menuRecords';
 import { transparentPageOptions } from '../pageOptions';
-import type { ScreenComponent } from '../types';
+import { routeScreen, type RouteScreen } from '../types';
 import {
   QUIZ_BACKGROUND,
   SCREEN_HAIR_DIAGNOSTIC_TOOL_INTRO,
@@ -19,11 +19,6 @@ import {
 import { introPlaceholder } from './introPlaceholder';
 
 export const getMenuData = firstMenuRecordSelector(SCREEN_HAIR_DIAGNOSTIC_TOOL_INTRO);
-
-interface IntroParams {
-  title?: string;
-  description?: string;
-}
 
 const PREVIEW = { uri: introPlaceholder };
 
@@ -53,10 +48,13 @@ export function LayoutIntro({ title, description, label, onStart }: LayoutProps)
   );
 }
 
-const HairDiagnosticToolIntroScreen: ScreenComponent = ({ route, navigation }) => {
+const HairDiagnosticToolIntroScreen: RouteScreen<typeof SCREEN_HAIR_DIAGNOSTIC_TOOL_INTRO> = ({
+  route,
+  navigation,
+}) => {
   const window = useWindowDimensions();
   const entry = useSelector(getMenuData);
-  const { title = '', description = '' } = (route.params ?? {}) as IntroParams;
+  const { title = '', description = '' } = route.params ?? {};
   const picture = (isTablet() ? entry?.iPadBackgroundImage : entry?.backgroundImage) ?? '';
   const start = () =>
     navigation.navigate(SCREEN_HAIR_DIAGNOSTIC_TOOL_QUIZ, {
@@ -86,7 +84,7 @@ const HairDiagnosticToolIntroScreen: ScreenComponent = ({ route, navigation }) =
 
 HairDiagnosticToolIntroScreen.navigationOptions = transparentPageOptions;
 
-export default HairDiagnosticToolIntroScreen;
+export default routeScreen(SCREEN_HAIR_DIAGNOSTIC_TOOL_INTRO, HairDiagnosticToolIntroScreen);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: QUIZ_BACKGROUND },

@@ -10,12 +10,8 @@ import { color } from '../../utils/appConfig';
 import { getFontUsualBold, getFontUsualNormal } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
 import { titledPageOptions } from '../pageOptions';
-import type { ScreenComponent } from '../types';
-
-export interface RefInfoParams {
-  menuId?: string;
-  title?: string;
-}
+import { routeScreen, type RouteScreen } from '../types';
+import { SCREEN_REF_INFO } from '../../utils/appConstants';
 
 const HEADER_PICTURE_RATIO = 16 / 9;
 const ITEM_PICTURE_RATIO = 3 / 2;
@@ -45,9 +41,9 @@ function Item({ item }: { item: RefInfoItem }) {
 
 // The reference page of a home-menu entry (consultation, resources or scripts). The slice
 // holds the last page shown, which may be of another kind: that one is never shown here.
-const RefInfoScreen: ScreenComponent = ({ route }) => {
+const RefInfoScreen: RouteScreen<typeof SCREEN_REF_INFO> = ({ route }) => {
   const dispatch = useDispatch();
-  const menuId = (route.params as RefInfoParams | undefined)?.menuId ?? '';
+  const menuId = route.params?.menuId ?? '';
   const page = useSelector(refInfoSelector);
   const isOwnPage = page.type !== null && page.type === kindOf(menuId);
 
@@ -95,7 +91,7 @@ const RefInfoScreen: ScreenComponent = ({ route }) => {
 
 RefInfoScreen.navigationOptions = titledPageOptions('');
 
-export default RefInfoScreen;
+export default routeScreen(SCREEN_REF_INFO, RefInfoScreen);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color.mainBg },

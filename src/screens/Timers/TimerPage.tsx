@@ -22,11 +22,11 @@ import type { Timer } from '../../data/schemas/TimersPageSchema';
 import { showModal } from '../../store/modal';
 import { createItem, updateItem } from '../../store/timers';
 import { color } from '../../utils/appConfig';
-import { OS_IOS } from '../../utils/appConstants';
+import { OS_IOS, SCREEN_TIMER_PAGE } from '../../utils/appConstants';
 import { getFontUsualBold, getFontUsualNormal } from '../../utils/fonts';
 import { guid } from '../../utils/guid';
 import { strings } from '../../utils/i18n';
-import type { ScreenComponent } from '../types';
+import { routeScreen, type RouteScreen } from '../types';
 import { Button } from './Button';
 import { DismissKeyboard } from './DismissKeyboard';
 import { DEFAULT_ITEM_HEIGHT, DEFAULT_WRAPPER_HEIGHT, ScrollPicker } from './ScrollPicker';
@@ -53,8 +53,8 @@ export const initialFormState = (timer?: Timer) => ({
   sound: { uri: timer?.soundUri ?? '', name: timer?.soundName ?? '' },
 });
 
-const TimerPage: ScreenComponent = ({ route, navigation }) => {
-  const { timer } = (route.params ?? {}) as TimerPageParams;
+const TimerPage: RouteScreen<typeof SCREEN_TIMER_PAGE> = ({ route, navigation }) => {
+  const { timer } = route.params ?? {};
   const dispatch = useDispatch();
   const [initial] = useState(() => initialFormState(timer));
   const [name, setName] = useState(initial.name);
@@ -176,7 +176,7 @@ const TimerPage: ScreenComponent = ({ route, navigation }) => {
 };
 
 TimerPage.navigationOptions = ({ route }) => {
-  const params = route.params as TimerPageParams | undefined;
+  const params = route.params;
   return {
     gestureEnabled: true,
     headerTitle: () => <HeaderTitle>{params?.title ?? ''}</HeaderTitle>,
@@ -186,7 +186,7 @@ TimerPage.navigationOptions = ({ route }) => {
   };
 };
 
-export default TimerPage;
+export default routeScreen(SCREEN_TIMER_PAGE, TimerPage);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color.primary2 },

@@ -19,7 +19,7 @@ export interface ModalConsentVireloProps {
   onHide?: () => void;
   onBack?: () => void;
   navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
-  route: { params?: object };
+  route: { params?: HeaderParams };
 }
 
 interface Statement {
@@ -84,7 +84,7 @@ export function ModalConsentVirelo() {
       <View style={[styles.card, { width, maxHeight }]} testID="consent-virelo">
         <View style={styles.actions}>
           <IconLeft
-            params={modalProps.route?.params as HeaderParams | undefined}
+            params={modalProps.route?.params}
             onNavigate={goHome}
             onGoBack={handleBack}
             darkTheme

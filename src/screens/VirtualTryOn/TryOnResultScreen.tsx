@@ -9,27 +9,24 @@ import { setPanelType } from '../../store/hairDetectionPanel';
 import { showModal } from '../../store/modal';
 import { settingSelector } from '../../store/setting';
 import type { TryOnState } from '../../store/tryOn';
-import { SAMPLE_TYPE_TRY_ON } from '../../utils/appConstants';
+import { SAMPLE_TYPE_TRY_ON, SCREEN_TRY_ON_RESULT } from '../../utils/appConstants';
 import { isEnabledVirelo, isTablet } from '../../utils/appUtils';
 import { getFontCaption, getFontUsualNormal } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
-import type { ScreenComponent } from '../types';
+import { routeScreen, type RouteScreen } from '../types';
 import { shouldAskConsent } from './consent';
 import { tryOnOptions, tryOnStyles } from './screenOptions';
-import type { TryOnShadeItem } from './selectors';
-
-type ResultItem = TryOnShadeItem & { url: string; domainName?: string | null };
 
 const TABLET = isTablet();
 const HEADER_FLAGS = { isVisibleHomeIcon: true };
 
 // The try-on start page of the chosen shade: its picture and the two launch buttons.
-const TryOnResultScreen: ScreenComponent = ({ route, navigation }) => {
+const TryOnResultScreen: RouteScreen<typeof SCREEN_TRY_ON_RESULT> = ({ route, navigation }) => {
   const dispatch = useDispatch();
   const store = useStore<TryOnState>();
   const { isAcceptedConsentVirelo } = useSelector(settingSelector);
   const [page] = useState(() => ({
-    item: (route.params as { item?: ResultItem } | undefined)?.item,
+    item: route.params?.item,
     title: strings('screen.virtualTryOn.titleResult').toUpperCase(),
     description: strings('screen.virtualTryOn.descriptionResult').toUpperCase(),
     isConsentEnabled: strings<unknown>('screen.virtualTryOn.consentDisclaimer.enable', {
@@ -109,12 +106,9 @@ const TryOnResultScreen: ScreenComponent = ({ route, navigation }) => {
   );
 };
 
-TryOnResultScreen.navigationOptions = tryOnOptions(
-  (params) => (typeof params?.title === 'string' ? params.title : ''),
-  HEADER_FLAGS,
-);
+TryOnResultScreen.navigationOptions = tryOnOptions((params) => params?.title ?? '', HEADER_FLAGS);
 
-export default TryOnResultScreen;
+export default routeScreen(SCREEN_TRY_ON_RESULT, TryOnResultScreen);
 
 const WHITE = '#fff';
 
