@@ -3,6 +3,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { resetContentService } from './support/contentService';
 import { watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
+import { giveConsent } from './support/tryOn';
 
 const PHONE = { width: 390, height: 844 };
 const PHOTO = path.join(__dirname, '../devserver/content/media/looks/look-silver-toner-mobile.jpg');
@@ -16,6 +17,10 @@ test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('@consent_choice', 'accepted'));
 });
 
+// A tap that moves between screens holds the shared tap lock until the move has settled;
+// touches that do not go through Playwright's actionability checks wait for it here.
+const settled = (page: Page) => expect(page.getByTestId('tap-shield')).toHaveCount(0);
+
 const shown = async (page: Page, testID: string) => {
   const view = page.getByTestId(testID).last();
   await expect(view).toBeVisible({ timeout: 15_000 });
@@ -26,6 +31,7 @@ const listRows = (view: Locator) => view.locator('[data-testid^="list-item-"]');
 
 async function openStartPage(page: Page, regionId?: string) {
   await chooseRegion(page, regionId);
+  await settled(page);
   await page.getByRole('button', { name: 'Virtual Try-On', exact: true }).dispatchEvent('click');
   const categories = await shown(page, 'screen-try-on-category');
   await listRows(categories).first().click();
@@ -45,13 +51,13 @@ async function startCamera(page: Page, result: Locator, mode: 'Live try on' | 'S
 const capturesWritten = (page: Page) =>
   page.evaluate(
     () =>
-      new Promise<number>((resolve, reject) => {
+      new Promise<string[]>((resolve, reject) => {
         const open = indexedDB.open('coravel-files');
         open.onerror = () => reject(open.error);
         open.onsuccess = () => {
           const keys = open.result.transaction('files').objectStore('files').getAllKeys();
           keys.onsuccess = () =>
-            resolve(keys.result.filter((key) => String(key).includes('/hair_detection/')).length);
+            resolve(keys.result.map(String).filter((key) => key.includes('/hair_detection/')));
           keys.onerror = () => reject(keys.error);
         };
       }),
@@ -90,6 +96,7 @@ test('the live camera: the slider keeps the panels open, captures are accepted a
   test.setTimeout(90_000);
   const errors = watchErrors(page);
   const result = await openStartPage(page);
+  await giveConsent(page);
   await page.screenshot({ path: 'test-results/try-on-result.png' });
   await startCamera(page, result, 'Live try on');
 
@@ -109,6 +116,7 @@ test('the live camera: the slider keeps the panels open, captures are accepted a
   await slider.click({ position: { x: track.width * 0.3, y: track.height / 2 } });
   // A drag that ends below the track, over the picture.
   const y = track.y + track.height / 2;
+  await settled(page);
   await page.mouse.move(track.x + track.width * 0.3, y);
   await page.mouse.down();
   await page.mouse.move(track.x + track.width * 0.9, y + 40, { steps: 5 });
@@ -117,6 +125,7 @@ test('the live camera: the slider keeps the panels open, captures are accepted a
   await expect(samples).toBeVisible();
   await page.screenshot({ path: 'test-results/camera-live.png' });
   // A tap on the picture itself closes them.
+  await settled(page);
   await page.mouse.click(PHONE.width / 2, 150);
   await expect(page.getByTestId('samples')).toHaveCount(0);
 
@@ -147,7 +156,9 @@ test('the live camera: the slider keeps the panels open, captures are accepted a
   await headerBack(page).click();
   await expect(page.getByTestId('camera-frame')).toHaveCount(0);
   await releaseFileStore(page);
-  await expect.poll(() => capturesWritten(page)).toBeGreaterThan(before);
+  await expect
+    .poll(async () => (await capturesWritten(page)).some((key) => !before.includes(key)))
+    .toBe(true);
   await expect(page.getByTestId('screen-hair-preview')).toHaveCount(0);
   await expect(page.getByTestId('screen-try-on-result').last()).toBeVisible();
   await expect(headerBack(page)).toBeVisible();
@@ -161,6 +172,7 @@ test('the photo camera: a dismissed first picker leaves, a later visit picks, ca
   const errors = watchErrors(page);
   await page.clock.install();
   const result = await openStartPage(page);
+  await giveConsent(page);
 
   // The first picker dismissed: back on the start page.
   let chooser = page.waitForEvent('filechooser');
@@ -202,19 +214,45 @@ test('the try-on start page asks for consent, with back and Home controls, until
 }) => {
   test.setTimeout(60_000);
   const errors = watchErrors(page);
-  await openStartPage(page, 'en-US');
-  const shadeList = page.getByTestId('screen-try-on-shade').last();
+  await chooseRegion(page, 'en-US');
+  await settled(page);
+  await page.getByRole('button', { name: 'Virtual Try-On', exact: true }).dispatchEvent('click');
+  const categories = await shown(page, 'screen-try-on-category');
+  // A double tap on a category moves one screen: its second touch chooses no shade.
+  await listRows(categories).first().dblclick();
+  const shadeList = await shown(page, 'screen-try-on-shade');
+  const tapped = listRows(shadeList).nth(1);
+  const name = (await tapped.innerText()).trim().toUpperCase();
+  await tapped.click();
+  const start = await shown(page, 'screen-try-on-result');
+  await expect(start).toBeVisible();
+  await expect(page.getByTestId('navigator-header').last()).toContainText(name);
 
   // Refused by the back arrow: the start page closes.
   let consent = await shown(page, 'consent-virelo');
   await expect(consent.getByTestId('header-home')).toBeVisible();
+  await settled(page);
   await consent.getByTestId('header-back').click();
   await expect(page.getByTestId('consent-virelo')).toHaveCount(0);
   await expect(page.getByTestId('screen-try-on-result')).toHaveCount(0);
   await expect(shadeList).toBeVisible();
 
-  // Given once both statements are ticked: the start page stays with its launch buttons.
+  // The Home icon leaves for Home.
   await listRows(shadeList).first().click();
+  consent = await shown(page, 'consent-virelo');
+  await settled(page);
+  await consent.getByTestId('header-home').click();
+  await shown(page, 'screen-home');
+
+  // Given once both statements are ticked: the start page stays with its launch buttons.
+  await settled(page);
+  await page.getByRole('button', { name: 'Virtual Try-On', exact: true }).dispatchEvent('click');
+  await listRows(await shown(page, 'screen-try-on-category'))
+    .first()
+    .click();
+  await listRows(await shown(page, 'screen-try-on-shade'))
+    .first()
+    .click();
   consent = await shown(page, 'consent-virelo');
   const accept = consent.getByTestId('consent-virelo-accept');
   await expect(accept).toBeDisabled();
@@ -228,11 +266,10 @@ test('the try-on start page asks for consent, with back and Home controls, until
   const result = await shown(page, 'screen-try-on-result');
   await expect(result.getByText('Live try on', { exact: true })).toBeVisible();
 
-  // The Home icon leaves for Home.
+  // Given, it is not asked again.
   await page.getByTestId('header-back').last().click();
-  await listRows(shadeList).first().click();
-  consent = await shown(page, 'consent-virelo');
-  await consent.getByTestId('header-home').click();
-  await shown(page, 'screen-home');
+  await listRows(page.getByTestId('screen-try-on-shade').last()).first().click();
+  await startCamera(page, await shown(page, 'screen-try-on-result'), 'Live try on');
+  await expect(page.getByTestId('consent-virelo')).toHaveCount(0);
   expect(errors).toEqual([]);
 });

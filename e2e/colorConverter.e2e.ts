@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { resetContentService } from './support/contentService';
-import { watchErrors } from './support/page';
+import { expectOnTop, watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
 
 const PHONE = { width: 390, height: 844 };
@@ -21,12 +21,6 @@ const shown = async (page: Page, testID: string) => {
 };
 
 const rows = (step: Locator) => step.locator('[data-testid^="list-item-"]');
-
-// Tall enough to read and tap: a box squeezed to a line fails.
-async function expectTappable(element: Locator) {
-  const box = (await element.boundingBox())!;
-  expect(box.height).toBeGreaterThan(15);
-}
 
 async function chooseTone(page: Page, levelAt: number, toneAt: number) {
   const levels = await shown(page, 'screen-color-converter-level');
@@ -51,14 +45,35 @@ test('the converter leads to a formula whose step menu jumps back, and says when
   let formula = await chooseTone(page, 0, 0);
   const matches = formula.getByText('FORMULA MATCHES FOR');
   await expect(matches).toBeVisible();
-  await expectTappable(matches);
+  await expectOnTop(matches);
   const levelJump = formula.getByTestId('step-menu-ColorConverterLevel');
   const toneJump = formula.getByTestId('step-menu-ColorConverterTone');
-  await expectTappable(levelJump);
-  await expectTappable(toneJump);
-  const firstLine = formula.getByText('CORAVEL PERMANENT', { exact: true });
-  await firstLine.click();
-  await expect(formula.getByTestId('converter-ingredient').first()).toBeVisible();
+  await expectOnTop(levelJump);
+  await expectOnTop(toneJump);
+  // Open: the section's first ingredient stands between its header and the next header (a closed
+  // section keeps its rows, 0 px high). The accordion closes, once, what was opened in its first
+  // 100 ms: the section counts as open when it still is at the next look, else it is tapped again.
+  const header = formula.getByText('CORAVEL PERMANENT', { exact: true });
+  const nextHeader = formula.getByText('VELASTRA', { exact: true });
+  const ingredient = formula.getByTestId('converter-ingredient').first();
+  const isOpen = async () => {
+    const [above, row, below] = await Promise.all(
+      [header, ingredient, nextHeader].map((each) => each.boundingBox()),
+    );
+    return (
+      !!above &&
+      !!row &&
+      !!below &&
+      row.height > 0 &&
+      row.y >= above.y + above.height &&
+      row.y + row.height <= below.y
+    );
+  };
+  await expect(async () => {
+    const open = await isOpen();
+    if (!open) await header.click();
+    expect(open).toBe(true);
+  }).toPass({ intervals: [300] });
   await page.screenshot({ path: 'test-results/converter-formula.png' });
 
   await toneJump.click();

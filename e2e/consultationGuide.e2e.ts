@@ -1,6 +1,6 @@
 import { expect, test, type Locator } from '@playwright/test';
 import { resetContentService } from './support/contentService';
-import { watchErrors } from './support/page';
+import { expectOnTop, watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
 
 const PHONE = { width: 390, height: 844 };
@@ -55,13 +55,14 @@ for (const [size, viewport] of [
     const first = guide.getByText('Identifying your client', { exact: true });
     const second = guide.getByText('Guiding the conversation', { exact: true });
     await expect(first).toBeVisible({ timeout: 15_000 });
-    await expectReadable(guide.getByText('Think, Believe, Dream or Dare'), first, second);
+    const firstText = guide.getByText('Think, Believe, Dream or Dare');
+    await expectReadable(firstText, first, second);
+    await expectOnTop(firstText);
     await page.screenshot({ path: `test-results/consultation-${size}.png` });
 
     await second.click();
     const secondText = guide.getByText('From the first question to the last rinse');
-    await expect(secondText).toBeVisible();
-    expect((await secondText.boundingBox())!.height).toBeGreaterThan(0);
+    await expectOnTop(secondText);
     const scroll = guide.getByTestId('consultation-scroll');
     await expect
       .poll(() => scroll.evaluate((element) => element.scrollTop), { timeout: 5_000 })

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { resetContentService } from './support/contentService';
-import { watchErrors } from './support/page';
+import { expectOnTop, watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
 
 const PHONE = { width: 390, height: 844 };
@@ -90,7 +90,7 @@ test('the look grid searches, filters by tag, sorts, keeps favourites and opens 
 
   for (let time = 0; time < 3; time += 1) {
     const drawer = await openDrawer(grid);
-    await expect(drawer.getByText('Clear Filters')).toBeVisible();
+    await expectOnTop(drawer.getByText('Clear Filters'));
     await drawer.getByText('BACK', { exact: true }).click();
     await closedDrawer(grid);
   }
@@ -129,7 +129,7 @@ test('the look grid searches, filters by tag, sorts, keeps favourites and opens 
   await expect(pager.getByRole('button', { name: 'favourite', exact: true })).toBeVisible();
   await pager.getByTestId('view-bar').click();
   const detail = await shown(page, 'screen-sublook-formula');
-  await expect(detail.getByTestId('formula-section').first()).toBeVisible();
+  await expect(detail.getByText('Ash Pixie', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'test-results/look-detail.png' });
   await page.goBack();
   await expect(pager).toBeVisible();

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { resetContentService } from './support/contentService';
+import { contentRequests, resetContentService, setFault } from './support/contentService';
 import { watchErrors } from './support/page';
-import { chooseRegion } from './support/regionDialog';
+import { chooseRegion, pick, regionDialog } from './support/regionDialog';
 
 const PHONE = { width: 390, height: 844 };
 
@@ -12,6 +12,10 @@ test.beforeEach(async ({ page }) => {
   await page.setViewportSize(PHONE);
   await page.addInitScript(() => localStorage.setItem('@consent_choice', 'accepted'));
 });
+
+// A tap that moves between screens holds the shared tap lock until the move has settled;
+// touches that do not go through Playwright's actionability checks wait for it here.
+const settled = (page: Page) => expect(page.getByTestId('tap-shield')).toHaveCount(0);
 
 const shown = async (page: Page, testID: string) => {
   const view = page.getByTestId(testID).last();
@@ -26,8 +30,20 @@ const box = async (locator: Locator) => {
 };
 
 async function openMenu(page: Page) {
+  await settled(page);
   await page.getByRole('button', { name: 'Digital Swatches', exact: true }).dispatchEvent('click');
   return shown(page, 'swatches-menu');
+}
+
+const cellsOf = (grid: Locator) => grid.locator('[data-testid^="grid-cell-"]');
+
+// A line's grid opened from the menu, once its cells show, with the grid hint dismissed.
+async function openGrid(page: Page, menu: Locator, lineId: string) {
+  await menu.getByTestId(`line-${lineId}`).click();
+  const grid = await shown(page, 'swatches-collection');
+  await expect(cellsOf(grid).first()).toBeVisible({ timeout: 15_000 });
+  await (await shown(page, 'digital-swatch-note')).getByText('Got it', { exact: true }).click();
+  return grid;
 }
 
 // Whether a word of the text wraps inside itself, as "DESCRIPTIO / N" does in a narrow box.
@@ -60,12 +76,8 @@ test('digital swatches on a phone: the menu, a grid, a formulation and the compa
   const back = await box(page.getByTestId('header-back').last());
   expect(overlap(back, await box(menu.getByText('Digital Swatches', { exact: true })))).toBe(false);
 
-  await menu.getByTestId('line-ds-line-permanent').click();
-  const grid = await shown(page, 'swatches-collection');
-  const cells = grid.locator('[data-testid^="grid-cell-"]');
-  await expect(cells.first()).toBeVisible({ timeout: 15_000 });
-  const hint = await shown(page, 'digital-swatch-note');
-  await hint.getByText('Got it', { exact: true }).click();
+  const grid = await openGrid(page, menu, 'ds-line-permanent');
+  const cells = cellsOf(grid);
   await page.screenshot({ path: 'test-results/swatch-grid.png' });
   const levelHeader = grid.getByText('DESCRIPTION & LEVEL OF DEPOSIT', { exact: true });
   expect(await wordsBrokenIn(levelHeader)).toEqual([]);
@@ -81,13 +93,13 @@ test('digital swatches on a phone: the menu, a grid, a formulation and the compa
   const firstBody = formulation.getByText('Apply to dry, unwashed hair.').first();
   await expect(firstBody).toBeVisible();
   // The open section's box holds its text: the next header starts below it.
-  const nextHeader = formulation.getByText('Retouch', { exact: true });
+  const nextHeader = formulation.getByText('Retouch', { exact: true }).first();
   await expect
     .poll(async () => (await box(nextHeader)).y - (await box(firstBody)).y)
     .toBeGreaterThan((await box(firstBody)).height);
   await page.screenshot({ path: 'test-results/swatch-formulation.png' });
   const header = await box(page.getByTestId('navigator-header').last());
-  const processing = formulation.getByText('Processing', { exact: true });
+  const processing = formulation.getByText('Processing', { exact: true }).first();
   await processing.click();
   await expect
     .poll(async () => Math.round((await box(processing)).y - (header.y + header.height)), {
@@ -121,11 +133,102 @@ test('digital swatches on a phone: the menu, a grid, a formulation and the compa
   await page.screenshot({ path: 'test-results/swatch-comparison.png' });
   await page.getByTestId('header-back').last().click();
 
+  await settled(page);
   const cell = await box(strip.first());
   await page.mouse.move(cell.x + cell.width / 2, cell.y + cell.height / 2);
   await page.mouse.down();
   await page.mouse.move(cell.x + cell.width / 2, cell.y - 150, { steps: 10 });
   await page.mouse.up();
   await expect(strip).toHaveCount(1);
+  expect(errors).toEqual([]);
+});
+
+const loaders = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
+
+test('a swatch line cut off by a lost connection shows its own cache, then loads when it returns', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(90_000);
+  const errors = watchErrors(page);
+  await chooseRegion(page);
+  let menu = await openMenu(page);
+  let grid = await openGrid(page, menu, 'ds-line-permanent');
+  await expect(grid.getByTestId('level-box')).toHaveCount(10);
+  await page.getByTestId('header-back').last().click();
+
+  // The next line's answers stall; the connection drops while they are awaited.
+  menu = await shown(page, 'swatches-menu');
+  await menu.getByTestId('line-ds-line-demi').click();
+  const subMenu = await shown(page, 'swatches-menu');
+  await setFault('/graphql', { stall: 60_000 });
+  await subMenu.getByTestId('line-ds-line-veil-gloss').click();
+  grid = await shown(page, 'swatches-collection');
+  await expect(loaders(page).first()).toBeVisible();
+  await context.setOffline(true);
+  await expect(loaders(page)).toHaveCount(0);
+  await expect(grid.getByTestId('grid-empty')).toBeVisible();
+  await page.screenshot({ path: 'test-results/swatch-line-cut-off.png' });
+  // Every level of the locale came with the first line's load: these are the line's own.
+  await expect(grid.getByTestId('level-box')).toHaveCount(4);
+
+  await resetContentService();
+  await context.setOffline(false);
+  await expect(cellsOf(grid).first()).toBeVisible({ timeout: 15_000 });
+  await expect(grid.getByTestId('grid-empty')).toHaveCount(0);
+  await expect(grid.getByTestId('level-box')).toHaveCount(4);
+  await expect(loaders(page)).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/swatch-line-reloaded.png' });
+  // Chromium logs every request that the outage cuts off; nothing else may be reported.
+  expect(errors.filter((error) => !error.includes('net::ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+});
+
+// Canada has swatch lines but no try-on content in the sample content.
+test('a region change clears both features’ data in the running app', async ({ page }) => {
+  test.setTimeout(90_000);
+  const errors = watchErrors(page);
+  await chooseRegion(page);
+  await settled(page);
+  await page.getByRole('button', { name: 'Virtual Try-On', exact: true }).dispatchEvent('click');
+  let categories = await shown(page, 'screen-try-on-category');
+  await expect(categories.locator('[data-testid^="list-item-"]')).toHaveCount(4);
+  await page.getByTestId('header-back').last().click();
+
+  let menu = await openMenu(page);
+  await openGrid(page, menu, 'ds-line-permanent');
+  await page.getByTestId('header-home').last().click();
+  await shown(page, 'screen-home');
+
+  await resetContentService();
+  await page.getByTestId('header-region').click();
+  await expect(regionDialog(page)).toBeVisible();
+  await pick(page, 'region', 'en-CA');
+  await regionDialog(page).getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(regionDialog(page)).toHaveCount(0);
+  // The new region's data loads through the start screen, back to Home.
+  await expect(page.getByTestId('header-region').last()).toHaveText('Canada');
+  await shown(page, 'screen-home');
+  await expect(loaders(page)).toHaveCount(0);
+
+  // The try-on lists hold nothing of the former region.
+  await settled(page);
+  await page.getByRole('button', { name: 'Virtual Try-On', exact: true }).dispatchEvent('click');
+  categories = await shown(page, 'screen-try-on-category');
+  await expect(categories.getByText('UNFORTUNATELY, YOU HAVE NO DATA')).toBeVisible();
+  await expect(categories.locator('[data-testid^="list-item-"]')).toHaveCount(0);
+  await page.getByTestId('header-back').last().click();
+
+  // The swatch lines and the line's grid are asked for again, in the new region.
+  menu = await openMenu(page);
+  await menu.getByTestId('line-ds-line-permanent').click();
+  const grid = await shown(page, 'swatches-collection');
+  await expect(cellsOf(grid).first()).toBeVisible({ timeout: 15_000 });
+  const asked = (await contentRequests())
+    .filter((request) => request.path === '/graphql')
+    .map((request) => request.body);
+  for (const root of ['allDigSwaLine', 'allDigSwaShade']) {
+    expect(asked.filter((body) => body.includes(root))).not.toEqual([]);
+    expect(asked.filter((body) => body.includes(root) && !body.includes('en-CA'))).toEqual([]);
+  }
   expect(errors).toEqual([]);
 });

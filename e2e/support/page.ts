@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 // Collects uncaught page errors and console errors so that a journey can assert there were none.
 export const watchErrors = (page: Page): string[] => {
@@ -11,3 +11,16 @@ export const watchErrors = (page: Page): string[] => {
   });
   return errors;
 };
+
+// Nothing clips or covers the element (a 0 px box or a layer over it would): the page's topmost
+// element at its centre is the element or lies inside it.
+export const expectOnTop = (element: Locator) =>
+  expect
+    .poll(() =>
+      element.evaluate((node) => {
+        const { x, y, width, height } = node.getBoundingClientRect();
+        const hit = document.elementFromPoint(x + width / 2, y + height / 2);
+        return height > 0 && !!hit && node.contains(hit);
+      }),
+    )
+    .toBe(true);

@@ -1,4 +1,4 @@
-import { useRef, useState, type ComponentType } from 'react';
+import { useCallback, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   NavigationContainer,
@@ -18,6 +18,8 @@ import { color } from '../utils/appConfig';
 import { NavigationService } from '../utils/NavigationService';
 import { tapLockNavigation } from '../utils/tapLock';
 import { AppViewRoot } from './AppViewRoot';
+import { ErrorBoundary } from './ErrorBoundary/ErrorBoundary';
+import { stateFromAddress } from './routeLinking';
 import {
   defaultHeaderLeft,
   HeaderLogo,
@@ -84,50 +86,71 @@ const buildLinking = (routes: Record<string, StackRoute>): LinkingOptions<ParamL
       Object.keys(routes).map((name) => [name, name === SCREEN_BASE ? '' : name]),
     ),
   },
+  getStateFromPath: stateFromAddress(Object.keys(routes)),
 });
 
 interface Props {
   routes: Record<string, StackRoute>;
 }
 
+// Each screen fails on its own: its header, and with it the way Home, stays.
+const screenLayout = ({ children, route }: { children: ReactNode; route: { name: string } }) => (
+  <ErrorBoundary name={route.name}>{children}</ErrorBoundary>
+);
+
 export function RootNavigator({ routes }: Props) {
   const navigationRef = useNavigationContainerRef<ParamListBase>();
   const previousState = useRef<NavigationState | undefined>(undefined);
   const [linking] = useState(() => buildLinking(routes));
+  // The root's boundary starts the navigator afresh and then goes Home.
+  const [generation, setGeneration] = useState(0);
+  const homeWhenReady = useRef(false);
+  const restartAtHome = useCallback(() => {
+    homeWhenReady.current = true;
+    setGeneration((count) => count + 1);
+  }, []);
 
   return (
     <View style={styles.container}>
-      <AppViewRoot>
-        <NavigationContainer
-          ref={navigationRef}
-          linking={linking}
-          onReady={() => {
-            NavigationService.setTopLevelNavigator(navigationRef);
-            previousState.current = navigationRef.getRootState();
-          }}
-          onStateChange={(state) => {
-            const previous = previousState.current;
-            previousState.current = state;
-            navigationListeners.forEach((listener) => listener(previous, state));
-            tapLockNavigation.stateChanged();
-          }}
-        >
-          <Stack.Navigator
-            initialRouteName={SCREEN_BASE}
-            screenOptions={defaultScreenOptions}
-            screenListeners={tapLockListeners}
+      <ErrorBoundary name="root" onHome={restartAtHome}>
+        <AppViewRoot>
+          <NavigationContainer
+            key={generation}
+            ref={navigationRef}
+            linking={linking}
+            onReady={() => {
+              NavigationService.setTopLevelNavigator(navigationRef);
+              previousState.current = navigationRef.getRootState();
+              if (homeWhenReady.current) {
+                homeWhenReady.current = false;
+                NavigationService.resetToHomeScreen();
+              }
+            }}
+            onStateChange={(state) => {
+              const previous = previousState.current;
+              previousState.current = state;
+              navigationListeners.forEach((listener) => listener(previous, state));
+              tapLockNavigation.stateChanged();
+            }}
           >
-            {Object.entries(routes).map(([name, entry]) => (
-              <Stack.Screen
-                key={name}
-                name={name}
-                component={entry.screen}
-                options={entry.options}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AppViewRoot>
+            <Stack.Navigator
+              initialRouteName={SCREEN_BASE}
+              screenOptions={defaultScreenOptions}
+              screenListeners={tapLockListeners}
+              screenLayout={screenLayout}
+            >
+              {Object.entries(routes).map(([name, entry]) => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={entry.screen}
+                  options={entry.options}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </AppViewRoot>
+      </ErrorBoundary>
     </View>
   );
 }

@@ -116,6 +116,7 @@ it('starts every long-running workflow once, in start order', () => {
     ...['getColorConverterFormulas', 'getColorConverterLevels', 'getColorConverterTones'],
     'getColorConverterLines',
     'captureImageFlow',
+    'visitPhotosFlow',
     ...['getSwatches', 'getSwatchesMenu'],
     ...['getJournalScreenData', 'getJournalBookScreenData', 'getJournalPageScreenData'],
     ...['deleteJournalBook', 'deleteJournalNote', 'deleteJournalTool', 'deleteJournalPage'],
@@ -131,7 +132,7 @@ it('starts every long-running workflow once, in start order', () => {
     'removeSublookFavorite',
     ...['getTimers', 'createTimer', 'deleteTimer'],
   ]);
-  expect(workflows).toHaveLength(68);
+  expect(workflows).toHaveLength(69);
 });
 
 describe('common', () => {

@@ -72,7 +72,8 @@ const setup = (overrides: Partial<EntityFlowConfig<Thing>> = {}) => {
 const connect = (isConnected: boolean | null) =>
   (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+// The flows under test wait on the device's storage only: one turn lets them finish.
+const settle = () => new Promise((resolve) => setImmediate(resolve));
 const dayMs = 86_400_000;
 const cached = (things: Thing[]) => entityStore.save(schema, things);
 

@@ -17,7 +17,7 @@ import { currLineIdSelector } from '../../store/digitalSwatchesSelectors';
 import { errorMessage, reportError } from '../../store/reportError';
 import type { Action } from '../../store/sliceFactory';
 import { takeLoop, type Workflow } from '../../store/workflow';
-import { cmsAPI, type CmsAPI } from '../api';
+import { cmsAPI, graphQLClient, type CmsAPI } from '../api';
 import { makeLocalizedRequest, shouldUpdate, type RequestOutcome } from '../entityData';
 import type { QueryEdge } from '../parsers/parserHelpers';
 import {
@@ -33,6 +33,7 @@ import {
 } from '../parsers/swatchParsers';
 import { digitalSwatchesRepositoryFactory } from '../repositories/digitalSwatchesRepository';
 import { digitalSwatchesEntities } from '../schemas/digitalSwatches';
+import { noop } from '../../utils/appUtils';
 import { logFailure } from './flowHelpers';
 
 export type SwatchKind = keyof typeof digitalSwatchesEntities;
@@ -107,14 +108,19 @@ const cancels = (action: Action) =>
   action.type === CLEAR_STORE || (action.type === SET_IS_OFFLINE && action.payload === true);
 
 // Cancels the task when the slice is cleared or the device goes offline; ends with the task.
-export function* cancelRunningTask(task: Task): SagaIterator {
+// The query of a cancelled task may never end (an answer stalled mid-way when the connection
+// went): the next load must not wait for it.
+export function* cancelRunningTask(task: Task, forgetInFlight: () => void = noop): SagaIterator {
   while (task.isRunning()) {
     const { action } = (yield race({
       action: take([CLEAR_STORE, SET_IS_OFFLINE]),
       done: call(outcomeOf, task),
     })) as { action?: Action };
     if (action && cancels(action)) {
-      if (task.isRunning()) yield cancel(task);
+      if (task.isRunning()) {
+        yield cancel(task);
+        yield call(forgetInFlight);
+      }
       return;
     }
   }
@@ -182,7 +188,10 @@ export function* saveDataToCacheAndStore(tasks: Task[], lineId: string): SagaIte
   }
 }
 
-export function createDigitalSwatchesFlows(api: SwatchAPI = cmsAPI) {
+export function createDigitalSwatchesFlows(
+  api: SwatchAPI = cmsAPI,
+  forgetInFlight: () => void = graphQLClient.forgetInFlight,
+) {
   // Plain take loop: a line chosen while another loads is not loaded.
   const getSwatches: Workflow = function* (): SagaIterator {
     while (true) {
@@ -198,7 +207,7 @@ export function createDigitalSwatchesFlows(api: SwatchAPI = cmsAPI) {
             yield* makeLocalizedRequest(api.getDigitalSwatchesTones),
             yield* makeLocalizedRequest(api.getDigitalSwatchesLevel),
           ];
-          for (const task of tasks) yield fork(cancelRunningTask, task);
+          for (const task of tasks) yield fork(cancelRunningTask, task, forgetInFlight);
           yield call(saveDataToCacheAndStore, tasks, lineId);
         } else {
           yield* retrieve('LEVELS', lineId);
@@ -225,7 +234,7 @@ export function createDigitalSwatchesFlows(api: SwatchAPI = cmsAPI) {
       } else {
         yield put(setLoading(true));
         const task: Task = yield* makeLocalizedRequest(api.getDigitalSwatchesLines);
-        yield fork(cancelRunningTask, task);
+        yield fork(cancelRunningTask, task, forgetInFlight);
         yield call(saveLinesToCacheAndStore, task);
       }
       yield put(setLoading(false));

@@ -16,7 +16,6 @@ import {
   finderStoreWithLines,
   loadStartingLevel,
   setUpFinderSuite,
-  settle,
   until,
 } from './finderTesting';
 
@@ -229,7 +228,7 @@ describe('getResultLevelScreenData', () => {
     await until(() => suite.requested().length > 0);
     harness.store.dispatch(action);
     release();
-    await settle();
+    await suite.service.exchangesEnded();
     expect(harness.seen('FORMULA/SET_ITEMS')).toBe(published);
     expect((await cached('Formula')).length > 0).toBe(published);
   });

@@ -15,7 +15,6 @@ import {
   finderStoreWithLines,
   loadStartingLevel,
   setUpFinderSuite,
-  settle,
   until,
 } from './finderTesting';
 
@@ -195,7 +194,7 @@ describe('getStartingLevelScreenData', () => {
     await until(() => suite.requested().includes('ZaveRad-Standard'));
     harness.store.dispatch(cancelling);
     release();
-    await settle();
+    await suite.service.exchangesEnded();
     expect(harness.seen('LEVEL/SET_ITEMS')).toBe(false);
     expect(harness.state().startingLevelScreen.apiState.standardDataFinished).toBe(false);
   });

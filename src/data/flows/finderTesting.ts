@@ -136,7 +136,4 @@ export const choose = (harness: FinderHarness, choice: Partial<UserSelection>) =
   }
 };
 
-// Long enough for a released answer to reach the app and be dropped or published.
-export const settle = () => realDelay(150);
-
 export { connect, realDelay, until };

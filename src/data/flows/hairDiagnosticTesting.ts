@@ -24,7 +24,8 @@ export interface DiagnosticState {
 }
 
 const realTimers = jest.requireActual('timers') as typeof import('timers');
-export const settle = (ms = 30) => new Promise((resolve) => realTimers.setTimeout(resolve, ms));
+// The questionnaire's steps read the device's storage only: one turn lets them finish.
+export const settle = () => new Promise((resolve) => realTimers.setImmediate(resolve));
 
 export { until };
 

@@ -51,7 +51,7 @@ async function answer(harness: ReturnType<typeof diagnosticStore>, ids: number[]
   harness.store.dispatch(
     answerToTheQuestion({ questionId: last.id, answers: answersOf(last, ids) }),
   );
-  await settle(5);
+  await settle();
 }
 
 async function next(harness: ReturnType<typeof diagnosticStore>) {
@@ -142,7 +142,7 @@ describe('loading the questionnaire', () => {
     const harness = diagnosticStore(service());
     harness.store.dispatch(getQuiz());
     await harness.waitFor('HAIR_DIAGNOSTIC_TOOL_SCREEN/GET_CONFIG');
-    await settle(100);
+    await service().exchangesEnded();
     expect(console.log).toHaveBeenCalledWith(
       'Get hair diagnostic tool config data failed',
       expect.any(String),
@@ -218,7 +218,7 @@ describe('walking the questionnaire', () => {
     await answer(harness, [11]);
     harness.store.dispatch({ type: 'HAIR_DIAGNOSTIC_TOOL_QUESTION/SET_NEXT_ID', payload: nextId });
     harness.store.dispatch(goToNext());
-    await settle(50);
+    await settle();
     expect(path(harness).items).toHaveLength(1);
     expect(path(harness).isLast).toBe(false);
   });

@@ -67,7 +67,7 @@ async function homeRun(
   const { store } = harness;
   [getTags(), getMenu(), getFooter(), getFormulas()].forEach((action) => store.dispatch(action));
   for (const type of expected) await harness.waitFor(type);
-  await realDelay(30);
+  await suite.service.exchangesEnded();
 }
 
 describe('hub content online', () => {
@@ -178,7 +178,7 @@ describe('hub content online', () => {
     const harness = startupStore({ setting, sublook: undefined });
     harness.store.dispatch(getFooter());
     await until(() => queries().length === 1, 'the query');
-    await realDelay(30);
+    await suite.service.exchangesEnded();
     expect(harness.seen(SET_FOOTER)).toBe(false);
   });
 });
@@ -287,7 +287,7 @@ describe('one look', () => {
     const harness = startupStore({ setting });
     harness.store.dispatch(getFormula('look-unknown'));
     await until(() => queries().length === 1, 'the query');
-    await realDelay(30);
+    await suite.service.exchangesEnded();
     expect(harness.seen(SET_FORMULA) || harness.seen(SET_FORMULAS)).toBe(false);
     expect(await stored(sublookEntities.FORMULA)).toEqual([]);
 
@@ -316,7 +316,7 @@ describe('cancelling hub requests', () => {
     // The service's delay runs on the test's fake clock.
     await jest.advanceTimersByTimeAsync(200);
     for (const type of published) await harness.waitFor(type);
-    await realDelay(100);
+    await suite.service.exchangesEnded();
     const publications = [SET_MENU, SET_FOOTER, SET_TAGS, SET_FORMULAS].filter(harness.seen);
     expect(publications.sort()).toEqual([...published].sort());
   });

@@ -13,7 +13,8 @@ import { sublookEntities } from '../schemas/SublookSchemas';
 import { sublookWorkflows } from './sublookWorkflows';
 
 const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+// The flows under test wait on the device's storage only: one turn lets them finish.
+const settle = () => new Promise((resolve) => setImmediate(resolve));
 const stored = () => entityStore.objects(sublookEntities.FAVORITE);
 const balayage = { id: 'look-balayage', languageId: 'en-GB' };
 const copper = { id: 'look-copper', languageId: 'fr-CA' };

@@ -25,7 +25,8 @@ const timer = (id: string, fields: Partial<Timer> = {}): Timer => ({
   ...fields,
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+// The flows under test wait on the device's storage only: one turn lets them finish.
+const settle = () => new Promise((resolve) => setImmediate(resolve));
 const stored = async () =>
   Object.fromEntries((await timerRepository.getAll()).map((record) => [record.id, record]));
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { hiddenInPage } from '../../../jest/drawn';
-import { GET_LINES, setIsComparableMode } from '../../store/digitalSwatches';
+import { GET_LINES, RELOAD_LINE, setIsComparableMode } from '../../store/digitalSwatches';
+import { NavigationService } from '../../utils/NavigationService';
 import { HOME_DELAY_MS } from './SwatchesCollection';
 import {
   cell,
@@ -104,6 +105,20 @@ describe('swatch collection', () => {
       'shade-7N',
     ]);
     expect(stack()?.at(-1)).toBe('SwatchesCollection');
+  });
+
+  // The other line's levels stay in the slice when a line's load publishes nothing of its own.
+  it('shows a line without cells as empty, without another line’s levels, with a retry', async () => {
+    const { actions } = await openGrid();
+    act(() => NavigationService.navigate('DigitalSwatches'));
+    await tapLine('solo');
+    await waitFor(() =>
+      expect(visible('swatches-collection').getByTestId('grid-empty')).toBeTruthy(),
+    );
+    expect(visible('swatches-collection').queryByTestId('level-column')).toBeNull();
+    expect(screen.queryByTestId('grid-spinner')).toBeNull();
+    act(() => fireEvent.click(visible('grid-empty').getByText('Retry')));
+    expect(actions.map((action) => action.type)).toContain(RELOAD_LINE);
   });
 
   it('empties the compared list on Home at once and opens Home 100 ms later', async () => {

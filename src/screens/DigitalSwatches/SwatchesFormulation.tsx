@@ -74,7 +74,12 @@ const SwatchesFormulation: ScreenComponent = ({ navigation, route }) => {
               width={frame.width}
               height={frame.height}
             />
-            <View onLayout={onAccordionLayout}>
+            {/* Room enough below the open section for its header to reach the top of the
+                page, also for the last section and while the sections fold and unfold. */}
+            <View
+              onLayout={onAccordionLayout}
+              style={{ minHeight: frame.height + (openIndex ?? 0) * SECTION_HEADER_HEIGHT }}
+            >
               <AppAccordion
                 sections={sections}
                 activeSectionIdx={0}

@@ -157,11 +157,14 @@ describe('the capture preview', () => {
     expect(document.querySelector('[role="progressbar"]')).toBeNull();
   });
 
-  it('closes the preview without a word when the save fails', async () => {
+  it('closes the preview and tells the user in the dialog when the save fails', async () => {
     save.mockRejectedValue(new Error('disk full'));
     await capture();
     fireEvent.click(screen.getByTestId('preview-button-check'));
     await backOnCamera();
+    expect(
+      screen.getByText("Your Look wasn't saved. Please check application permissions."),
+    ).toBeTruthy();
     expect(alertSpy).not.toHaveBeenCalled();
   });
 });

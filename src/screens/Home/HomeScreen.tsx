@@ -18,6 +18,7 @@ import {
 } from '../../components/ScreenBackground';
 import { notificationService } from '../../platform/notifications';
 import { getMenuItems } from '../../store/dynamicMenu';
+import { EmptyListText } from '../../components/EmptyListText';
 import { getItems, homeScreenSelector, type HomeBackground } from '../../store/homeScreen';
 import { TIMERS_CHANNEL } from '../../store/notifications';
 import { settingSelector } from '../../store/setting';
@@ -121,6 +122,7 @@ const HomeScreen: ScreenComponent = ({ navigation }) => {
             topInset={TRANSPARENT_HEADER_HEIGHT}
           >
             <DynamicMenu items={shown} onNavigate={onNavigate} />
+            {shown.length === 0 && !isLoading && <EmptyListText testID="home-menu-empty" />}
           </DraggableMenu>
         </ScreenBgCarousel>
       )}

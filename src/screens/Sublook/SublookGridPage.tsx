@@ -42,6 +42,7 @@ import { Footer } from './components/Footer';
 import { generateFilters, getFooter, getGrids } from './gridSelectors';
 import { Hero } from './Hero';
 import { initLookSearch, type FilterState, type LookItem } from './lookSearch';
+import { escapeMarkdown } from './escapeMarkdown';
 import { RichText } from './richText';
 import { sublookScreenOptions } from './screenOptions';
 import { getFavorites } from './selectors';
@@ -62,8 +63,10 @@ function ResultHeader({
   header: GridHeader;
   symbols: Parameters<typeof replaceSymbols>[1];
 }) {
+  // The subtitle and callout are rich text, where the typed term must show as typed.
+  const richSymbols = { ...symbols, term: symbols.term && escapeMarkdown(symbols.term) };
   const texts = (['title', 'subtitle', 'callout'] as const).map((field) =>
-    header[field] ? replaceSymbols(header[field], symbols) : '',
+    header[field] ? replaceSymbols(header[field], field === 'title' ? symbols : richSymbols) : '',
   );
   return (
     <View style={styles.header} testID="grid-header">

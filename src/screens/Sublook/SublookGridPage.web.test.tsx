@@ -94,6 +94,15 @@ describe('the look grid page', () => {
     expect(header()).toContain('clear 0 filters');
   });
 
+  it('shows a typed term with markup characters as typed', async () => {
+    await openGrid();
+    const term = '*a* [x](y) _b_ `c` \\ # <i>';
+    await search(term, 'Nothing matches');
+    expect(header()).toContain(`Nothing matches "${term}"`);
+    const subtitle = screen.getByTestId('grid-header');
+    expect(subtitle.querySelector('a, [role="link"]')).toBeNull();
+  });
+
   it('applies ticked labels with "Done", drops unapplied ticks on Back and clears all', async () => {
     await openGrid();
     await openDrawer();

@@ -14,6 +14,7 @@ import { isEnabledVirelo, isTablet } from '../../utils/appUtils';
 import { getFontCaption, getFontUsualNormal } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
 import type { ScreenComponent } from '../types';
+import { shouldAskConsent } from './consent';
 import { tryOnOptions, tryOnStyles } from './screenOptions';
 import type { TryOnShadeItem } from './selectors';
 
@@ -26,7 +27,7 @@ const HEADER_FLAGS = { isVisibleHomeIcon: true };
 const TryOnResultScreen: ScreenComponent = ({ route, navigation }) => {
   const dispatch = useDispatch();
   const store = useStore<TryOnState>();
-  const { isHiddenDisclaimerVirelo } = useSelector(settingSelector);
+  const { isAcceptedConsentVirelo } = useSelector(settingSelector);
   const [page] = useState(() => ({
     item: (route.params as { item?: ResultItem } | undefined)?.item,
     title: strings('screen.virtualTryOn.titleResult').toUpperCase(),
@@ -64,7 +65,7 @@ const TryOnResultScreen: ScreenComponent = ({ route, navigation }) => {
   useEffect(() => {
     if (consentAsked.current) return;
     consentAsked.current = true;
-    if (isHiddenDisclaimerVirelo || page.isConsentEnabled !== true) return;
+    if (!shouldAskConsent(page.isConsentEnabled, isAcceptedConsentVirelo)) return;
     dispatch(
       showModal({
         modalType: MODAL_CONSENT_VIRELO,
@@ -78,7 +79,7 @@ const TryOnResultScreen: ScreenComponent = ({ route, navigation }) => {
         },
       }),
     );
-  }, [isHiddenDisclaimerVirelo, page, dispatch, navigation, route]);
+  }, [isAcceptedConsentVirelo, page, dispatch, navigation, route]);
 
   const canTryOn = isEnabledVirelo();
   return (

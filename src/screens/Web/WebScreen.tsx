@@ -21,7 +21,8 @@ import { isWebAddress, upgradeScheme } from './webAddress';
 
 type WebParams = HeaderParams & { url?: string };
 
-const ANY_ORIGIN = ['*'];
+// The phone's view opens web pages only: no file, intent or app scheme.
+const WEB_ORIGINS = ['http://*', 'https://*'];
 
 // The confirmation names the address, so that the user sees where a page wants to send them.
 const confirmExternalURL = (url: string) =>
@@ -36,8 +37,9 @@ const confirmExternalURL = (url: string) =>
   });
 
 // Shows the route's whole address, its scheme upgraded to https; the page's links go to the
-// system browser after a confirmation. In the browser a page of another origin runs without the link script (a frame
-// of another origin cannot be scripted), so its links open inside the frame.
+// system browser after a confirmation. In the browser a page of another origin runs without
+// the link script (a frame of another origin cannot be scripted), so its links open inside
+// the frame.
 const WebScreen: ScreenComponent = ({ route }) => {
   const { url = '' } = (route.params ?? {}) as WebParams;
   const dispatch = useDispatch();
@@ -59,7 +61,7 @@ const WebScreen: ScreenComponent = ({ route }) => {
         <View style={styles.root}>
           <WebView
             source={{ uri: address }}
-            originWhitelist={ANY_ORIGIN}
+            originWhitelist={WEB_ORIGINS}
             injectedJavaScript={LINK_SCRIPT}
             onLoad={() => setHasLoaded(true)}
             onMessage={onMessage}

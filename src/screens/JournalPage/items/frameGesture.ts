@@ -1,9 +1,4 @@
-import {
-  Animated,
-  PanResponder,
-  type GestureResponderEvent,
-  type PanResponderGestureState,
-} from 'react-native';
+import { Animated, PanResponder, type PanResponderGestureState } from 'react-native';
 import type { ScreenSize } from '../../../store/journalPageScreen';
 import { isAndroid } from '../../../utils/appUtils';
 import {
@@ -29,8 +24,9 @@ const ANDROID = isAndroid();
 
 type Travel = { dx: number; dy: number };
 
-// The pan responder counts travel from where it was granted, and a frame is granted on a move:
-// what the finger travelled before that is read from the touch history.
+// The pan responder counts travel from where it was granted (a frame is granted on a move) and
+// adds it up move by move, losing any move it skips: the travel since the touch began is read
+// from the touch history instead, where there is one.
 interface TouchRecord {
   touchActive: boolean;
   startPageX: number;
@@ -43,13 +39,13 @@ interface TouchHistory {
   touchBank: (TouchRecord | undefined)[];
 }
 
-function travelBeforeGrant(event: GestureResponderEvent): Travel {
-  const { touchHistory } = event as GestureResponderEvent & { touchHistory?: TouchHistory };
-  if (!touchHistory) return { dx: 0, dy: 0 };
+function travelSinceStart(event: unknown): Travel | null {
+  const { touchHistory } = (event ?? {}) as { touchHistory?: TouchHistory };
+  if (!touchHistory) return null;
   const touch =
     touchHistory.touchBank[touchHistory.indexOfSingleActiveTouch] ??
     touchHistory.touchBank.find((entry) => entry?.touchActive);
-  if (!touch) return { dx: 0, dy: 0 };
+  if (!touch) return null;
   return { dx: touch.currentPageX - touch.startPageX, dy: touch.currentPageY - touch.startPageY };
 }
 
@@ -90,9 +86,9 @@ export class FrameGesture {
     return { left: this.initial.left + this.travel.dx, top: this.initial.top + this.travel.dy };
   }
 
-  private move = (_: unknown, { dx, dy }: Pick<PanResponderGestureState, 'dx' | 'dy'>) => {
+  private move = (event: unknown, { dx, dy }: Pick<PanResponderGestureState, 'dx' | 'dy'>) => {
     if (this.elementSize.width === 0) return;
-    this.travel = { dx: this.lead.dx + dx, dy: this.lead.dy + dy };
+    this.travel = travelSinceStart(event) ?? { dx: this.lead.dx + dx, dy: this.lead.dy + dy };
     const position = positionOnMove(this.candidate(), this.inputs.screenSize, this.elementSize);
     if (position) this.drawn.setValue({ x: position.left, y: position.top });
   };
@@ -114,7 +110,7 @@ export class FrameGesture {
       !this.isResizing && takesOverMove(ANDROID, gesture.dx),
     onPanResponderGrant: (event) => {
       this.travel = { dx: 0, dy: 0 };
-      this.lead = travelBeforeGrant(event);
+      this.lead = travelSinceStart(event) ?? { dx: 0, dy: 0 };
       this.callbacks.onSelect(this.inputs.id);
       this.move(event, { dx: 0, dy: 0 });
     },
