@@ -150,12 +150,16 @@ test('a drop and return right after the first start’s OK leaves one Home and n
   await expect(page.getByTestId('screen-home')).toHaveCount(1);
 });
 
-test('each request goes once: the try-on screen, and one region change’s home chain', async ({
+test('each request goes once: the first start’s region map, the try-on screen, and one region change’s home chain', async ({
   page,
 }) => {
   await chooseRegion(page);
   await expect(menuRow(page, 'Formula Finder')).toBeVisible();
   await expect(page.getByRole('progressbar')).toHaveCount(0);
+  const regionMaps = (await contentRequests()).filter(
+    ({ path }) => path === '/content/key/language-region-map',
+  );
+  expect(regionMaps).toHaveLength(1);
 
   await resetContentService();
   await menuRow(page, 'Virtual Try-On').click();
