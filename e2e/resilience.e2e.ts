@@ -251,7 +251,8 @@ test('the converter’s levels, cut off by a drop, arrive when the connection re
   await expect(levels.locator('[data-testid^="list-item-"]').first()).toBeVisible({
     timeout: 15_000,
   });
-  expect(await page.getByRole('progressbar').count()).toBe(0);
+  // The product lines follow the levels; the loader goes once both are in.
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
 });
 
 test('a screen whose render fails shows the error screen, and Home still works', async ({
