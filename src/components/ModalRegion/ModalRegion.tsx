@@ -39,6 +39,8 @@ import {
 export interface ModalRegionProps {
   isDisabledCancel: boolean;
   isInit: boolean;
+  // The list was published just before the dialog opened: it is not asked for again.
+  listReady?: boolean;
 }
 
 // The digital swatches are cached per region but are not reset by the regional clear.
@@ -47,7 +49,7 @@ const isOfflineSelector = (state: { common: CommonState }) => state.common.isOff
 
 export function ModalRegion() {
   const { isVisible, modalProps, hide } = useModal<ModalRegionProps>();
-  const { isDisabledCancel = false, isInit = false } = modalProps;
+  const { isDisabledCancel = false, isInit = false, listReady = false } = modalProps;
   const dispatch = useDispatch();
   const setting = useSelector(settingSelector);
   const isOffline = useSelector(isOfflineSelector);
@@ -68,8 +70,9 @@ export function ModalRegion() {
     setSelection(next);
   };
 
+  const askOnOpen = useRef(!listReady);
   useEffect(() => {
-    dispatch(getItems());
+    if (askOnOpen.current) dispatch(getItems());
   }, [dispatch]);
 
   const wasOffline = useRef(isOffline);
