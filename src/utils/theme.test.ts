@@ -2,7 +2,7 @@ import fs from 'fs';
 import path from 'path';
 
 const ROOT = path.resolve(__dirname, '../..');
-const SCANNED = ['src/components'];
+const SCANNED = ['src/components', 'src/screens'];
 
 // Files that still write their colours inline, to be moved to the theme; the list only shrinks.
 const PENDING = new Set([
@@ -13,10 +13,36 @@ const PENDING = new Set([
   'src/components/JournalBrushes/EraserPalette.tsx',
   'src/components/ListImageView/MenuItemSeparator.tsx',
   'src/components/VireloButton/IconFactory.tsx',
+  'src/screens/Base/BaseScreen.tsx',
+  'src/screens/ConsultationForAll/ConsultationForAll.tsx',
+  'src/screens/DigitalSwatches/SwatchesComparison.tsx',
+  'src/screens/Formula/SwatchResultMenu.tsx',
+  'src/screens/HairDetection/views/HairPreview.tsx',
+  'src/screens/HairDiagnosticTool/Quiz/QuestionButton.tsx',
+  'src/screens/HelpfulLinks/HelpfulLinks.tsx',
+  'src/screens/Home/HomeScreen.tsx',
+  'src/screens/JournalPage/Notes/NoteItem.tsx',
+  'src/screens/JournalPage/Notes/ToolNote.tsx',
+  'src/screens/JournalPage/Textboxes/ModalTextbox.tsx',
+  'src/screens/JournalPage/Textboxes/ToolTextbox.tsx',
+  'src/screens/JournalPage/ToolBar/FloatingButtons.tsx',
+  'src/screens/JournalPage/ToolBar/ToolBackground.tsx',
+  'src/screens/JournalPage/ToolBar/ToolUndoRedo.tsx',
+  'src/screens/JournalPage/Tools/ToolTool.tsx',
+  'src/screens/JournalPage/items/Resizable.tsx',
+  'src/screens/JournalPage/items/Rotatable.tsx',
+  'src/screens/RefColor/ModalRefHelp.tsx',
+  'src/screens/RefInfo/RefInfoScreen.tsx',
+  'src/screens/Timers/ListItem.tsx',
+  'src/screens/Timers/SoundsListModal.tsx',
+  'src/screens/Web/WebScreen.tsx',
 ]);
 
-// Not the app's look: the inks a user draws with.
-const CONTENT_COLOURS = new Set(['src/components/JournalBrushes/brushConstants.ts']);
+// Not the app's look: the inks a user draws with, and tone values read from content.
+const CONTENT_COLOURS = new Set([
+  'src/components/JournalBrushes/brushConstants.ts',
+  'src/screens/DigitalSwatches/HorizontalMenu.tsx',
+]);
 
 const HEX_LITERAL = /(['"`])#[0-9a-fA-F]{3,8}\1/;
 

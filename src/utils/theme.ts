@@ -46,6 +46,20 @@ export const colors = {
   noticeClose: '#E57373',
   lineMark: '#E57373',
   blendRule: '#efefef',
+  shadow: '#000',
+  // The formula result screen's background, also behind its ingredient titles.
+  resultBg: '#EFEFEF',
+  // Lines and class colours of the content pages' markup.
+  contentRule: '#464748',
+  contentHeadingRule: '#666',
+  contentMain: '#41c2c7',
+  contentAccordionHead: '#8cdade',
+  acceptButton: '#c9178c',
+  resultInactive: '#A7A7A7',
+  quizTile: '#434343',
+  retouchSelect: '#FE81B9',
+  refPictureBg: '#363636',
+  stampCircle: '#F8DD8F',
 } as const;
 
 // The text sizes of the screens: tablet and phone sizes where they differ.
