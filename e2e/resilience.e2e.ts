@@ -226,6 +226,30 @@ test('digital swatches loaded across a drop and return end with their swatches',
   });
 });
 
+test('the converter’s levels, cut off by a drop, arrive when the connection returns', async ({
+  page,
+  context,
+}) => {
+  await chooseRegion(page);
+  await menuRow(page, 'Colour Converter').dispatchEvent('click');
+  // The levels are on their way when the connection drops.
+  await setFault('/content/filter', { delay: 1500 });
+  await page
+    .getByTestId('screen-color-converter')
+    .last()
+    .getByText('Start', { exact: true })
+    .click();
+  await context.setOffline(true);
+  const levels = page.getByTestId('screen-color-converter-level').last();
+  await expect(levels).toBeVisible();
+  await resetContentService();
+  await context.setOffline(false);
+  await expect(levels.locator('[data-testid^="list-item-"]').first()).toBeVisible({
+    timeout: 15_000,
+  });
+  expect(await page.getByRole('progressbar').count()).toBe(0);
+});
+
 test('a screen whose render fails shows the error screen, and Home still works', async ({
   page,
 }) => {

@@ -222,6 +222,27 @@ describe('entity data chain', () => {
     expect(lenient.published()).toEqual([[{ id: 'a', languageId: 'en-GB' }]]);
   });
 
+  it.each([
+    ['logs the trigger text and publishes nothing', {}, []],
+    [
+      'publishes the cache when the step must not stall',
+      { retrieveOnTriggerFailure: true },
+      [[{ id: 'a', languageId: 'en-GB' }]],
+    ],
+  ])('on a trigger that fails before its request, %s', async (_label, options, expected) => {
+    await cached([{ id: 'a', languageId: 'en-GB' }]);
+    jest.mocked(NetInfo.fetch).mockRejectedValue(new Error('no radio'));
+    const { store, request, published } = setup({
+      triggerFailureText: 'Get thing failed',
+      ...options,
+    });
+    store.dispatch({ type: 'THING/GET_ITEMS' });
+    await settle();
+    expect(request).not.toHaveBeenCalled();
+    expect(console.log).toHaveBeenCalledWith('Get thing failed', 'no radio');
+    expect(published()).toEqual(expected);
+  });
+
   it('shows the loader only while the slice holds nothing', async () => {
     connect(false);
     const loader = { type: 'THING_SCREEN/SET_LOADING', payload: true };

@@ -66,6 +66,11 @@ export interface RequestFlowConfig<T, A extends Action = Action> {
   beforeRequest?: (action: A) => SagaIterator;
   // Steps of a chain that must never stall publish the cache after an unreadable answer.
   retrieveOnFailure?: boolean;
+  // The console text of a trigger that failed before its request, when it differs from that of
+  // a failed answer.
+  triggerFailureText?: string;
+  // A trigger that failed before its request publishes the cache, so the step does not stall.
+  retrieveOnTriggerFailure?: boolean;
   // Put after an unreadable answer or a failed save, such as a loading flag turned off.
   failureActions?: (action: A) => Action[];
   // Reset and offline also cancel the data step, not only the request.
@@ -100,8 +105,8 @@ export function createRequestFlow<T, A extends Action = Action>(
   config: RequestFlowConfig<T, A>,
 ): RequestFlow<A> {
   const { failureText, loader } = config;
-  const fail = (error: unknown) => {
-    if (failureText) console.log(failureText, errorMessage(error));
+  const fail = (error: unknown, text = failureText) => {
+    if (text) console.log(text, errorMessage(error));
     else console.log(errorMessage(error));
     reportError(error, config.name);
   };
@@ -182,6 +187,14 @@ export function createRequestFlow<T, A extends Action = Action>(
     if (!cached) yield put(loader.action);
   }
 
+  function* retrieveAfterTriggerFailure(action: A): SagaIterator {
+    try {
+      yield* config.retrieve(action);
+    } catch (error) {
+      fail(error, config.triggerFailureText);
+    }
+  }
+
   // Plain take loop (or, with `queueTriggers`, a queue) that, unless `waitForData`, does not
   // wait for the request: a second trigger starts a second pass.
   const watcher: Workflow = function* (): SagaIterator {
@@ -203,7 +216,8 @@ export function createRequestFlow<T, A extends Action = Action>(
           yield* config.retrieve(action, runState);
         }
       } catch (error) {
-        fail(error);
+        fail(error, config.triggerFailureText);
+        if (config.retrieveOnTriggerFailure) yield* retrieveAfterTriggerFailure(action);
       }
     }
   };
