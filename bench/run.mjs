@@ -49,12 +49,6 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-const repeat = async (measure, times = RUNS) => {
-  const values = [];
-  for (let n = 0; n < times; n += 1) values.push(await measure(n));
-  return median(values);
-};
-
 function build(projectDir, outDir, service) {
   run(
     'npx',
@@ -161,6 +155,10 @@ async function harness(browser, url, call) {
 async function lookSearch(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  const problems = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(message.text().slice(0, 300));
+  });
   await page.addInitScript(CONSENT);
   await page.goto(url);
   await page.getByTestId('modal-region').waitFor({ timeout: 60_000 });
@@ -177,6 +175,7 @@ async function lookSearch(browser, url) {
       .waitFor({ timeout: 120_000 });
   } catch (error) {
     await page.screenshot({ path: path.join(work, 'look-grid.png') });
+    console.error(problems.slice(0, 5).join('\n'));
     throw error;
   }
   await grid.getByTestId('open-search').click();

@@ -20,9 +20,12 @@ function tableStore(data: Data): Store {
     getAllKeys: (range: Range) => ({ result: inRange(data, range) }),
     getAll: (range: Range) => ({ result: inRange(data, range).map((key) => data.get(key)) }),
   };
-  return Object.assign(async (_mode: string, callback: (t: unknown) => unknown) => callback(table), {
-    data,
-  });
+  return Object.assign(
+    async (_mode: string, callback: (t: unknown) => unknown) => callback(table),
+    {
+      data,
+    },
+  );
 }
 
 export function createIdbKeyvalFake() {
