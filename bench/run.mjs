@@ -114,7 +114,7 @@ const CONSENT = () => localStorage.setItem('@consent_choice', 'accepted');
 
 // First contentful paint of a fresh load, and the bytes that arrived before it.
 async function firstPaint(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
   const page = await context.newPage();
   await page.addInitScript(CONSENT);
   await page.goto(url);
@@ -153,11 +153,17 @@ async function harness(browser, url, call) {
 // The longest main-thread task while a term is typed into the look grid's search, one key at
 // a time with the search's own pause after each.
 async function lookSearch(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
   const page = await context.newPage();
   const problems = [];
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(message.text().slice(0, 300));
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400) problems.push(`${response.status()} ${response.url()}`);
+  });
+  page.on('request', (request) => {
+    if (process.env.BENCH_DEBUG) console.error(request.method(), request.url().slice(0, 150), (request.postData() ?? '').slice(0, 200));
   });
   await page.addInitScript(CONSENT);
   await page.goto(url);
