@@ -41,7 +41,11 @@ globalThis.bench = {
     for (let n = 0; n < others; n += 1)
       pairs.push([`@SublookFormula_look-${n}`, JSON.stringify(look(n))]);
     if (pairs.length > 0) await keyValueStore.multiSet(pairs);
-    return timed(() => entityStore.objects('Setting'));
+    // The writes settle first; then the median of many reads, each far shorter than a frame.
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    const reads = [];
+    for (let n = 0; n < 25; n += 1) reads.push(await timed(() => entityStore.objects('Setting')));
+    return reads.sort((a, b) => a - b)[12];
   },
   // One stroke's save on a journal of this many pages.
   async strokeSave(pages) {

@@ -58,7 +58,7 @@ const groupLabels = (item: LookItem, group: string): readonly string[] => {
 // The index is kept in parts, so that a keystroke's search can give the page back between
 // them (`prepareLookSearch`). A look's score depends on that look alone, so the parts' results,
 // ordered as the matcher orders its own (score, then position), are those of one whole index.
-const PART_SIZE = 500;
+const PART_SIZE = 150;
 interface IndexPart {
   fuse: Fuse<LookItem>;
   offset: number;
