@@ -12,6 +12,7 @@ import { store } from './store';
 import { configureNotifications } from './store/notifications';
 import { addNavigationStateListener, RootNavigator } from './components/RootNavigator';
 import { iconFonts, textFonts } from './utils/fonts';
+import { preloadScreens } from './screens/lazyRoutes';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 connectivity.configure();
@@ -26,6 +27,7 @@ export default function App() {
     SplashScreen.hideAsync().catch(() => undefined);
     // After the first screen's texts, not before them.
     loadAsync(iconFonts).catch(() => undefined);
+    void preloadScreens();
   }, [ready]);
   // Without the text faces, go on with the platform's own.
   if (!ready) return null;

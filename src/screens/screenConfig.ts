@@ -11,23 +11,9 @@ import {
   SCREEN_WEB,
 } from '../utils/appConstants';
 import BaseScreen from './Base/BaseScreen';
-import ConsultationForAll from './ConsultationForAll/ConsultationForAll';
-import { colorConverterRoutes } from './ColorConverter';
-import { digitalSwatchesRoutes } from './DigitalSwatches/routes';
-import FeaturedContentScreen from './FeaturedContent/FeaturedContent';
-import { formulaRoutes } from './Formula/formulaRoutes';
-import { hairDetectionRoutes } from './HairDetection';
-import { hairDiagnosticRoutes } from './HairDiagnosticTool';
-import HelpfulLinksScreen from './HelpfulLinks/HelpfulLinks';
 import HomeScreen from './Home/HomeScreen';
-import { journalRoutes } from './Journal/routes';
-import LevelFinderScreen from './LevelFinder/LevelFinder';
-import RefColor from './RefColor/RefColor';
-import RetouchRefresh from './RetouchRefresh/RetouchRefresh';
-import { sublookRoutes } from './Sublook/routes';
-import { tryOnRoutes } from './VirtualTryOn';
 import { timersRoutes } from './Timers';
-import WebScreen from './Web/WebScreen';
+import { lazyFeatureRoutes, lazyScreen } from './lazyFeatureRoutes';
 import type { OptionsArgs, RouteMap, ScreenComponent } from './types';
 
 export interface ScreenEntry {
@@ -40,26 +26,30 @@ export interface ScreenEntry {
 // hair diagnostic. A later map replaces a route of the same name.
 const ownRoutes: RouteMap = {
   [SCREEN_BASE]: BaseScreen,
-  [SCREEN_WEB]: WebScreen,
+  ...lazyScreen(SCREEN_WEB, () => import('./Web/WebScreen')),
   [SCREEN_HOME]: HomeScreen,
-  [RETOUCH_REFRESH_MENU_ID]: RetouchRefresh,
-  [SCREEN_FEATURED_CONTENT]: FeaturedContentScreen,
-  [SCREEN_HELPFUL_LINKS]: HelpfulLinksScreen,
-  [SCREEN_LEVEL_FINDER]: LevelFinderScreen,
-  [SCREEN_REF_COLOR]: RefColor,
-  [SCREEN_CONSULTATION_FOR_ALL]: ConsultationForAll,
+  ...lazyScreen(RETOUCH_REFRESH_MENU_ID, () => import('./RetouchRefresh/RetouchRefresh')),
+  ...lazyScreen(SCREEN_FEATURED_CONTENT, () => import('./FeaturedContent/FeaturedContent')),
+  ...lazyScreen(SCREEN_HELPFUL_LINKS, () => import('./HelpfulLinks/HelpfulLinks')),
+  ...lazyScreen(SCREEN_LEVEL_FINDER, () => import('./LevelFinder/LevelFinder')),
+  ...lazyScreen(SCREEN_REF_COLOR, () => import('./RefColor/RefColor')),
+  ...lazyScreen(
+    SCREEN_CONSULTATION_FOR_ALL,
+    () => import('./ConsultationForAll/ConsultationForAll'),
+  ),
 };
 
+// The timers stay in the start script: their modals are registered at start.
 const featureRouteMaps: RouteMap[] = [
-  sublookRoutes,
+  lazyFeatureRoutes.sublook,
   timersRoutes,
-  digitalSwatchesRoutes,
-  tryOnRoutes,
-  formulaRoutes,
-  hairDetectionRoutes,
-  journalRoutes,
-  colorConverterRoutes,
-  hairDiagnosticRoutes,
+  lazyFeatureRoutes.digitalSwatches,
+  lazyFeatureRoutes.tryOn,
+  lazyFeatureRoutes.formula,
+  lazyFeatureRoutes.hairDetection,
+  lazyFeatureRoutes.journal,
+  lazyFeatureRoutes.colorConverter,
+  lazyFeatureRoutes.hairDiagnostic,
 ];
 
 export const buildScreenConfig = (
