@@ -76,12 +76,22 @@ function baselineTree() {
   return dir;
 }
 
-const gzipSize = (dir) => {
+const gzip = (file) => zlib.gzipSync(fs.readFileSync(file)).length;
+
+// The scripts the page itself loads; the screens' own scripts follow after the first screen.
+const startScripts = (dir) =>
+  [
+    ...fs.readFileSync(path.join(dir, 'index.html'), 'utf8').matchAll(/<script[^>]*src="([^"]+)"/g),
+  ].map((match) => path.join(dir, match[1]));
+
+const gzipSize = (dir) => startScripts(dir).reduce((sum, file) => sum + gzip(file), 0);
+
+const allScriptsGzip = (dir) => {
   const js = path.join(dir, '_expo', 'static', 'js', 'web');
   return fs
     .readdirSync(js)
     .filter((name) => name.endsWith('.js'))
-    .reduce((sum, name) => sum + zlib.gzipSync(fs.readFileSync(path.join(js, name))).length, 0);
+    .reduce((sum, name) => sum + gzip(path.join(js, name)), 0);
 };
 
 // Large content: thousands of looks in the hub's grid, beside the sample content.
@@ -114,7 +124,10 @@ const CONSENT = () => localStorage.setItem('@consent_choice', 'accepted');
 
 // First contentful paint of a fresh load, and the bytes that arrived before it.
 async function firstPaint(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'en-GB',
+  });
   const page = await context.newPage();
   await page.addInitScript(CONSENT);
   await page.goto(url);
@@ -153,7 +166,10 @@ async function harness(browser, url, call) {
 // The longest main-thread task while a term is typed into the look grid's search, one key at
 // a time with the search's own pause after each.
 async function lookSearch(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'en-GB',
+  });
   const page = await context.newPage();
   const problems = [];
   page.on('console', (message) => {
@@ -163,7 +179,12 @@ async function lookSearch(browser, url) {
     if (response.status() >= 400) problems.push(`${response.status()} ${response.url()}`);
   });
   page.on('request', (request) => {
-    if (process.env.BENCH_DEBUG) console.error(request.method(), request.url().slice(0, 150), (request.postData() ?? '').slice(0, 200));
+    if (process.env.BENCH_DEBUG)
+      console.error(
+        request.method(),
+        request.url().slice(0, 150),
+        (request.postData() ?? '').slice(0, 200),
+      );
   });
   await page.addInitScript(CONSENT);
   await page.goto(url);
@@ -223,7 +244,7 @@ function longestTask(events) {
 
 const fmt = (value, unit) =>
   unit === 'KB'
-    ? `${(value / 1024).toFixed(0)} KB`
+    ? `${(value / 1000).toFixed(0)} kB`
     : `${value.toFixed(unit === 'ms' && value < 10 ? 2 : 1)} ms`;
 
 async function main() {
@@ -293,8 +314,9 @@ async function paintRows(browser, at, row, appDist, todayDist) {
     for (const name of Object.keys(paints)) paints[name].push(await firstPaint(browser, at(name)));
   const med = (name, key) => median(paints[name].map((p) => p[key]));
 
-  row('Web bundle, gzip (baseline: the limit)', gzipSize(appDist), 1024 * 1024, 'KB', '≤ 1.00', 1);
-  console.error(`  today's bundle, gzip: ${fmt(gzipSize(todayDist), 'KB')}`);
+  row('Start script, gzip (baseline: 1.0 MB)', gzipSize(appDist), 1_000_000, 'KB', '≤ 1.00', 1);
+  console.error(`  all scripts, gzip: ${fmt(allScriptsGzip(appDist), 'KB')}`);
+  console.error(`  today's script, gzip: ${fmt(gzipSize(todayDist), 'KB')}`);
   row(
     'Bytes before first paint (baseline: today)',
     med('app', 'bytes'),
