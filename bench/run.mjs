@@ -142,12 +142,14 @@ async function firstPaint(browser, url) {
       return {
         ms: paint.startTime,
         bytes: before.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
+        before: before.map((e) => `${Math.round(e.responseEnd)} ${e.encodedBodySize} ${e.name}`),
       };
     },
     undefined,
     { timeout: 60_000, polling: 50 },
   );
   const value = await result.jsonValue();
+  if (process.env.BENCH_DEBUG) console.error(url, value.ms, value.before.join('\n'));
   await context.close();
   return value;
 }

@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 import { connectivity } from './platform/connectivity';
+import { afterFirstPaint } from './platform/firstPaint';
 // Analytics switches collection on and attaches crash reporting before the store exists.
 import { trackNavigator } from './utils/analytics';
 import { store } from './store';
@@ -25,9 +26,11 @@ export default function App() {
   useEffect(() => {
     if (!ready) return;
     SplashScreen.hideAsync().catch(() => undefined);
-    // After the first screen's texts, not before them.
-    loadAsync(iconFonts).catch(() => undefined);
-    void preloadScreens();
+    // After the first screen is drawn, not before it.
+    afterFirstPaint(() => {
+      loadAsync(iconFonts).catch(() => undefined);
+      void preloadScreens();
+    });
   }, [ready]);
   // Without the text faces, go on with the platform's own.
   if (!ready) return null;
