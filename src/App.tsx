@@ -13,7 +13,7 @@ import { store } from './store';
 import { configureNotifications } from './store/notifications';
 import { addNavigationStateListener, RootNavigator } from './components/RootNavigator';
 import { iconFonts, textFonts } from './utils/fonts';
-import { preloadScreens } from './screens/lazyRoutes';
+import { preloadScripts } from './utils/preload';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 connectivity.configure();
@@ -29,7 +29,7 @@ export default function App() {
     // After the first screen is drawn, not before it.
     afterFirstPaint(() => {
       loadAsync(iconFonts).catch(() => undefined);
-      void preloadScreens();
+      void preloadScripts();
     });
   }, [ready]);
   // Without the text faces, go on with the platform's own.

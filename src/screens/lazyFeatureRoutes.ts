@@ -21,6 +21,8 @@ import {
   SCREEN_SUBLOOK_MAIN,
   SCREEN_SUBLOOK_PICTURE,
   SCREEN_SWATCH_TARGET,
+  SCREEN_TIMER_PAGE,
+  SCREEN_TIMERS,
   SCREEN_TRY_ON_CATEGORY,
   SCREEN_TRY_ON_RESULT,
   SCREEN_TRY_ON_SHADE,
@@ -36,14 +38,17 @@ import {
   SCREEN_HAIR_DIAGNOSTIC_TOOL_QUIZ,
   SCREEN_HAIR_DIAGNOSTIC_TOOL_RESULT,
 } from './HairDiagnosticTool/HairDiagnosticToolConstants';
+import { loadFeatureScreens, type FeatureScreens } from './loadFeatureScreens';
 import { lazyRoutes } from './lazyRoutes';
 import type { RouteMap, ScreenComponent } from './types';
 
-// One screen of the app's own, from the module whose default export it is.
-export const lazyScreen = (
-  name: string,
-  load: () => Promise<{ default: ScreenComponent }>,
-): RouteMap => lazyRoutes([name], () => load().then((module) => ({ [name]: module.default })));
+type ScreenName = {
+  [K in keyof FeatureScreens]: FeatureScreens[K] extends ScreenComponent ? K : never;
+}[keyof FeatureScreens];
+
+// One screen of the app's own, by its export from the separately loaded script.
+export const lazyScreen = (route: string, screen: ScreenName): RouteMap =>
+  lazyRoutes([route], () => loadFeatureScreens().then((m) => ({ [route]: m[screen] })));
 
 // Each feature's route names beside the module that holds its route map.
 export const lazyFeatureRoutes = {
@@ -55,7 +60,7 @@ export const lazyFeatureRoutes = {
       SCREEN_SUBLOOK_PICTURE,
       SCREEN_SUBLOOK_FORMULA,
     ],
-    () => import('./Sublook/routes').then((m) => m.sublookRoutes),
+    () => loadFeatureScreens().then((m) => m.sublookRoutes),
   ),
   digitalSwatches: lazyRoutes(
     [
@@ -65,10 +70,13 @@ export const lazyFeatureRoutes = {
       SCREEN_DIGITAL_SWATCHES_SUB_MENU,
       SCREEN_DIGITAL_SWATCHES_MAIN,
     ],
-    () => import('./DigitalSwatches/routes').then((m) => m.digitalSwatchesRoutes),
+    () => loadFeatureScreens().then((m) => m.digitalSwatchesRoutes),
+  ),
+  timers: lazyRoutes([SCREEN_TIMERS, SCREEN_TIMER_PAGE], () =>
+    loadFeatureScreens().then((m) => m.timersRoutes),
   ),
   tryOn: lazyRoutes([SCREEN_TRY_ON_CATEGORY, SCREEN_TRY_ON_RESULT, SCREEN_TRY_ON_SHADE], () =>
-    import('./VirtualTryOn').then((m) => m.tryOnRoutes),
+    loadFeatureScreens().then((m) => m.tryOnRoutes),
   ),
   formula: lazyRoutes(
     [
@@ -79,14 +87,14 @@ export const lazyFeatureRoutes = {
       SCREEN_RESULT_LEVEL,
       SCREEN_GRAY_LEVEL,
     ],
-    () => import('./Formula/formulaRoutes').then((m) => m.formulaRoutes),
+    () => loadFeatureScreens().then((m) => m.formulaRoutes),
   ),
   hairDetection: lazyRoutes(
     [SCREEN_HAIR_DETECTION_PREVIEW, SCREEN_HAIR_DETECTION_STATIC, SCREEN_HAIR_DETECTION_LIVE],
-    () => import('./HairDetection').then((m) => m.hairDetectionRoutes),
+    () => loadFeatureScreens().then((m) => m.hairDetectionRoutes),
   ),
   journal: lazyRoutes([SCREEN_JOURNAL, SCREEN_JOURNAL_BOOK, SCREEN_JOURNAL_PAGE], () =>
-    import('./Journal/routes').then((m) => m.journalRoutes),
+    loadFeatureScreens().then((m) => m.journalRoutes),
   ),
   colorConverter: lazyRoutes(
     [
@@ -95,7 +103,7 @@ export const lazyFeatureRoutes = {
       SCREEN_COLOR_CONVERTER_TONE,
       SCREEN_COLOR_CONVERTER_FORMULA,
     ],
-    () => import('./ColorConverter').then((m) => m.colorConverterRoutes),
+    () => loadFeatureScreens().then((m) => m.colorConverterRoutes),
   ),
   hairDiagnostic: lazyRoutes(
     [
@@ -103,6 +111,6 @@ export const lazyFeatureRoutes = {
       SCREEN_HAIR_DIAGNOSTIC_TOOL_RESULT,
       SCREEN_HAIR_DIAGNOSTIC_TOOL_QUIZ,
     ],
-    () => import('./HairDiagnosticTool').then((m) => m.hairDiagnosticRoutes),
+    () => loadFeatureScreens().then((m) => m.hairDiagnosticRoutes),
   ),
 };

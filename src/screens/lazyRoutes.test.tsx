@@ -7,14 +7,17 @@ import { hairDetectionRoutes } from './HairDetection';
 import { hairDiagnosticRoutes } from './HairDiagnosticTool';
 import { journalRoutes } from './Journal/routes';
 import { lazyFeatureRoutes } from './lazyFeatureRoutes';
-import { lazyRoutes, preloadScreens } from './lazyRoutes';
+import { lazyRoutes } from './lazyRoutes';
+import { preloadScripts } from '../utils/preload';
 import { sublookRoutes } from './Sublook/routes';
+import { timersRoutes } from './Timers';
 import type { ScreenComponent, ScreenProps } from './types';
 import { tryOnRoutes } from './VirtualTryOn';
 
 describe('the features loaded apart', () => {
   it.each([
     ['sublook', sublookRoutes],
+    ['timers', timersRoutes],
     ['digitalSwatches', digitalSwatchesRoutes],
     ['tryOn', tryOnRoutes],
     ['formula', formulaRoutes],
@@ -62,8 +65,8 @@ describe('lazyRoutes', () => {
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue({ B: Real });
     const { B } = lazyRoutes(['B'], load);
-    await preloadScreens();
-    await preloadScreens();
+    await preloadScripts();
+    await preloadScripts();
     const { props: bProps, setOptions } = props('B');
     render(<B {...bProps} />);
     expect(screen.getByText('real B')).toBeTruthy();

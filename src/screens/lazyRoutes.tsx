@@ -1,17 +1,12 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
+import { registerPreload } from '../utils/preload';
 import type { RouteMap, ScreenComponent, ScreenProps } from './types';
-
-const preloads: (() => Promise<unknown>)[] = [];
-
-// Fetches every feature's script once the first screen is up, so that a screen opened later
-// mounts at once, as an eager one does: screens that listen for their first "focus" at mount
-// would miss it behind a pending load.
-export const preloadScreens = (): Promise<unknown> =>
-  Promise.all(preloads.map((preload) => preload().catch(() => undefined)));
 
 // A feature's routes whose modules load apart from the start script: the bundler puts them in
 // a script of their own. The names are known at start, the screens and their options once
 // loaded; a screen drawn before then waits for its script, and asks for its options again.
+// The scripts are preloaded, so that a screen mounts at once as an eager one does: screens
+// that listen for their first "focus" at mount would miss it behind a pending load.
 export function lazyRoutes(names: readonly string[], load: () => Promise<RouteMap>): RouteMap {
   let loading: Promise<RouteMap> | undefined;
   let loaded: RouteMap | undefined;
@@ -23,7 +18,7 @@ export function lazyRoutes(names: readonly string[], load: () => Promise<RouteMa
         throw error;
       },
     ));
-  preloads.push(loadOnce);
+  registerPreload(loadOnce);
 
   return Object.fromEntries(
     names.map((name) => {

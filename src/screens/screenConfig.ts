@@ -12,7 +12,6 @@ import {
 } from '../utils/appConstants';
 import BaseScreen from './Base/BaseScreen';
 import HomeScreen from './Home/HomeScreen';
-import { timersRoutes } from './Timers';
 import { lazyFeatureRoutes, lazyScreen } from './lazyFeatureRoutes';
 import type { OptionsArgs, RouteMap, ScreenComponent } from './types';
 
@@ -26,23 +25,19 @@ export interface ScreenEntry {
 // hair diagnostic. A later map replaces a route of the same name.
 const ownRoutes: RouteMap = {
   [SCREEN_BASE]: BaseScreen,
-  ...lazyScreen(SCREEN_WEB, () => import('./Web/WebScreen')),
+  ...lazyScreen(SCREEN_WEB, 'WebScreen'),
   [SCREEN_HOME]: HomeScreen,
-  ...lazyScreen(RETOUCH_REFRESH_MENU_ID, () => import('./RetouchRefresh/RetouchRefresh')),
-  ...lazyScreen(SCREEN_FEATURED_CONTENT, () => import('./FeaturedContent/FeaturedContent')),
-  ...lazyScreen(SCREEN_HELPFUL_LINKS, () => import('./HelpfulLinks/HelpfulLinks')),
-  ...lazyScreen(SCREEN_LEVEL_FINDER, () => import('./LevelFinder/LevelFinder')),
-  ...lazyScreen(SCREEN_REF_COLOR, () => import('./RefColor/RefColor')),
-  ...lazyScreen(
-    SCREEN_CONSULTATION_FOR_ALL,
-    () => import('./ConsultationForAll/ConsultationForAll'),
-  ),
+  ...lazyScreen(RETOUCH_REFRESH_MENU_ID, 'RetouchRefresh'),
+  ...lazyScreen(SCREEN_FEATURED_CONTENT, 'FeaturedContent'),
+  ...lazyScreen(SCREEN_HELPFUL_LINKS, 'HelpfulLinks'),
+  ...lazyScreen(SCREEN_LEVEL_FINDER, 'LevelFinder'),
+  ...lazyScreen(SCREEN_REF_COLOR, 'RefColor'),
+  ...lazyScreen(SCREEN_CONSULTATION_FOR_ALL, 'ConsultationForAll'),
 };
 
-// The timers stay in the start script: their modals are registered at start.
 const featureRouteMaps: RouteMap[] = [
   lazyFeatureRoutes.sublook,
-  timersRoutes,
+  lazyFeatureRoutes.timers,
   lazyFeatureRoutes.digitalSwatches,
   lazyFeatureRoutes.tryOn,
   lazyFeatureRoutes.formula,

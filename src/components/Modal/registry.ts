@@ -5,7 +5,7 @@ import { journalModals } from '../JournalTools';
 import { ModalRegion } from '../ModalRegion/ModalRegion';
 import { MODAL_DELETE, MODAL_REGION } from './modalTypes';
 import { ModalDelete } from './ModalDelete';
-import { timersModals } from '../../screens/Timers';
+import { timersModals } from '../../screens/Timers/modals';
 import { tryOnModals } from '../../screens/VirtualTryOn/modals';
 import { digitalSwatchesModals } from '../../screens/DigitalSwatches/modals';
 

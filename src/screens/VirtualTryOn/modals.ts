@@ -1,8 +1,9 @@
 import { MODAL_CONSENT_VIRELO, MODAL_DISCLAIMER_VIRELO } from '../../components/Modal/modalTypes';
-import { ModalConsentVirelo } from './ModalConsentVirelo';
+import { lazyModal } from '../../components/Modal/lazyModal';
+import { loadFeatureScreens } from '../loadFeatureScreens';
 import { ModalDisclaimerVirelo } from './ModalDisclaimerVirelo';
 
 export const tryOnModals = {
-  [MODAL_CONSENT_VIRELO]: ModalConsentVirelo,
+  [MODAL_CONSENT_VIRELO]: lazyModal(() => loadFeatureScreens().then((m) => m.ModalConsentVirelo)),
   [MODAL_DISCLAIMER_VIRELO]: ModalDisclaimerVirelo,
 };
