@@ -18,6 +18,32 @@ module.exports = defineConfig([
     ],
   },
   {
+    // Layers point one way: state and data know nothing of what shows them.
+    files: ['src/store/**', 'src/data/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './src/store', from: ['./src/screens', './src/components'] },
+            { target: './src/data', from: ['./src/screens', './src/components'] },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Shared components are used by screens, never the other way; a test may compose both.
+    files: ['src/components/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [{ target: './src/components', from: './src/screens' }] },
+      ],
+    },
+  },
+  {
     // jest.mock factories must require lazily
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**/*.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -22,6 +22,19 @@ export const sendJSON = (res, status, body) => {
 
 export const readJSONFile = async (file) => JSON.parse(await fs.readFile(file, 'utf8'));
 
+// A fault of the request rather than of the service: answered 400, and the service goes on.
+export class BadRequest extends Error {
+  status = 400;
+}
+
+export const decodePath = (text) => {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    throw new BadRequest(`bad percent-encoding in ${text}`);
+  }
+};
+
 const readBody = (req) =>
   new Promise((resolve, reject) => {
     const chunks = [];
@@ -34,7 +47,32 @@ const readBody = (req) =>
 export const parseJSONBody = async (req) => {
   const text = req.bodyText ?? (await readBody(req));
   if (!text) return {};
-  return JSON.parse(text);
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new BadRequest('the body is not JSON');
+  }
+};
+
+// The request's address, refused unless its path decodes.
+export const parseRequestURL = (text) => {
+  let url;
+  try {
+    url = new URL(text, 'http://local');
+  } catch {
+    throw new BadRequest(`bad request address ${text}`);
+  }
+  decodePath(url.pathname);
+  return url;
+};
+
+const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Whatever a handler throws ends as an answer; a half-sent answer can only be cut off.
+const answerFailure = (res, error) => {
+  if (res.headersSent) return res.destroy();
+  const status = error instanceof BadRequest ? error.status : 500;
+  sendJSON(res, status, { error: String(error?.message ?? error) });
 };
 
 const MIME = {
@@ -129,7 +167,7 @@ export function createContentService({ contentDir, routes = [] } = {}) {
       method: 'GET',
       match: /^\/media\/(.+)$/,
       handle: async (req, res, [name], url) => {
-        const file = path.resolve(contentDir, 'media', decodeURIComponent(name));
+        const file = path.resolve(contentDir, 'media', decodePath(name));
         if (!file.startsWith(path.resolve(contentDir, 'media') + path.sep)) {
           res.writeHead(400, CORS_HEADERS);
           return res.end();
@@ -157,7 +195,9 @@ export function createContentService({ contentDir, routes = [] } = {}) {
       return sendJSON(res, 200, requests);
     }
     if (req.method === 'POST' && url.pathname === '/__control/faults') {
-      const { path: prefix, ...fault } = await parseJSONBody(req);
+      const body = await parseJSONBody(req);
+      if (!isRecord(body)) return sendJSON(res, 400, { error: 'the fault must be an object' });
+      const { path: prefix, ...fault } = body;
       if (typeof prefix !== 'string' || !prefix.startsWith('/')) {
         return sendJSON(res, 400, { error: 'path must start with /' });
       }
@@ -172,8 +212,8 @@ export function createContentService({ contentDir, routes = [] } = {}) {
     return sendJSON(res, 404, { error: 'unknown control' });
   };
 
-  const handler = async (req, res) => {
-    const url = new URL(req.url, 'http://local');
+  const handle = async (req, res) => {
+    const url = parseRequestURL(req.url);
     if (req.method === 'OPTIONS') {
       res.writeHead(204, CORS_HEADERS);
       return res.end();
@@ -214,14 +254,12 @@ export function createContentService({ contentDir, routes = [] } = {}) {
       if (route.method !== req.method) continue;
       const found = url.pathname.match(route.match);
       if (!found) continue;
-      try {
-        return await route.handle(req, res, found.slice(1), url, { contentDir });
-      } catch (error) {
-        return sendJSON(res, 500, { error: String(error?.message ?? error) });
-      }
+      return route.handle(req, res, found.slice(1), url, { contentDir });
     }
     sendJSON(res, 404, { error: `no route for ${req.method} ${url.pathname}` });
   };
+
+  const handler = (req, res) => handle(req, res).catch((error) => answerFailure(res, error));
 
   return { server: http.createServer(handler), faults, requests };
 }

@@ -689,17 +689,17 @@ const browser = await chromium.launch({
 });
 try {
   const page = await browser.newPage();
-  const render = (spec) => page.evaluate(draw, spec);
+  const render = (drawing) => page.evaluate(draw, drawing);
   const bytes = (dataURL) => Buffer.from(dataURL.slice(dataURL.indexOf(',') + 1), 'base64');
-  const writePNG = async (file, spec) =>
-    fs.writeFile(path.join(brushImagesDir, file), bytes(await render(spec)));
+  const writePNG = async (file, drawing) =>
+    fs.writeFile(path.join(brushImagesDir, file), bytes(await render(drawing)));
 
   const tools = [];
   for (const name of TOOLS) {
     tools.push([name, await render({ kind: 'tool', name, width: 128, height: 128 })]);
   }
   await fs.writeFile(
-    path.join(src, 'JournalTools', 'toolImages.ts'),
+    path.join(here, '..', 'src', 'data', 'journalTools', 'toolImages.ts'),
     dataURLFile(
       ['Our own tool-stamp pictures, 128 x 128 PNG, by devserver/makeJournalPictures.mjs.'],
       'toolImages',

@@ -42,7 +42,7 @@ const chromiumPath = () =>
   process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
 
 // Sizes follow the picture's role in the sample content; the hue follows its name.
-const mediaSpec = (name) => {
+const mediaDrawing = (name) => {
   const size = name.startsWith('swatches/')
     ? [128, 128]
     : name.includes('tablet')
@@ -246,14 +246,14 @@ const browser = await chromium.launch({
 });
 try {
   const page = await browser.newPage();
-  const render = (spec, quality = 0.8) => page.evaluate(draw, { ...spec, quality });
+  const render = (drawing, quality = 0.8) => page.evaluate(draw, { ...drawing, quality });
   const bytes = (dataURL) => Buffer.from(dataURL.slice(dataURL.indexOf(',') + 1), 'base64');
 
   const names = await samplePictureNames(contentDir);
   for (const name of names) {
     const file = path.resolve(mediaDir, name);
     await fs.mkdir(path.dirname(file), { recursive: true });
-    await fs.writeFile(file, bytes(await render(mediaSpec(name))));
+    await fs.writeFile(file, bytes(await render(mediaDrawing(name))));
   }
 
   // Names the app itself asks of the media host.

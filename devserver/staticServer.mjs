@@ -18,12 +18,29 @@ const TYPES = {
   '.map': 'application/json',
 };
 
+const sendText = (res, status, text) => {
+  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
+  res.end(text);
+};
+
+// The file a path names, or null when the path does not decode or leads out of the folder
+// (a sibling folder whose name starts with the folder's own is out too).
+const fileInside = (base, pathname) => {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return null;
+  }
+  const file = path.resolve(base, '.' + decoded);
+  return file === base || file.startsWith(base + path.sep) ? file : null;
+};
+
 export function createStaticServer({ root }) {
   const base = path.resolve(root);
-  return http.createServer(async (req, res) => {
-    const url = new URL(req.url, 'http://local');
-    let file = path.resolve(base, '.' + decodeURIComponent(url.pathname));
-    if (!file.startsWith(base)) file = path.join(base, 'index.html');
+  const serve = async (req, res) => {
+    let file = fileInside(base, new URL(req.url, 'http://local').pathname);
+    if (file === null) return sendText(res, 400, 'Bad request');
     try {
       const stat = await fs.stat(file);
       if (stat.isDirectory()) file = path.join(file, 'index.html');
@@ -39,8 +56,13 @@ export function createStaticServer({ root }) {
       });
       res.end(data);
     } catch {
-      res.writeHead(404, { 'Content-Type': 'text/plain' });
-      res.end('Build the web app first: npm run build:web');
+      sendText(res, 404, 'Build the web app first: npm run build:web');
     }
-  });
+  };
+  return http.createServer((req, res) =>
+    serve(req, res).catch(() => {
+      if (res.headersSent) return res.destroy();
+      sendText(res, 400, 'Bad request');
+    }),
+  );
 }

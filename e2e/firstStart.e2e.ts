@@ -92,3 +92,31 @@ test('a reload with the browser offline reaches Home from the cache', async ({ p
   await page.reload();
   await expectFrenchHome(page, { offline: true });
 });
+
+test('after the first start, the header pill changes the region, then only the unit', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await page.addInitScript(() => localStorage.setItem('@consent_choice', 'accepted'));
+  await chooseCanadaInFrench(page);
+  const pill = page.getByTestId('header-region');
+  await pill.click();
+  await pick(page, 'region', 'en-GB');
+  // The dialog speaks the language in use: French until the change is made.
+  await regionDialog(page).getByRole('button', { name: "D'ACCORD" }).click();
+  await expect(regionDialog(page)).toHaveCount(0);
+  await expect(pill).toHaveText('United Kingdom');
+  await expect(page.getByRole('button', { name: 'Formula Finder', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: FRENCH_MENU_ENTRY })).toHaveCount(0);
+
+  await pill.click();
+  await pick(page, 'unit', 'IMPERIAL');
+  await regionDialog(page).getByRole('button', { name: 'OK' }).click();
+  await expect(regionDialog(page)).toHaveCount(0);
+  await expect(page.getByTestId('screen-home')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Formula Finder', exact: true })).toBeVisible();
+  await pill.click();
+  await expect(page.getByTestId('unit-picker')).toContainText('Standard (oz)');
+  await expect(page.getByTestId('region-picker')).toContainText('United Kingdom');
+  expect(errors).toEqual([]);
+});

@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { resetContentService } from './support/contentService';
+import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
+import { contentRequests, resetContentService } from './support/contentService';
 import { watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
 
@@ -28,6 +28,8 @@ test.beforeEach(async ({ page }) => {
 
 const screenOf = (page: Page, testID: string) => page.getByTestId(testID).last();
 const rows = (step: Locator) => step.locator('[data-testid^="list-item-"]');
+// The screen's own loader, not the spinners of pictures still being drawn in its rows.
+const screenLoader = (step: Locator) => step.locator(':scope > div > [role="progressbar"]');
 
 async function openStartingLevel(page: Page) {
   await page.getByRole('button', { name: 'Formula Finder', exact: true }).dispatchEvent('click');
@@ -99,6 +101,85 @@ test('the finder leads from a line to a formula, and its swatches come from the 
   expect(
     await page.evaluate(() => (window as unknown as { drawingPages: number }).drawingPages),
   ).toBe(drawnBefore);
+  expect(errors).toEqual([]);
+});
+
+// The loads behind the starting-level step, which RESTART and the step menu must not repeat.
+const levelLoads = async () =>
+  (await contentRequests()).filter(
+    (request) =>
+      request.path === '/content/filter' && /ZaveRad-(Standard|Level-Swatch)/.test(request.body),
+  ).length;
+
+test('the desired level survives a drop, the formula is e-mailed, and RESTART and the step menu request nothing', async ({
+  page,
+  context,
+}) => {
+  const errors = watchErrors(page);
+  // The browser has no mail program: the drafts the app opens are recorded instead.
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { opened: string[] }).opened = opened;
+    const click = HTMLAnchorElement.prototype.click;
+    HTMLAnchorElement.prototype.click = function () {
+      opened.push(this.href);
+      if (!this.href.startsWith('mailto:')) click.call(this);
+    };
+  });
+  let held: Route | undefined;
+  await page.route('**/content/filter', async (route) => {
+    if (!held && (route.request().postData() ?? '').includes('/ZaveRad-Formula"')) {
+      held = route;
+      return;
+    }
+    await route.continue();
+  });
+  await chooseRegion(page);
+  const start = await openStartingLevel(page);
+  await start.getByTestId('list-item-level-swatch-standard-1-5').click();
+  const gray = screenOf(page, 'screen-gray-level');
+  await gray.getByTestId('list-item-gray-swatch-standard-1-50-75').click();
+
+  const desired = screenOf(page, 'screen-result-level');
+  await expect.poll(() => held !== undefined).toBe(true);
+  await expect(screenLoader(desired)).toBeVisible();
+  await context.setOffline(true);
+  await expect(screenLoader(desired)).toBeHidden();
+  await expect(desired.getByText('THERE ARE NO DESIRED LEVELS')).toBeVisible();
+  // The cancelled request is answered late, for nobody.
+  await held!
+    .fulfill({ json: { responses: [] }, headers: { 'Access-Control-Allow-Origin': '*' } })
+    .catch(() => undefined);
+  await context.setOffline(false);
+  await expect(rows(desired).first()).toBeVisible({ timeout: 15_000 });
+  await expect(screenLoader(desired)).toBeHidden();
+
+  await rows(desired).first().click();
+  const results = screenOf(page, 'screen-swatch-target');
+  await expect(rows(results).first()).toBeVisible();
+  await rows(results).first().click();
+  await expect(page.getByTestId('ingredient').first()).toBeVisible({ timeout: 15_000 });
+  await expect(screenOf(page, 'formula-preview').getByTestId('ready-image')).toBeVisible({
+    timeout: 15_000,
+  });
+  const download = page.waitForEvent('download');
+  await page.getByTestId('header-email').last().click();
+  expect((await download).suggestedFilename()).toMatch(/\.(jpe?g|png)$/);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
+    .toContainEqual(expect.stringMatching(/^mailto:\?subject=/));
+
+  const loadsBefore = await levelLoads();
+  await page.getByTestId('header-back').last().click();
+  await expect(results).toBeVisible();
+  await results.getByTestId('results-restart').click();
+  await expect(start).toBeVisible();
+  await start.getByTestId('list-item-level-swatch-standard-1-5').click();
+  await expect(rows(gray).first()).toBeVisible();
+  await gray.getByTestId('step-menu-StartingLevel').click();
+  await expect(start).toBeVisible();
+  await expect(rows(start).first()).toBeVisible();
+  expect(await levelLoads()).toBe(loadsBefore);
   expect(errors).toEqual([]);
 });
 

@@ -2,7 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { CONTENT_PORT } from '../playwright.config';
 import { resetContentService, setFault } from './support/contentService';
 import { watchErrors } from './support/page';
-import { chooseRegion, regionDialog } from './support/regionDialog';
+import { openEntry } from './support/home';
+import { chooseRegion, pick, regionDialog } from './support/regionDialog';
 
 const FRENCH_LOADING_DATA = 'Nous préparons vos données, veuillez patienter ...';
 const PHONE = { width: 390, height: 844 };
@@ -65,23 +66,65 @@ test('after the first start, Home shows the chosen region’s menu over its back
   expect(errors).toEqual([]);
 });
 
-test('the header shows the logo, the region pill and the info toggle', async ({ page }) => {
-  await page.setViewportSize(PHONE);
-  await chooseRegion(page);
-  await expect(page.getByTestId('header-logo')).toBeVisible();
-  await expect(page.getByTestId('header-region')).toHaveText('United Kingdom');
-  const info = page.getByTestId('header-info-menu');
-  await expect(info).toBeVisible();
+type Box = { x: number; y: number; width: number; height: number };
+const apart = (a: Box, b: Box) =>
+  a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
 
+const headerBoxes = (page: Page) =>
+  Promise.all(
+    ['header-logo', 'header-region', 'header-info-menu'].map(
+      async (id) => (await page.getByTestId(id).boundingBox())!,
+    ),
+  );
+
+// The phone header's three controls side by side, none cut or covered, once laid out.
+async function expectHeaderApart(page: Page) {
+  await expect
+    .poll(async () => {
+      const [logo, pill, info] = await headerBoxes(page);
+      return [apart(logo, pill), apart(pill, info), apart(logo, info)];
+    })
+    .toEqual([true, true, true]);
+  for (const box of await headerBoxes(page)) {
+    expect(box.x + box.width).toBeLessThanOrEqual(PHONE.width);
+  }
+  // The region's whole name is drawn: its text overflows neither way.
+  const name = page.getByTestId('header-region').locator('div[dir]');
+  expect(
+    await name.evaluate(
+      (text) => text.scrollWidth <= text.clientWidth && text.scrollHeight <= text.clientHeight,
+    ),
+  ).toBe(true);
+}
+
+test('the phone header shows the logo, the region pill and the info toggle apart, the pill telling regions apart', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await page.setViewportSize(PHONE);
+  await chooseRegion(page, 'en-GB');
+  const pill = page.getByTestId('header-region');
+  await expect(pill).toHaveText('United Kingdom');
+  await expectHeaderApart(page);
+  const unitedKingdom = await pill.screenshot();
+  await page.screenshot({ path: 'test-results/header-phone.png' });
+
+  const info = page.getByTestId('header-info-menu');
   await info.click();
   await expect(page.getByRole('link', { name: 'Privacy' })).toBeVisible();
-  await expect(page.getByTestId('header-region')).toHaveCount(0);
+  await expect(pill).toHaveCount(0);
   await info.click();
   await expect(page.getByRole('link', { name: 'Privacy' })).toHaveCount(0);
 
-  await page.getByTestId('header-region').click();
+  await pill.click();
   await expect(regionDialog(page)).toBeVisible();
   await expect(page.getByRole('button', { name: 'CANCEL' })).toBeEnabled();
+  await pick(page, 'region', 'en-US');
+  await regionDialog(page).getByRole('button', { name: 'OK' }).click();
+  await expect(pill).toHaveText('United States');
+  await expectHeaderApart(page);
+  expect((await pill.screenshot()).equals(unitedKingdom)).toBe(false);
+  expect(errors).toEqual([]);
 });
 
 test('dragging the drawer up opens it, and its handle drags it back', async ({ page }) => {
@@ -111,28 +154,21 @@ test('dragging the drawer up opens it, and its handle drags it back', async ({ p
   await expect(page.getByTestId('drag-handle')).toHaveCount(0);
 });
 
-test('a menu entry opens its route; an entry with a link opens the link, one without a screen nothing', async ({
+test('a menu entry opens its route, and an entry with a link opens the link', async ({
   page,
   context,
 }) => {
   await page.setViewportSize(PHONE);
   await context.route('https://example.com/**', (route) => route.fulfill({ body: 'shop' }));
   await chooseRegion(page);
-  await expect(menuRow(page, 'Shop')).toBeAttached();
 
   const popup = context.waitForEvent('page');
-  await menuRow(page, 'Shop').dispatchEvent('click');
+  await openEntry(page, 'Shop');
   expect((await popup).url()).toBe('https://example.com/shop');
   await expect(page).toHaveURL(/\/Home$/);
 
-  // No screen is registered for the reference information: nothing opens.
-  await menuRow(page, 'Resources').dispatchEvent('click');
-  await page.waitForTimeout(600);
-  await expect(page).toHaveURL(/\/Home$/);
-  await expect(page.getByTestId('screen-home')).toHaveCount(1);
-
   // A feature entry pushes its own route with the entry's params; Back returns to Home.
-  await menuRow(page, 'Featured').dispatchEvent('click');
+  await openEntry(page, 'Featured');
   await expect(page).toHaveURL(/\/FeaturedContent\?.*isFromHub=false&menuId=featuredcontent/);
   await expect(page.getByTestId('screen-featured')).toBeVisible();
   await page.goBack();

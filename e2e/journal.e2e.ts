@@ -1,17 +1,18 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { resetContentService } from './support/contentService';
 import { watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
 
-const TABLET = { width: 1024, height: 768 };
+const TABLET = { width: 1024, height: 1366 };
 
 test.use({ locale: 'en-GB' });
 
 test.beforeEach(async ({ page }) => {
   await resetContentService();
-  await page.setViewportSize(TABLET);
   await page.addInitScript(() => localStorage.setItem('@consent_choice', 'accepted'));
 });
+
+type Box = { x: number; y: number; width: number; height: number };
 
 const shown = async (page: Page, testID: string) => {
   const view = page.getByTestId(testID).last();
@@ -19,36 +20,214 @@ const shown = async (page: Page, testID: string) => {
   return view;
 };
 
-test('an album is created, gets a page, and the page opens in its editor', async ({ page }) => {
-  test.setTimeout(90_000);
-  const errors = watchErrors(page);
-  await chooseRegion(page);
+const box = async (locator: Locator): Promise<Box> => {
+  const found = await locator.boundingBox();
+  expect(found).not.toBeNull();
+  return found!;
+};
+
+const covers = (outer: Box, inner: Box) =>
+  outer.x <= inner.x &&
+  outer.y <= inner.y &&
+  outer.x + outer.width >= inner.x + inner.width &&
+  outer.y + outer.height >= inner.y + inner.height;
+
+const items = (page: Page) => page.locator('[data-testid^="draggable-"]');
+const noteFrame = (page: Page) => items(page).filter({ hasText: /ADD HEADING|ROOTS/ });
+const textboxFrame = (page: Page) =>
+  items(page).filter({ has: page.locator('[data-testid^="textbox-"]') });
+const stampFrame = (page: Page) =>
+  items(page).filter({ has: page.locator('[data-testid^="stamp-"]') });
+// The page tiles of the album screen on top (the add tile has no preview).
+const pageTiles = (page: Page) =>
+  page
+    .locator('[data-testid^="sortable-block-"]:visible')
+    .filter({ has: page.locator('[data-testid^="page-preview-"]') });
+
+async function openJournal(page: Page) {
   await page.getByRole('button', { name: 'Journal', exact: true }).dispatchEvent('click');
-  const albums = await shown(page, 'screen-journal');
+  return shown(page, 'screen-journal');
+}
+
+async function createAlbum(page: Page, albums: Locator, name: string) {
   await albums.getByRole('button', { name: 'Create Album' }).click();
-  await page.getByTestId('album-name').last().fill('Balayage ideas');
+  await page.getByTestId('album-name').last().fill(name);
   await page.getByText('Create', { exact: true }).last().click();
-  await expect(albums.getByText('Balayage ideas')).toBeVisible();
-  await page.screenshot({ path: 'test-results/journal-albums.png' });
+  await expect(albums.getByText(name)).toBeVisible();
+}
 
-  await albums.locator('[data-testid^="album-"]').filter({ hasText: 'Balayage ideas' }).click();
-  const album = await shown(page, 'screen-journal-book');
-  await album.getByText('CREATE NEW PAGE', { exact: true }).click();
+const albumNames = async (albums: Locator) =>
+  (await albums.locator('[data-testid^="album-"]').allInnerTexts())
+    // Without the icon glyphs of the tile's buttons.
+    .map((text) => text.replace(/[^\p{L}\p{N} ]/gu, '').trim())
+    .filter((text) => text !== '');
 
-  // A new page opens in its editor at once, with the drawing page in its frame.
+// The editor is ready once its loader has gone and its back control answers again.
+async function editorReady(page: Page) {
   const editor = await shown(page, 'journal-page-view');
   await expect(editor.locator('iframe').first()).toBeAttached({ timeout: 15_000 });
-  await page.waitForTimeout(1000);
+  await expect(page.getByText('Loading Journal Page ...')).toBeHidden({ timeout: 15_000 });
+  await expect(page.getByTestId('header-back').last()).toBeEnabled({ timeout: 10_000 });
+  return editor;
+}
+
+async function mouseDrag(page: Page, from: { x: number; y: number }, dx: number, dy: number) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(from.x + dx, from.y + dy, { steps: 12 });
+  await page.mouse.up();
+}
+
+const topLeft = async (locator: Locator) => {
+  const { x, y } = await box(locator);
+  return { x: Math.round(x), y: Math.round(y) };
+};
+
+test('the journal by mouse: an album, pages, drawing, items, leaving and coming back, e-mail and reload', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  await page.setViewportSize(TABLET);
+  const errors = watchErrors(page);
+  await chooseRegion(page);
+  const albums = await openJournal(page);
+  for (const name of ['Balayage', 'Toners', 'Curls']) await createAlbum(page, albums, name);
+  const albumOrder = await albumNames(albums);
+  expect(albumOrder).toEqual(['Balayage', 'Toners', 'Curls']);
+
+  await albums.locator('[data-testid^="album-"]').filter({ hasText: 'Balayage' }).click();
+  let album = await shown(page, 'screen-journal-book');
+  await album.getByText('CREATE NEW PAGE', { exact: true }).click();
+  const editor = await editorReady(page);
+
+  // A stroke on the drawing page, undone and done again.
+  const area = await box(editor);
+  await mouseDrag(page, { x: area.x + 100, y: area.y + 150 }, 200, 120);
+  const undo = page.getByRole('button', { name: 'undo' });
+  const redo = page.getByRole('button', { name: 'redo' });
+  await expect(undo).toBeEnabled();
+  await undo.click();
+  await expect(redo).toBeEnabled();
+  await redo.click();
+  await expect(redo).toBeDisabled();
+
+  // A note and a textbox: the second steps aside from the first, and the note's heading answers.
+  await page.getByLabel('add note').last().click();
+  await page.getByLabel('add textbox').last().click();
+  const [noteBox, textBox] = [await box(noteFrame(page)), await box(textboxFrame(page))];
+  expect(covers(textBox, noteBox)).toBe(false);
+  expect(textBox.y).toBeGreaterThanOrEqual(noteBox.y + 30);
+  await page.getByLabel('add tool').last().click();
+  await page.getByRole('button', { name: 'Razor', exact: true }).last().click();
+  await page.getByText('Add', { exact: true }).last().click();
+  await expect(stampFrame(page)).toHaveCount(1);
+
+  // Moved by mouse from their text (a note, a textbox) and from a stamp's circle.
+  const moves: [Locator, Locator, number, number][] = [
+    [noteFrame(page), page.getByText('ADD HEADING').last(), -300, -400],
+    [textboxFrame(page), textboxFrame(page).getByText('Add content'), -250, 200],
+    [stampFrame(page), stampFrame(page).locator('[data-testid^="stamp-"]'), 400, 300],
+  ];
+  for (const [frame, handle, dx, dy] of moves) {
+    const before = await topLeft(frame);
+    const start = await box(handle);
+    await mouseDrag(page, { x: start.x + 10, y: start.y + start.height / 2 }, dx, dy);
+    await expect.poll(() => topLeft(frame)).toEqual({ x: before.x + dx, y: before.y + dy });
+  }
+  const placed = {
+    note: await topLeft(noteFrame(page)),
+    textbox: await topLeft(textboxFrame(page)),
+    stamp: await topLeft(stampFrame(page)),
+  };
+
+  // The note: first tap selects, the second opens its editor; a tap outside stores the text.
+  await page.getByText('ADD HEADING').last().click();
+  await page.getByText('ADD HEADING').last().click();
+  const heading = page.locator('textarea').first();
+  await heading.fill('Roots');
+  await page
+    .getByTestId('modal-backdrop')
+    .last()
+    .click({ position: { x: 10, y: 10 } });
+  await expect(noteFrame(page)).toContainText('ROOTS');
   await page.screenshot({ path: 'test-results/journal-page.png' });
 
-  // Going back, once the editor gives the back control back, stores the page's preview, which
-  // its tile then shows.
-  await page.waitForTimeout(3000);
+  // Locked, then left by the header's back: the preview is taken and the album shows it.
+  await page.getByLabel('lock drawing').last().click();
+  await expect(page.getByLabel('unlock drawing').last()).toBeVisible();
   await page.getByTestId('header-back').last().click();
-  const tile = album.locator('[data-testid^="page-preview-"]').first();
-  await expect(tile).toBeVisible({ timeout: 15_000 });
-  await page.screenshot({ path: 'test-results/journal-album.png' });
-  await tile.click();
-  await shown(page, 'journal-page-view');
+  await expect(album).toBeVisible({ timeout: 20_000 });
+  await expect(pageTiles(page)).toHaveCount(1);
+
+  // A second page opens clean and unlocked; the browser's Back leaves it.
+  await album.getByText('CREATE NEW PAGE', { exact: true }).click();
+  await editorReady(page);
+  await expect(page.getByLabel('lock drawing').last()).toBeVisible();
+  await expect(items(page)).toHaveCount(0);
+  await page.goBack();
+  await expect(album).toBeVisible();
+  await expect(pageTiles(page)).toHaveCount(2);
+
+  // A third page, reached by its tile after the browser's Back from the second: clean too.
+  await album.getByText('CREATE NEW PAGE', { exact: true }).click();
+  await editorReady(page);
+  await expect(items(page)).toHaveCount(0);
+  await page.getByTestId('header-back').last().click();
+  await expect(pageTiles(page)).toHaveCount(3);
+
+  // Reorder: the first tile, held, is dragged onto the last place.
+  // The pages' ids in the order the grid shows them, row by row.
+  const ids = () =>
+    page.locator('[data-testid^="page-preview-"]:visible').evaluateAll((nodes) =>
+      nodes
+        .map((node) => ({
+          id: node.dataset.testid!.slice('page-preview-'.length),
+          at: node.getBoundingClientRect(),
+        }))
+        .sort((a, b) => a.at.top - b.at.top || a.at.left - b.at.left)
+        .map(({ id }) => id),
+    );
+  const before = await ids();
+  const first = await box(page.getByTestId(`page-preview-${before[0]}`));
+  const last = await box(page.getByTestId(`page-preview-${before[2]}`));
+  await page.mouse.move(first.x + first.width / 2, first.y + first.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(400);
+  await page.mouse.move(last.x + last.width / 2, last.y + last.height / 2, { steps: 20 });
+  await page.mouse.up();
+  await expect.poll(ids).not.toEqual(before);
+  const reordered = await ids();
+
+  // Delete one page (not the first, which holds the items).
+  const doomed = reordered[1]!;
+  await page.getByTestId(`page-delete-${doomed}`).click();
+  await page.getByText('Yes', { exact: true }).last().click();
+  await expect(pageTiles(page)).toHaveCount(2);
+  const kept = await ids();
+
+  // The album by e-mail: the browser downloads the file to attach.
+  const download = page.waitForEvent('download');
+  await page.getByTestId('header-email').last().click();
+  expect((await download).suggestedFilename()).toMatch(/\.pdf$/);
+
+  // The album list shows the first album's cover: its last page's preview.
+  await page.getByTestId('header-back').last().click();
+  await expect(albums).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('screen-home')).toBeVisible({ timeout: 15_000 });
+  const reloaded = await openJournal(page);
+  await expect.poll(() => albumNames(reloaded)).toEqual(albumOrder);
+  await reloaded.locator('[data-testid^="album-"]').filter({ hasText: 'Balayage' }).click();
+  album = await shown(page, 'screen-journal-book');
+  await expect.poll(ids).toEqual(kept);
+  await page.getByTestId(`page-preview-${before[0]}`).click();
+  await editorReady(page);
+  await expect(noteFrame(page)).toContainText('ROOTS');
+  await expect(page.getByLabel('lock drawing').last()).toBeVisible();
+  expect({
+    note: await topLeft(noteFrame(page)),
+    textbox: await topLeft(textboxFrame(page)),
+    stamp: await topLeft(stampFrame(page)),
+  }).toEqual(placed);
   expect(errors).toEqual([]);
 });

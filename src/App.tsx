@@ -12,6 +12,7 @@ import { trackNavigator } from './utils/analytics';
 import { store } from './store';
 import { configureNotifications } from './store/notifications';
 import { addNavigationStateListener, RootNavigator } from './components/RootNavigator';
+import { screenConfig } from './screens/screenConfig';
 import { iconFonts, textFonts } from './utils/fonts';
 import { preloadScripts } from './utils/preload';
 
@@ -39,7 +40,7 @@ export default function App() {
     <Provider store={store}>
       <GestureHandlerRootView style={styles.root}>
         <SafeAreaProvider>
-          <RootNavigator />
+          <RootNavigator routes={screenConfig} />
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </Provider>

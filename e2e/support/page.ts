@@ -1,11 +1,26 @@
-import type { Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 // Collects uncaught page errors and console errors so that a journey can assert there were none.
 export const watchErrors = (page: Page): string[] => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
+    // Offline, the browser's own fetch of the page icon fails; the app asks for no icon.
+    if (message.location().url.endsWith('/favicon.ico')) return;
     if (message.type() === 'error') errors.push(`console: ${message.text()}`);
   });
   return errors;
 };
+
+// Nothing clips or covers the element (a 0 px box or a layer over it would): the page's topmost
+// element at its centre is the element or lies inside it.
+export const expectOnTop = (element: Locator) =>
+  expect
+    .poll(() =>
+      element.evaluate((node) => {
+        const { x, y, width, height } = node.getBoundingClientRect();
+        const hit = document.elementFromPoint(x + width / 2, y + height / 2);
+        return height > 0 && !!hit && node.contains(hit);
+      }),
+    )
+    .toBe(true);

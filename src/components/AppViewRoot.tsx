@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { AppDialog } from './AppDialog';
 import { AppVersion } from './AppVersion';
 import { Modal } from './Modal/Modal';
+import { TapShield } from './TapShield';
 
 interface Props {
   children?: ReactNode;
@@ -18,6 +19,7 @@ export function AppViewRoot({ children }: Props) {
       <AppDialog />
       <AppVersion />
       <Modal />
+      <TapShield />
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { showModal } from '../store/modal';
 import { sliceTable } from '../store/reducers';
 import { createTestWrapper } from '../store/testWrapper';
 import { AppViewRoot } from './AppViewRoot';
-import { MODAL_DELETE } from './Modal/modalTypes';
+import { MODAL_DELETE } from '../utils/modalTypes';
 
 const renderRoot = () => {
   const { store, wrapper } = createTestWrapper(sliceTable);

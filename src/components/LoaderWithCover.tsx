@@ -4,7 +4,7 @@ import { Loader } from './Loader';
 // Lies over its parent, so the controls beneath take no touches while it shows.
 export function LoaderWithCover() {
   return (
-    <View style={styles.cover}>
+    <View style={styles.cover} testID="loader-with-cover">
       <Loader indicatorOptions={{ size: 'large', color: '#fff' }} />
     </View>
   );

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   NavigationContainer,
@@ -13,11 +13,13 @@ import {
   type NativeStackNavigationOptions,
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import { screenConfig as defaultScreenConfig, type ScreenEntry } from '../screens/screenConfig';
 import { SCREEN_BASE } from '../utils/appConstants';
 import { color } from '../utils/appConfig';
 import { NavigationService } from '../utils/NavigationService';
+import { tapLockNavigation } from '../utils/tapLock';
 import { AppViewRoot } from './AppViewRoot';
+import { ErrorBoundary } from './ErrorBoundary/ErrorBoundary';
+import { stateFromAddress } from './routeLinking';
 import {
   defaultHeaderLeft,
   HeaderLogo,
@@ -41,14 +43,27 @@ export const addNavigationStateListener = (listener: NavigationStateListener): v
 
 const emptyHeaderRight = () => <View />;
 
+interface StackScreenArgs {
+  route: RouteProp<ParamListBase>;
+  navigation: NativeStackNavigationProp<ParamListBase>;
+}
+
+// What the stack needs of a route; the app hands in its table of screens.
+export interface StackRoute {
+  screen: ComponentType<StackScreenArgs>;
+  options: (args: StackScreenArgs) => NativeStackNavigationOptions;
+}
+
+const tapLockListeners = {
+  transitionStart: tapLockNavigation.transitionStart,
+  transitionEnd: tapLockNavigation.transitionEnd,
+};
+
 // A screen's own options apply over these.
 export const defaultScreenOptions = ({
   route,
   navigation,
-}: {
-  route: RouteProp<ParamListBase>;
-  navigation: NativeStackNavigationProp<ParamListBase>;
-}): NativeStackNavigationOptions => ({
+}: StackScreenArgs): NativeStackNavigationOptions => ({
   header: renderStackHeader,
   headerTitle: () => <HeaderLogo />,
   headerTitleAlign: 'center',
@@ -63,7 +78,7 @@ export const defaultScreenOptions = ({
 
 // Paths follow route names so that the browser's address and Back button follow the stack;
 // the base route sits under any deep-linked route, so a reload still runs start-up.
-const buildLinking = (routes: Record<string, ScreenEntry>): LinkingOptions<ParamListBase> => ({
+const buildLinking = (routes: Record<string, StackRoute>): LinkingOptions<ParamListBase> => ({
   prefixes: [],
   config: {
     initialRouteName: SCREEN_BASE,
@@ -71,45 +86,71 @@ const buildLinking = (routes: Record<string, ScreenEntry>): LinkingOptions<Param
       Object.keys(routes).map((name) => [name, name === SCREEN_BASE ? '' : name]),
     ),
   },
+  getStateFromPath: stateFromAddress(Object.keys(routes)),
 });
 
 interface Props {
-  routes?: Record<string, ScreenEntry>;
+  routes: Record<string, StackRoute>;
 }
 
-export function RootNavigator({ routes = defaultScreenConfig }: Props) {
+// Each screen fails on its own: its header, and with it the way Home, stays.
+const screenLayout = ({ children, route }: { children: ReactNode; route: { name: string } }) => (
+  <ErrorBoundary name={route.name}>{children}</ErrorBoundary>
+);
+
+export function RootNavigator({ routes }: Props) {
   const navigationRef = useNavigationContainerRef<ParamListBase>();
   const previousState = useRef<NavigationState | undefined>(undefined);
   const [linking] = useState(() => buildLinking(routes));
+  // The root's boundary starts the navigator afresh and then goes Home.
+  const [generation, setGeneration] = useState(0);
+  const homeWhenReady = useRef(false);
+  const restartAtHome = useCallback(() => {
+    homeWhenReady.current = true;
+    setGeneration((count) => count + 1);
+  }, []);
 
   return (
     <View style={styles.container}>
-      <AppViewRoot>
-        <NavigationContainer
-          ref={navigationRef}
-          linking={linking}
-          onReady={() => {
-            NavigationService.setTopLevelNavigator(navigationRef);
-            previousState.current = navigationRef.getRootState();
-          }}
-          onStateChange={(state) => {
-            const previous = previousState.current;
-            previousState.current = state;
-            navigationListeners.forEach((listener) => listener(previous, state));
-          }}
-        >
-          <Stack.Navigator initialRouteName={SCREEN_BASE} screenOptions={defaultScreenOptions}>
-            {Object.entries(routes).map(([name, entry]) => (
-              <Stack.Screen
-                key={name}
-                name={name}
-                component={entry.screen}
-                options={entry.options}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AppViewRoot>
+      <ErrorBoundary name="root" onHome={restartAtHome}>
+        <AppViewRoot>
+          <NavigationContainer
+            key={generation}
+            ref={navigationRef}
+            linking={linking}
+            onReady={() => {
+              NavigationService.setTopLevelNavigator(navigationRef);
+              previousState.current = navigationRef.getRootState();
+              if (homeWhenReady.current) {
+                homeWhenReady.current = false;
+                NavigationService.resetToHomeScreen();
+              }
+            }}
+            onStateChange={(state) => {
+              const previous = previousState.current;
+              previousState.current = state;
+              navigationListeners.forEach((listener) => listener(previous, state));
+              tapLockNavigation.stateChanged();
+            }}
+          >
+            <Stack.Navigator
+              initialRouteName={SCREEN_BASE}
+              screenOptions={defaultScreenOptions}
+              screenListeners={tapLockListeners}
+              screenLayout={screenLayout}
+            >
+              {Object.entries(routes).map(([name, entry]) => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={entry.screen}
+                  options={entry.options}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </AppViewRoot>
+      </ErrorBoundary>
     </View>
   );
 }

@@ -15,5 +15,6 @@ export { default as FeaturedContent } from './FeaturedContent/FeaturedContent';
 export { default as HelpfulLinks } from './HelpfulLinks/HelpfulLinks';
 export { default as LevelFinder } from './LevelFinder/LevelFinder';
 export { default as RefColor } from './RefColor/RefColor';
+export { default as RefInfoScreen } from './RefInfo/RefInfoScreen';
 export { default as RetouchRefresh } from './RetouchRefresh/RetouchRefresh';
 export { default as WebScreen } from './Web/WebScreen';

@@ -1,4 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { registerModals } from '../components/Modal/registry';
 import {
   RETOUCH_REFRESH_MENU_ID,
   SCREEN_BASE,
@@ -8,9 +9,11 @@ import {
   SCREEN_HOME,
   SCREEN_LEVEL_FINDER,
   SCREEN_REF_COLOR,
+  SCREEN_REF_INFO,
   SCREEN_WEB,
 } from '../utils/appConstants';
 import BaseScreen from './Base/BaseScreen';
+import { featureModals } from './featureModals';
 import HomeScreen from './Home/HomeScreen';
 import { lazyFeatureRoutes, lazyScreen } from './lazyFeatureRoutes';
 import type { OptionsArgs, RouteMap, ScreenComponent } from './types';
@@ -32,6 +35,7 @@ const ownRoutes: RouteMap = {
   ...lazyScreen(SCREEN_HELPFUL_LINKS, 'HelpfulLinks'),
   ...lazyScreen(SCREEN_LEVEL_FINDER, 'LevelFinder'),
   ...lazyScreen(SCREEN_REF_COLOR, 'RefColor'),
+  ...lazyScreen(SCREEN_REF_INFO, 'RefInfoScreen'),
   ...lazyScreen(SCREEN_CONSULTATION_FOR_ALL, 'ConsultationForAll'),
 };
 
@@ -61,3 +65,6 @@ export const buildScreenConfig = (
 };
 
 export const screenConfig = buildScreenConfig(ownRoutes, featureRouteMaps);
+
+// The features' dialogs join the modal host together with their screens.
+registerModals(featureModals);

@@ -13,7 +13,6 @@ import {
   setParentLineId,
   setShades,
   setTones,
-  swapComparables,
   type DigitalSwatchesState,
   type GridCell,
 } from './digitalSwatches';
@@ -87,7 +86,7 @@ describe('compared list', () => {
     expect([item.text1, item.text2]).toEqual([text1, text2]);
   });
 
-  it('takes ten at most, removes by id and swaps two places', () => {
+  it('takes ten at most and removes by id', () => {
     let list = addComparable([], cell('dup', '1N'));
     list = addComparable(list, cell('dup', '1N'));
     for (let i = 0; i < 10; i += 1) list = addComparable(list, cell(`s${i}`, `${i}N`));
@@ -104,11 +103,6 @@ describe('compared list', () => {
       's6',
       's7',
     ]);
-    expect(
-      swapComparables(removed, { prevIdx: 0, nextIdx: 2 })
-        .slice(0, 3)
-        .map((i) => i.id),
-    ).toEqual(['s2', 's1', 's0']);
   });
 });
 

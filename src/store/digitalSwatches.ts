@@ -19,12 +19,13 @@ export const SET_TONES = actionType(PREFIX, 'SET_TONES');
 export const SET_SHADES = actionType(PREFIX, 'SET_SHADES');
 export const SET_PARENT_LINE_ID = actionType(PREFIX, 'SET_PARENT_LINE_ID');
 export const SET_CHILD_LINE_ID = actionType(PREFIX, 'SET_CHILD_LINE_ID');
+// Loads the current line again (a retry, or the connection back); the slice does not change.
+export const RELOAD_LINE = actionType(PREFIX, 'RELOAD_LINE');
 export const SET_USER_SELECTION = actionType(PREFIX, 'SET_USER_SELECTION');
 export const SET_IS_COMPARABLE_MODE = actionType(PREFIX, 'SET_IS_COMPARABLE_MODE');
 export const ADD_COMPARABLE_ITEM = actionType(PREFIX, 'ADD_COMPARABLE_ITEM');
 export const REMOVE_COMPARABLE_ITEM = actionType(PREFIX, 'REMOVE_COMPARABLE_ITEM');
 export const REMOVE_COMPARABLE_ITEMS = actionType(PREFIX, 'REMOVE_COMPARABLE_ITEMS');
-export const SWAP_COMPARABLE_ITEM = actionType(PREFIX, 'SWAP_COMPARABLE_ITEM');
 export const CLEAR_STORE = actionType(PREFIX, 'CLEAR_STORE');
 
 export const MAX_COMPARABLE_ITEMS = 10;
@@ -79,10 +80,6 @@ export interface TonesPayload extends LinePayload {
 export interface ShadesPayload extends LinePayload {
   shades: DigitalSwatchShade[];
 }
-export interface SwapPayload {
-  prevIdx: number;
-  nextIdx: number;
-}
 
 const withCodeParts = (item: ComparableItem): ComparableItem => {
   const [text1, text2] = (item.code ?? '').split(' ');
@@ -98,15 +95,6 @@ export const removeComparable = (
   item: { id?: string },
 ): ComparableItem[] => list.filter((entry) => entry.id !== item.id);
 
-export const swapComparables = (
-  list: readonly ComparableItem[],
-  { prevIdx, nextIdx }: SwapPayload,
-): ComparableItem[] => {
-  const swapped = [...list];
-  [swapped[prevIdx], swapped[nextIdx]] = [swapped[nextIdx], swapped[prevIdx]];
-  return swapped;
-};
-
 export const setLoading = createAction<boolean>(SET_LOADING);
 export const getLines = createAction(GET_LINES);
 export const setLines = createAction<DigitalSwatchLine[]>(SET_LINES);
@@ -118,12 +106,12 @@ export const setShades = (shades: DigitalSwatchShade[], lineId: string) =>
   createAction<ShadesPayload>(SET_SHADES)({ shades, lineId });
 export const setParentLineId = createAction<string | null>(SET_PARENT_LINE_ID);
 export const setChildLineId = createAction<string | null>(SET_CHILD_LINE_ID);
+export const reloadLine = createAction(RELOAD_LINE);
 export const setUserSelection = createAction<string | null>(SET_USER_SELECTION);
 export const setIsComparableMode = createAction<boolean>(SET_IS_COMPARABLE_MODE);
 export const addComparableItem = createAction<GridCell>(ADD_COMPARABLE_ITEM);
 export const removeComparableItem = createAction<{ id?: string }>(REMOVE_COMPARABLE_ITEM);
 export const removeComparableItems = createAction(REMOVE_COMPARABLE_ITEMS);
-export const swapComparableItem = createAction<SwapPayload>(SWAP_COMPARABLE_ITEM);
 export const clearStore = createAction(CLEAR_STORE);
 
 type State = DigitalSwatchesState;
@@ -161,9 +149,5 @@ export const digitalSwatchesReducer = createReducer<State>(initialState, {
     comparableItems: removeComparable(state.comparableItems, item),
   }),
   [REMOVE_COMPARABLE_ITEMS]: (state) => ({ ...state, comparableItems: [] }),
-  [SWAP_COMPARABLE_ITEM]: (state, payload: SwapPayload) => ({
-    ...state,
-    comparableItems: swapComparables(state.comparableItems, payload),
-  }),
   [CLEAR_STORE]: () => initialState,
 });

@@ -7,7 +7,7 @@ import type {
   DigitalSwatchLine,
   DigitalSwatchShade,
 } from '../data/parsers/swatchParsers';
-import { firstMenuRecordSelector } from '../screens/menuRecords';
+import { firstMenuRecordSelector } from './menuRecords';
 import { color } from '../utils/appConfig';
 import { SCREEN_DIGITAL_SWATCHES_MAIN } from '../utils/appConstants';
 import type { ComparableItem, DigitalSwatchesState, GridCell, SwatchTone } from './digitalSwatches';
@@ -43,6 +43,13 @@ export const isHiddenDigitalSwatchNoteSelector = (state: { setting: SettingState
 
 export const makeShadesByLineIdSelector = (lineId: string) =>
   createSelector(allShadesSelector, (shades) => shades[lineId]);
+
+// The levels of the line on screen: those of the line loaded last may belong to another line
+// when the current line's load published nothing.
+export const currentLevelsSelector = createSelector(
+  [allLevelsSelector, childLineIdSelector],
+  (levels, lineId) => levels.filter((level) => level.lineId === lineId),
+);
 
 export const tonesSelector = createSelector(
   [allTonesSelector, childLineIdSelector],

@@ -1,5 +1,14 @@
-import type { StepRow } from '../screens/Formula/stepRules';
 import { actionType, createAction, createReducer, setField } from './sliceFactory';
+
+// A row of a finder step list.
+export interface StepRow {
+  id: string;
+  title?: string;
+  subtitle?: string;
+  regionId: string;
+  imageData?: unknown;
+  swatchTargetId?: string;
+}
 
 const PREFIX = 'FORMULA_RESULT_SCREEN';
 

@@ -57,8 +57,13 @@ describe('hairDetection slice', () => {
 });
 
 describe('captureImageFlow', () => {
+  const inFront = (name: string) =>
+    jest.spyOn(NavigationService, 'getCurrentRoute').mockReturnValue({ name });
+  afterEach(() => jest.restoreAllMocks());
+
   it('opens the preview with the upper-cased name, hiding the back button', () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    inFront('HairDetectionLive');
     const { store, actions } = newStore();
     store.dispatch(setParams({ name: 'Rose Gold 7.2' }));
     store.dispatch(setLoading(true));
@@ -77,6 +82,14 @@ describe('captureImageFlow', () => {
       'HAIR_DETECTION_BASE/SET_LOADING',
       'HAIR_DETECTION_BASE/SET_LOADING',
     ]);
-    navigate.mockRestore();
+  });
+
+  it('drops a capture that comes back after the camera was left', () => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    inFront('TryOnResult');
+    const { store } = newStore();
+    store.dispatch(captureImageWithRedirect('/tmp/late.jpg'));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(store.getState().common.isVisibleBackButton).toBe(true);
   });
 });

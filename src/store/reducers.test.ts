@@ -16,6 +16,7 @@ import {
   setLoading as setHomeLoading,
 } from './homeScreen';
 import { sliceTable } from './reducers';
+import { workflows } from './rootWorkflow';
 import { createTestStore } from './testing';
 import {
   setInitRegion,
@@ -28,7 +29,7 @@ import {
 
 const newStore = () => createTestStore([], sliceTable).store;
 
-// Every slice of the application in assembly order; the table holds those built so far.
+// Every slice of the application, in assembly order.
 const ASSEMBLY_ORDER = [
   'common',
   'formula',
@@ -80,10 +81,58 @@ const ASSEMBLY_ORDER = [
   'hairDiagnosticToolQuestion',
 ];
 
-it('assembles the slices in table order', () => {
-  const keys = Object.keys(sliceTable);
-  expect(keys).toEqual(ASSEMBLY_ORDER.filter((key) => keys.includes(key)));
-  expect(keys).toEqual(expect.arrayContaining(['common', 'modal', 'setting', 'appDialog']));
+it('assembles every slice, in table order', () => {
+  expect(Object.keys(sliceTable)).toEqual(ASSEMBLY_ORDER);
+});
+
+it('starts every long-running workflow once, in start order', () => {
+  const names = workflows.map((workflow) => workflow.displayName ?? workflow.name);
+  expect(names).toEqual([
+    'getStartingLevelScreenData',
+    'getResultLevelScreenData',
+    'checkStartingLevelAPIState',
+    'getFormulaScreenData',
+    'getSystemMessage',
+    'getBaseData',
+    'getAppVersion',
+    'getHomeAPIState',
+    'getSwatchLevel',
+    'getSwatchGray',
+    'getSwatchFormula',
+    'getDynamicMenu',
+    'getInfoMenu',
+    'getHomeBackground',
+    'getEmailData',
+    'sendEmailFlow',
+    'getRefInfo',
+    'stopLoading',
+    'getRegions',
+    'initRegionalData',
+    'setMetricTypeFlow',
+    'getHomeScreenData',
+    'setSetting',
+    ...['getHairDiagnosticToolProduct', 'getHairDiagnosticToolConfig', 'getHairDiagnosticToolQuiz'],
+    ...['goToNextQuestion', 'answerToTheQuestion'],
+    ...['getColorConverterFormulas', 'getColorConverterLevels', 'getColorConverterTones'],
+    'getColorConverterLines',
+    'captureImageFlow',
+    'visitPhotosFlow',
+    ...['getSwatches', 'getSwatchesMenu'],
+    ...['getJournalScreenData', 'getJournalBookScreenData', 'getJournalPageScreenData'],
+    ...['deleteJournalBook', 'deleteJournalNote', 'deleteJournalTool', 'deleteJournalPage'],
+    'deleteJournalTextbox',
+    ...['createJournalBook', 'createJournalPage', 'createJournalNote', 'createJournalTextbox'],
+    'createJournalTool',
+    'captureJournalCanvas',
+    ...['updateJournalBook', 'updateJournalPage', 'updateJournalNote', 'updateJournalTool'],
+    ...['updateJournalTextbox', 'updateJournalPageOrder'],
+    ...['getTryOnCategory', 'getTryOnShade'],
+    ...['getSublookMenu', 'getSublookAllFormulas', 'getSublookFormula', 'getSublookGlobalFooter'],
+    ...['getSublookAllTags', 'getSublookAllFavorites', 'addSublookFavorite'],
+    'removeSublookFavorite',
+    ...['getTimers', 'createTimer', 'deleteTimer'],
+  ]);
+  expect(workflows).toHaveLength(69);
 });
 
 describe('common', () => {

@@ -25,12 +25,16 @@ import { getRefInfo } from '../data/flows/refInfo';
 import { sublookWorkflows } from '../data/flows/sublookWorkflows';
 import { timersWorkflows } from '../data/flows/timers';
 import { tryOnWorkflows } from '../data/flows/tryOn';
+import { visitPhotosFlow } from '../data/flows/visitPhotos';
 import { stopLoadingWorkflow } from './screen';
 import { startIsolated, type Workflow } from './workflow';
 
 // Every long-running workflow, in the order in which they begin to wait: the formula finder's
-// and the core ones interleaved, then the feature lists (hair diagnostic, colour converter, capture, digital swatches,
-// journal, try-on, look-book hub, timers), each appended whole.
+// and the core ones interleaved, then the feature lists (hair diagnostic, colour converter,
+// capture, digital swatches, journal, try-on, look-book hub, timers), each appended whole.
+// 68 in all, 23 direct and 45 from the lists: the journal has twenty watchers, none for a page
+// copy, since nothing copies a page, and the timers three, none for an update, since a
+// timer's update is stored by its action creator.
 export const workflows: Workflow[] = [
   getStartingLevelScreenData,
   getResultLevelScreenData,
@@ -58,6 +62,7 @@ export const workflows: Workflow[] = [
   ...hairDiagnosticWorkflows,
   ...colorConverterWorkflows,
   ...hairDetectionWorkflows,
+  visitPhotosFlow,
   ...digitalSwatchesWorkflows,
   ...journalWorkflows,
   ...tryOnWorkflows,

@@ -1,7 +1,15 @@
 import { put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { SCREEN_FORMULA, SCREEN_HOME, SCREEN_REF_INFO } from '../utils/appConstants';
+import {
+  SCREEN_FORMULA,
+  SCREEN_HOME,
+  SCREEN_REF_INFO,
+  SCREEN_RESULT_LEVEL,
+  SCREEN_STARTING_LEVEL,
+} from '../utils/appConstants';
 import { SET_LOADING as SET_HOME_LOADING } from './homeScreen';
+import { SET_LOADING as SET_RESULT_LEVEL_LOADING } from './resultLevelScreen';
+import { SET_LOADING as SET_STARTING_LEVEL_LOADING } from './startingLevelScreen';
 import { createAction, type Action } from './sliceFactory';
 import { takeLoop } from './workflow';
 
@@ -13,6 +21,10 @@ const LOADING_FLAG_BY_ROUTE: Record<string, string> = {
   [SCREEN_FORMULA]: 'FORMULA_SCREEN/SET_LOADING',
   [SCREEN_HOME]: SET_HOME_LOADING,
   [SCREEN_REF_INFO]: 'REF_INFO/SET_LOADING',
+  // Going offline cancels the finder's level requests, which then publish nothing; the steps
+  // load again when the connection returns (their refresh rows).
+  [SCREEN_STARTING_LEVEL]: SET_STARTING_LEVEL_LOADING,
+  [SCREEN_RESULT_LEVEL]: SET_RESULT_LEVEL_LOADING,
 };
 
 function* stopScreenLoading(action: Action<string>): SagaIterator {

@@ -22,8 +22,12 @@ export interface SettingState {
   isHiddenDisclaimerVirelo: boolean;
   isHiddenComparisonNote: boolean;
   isHiddenDigitalSwatchNote: boolean;
+  // Set once the user has given the try-on consent; absent until then.
+  isAcceptedConsentVirelo?: boolean;
   // Gained from "SETTING/SET_REGION": the region option chosen in the region dialog.
   region?: RegionOption;
+  // Gained from "SETTING/SET_INIT_REGION": the device's country code, at a first start.
+  deviceCountry?: string;
 }
 
 // Without a proposed region the ids are absent, and so is a unit system that is not known.
@@ -31,6 +35,7 @@ export interface InitRegion {
   regionId?: string;
   metricType?: MetricType;
   languageId?: string;
+  deviceCountry?: string;
 }
 
 export interface RegionChoice {

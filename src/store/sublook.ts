@@ -4,6 +4,8 @@ import type {
   SublookFormulaFooter,
   SublookMenu,
 } from '../data/parsers/sublookParsers';
+import { SET_IS_OFFLINE } from './common';
+import { CLEAR_STORE as CLEAR_HOME_SCREEN } from './homeScreen';
 import { actionType, createAction, createReducer, setField } from './sliceFactory';
 
 const PREFIX = 'SUBLOOK';
@@ -18,6 +20,7 @@ export const GET_FOOTER = actionType(PREFIX, 'GET_FOOTER');
 export const SET_FOOTER = actionType(PREFIX, 'SET_FOOTER');
 export const GET_TAGS = actionType(PREFIX, 'GET_TAGS');
 export const SET_TAGS = actionType(PREFIX, 'SET_TAGS');
+export const TAGS_SETTLED = actionType(PREFIX, 'TAGS_SETTLED');
 export const GET_FAVORITES = actionType(PREFIX, 'GET_FAVORITES');
 export const SET_FAVORITES = actionType(PREFIX, 'SET_FAVORITES');
 export const ADD_FAVORITE = actionType(PREFIX, 'ADD_FAVORITE');
@@ -35,6 +38,9 @@ export interface SublookState {
   formulas: SublookFormula[];
   footer: SublookFormulaFooter | null;
   tags: SublookBookTag;
+  // From a tag load's trigger until it has published or failed: a look list answered meanwhile
+  // waits for the tags before it is joined to them.
+  tagsLoading: boolean;
   favorites: SublookFavorite[];
 }
 
@@ -44,6 +50,7 @@ const initialState = (): SublookState => ({
   formulas: [],
   footer: null,
   tags: { labelAndSynonyms: [], tagGroups: {}, tagObjects: [] },
+  tagsLoading: false,
   favorites: [],
 });
 
@@ -57,6 +64,7 @@ export const getFooter = createAction(GET_FOOTER);
 export const setFooter = createAction<SublookFormulaFooter>(SET_FOOTER);
 export const getTags = createAction(GET_TAGS);
 export const setTags = createAction<SublookBookTag>(SET_TAGS);
+export const tagsSettled = createAction(TAGS_SETTLED);
 export const getFavorites = createAction(GET_FAVORITES);
 export const setFavorites = createAction<SublookFavorite[]>(SET_FAVORITES);
 export const addFavorite = createAction<SublookFavorite>(ADD_FAVORITE);
@@ -79,7 +87,13 @@ export const sublookReducer = createReducer<SublookState>(
       formulas: upsertFormula(state.formulas, look),
     }),
     [SET_FOOTER]: setField('footer'),
-    [SET_TAGS]: setField('tags'),
+    [GET_TAGS]: (state) => ({ ...state, tagsLoading: true }),
+    [SET_TAGS]: (state, tags: SublookBookTag) => ({ ...state, tags, tagsLoading: false }),
+    [TAGS_SETTLED]: (state) => ({ ...state, tagsLoading: false }),
+    // Both cancel a running tag load.
+    [CLEAR_HOME_SCREEN]: (state) => ({ ...state, tagsLoading: false }),
+    [SET_IS_OFFLINE]: (state, offline: boolean) =>
+      offline ? { ...state, tagsLoading: false } : state,
     [SET_FAVORITES]: setField('favorites'),
     [ADD_FAVORITE]: (state, favorite: SublookFavorite) => ({
       ...state,

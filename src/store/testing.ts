@@ -1,5 +1,6 @@
 import { combineReducers, configureStore as createStore, type Reducer } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
+import { signalChange } from '../../jest/changes';
 import type { Action } from './sliceFactory';
 import { rootWorkflow } from './rootWorkflow';
 import type { Workflow } from './workflow';
@@ -14,7 +15,9 @@ export function createTestStore(
   const actions: Action[] = [];
   const recorder = () => (next: (a: unknown) => unknown) => (action: unknown) => {
     actions.push(action as Action);
-    return next(action);
+    const result = next(action);
+    signalChange();
+    return result;
   };
   const sagaMiddleware = createSagaMiddleware();
   const reducer: Reducer =

@@ -8,14 +8,14 @@ export const SET_HTML = actionType(PREFIX, 'SET_HTML');
 export const CLEAR_STORE = actionType(PREFIX, 'CLEAR_STORE');
 
 export interface WebContentState {
-  // While true the web page shows its loader instead of the page.
   isLoading: boolean;
   html: string;
 }
 
 const initialState: WebContentState = { isLoading: false, html: '' };
 
-// Published by the web page on mount with the page's address; no workflow waits for it.
+// Published by the web page on mount with the page's address. No workflow waits for it: the
+// page shows its loader until the web view has loaded.
 export const getItems = createAction<string>(GET_ITEMS);
 export const setLoading = createAction<boolean>(SET_LOADING);
 export const setHTML = createAction<string>(SET_HTML);
@@ -26,6 +26,3 @@ export const webContentReducer = createReducer<WebContentState>(initialState, {
   [SET_HTML]: setField('html'),
   [CLEAR_STORE]: () => initialState,
 });
-
-export const webContentSelector = (state: { webContent: WebContentState }): WebContentState =>
-  state.webContent;

@@ -20,6 +20,8 @@ describe('stopLoading', () => {
     ['Formula', 'FORMULA_SCREEN/SET_LOADING'],
     ['Home', 'HOME_SCREEN/SET_LOADING'],
     ['RefInfo', 'REF_INFO/SET_LOADING'],
+    ['StartingLevel', 'START_LEVEL_SCREEN/SET_LOADING'],
+    ['ResultLevel', 'RESULT_LEVEL_SCREEN/SET_LOADING'],
   ])('clears the loading flag of %s', (route, type) => {
     const { store, actions } = createTestStore([stopLoadingWorkflow]);
     store.dispatch(stopLoading(route));

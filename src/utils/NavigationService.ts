@@ -27,7 +27,7 @@ export const NavigationService = {
 
   navigate(routeName: string, params?: Params): void {
     console.warn('[ Navigate ] RouteName:', routeName);
-    // A route without a screen ("RefInfo") leaves the stack as it is.
+    // A route without a screen leaves the stack as it is.
     if (!container?.isReady() || !routeExists(container, routeName)) return;
     container.dispatch(CommonActions.navigate({ name: routeName, params }));
   },

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { hiddenInTree } from '../../../jest/drawn';
 import { AppAccordion, type AccordionSection } from './AppAccordion';
 
 const sections: AccordionSection[] = [
@@ -24,13 +25,45 @@ describe('AppAccordion', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  const drawnContents = () =>
+    sections.filter(({ content }) => !hiddenInTree(screen.getByText(content!)));
+
   it.each([
     [undefined, []],
     [0, [0]],
   ])('with activeSectionIdx %p starts with %p open', (activeSectionIdx, expected) => {
     render(<AppAccordion sections={sections} activeSectionIdx={activeSectionIdx} />);
     expect(openSections()).toEqual(expected);
+    expect(drawnContents()).toEqual(expected.map((index) => sections[index]));
+    act(() => jest.advanceTimersByTime(100));
+    expect(drawnContents()).toEqual(expected.map((index) => sections[index]));
   });
+
+  it.each([
+    [false, 'Level', []],
+    [false, 'Tone', [1]],
+    [true, 'Tone', [0, 1]],
+  ])(
+    'with expandMultiple %p, a tap on %s beside the section open at start leaves %p open',
+    (expandMultiple, title, expected) => {
+      const onChange = jest.fn();
+      render(
+        <AppAccordion
+          sections={sections}
+          activeSectionIdx={0}
+          expandMultiple={expandMultiple}
+          onChange={onChange}
+        />,
+      );
+      act(() => jest.advanceTimersByTime(100));
+      pressHeader(title);
+      expect(onChange).toHaveBeenCalledWith(expected);
+      expect(openSections()).toEqual(expected);
+      expect(hiddenInTree(screen.getByText('About levels'))).toBe(
+        expected.includes(0) ? undefined : 'View 0 px high',
+      );
+    },
+  );
 
   it('re-applies the start state 100 ms after creation', () => {
     const onChange = jest.fn();

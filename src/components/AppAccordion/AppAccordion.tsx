@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Accordion from 'react-native-collapsible/Accordion';
+import { Accordion } from './Accordion';
 import { Content } from './Content';
 import { Header } from './Header';
 

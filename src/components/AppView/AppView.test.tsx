@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { takeEvery, call } from 'redux-saga/effects';
 import { settingRepository } from '../../data/repositories/settingRepository';
+import { initialState as digitalSwatchesInitial } from '../../store/digitalSwatches';
 import { sliceTable } from '../../store/reducers';
 import { workflows } from '../../store/rootWorkflow';
 import {
@@ -17,6 +18,7 @@ import { createTestWrapper } from '../../store/testWrapper';
 import type { Workflow } from '../../store/workflow';
 import { NavigationService } from '../../utils/NavigationService';
 import { AppView } from './AppView';
+import { addRefreshRoutes } from './updateCallbacks';
 
 const OFFLINE_TEXT = "Please connect to the Internet to access all Coravel's features";
 
@@ -24,11 +26,13 @@ type Report = (state: { isConnected: boolean | null }) => void;
 
 const renderFrame = ({
   setting = {},
+  preloaded = {},
   extraWorkflows = [],
   onPressContent,
   ...props
 }: {
   setting?: Partial<SettingState>;
+  preloaded?: Record<string, unknown>;
   extraWorkflows?: Workflow[];
   onPressContent?: () => void;
 } & Parameters<typeof AppView>[0] = {}) => {
@@ -36,6 +40,7 @@ const renderFrame = ({
   (NetInfo.addEventListener as jest.Mock).mockReturnValueOnce(unsubscribe);
   const test = createTestWrapper(sliceTable, [...workflows, ...extraWorkflows], {
     setting: { ...settingInitialState, ...setting },
+    ...preloaded,
   });
   const view = render(
     <AppView {...props}>
@@ -94,6 +99,8 @@ describe('AppView', () => {
   });
 });
 
+const reload = (lineId: string): Action => ({ type: 'TEST/RELOAD', payload: lineId });
+
 describe('OfflineWatcher', () => {
   const offline = (isOffline: boolean) => [
     { type: 'COMMON/SET_IS_OFFLINE', payload: isOffline },
@@ -112,14 +119,10 @@ describe('OfflineWatcher', () => {
       ],
     ],
     [
-      'online on Home reloads it, under the loader while the store holds no home content',
+      'online on Home reloads it',
       'Home',
       true,
-      [
-        ...offline(false),
-        { type: 'HOME_SCREEN/GET_ITEMS' },
-        { type: 'HOME_SCREEN/SET_LOADING', payload: true },
-      ],
+      [...offline(false), { type: 'HOME_SCREEN/GET_ITEMS' }],
     ],
     [
       'offline on Base asks for base data again',
@@ -145,18 +148,86 @@ describe('OfflineWatcher', () => {
     ],
     ['offline on the web page', 'Web', false, offline(true)],
     ['online on the web page', 'Web', true, offline(false)],
-    ['online on a route without a refresh', 'StartingLevel', true, offline(false)],
+    [
+      'online on the desired-level step',
+      'ResultLevel',
+      true,
+      [...offline(false), { type: 'RESULT_LEVEL_SCREEN/GET_ITEMS' }],
+    ],
+    ['online on a route without a refresh', 'GrayLevel', true, offline(false)],
     ['online on a route named like a built-in', 'constructor', true, offline(false)],
   ])('%s', (_case, route, isConnected, expected) => {
     onRoute(route);
     const { report, sinceNow } = renderFrame();
+    report(!isConnected);
     const actions = sinceNow();
     report(isConnected);
     expect(actions()).toEqual(expected);
   });
 
+  it('refreshes nothing on the report at subscription, nor on a report that changes nothing', () => {
+    onRoute('VirtualTryOn');
+    const { report, sinceNow } = renderFrame();
+    const actions = sinceNow();
+    report(true);
+    report(true);
+    expect(actions()).toEqual([]);
+    report(false);
+    const later = sinceNow();
+    report(false);
+    expect(later()).toEqual([]);
+  });
+
+  it('shows the banner at once when the state at start is offline', () => {
+    const { report, sinceNow } = renderFrame({ setting: { regionId: 'en-GB' } });
+    const actions = sinceNow();
+    report(false);
+    expect(actions()).toEqual(offline(true));
+    expect(screen.getByText(OFFLINE_TEXT)).toBeTruthy();
+  });
+
+  it('refreshes once for the store however many screens listen', () => {
+    onRoute('VirtualTryOn');
+    const first = renderFrame();
+    const calls = (NetInfo.addEventListener as jest.Mock).mock.calls;
+    const second: Report = calls[calls.length - 1][0];
+    // A second frame on the same store, as a screen under the current one has.
+    render(<AppView />, { wrapper: ({ children }) => <first.wrapper>{children}</first.wrapper> });
+    const third: Report = calls[calls.length - 1][0];
+    expect(third).not.toBe(second);
+    first.report(false);
+    act(() => third({ isConnected: false }));
+    const actions = first.sinceNow();
+    first.report(true);
+    act(() => third({ isConnected: true }));
+    expect(actions().filter((action) => action.type === 'TRY_ON_CATEGORY/GET_ITEMS')).toHaveLength(
+      1,
+    );
+  });
+
+  it.each<[string, Record<string, unknown>, Action[]]>([
+    ['reloads a screen that lacks its data', { childLineId: 'l1', shades: {} }, [reload('l1')]],
+    ['leaves a screen that has its data', { childLineId: 'l1', shades: { l1: [{}] } }, []],
+  ])('a row that reads the state %s', (_case, swatches, expected) => {
+    addRefreshRoutes({
+      ShadeGridForTest: (state) => {
+        const { childLineId, shades } = state.digitalSwatches;
+        return shades[childLineId]?.length ? undefined : reload(childLineId);
+      },
+    });
+    onRoute('ShadeGridForTest');
+    const { report, sinceNow } = renderFrame({
+      preloaded: { digitalSwatches: { ...digitalSwatchesInitial, ...swatches } },
+    });
+    report(false);
+    const actions = sinceNow();
+    report(true);
+    expect(actions().filter((action) => action.type === 'TEST/RELOAD')).toEqual(expected);
+  });
+
   it('stops the loader of no route while the navigator is not ready', () => {
     const { report, sinceNow } = renderFrame();
+    report(true);
     const actions = sinceNow();
     report(false);
     expect(actions()).toEqual([...offline(true), { type: 'SCREEN/STOP_LOADING', payload: '' }]);
@@ -182,13 +253,14 @@ describe('OfflineWatcher', () => {
     expect(actions()).toEqual([{ type: SET_ITEM, payload: { isVisibleOffline: false } }]);
     expect(store.getState().common.isOffline).toBe(true);
 
+    report(true);
     report(false);
     expect(screen.getByText(OFFLINE_TEXT)).toBeTruthy();
     report(true);
     expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
   });
 
-  it('leaves the stored Setting record intact on a connected report at start', async () => {
+  it('leaves the stored Setting record intact when the connection returns', async () => {
     await AsyncStorage.clear();
     const stored = { regionId: 'fr-FR', regionName: 'France', languageId: 'fr-FR' };
     await settingRepository.save(stored);
@@ -200,6 +272,7 @@ describe('OfflineWatcher', () => {
     };
     onRoute('Base');
     const { report } = renderFrame({ extraWorkflows: [storeSettings] });
+    report(false);
     report(true);
     // The refresh of the "Base" route may add the media host meanwhile; the region stays.
     await waitFor(async () =>

@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import type { Dispatch } from 'redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { Store } from 'redux';
 import { connectivity } from '../../platform/connectivity';
 import { setIsOffline } from '../../store/common';
 import { stopLoading } from '../../store/screen';
@@ -10,13 +10,29 @@ import { NavigationService } from '../../utils/NavigationService';
 import { Notice } from './Notice';
 import { getBaseDataAction, refreshActionFor } from './updateCallbacks';
 
+// The last state each store has heard. Every mounted screen subscribes and each subscriber is
+// told the current state on subscribing: only a change may refresh, and only once.
+const lastReports = new WeakMap<Store, boolean>();
+
 // Only the banner flag is written: the rest of the setting may still hold its start-up
 // values, and the stored record takes every payload as it stands.
-function handleConnectivityReport(dispatch: Dispatch, isConnected: boolean | null): void {
+function handleConnectivityReport(store: Store, isConnected: boolean | null): void {
   // "Cannot tell" is neither: it would show the banner and cancel every request.
   if (typeof isConnected !== 'boolean') return;
-  const route = NavigationService.getCurrentRoute()?.name ?? '';
+  const previous = lastReports.get(store);
+  if (previous === isConnected) return;
+  lastReports.set(store, isConnected);
   const isOffline = !isConnected;
+  const { dispatch } = store;
+  if (previous === undefined) {
+    // The state at start: the screens have just asked for their data themselves.
+    if (isOffline) {
+      dispatch(setIsOffline(true));
+      dispatch(setItem({ isVisibleOffline: true }));
+    }
+    return;
+  }
+  const route = NavigationService.getCurrentRoute()?.name ?? '';
   dispatch(setIsOffline(isOffline));
   dispatch(setItem({ isVisibleOffline: isOffline }));
   if (route === SCREEN_WEB) return;
@@ -25,7 +41,7 @@ function handleConnectivityReport(dispatch: Dispatch, isConnected: boolean | nul
     dispatch(stopLoading(route));
     return;
   }
-  const refresh = refreshActionFor(route);
+  const refresh = refreshActionFor(route, store.getState());
   if (refresh) dispatch(refresh);
 }
 
@@ -38,11 +54,12 @@ interface Props {
 
 export function OfflineWatcher({ withoutHeader = false }: Props) {
   const dispatch = useDispatch();
+  const store = useStore();
   const isVisibleOffline = useSelector(isVisibleOfflineSelector);
 
   useEffect(
-    () => connectivity.subscribe((isConnected) => handleConnectivityReport(dispatch, isConnected)),
-    [dispatch],
+    () => connectivity.subscribe((isConnected) => handleConnectivityReport(store, isConnected)),
+    [store],
   );
 
   const onClose = useCallback(() => {

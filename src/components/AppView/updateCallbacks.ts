@@ -1,27 +1,50 @@
+import { getLines, reloadLine } from '../../store/digitalSwatches';
 import { GET_BASE_DATA, GET_ITEMS as GET_HOME_ITEMS } from '../../store/homeScreen';
 import { getItems as getRefInfoItems } from '../../store/refInfo';
+import { getItems as getResultLevelItems } from '../../store/resultLevelScreen';
 import type { Action } from '../../store/sliceFactory';
 import {
   SCREEN_BASE,
+  SCREEN_DIGITAL_SWATCHES_COLLECTION,
+  SCREEN_DIGITAL_SWATCHES_MAIN,
   SCREEN_FORMULA,
   SCREEN_HOME,
   SCREEN_REF_INFO,
   SCREEN_REF_INFO_INTERNAL,
+  SCREEN_RESULT_LEVEL,
+  SCREEN_STARTING_LEVEL,
   SCREEN_TRY_ON_CATEGORY,
 } from '../../utils/appConstants';
 
 export const getBaseDataAction: Action = { type: GET_BASE_DATA };
 
+type AnyState = any;
+
+// A fixed action, or one read from the state: undefined when the screen has what it needs.
+export type Refresh = Action | ((state: AnyState) => Action | undefined);
+
 // The refresh put when the connection returns while a route is current, one row per route;
-// routes without a row reload nothing. A feature adds its row when it lands.
-export const UPDATE_CB: Readonly<Record<string, Action>> = {
+// routes without a row reload nothing. A feature adds its rows with `addRefreshRoutes`.
+const UPDATE_CB: Record<string, Refresh> = {
   [SCREEN_REF_INFO]: getRefInfoItems(),
   [SCREEN_REF_INFO_INTERNAL]: getRefInfoItems(),
   [SCREEN_HOME]: { type: GET_HOME_ITEMS },
   [SCREEN_BASE]: getBaseDataAction,
   [SCREEN_FORMULA]: { type: 'FORMULA/GET_ITEMS' },
   [SCREEN_TRY_ON_CATEGORY]: { type: 'TRY_ON_CATEGORY/GET_ITEMS' },
+  [SCREEN_STARTING_LEVEL]: { type: 'START_LEVEL_SCREEN/GET_ITEMS' },
+  [SCREEN_RESULT_LEVEL]: getResultLevelItems(),
+  [SCREEN_DIGITAL_SWATCHES_MAIN]: getLines(),
+  [SCREEN_DIGITAL_SWATCHES_COLLECTION]: reloadLine(),
 };
 
-export const refreshActionFor = (route: string): Action | undefined =>
-  Object.hasOwn(UPDATE_CB, route) ? { ...UPDATE_CB[route] } : undefined;
+export const addRefreshRoutes = (rows: Readonly<Record<string, Refresh>>): void => {
+  Object.assign(UPDATE_CB, rows);
+};
+
+export function refreshActionFor(route: string, state?: AnyState): Action | undefined {
+  if (!Object.hasOwn(UPDATE_CB, route)) return undefined;
+  const refresh = UPDATE_CB[route];
+  if (typeof refresh === 'function') return state === undefined ? undefined : refresh(state);
+  return { ...refresh };
+}

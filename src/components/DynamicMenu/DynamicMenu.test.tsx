@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { menuEntry } from '../../store/dynamicMenuTesting';
+import { releaseTapLock } from '../../utils/tapLock';
 import { DynamicMenu } from './DynamicMenu';
 
 const openURL = jest.mocked(Linking.openURL);
@@ -88,29 +89,30 @@ describe('DynamicMenu', () => {
     const { onNavigate, tap } = renderMenu();
     tap('Shop');
     expect(openURL).toHaveBeenCalledWith('https://shop.example/a');
+    releaseTapLock();
     tap('Script');
     expect(openURL).toHaveBeenCalledTimes(1);
     expect(onNavigate).not.toHaveBeenCalled();
   });
 
   it.each([
-    [300, 1],
-    [499, 1],
-    [500, 2],
-    [600, 2],
-  ])('two taps %i ms apart open %i screens', (apart, opened) => {
+    ['the same row', 'Digital Swatches'],
+    ['another row', 'Resources'],
+  ])('a second tap on %s while the tap lock is held opens nothing', (_case, second) => {
     const { onNavigate, tap } = renderMenu();
     tap('Digital Swatches');
-    act(() => jest.advanceTimersByTime(apart));
-    tap('Digital Swatches');
-    expect(onNavigate).toHaveBeenCalledTimes(opened);
+    tap(second);
+    expect(onNavigate).toHaveBeenCalledTimes(1);
+    releaseTapLock();
+    tap(second);
+    expect(onNavigate).toHaveBeenCalledTimes(2);
   });
 
-  it('locks a row after a link too', () => {
-    const { tap } = renderMenu();
+  it('takes the lock for a link too', () => {
+    const { onNavigate, tap } = renderMenu();
     tap('Shop');
-    act(() => jest.advanceTimersByTime(300));
-    tap('Shop');
+    tap('Digital Swatches');
     expect(openURL).toHaveBeenCalledTimes(1);
+    expect(onNavigate).not.toHaveBeenCalled();
   });
 });

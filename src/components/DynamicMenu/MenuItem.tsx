@@ -3,13 +3,12 @@ import { color as palette } from '../../utils/appConfig';
 import { MENU_ITEM_HEIGHT, OS_IOS, SCREEN_REF_INFO } from '../../utils/appConstants';
 import { getFontUsualBold } from '../../utils/fonts';
 import { openExternalURL } from '../../utils/openURL';
-import { useTapLock } from '../../utils/useTapLock';
+import { tryTapLock } from '../../utils/tapLock';
 import { MenuIcon } from './MenuIcon';
 import type { MenuNavigate } from './types';
 
 // Entries that open the reference-information page (exact, case-sensitive).
 export const REF_INFO_MENU_IDS: readonly string[] = ['Consultation', 'Resources', 'Scripts'];
-export const ROW_LOCK_MS = 500;
 
 interface Props {
   // The entry's menu id, which is also the route it opens.
@@ -26,8 +25,8 @@ interface Props {
 
 const IS_IOS = Platform.OS === OS_IOS;
 
-// One row of the menu. After a tap it ignores taps for 500 ms, so that a row opens at most
-// one screen however fast it is tapped.
+// One row of the menu. It takes the tap lock, so that a row opens at most one screen however
+// fast it is tapped.
 export function MenuItem({
   route,
   title,
@@ -39,10 +38,8 @@ export function MenuItem({
   isFromHub,
   onNavigate,
 }: Props) {
-  const tryLock = useTapLock(ROW_LOCK_MS);
-
   const onPress = () => {
-    if (!tryLock()) return;
+    if (!tryTapLock()) return;
     // An entry with an address only opens it, in the browser or the app registered for it.
     if (url) {
       openExternalURL(url);

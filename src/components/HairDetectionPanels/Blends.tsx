@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { getBlends } from '../../screens/HairDetection/cameraFunctions';
+import { getBlends } from './blends';
 import { BLEND_SEPARATOR } from '../../utils/appConstants';
 import { noop } from '../../utils/appUtils';
 

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { blendsButtonImage } from '../../screens/HairDetection/images';
+import { blendsButtonImage } from './images';
 import { eventClientSelector } from '../../store/common';
 import { setLoading, type HairDetectionStore } from '../../store/hairDetection';
 import {

@@ -1,7 +1,7 @@
 import { Image } from 'react-native';
 import Slider from '@react-native-community/slider';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { blendImages } from '../../screens/HairDetection/images';
+import { blendImages } from './images';
 import { hairDetectionReducers, setParams } from '../../store/hairDetection';
 import { setIsVisibleBlends, setIsVisibleSamples } from '../../store/hairDetectionPanel';
 import { createTestWrapper } from '../../store/testWrapper';

@@ -4,7 +4,7 @@ import type { Colorization } from '../../data/parsers/finderParsers';
 import type { TryOnCategory, TryOnShade } from '../../data/parsers/tryOnParsers';
 import { swatchImageRepository } from '../../data/repositories/swatchImageRepository';
 import { SwatchImageModel } from '../../data/schemas/SwatchImageSchema';
-import type { StepRow } from '../../screens/Formula/stepRules';
+import type { StepRow } from '../../store/formulaResultScreen';
 import type { HairDetectionState } from '../../store/hairDetection';
 import type { HairDetectionPanelState } from '../../store/hairDetectionPanel';
 import { SAMPLE_TYPE_FORMULA, SAMPLE_TYPE_TRY_ON } from '../../utils/appConstants';

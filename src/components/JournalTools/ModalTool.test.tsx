@@ -4,8 +4,13 @@ import { modalReducer, showModal } from '../../store/modal';
 import { createTestWrapper } from '../../store/testWrapper';
 import { setLocale, setTranslations } from '../../utils/i18n';
 import { Modal } from '../Modal/Modal';
-import { MODAL_TOOL } from '../Modal/modalTypes';
-import { CATEGORY_NAME, getToolList } from './journalToolCatalogue';
+import { MODAL_TOOL } from '../../utils/modalTypes';
+import { CATEGORY_NAME, getToolList } from '../../data/journalTools/journalToolCatalogue';
+import { registerModals } from '../Modal/registry';
+import { journalModals } from '../../screens/Journal/modals';
+
+// The features' dialogs join the host with the table of screens, which these tests leave out.
+registerModals(journalModals);
 
 afterEach(() => setLocale('en'));
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ToolCategoryGroup } from '../../store/journalTool';
 import { isSmallTablet, isTablet } from '../../utils/appUtils';
 import { getFontUsualNormal } from '../../utils/fonts';
-import { getCategoryName } from './journalToolCatalogue';
+import { getCategoryName } from '../../data/journalTools/journalToolCatalogue';
 import { ToolItem } from './ToolItem';
 
 interface Props {

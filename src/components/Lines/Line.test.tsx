@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createTestWrapper } from '../../store/testWrapper';
 import * as analytics from '../../utils/analytics';
-import { Line, LINE_LOCK_MS } from './Line';
+import { releaseTapLock } from '../../utils/tapLock';
+import { Line } from './Line';
 import type { LineRecord } from './types';
 
 const SWATCH_LINES: LineRecord[] = [
@@ -90,18 +91,15 @@ describe('Line', () => {
     ]);
   });
 
-  it('ignores taps for 3000 ms after a tap', () => {
-    jest.useFakeTimers();
+  it('ignores taps while the tap lock is held', () => {
     const { calls, tap } = renderLine({ id: 'f1', name: 'Velastra' }, 'StartingLevel');
     tap();
-    act(() => jest.advanceTimersByTime(LINE_LOCK_MS - 1));
     tap();
     const navigations = () => calls.filter(([kind]) => kind === 'navigate').length;
     expect(navigations()).toBe(1);
-    act(() => jest.advanceTimersByTime(1));
+    act(() => releaseTapLock());
     tap();
     expect(navigations()).toBe(2);
-    jest.useRealTimers();
   });
 
   it('shows a disabled line with its notice and ignores its taps', () => {

@@ -6,12 +6,10 @@ import { trackLine } from '../../utils/analytics';
 import { MENU_ITEM_HEIGHT } from '../../utils/appConstants';
 import { color } from '../../utils/appConfig';
 import { getFontUsualBold } from '../../utils/fonts';
-import { useTapLock } from '../../utils/useTapLock';
+import { tryTapLock } from '../../utils/tapLock';
 import { MenuIcon } from '../DynamicMenu';
 import { leadOn } from './leadOn';
 import type { LineNavigate, LineRecord, LineSelect } from './types';
-
-export const LINE_LOCK_MS = 3000;
 
 interface Props {
   item: LineRecord;
@@ -22,8 +20,8 @@ interface Props {
   skipCommonSubMenu?: boolean;
 }
 
-// One line of a line list. A disabled line ignores taps; any other locks itself for 3 s after
-// a tap, so that a burst of taps leads on once.
+// One line of a line list. A disabled line ignores taps; the others take the tap lock, so that
+// a burst of taps leads on once.
 export const Line = memo(function Line({
   item,
   idx,
@@ -33,11 +31,10 @@ export const Line = memo(function Line({
   skipCommonSubMenu = false,
 }: Props) {
   const allLines = useSelector(allLinesSelector);
-  const tryLock = useTapLock(LINE_LOCK_MS);
   const isDisabled = item.isDisabled === true;
 
   const onPress = () => {
-    if (isDisabled || !tryLock()) return;
+    if (isDisabled || !tryTapLock()) return;
     leadOn(item, { screen, skipCommonSubMenu, allLines, navigate, select: onSetUserSelection });
     trackLine({ id: item.id, name: item.name, regionId: item.regionId });
   };

@@ -1,5 +1,5 @@
 export { Lines } from './Lines';
-export { Line, LINE_LOCK_MS } from './Line';
+export { Line } from './Line';
 export { leadOn, type LeadOnContext } from './leadOn';
 export type {
   FinderLineSelect,

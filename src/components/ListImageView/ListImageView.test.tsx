@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Text } from 'react-native';
 import Entypo from '@expo/vector-icons/Entypo';
 import { ListImageView } from './ListImageView';
+import { releaseTapLock } from '../../utils/tapLock';
 import { TYPE_SEPARATOR, transformMenuItems, type StepEntry } from './transformMenuItems';
 
 const step = (id: string, isDisabled = false): StepEntry => ({
@@ -78,9 +79,10 @@ describe('ListImageView', () => {
     expect(screen.getByText('GRAYLEVEL')).toHaveStyle({ color: '#fff' });
     expect(screen.getByText('FORMULA')).toHaveStyle({ color: '#616161' });
 
-    fireEvent.press(screen.getByText('GRAYLEVEL'));
-    fireEvent.press(screen.getByText('FORMULA'));
-    fireEvent.press(screen.getByText('RESULTLEVEL'));
+    for (const step of ['GRAYLEVEL', 'FORMULA', 'RESULTLEVEL']) {
+      fireEvent.press(screen.getByText(step));
+      releaseTapLock();
+    }
     expect(onClickMenuItem.mock.calls).toEqual([['GrayLevel'], ['Formula']]);
   });
 

@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { withTapLock } from '../../utils/tapLock';
 import { Label } from './Label';
 
 // `imageData` is whatever the caller's `renderImage` draws the row's picture from.
@@ -32,7 +33,11 @@ function ListItemRow<D>({
   onClick,
 }: Props<D>) {
   return (
-    <Pressable style={styles.row} onPress={() => onClick?.(id)} testID={`list-item-${id}`}>
+    <Pressable
+      style={styles.row}
+      onPress={withTapLock(() => onClick?.(id))}
+      testID={`list-item-${id}`}
+    >
       <View style={styles.picture}>{renderImage(imageData)}</View>
       <Label
         title={title}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { COLOR_DEFAULT } from '../../utils/appConstants';
 import { noop } from '../../utils/appUtils';
 import { getFontUsualNormal } from '../../utils/fonts';
+import { withTapLock } from '../../utils/tapLock';
 import type { StepEntry } from './transformMenuItems';
 
 interface Props extends StepEntry {
@@ -22,7 +23,7 @@ export const MenuItem = memo(function MenuItem({
     <Pressable
       style={styles.cell}
       disabled={isDisabled}
-      onPress={() => onClick(id)}
+      onPress={withTapLock(() => onClick(id))}
       testID={`step-menu-${id}`}
     >
       <Text style={[styles.name, isActive && styles.active]} numberOfLines={3} ellipsizeMode="tail">

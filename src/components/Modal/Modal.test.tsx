@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { modalReducer, showModal } from '../../store/modal';
 import { createTestWrapper } from '../../store/testWrapper';
 import { Modal } from './Modal';
-import { MODAL_DELETE } from './modalTypes';
+import { MODAL_DELETE } from '../../utils/modalTypes';
 
 const renderHost = () => {
   const { store, wrapper } = createTestWrapper({ modal: modalReducer });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { color } from '../../utils/appConfig';
 import { strings } from '../../utils/i18n';
 import { Button } from '../Modal/Button';
-import { MODAL_RADIUS } from '../Modal/modalTypes';
+import { MODAL_RADIUS } from '../../utils/modalTypes';
 
 interface ButtonProps {
   onClick?: () => void;

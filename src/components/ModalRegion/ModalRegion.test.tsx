@@ -9,7 +9,7 @@ import { GET_ITEMS, setItems, setLoading } from '../../store/region';
 import { SET_REGION, initialState as settingInitial } from '../../store/setting';
 import { createTestWrapper } from '../../store/testWrapper';
 import { Modal } from '../Modal/Modal';
-import { MODAL_REGION } from '../Modal/modalTypes';
+import { MODAL_REGION } from '../../utils/modalTypes';
 
 const regions = getTransformedData(regionValuesOf({ body: regionMap })!).map(decodeRegion);
 
@@ -124,29 +124,72 @@ describe('region dialog', () => {
     ]);
   });
 
-  it('selects the first region shown when the setting names none of the list', () => {
-    const { choices, store } = open({ regionId: 'xx-XX' }, firstStart, []);
+  it.each([
+    ['the first region shown when the list lacks the device region', 'XX', 'en-GB', 'METRIC'],
+    ['the device region once the list knows it', 'US', 'en-US', 'IMPERIAL'],
+  ])(
+    'at a first start with a list that arrives late proposes %s, with its own unit',
+    (_case, deviceCountry, regionId, metricType) => {
+      const { choices, store } = open({ metricType: 'IMPERIAL', deviceCountry }, firstStart, []);
+      act(() => {
+        store.dispatch(setItems(regions));
+      });
+      ok();
+      expect(choices()).toEqual([
+        { region: expect.objectContaining({ id: regionId }), metricType },
+      ]);
+    },
+  );
+
+  it('without regions offers a retry in place of the form, and shows the form once they come', () => {
+    const { store, typesSeen } = open({}, firstStart, []);
+    expect(screen.getByText('The regions could not be loaded.')).toBeTruthy();
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    expect(typesSeen().filter((type) => type === GET_ITEMS)).toHaveLength(2);
     act(() => {
       store.dispatch(setItems(regions));
     });
+    expect(screen.getByTestId('modal-region')).toBeTruthy();
+    expect(screen.queryByText('The regions could not be loaded.')).toBeNull();
+  });
+
+  it('offline refuses another region or language with a message, and takes a new unit alone', () => {
+    const { choices, store, typesSeen } = open(canadaInFrench, fromHeader);
+    act(() => {
+      store.dispatch(setIsOffline(true));
+    });
+    pick('language', 'en-CA');
+    ok();
+    expect(
+      screen.getByText('Changing the region or the language needs an Internet connection.'),
+    ).toBeTruthy();
+    pick('region', 'en-GB');
+    ok();
+    expect(choices()).toEqual([]);
+    expect(store.getState().modal.isVisible).toBe(true);
+
+    pick('region', 'en-CA');
+    pick('language', 'fr-CA');
+    pick('unit', 'IMPERIAL');
     ok();
     expect(choices()).toEqual([
       {
-        region: expect.objectContaining({
-          id: 'en-GB',
-          language: { id: 'en-GB', value: 'English' },
-        }),
+        region: { ...canadaOption, language: { id: 'fr-CA', value: 'Français' } },
         metricType: 'IMPERIAL',
       },
     ]);
+    expect(typesSeen()).not.toContain('DIGITAL_SWATCHES/CLEAR_STORE');
   });
 
-  it('stays invisible without regions, greys under the loader, and reloads when back online', () => {
+  it('stays invisible while regions load, greys under the loader, and reloads when back online', () => {
     const { store, typesSeen } = open(canadaInFrench, fromHeader, []);
+    act(() => {
+      store.dispatch(setLoading(true));
+    });
     expect(screen.queryByTestId('modal-region')).toBeNull();
+    expect(screen.queryByTestId('modal-region-failed')).toBeNull();
     act(() => {
       store.dispatch(setItems(regions));
-      store.dispatch(setLoading(true));
     });
     expect(screen.getByTestId('region-loader')).toBeTruthy();
     expect(screen.getByTestId('modal-region')).toHaveStyle({ backgroundColor: '#bbbbbb' });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { MetricType } from '../../data/schemas/SettingSchema';
 import { setIsDisabledView, type CommonState } from '../../store/common';
@@ -13,8 +13,10 @@ import { setRegion, settingSelector } from '../../store/setting';
 import { clearStore as clearDigitalSwatches } from '../../store/digitalSwatches';
 import { setUserProp } from '../../utils/analytics';
 import { color } from '../../utils/appConfig';
+import { strings } from '../../utils/i18n';
 import { getMetrics, TYPE_IMPERIAL } from '../../utils/volumeUnits';
-import { MODAL_RADIUS } from '../Modal/modalTypes';
+import { MODAL_RADIUS } from '../../utils/modalTypes';
+import { Button } from '../Modal/Button';
 import { ModalWrapper } from '../Modal/ModalWrapper';
 import { useModal } from '../Modal/useModal';
 import { ButtonGroup } from './ButtonGroup';
@@ -22,8 +24,10 @@ import { DropdownGroup } from './DropdownGroup';
 import { Header } from './Header';
 import { RegionLoader } from './RegionLoader';
 import {
+  changesContent,
   initialSelection,
   isChoiceChanged,
+  proposal,
   languageToApply,
   pickRegion,
   regionForSetting,
@@ -51,8 +55,18 @@ export function ModalRegion() {
   const options = useSelector(getRegionItems);
   const visibleOptions = useSelector(getVisibleRegionItems);
   const [selection, setSelection] = useState<RegionSelection>(() =>
-    initialSelection(options, visibleOptions, setting),
+    isInit
+      ? proposal(options, visibleOptions, setting)
+      : initialSelection(options, visibleOptions, setting),
   );
+  // A first start's proposal follows the list until the user picks something.
+  const [isTouched, setTouched] = useState(false);
+  const [isRefused, setRefused] = useState(false);
+  const choose = (next: (current: RegionSelection) => RegionSelection) => {
+    setTouched(true);
+    setRefused(false);
+    setSelection(next);
+  };
 
   useEffect(() => {
     dispatch(getItems());
@@ -68,21 +82,30 @@ export function ModalRegion() {
   const [listShown, setListShown] = useState(options);
   if (listShown !== options) {
     setListShown(options);
-    setSelection((current) =>
-      withRegion(current, regionForSetting(options, visibleOptions, setting.regionId)),
-    );
+    if (isInit && !isTouched) setSelection(proposal(options, visibleOptions, setting));
+    else {
+      setSelection((current) =>
+        withRegion(current, regionForSetting(options, visibleOptions, setting.regionId)),
+      );
+    }
   }
 
   const onConfirm = () => {
     const { region } = selection;
     if (!region || !isChoiceChanged(selection, setting, isInit)) return;
+    const isContentChange = isInit || changesContent(selection, setting);
+    // Offline, the content of another region could not be loaded: what is cached stays.
+    if (isContentChange && isOffline && !isInit) {
+      setRefused(true);
+      return;
+    }
     const language = languageToApply(selection) ?? region.language;
     dispatch(
       setRegion({ region: { ...region, language }, metricType: selection.unit ?? TYPE_IMPERIAL }),
     );
     setUserProp('AppRegion', region.id);
     setUserProp('Region_Name', region.value);
-    dispatch(clearDigitalSwatches());
+    if (isContentChange) dispatch(clearDigitalSwatches());
     dispatch(setIsDisabledView(false));
     hide();
   };
@@ -101,7 +124,7 @@ export function ModalRegion() {
       value: region?.id ?? visibleOptions[0]?.id,
       onSelect: (id: string) => {
         const picked = options.find((option) => option.id === id);
-        if (picked) setSelection(pickRegion(picked));
+        if (picked) choose(() => pickRegion(picked));
       },
     },
     {
@@ -109,23 +132,47 @@ export function ModalRegion() {
       labelKey: 'region.modalDropdownLanguage',
       items: region?.languages ?? [],
       value: shownLanguage(selection),
-      onSelect: (language: string) => setSelection((current) => ({ ...current, language })),
+      onSelect: (language: string) => choose((current) => ({ ...current, language })),
     },
     {
       name: 'unit',
       labelKey: 'region.modalDropdownMetricType',
       items: getMetrics().map(({ id, value }) => ({ value: id, label: value })),
       value: selection.unit,
-      onSelect: (unit: string) =>
-        setSelection((current) => ({ ...current, unit: unit as MetricType })),
+      onSelect: (unit: string) => choose((current) => ({ ...current, unit: unit as MetricType })),
     },
   ];
 
+  // Without a list there is nothing to choose: a notice with a retry stands in for the form.
+  if (visibleOptions.length === 0) {
+    return (
+      <ModalWrapper isVisible={isVisible && !isLoading}>
+        <View style={styles.form} testID="modal-region-failed">
+          <Header />
+          <Text style={styles.notice} accessibilityRole="alert">
+            {strings('notification.regionsFailed')}
+          </Text>
+          <Button
+            title={strings('button.tryAgain').toUpperCase()}
+            onClick={() => dispatch(getItems())}
+            style={styles.retry}
+            styleTitle={styles.retryTitle}
+          />
+        </View>
+      </ModalWrapper>
+    );
+  }
+
   return (
-    <ModalWrapper isVisible={isVisible && visibleOptions.length > 0}>
+    <ModalWrapper isVisible={isVisible}>
       <View style={[styles.form, isLoading && styles.formLoading]} testID="modal-region">
         <Header />
         <DropdownGroup pickers={pickers} />
+        {isRefused && (
+          <Text style={styles.notice} accessibilityRole="alert" testID="region-needs-connection">
+            {strings('notification.needsConnection')}
+          </Text>
+        )}
         <ButtonGroup
           onCancel={onCancel}
           onConfirm={onConfirm}
@@ -140,4 +187,12 @@ export function ModalRegion() {
 const styles = StyleSheet.create({
   form: { width: 300, borderRadius: MODAL_RADIUS, backgroundColor: color.primary },
   formLoading: { backgroundColor: '#bbbbbb' },
+  notice: { color: color.primary2, textAlign: 'center', marginHorizontal: 20, marginVertical: 16 },
+  retry: {
+    height: 55,
+    justifyContent: 'center',
+    borderTopWidth: 1,
+    borderTopColor: color.primary2,
+  },
+  retryTitle: { color: color.primary2 },
 });

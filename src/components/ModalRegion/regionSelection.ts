@@ -73,3 +73,24 @@ export const languageToApply = ({ region, language }: RegionSelection) => {
     region.languages.find((candidate) => candidate.value === language) ?? region.languages[0];
   return entry ? { id: entry.value, value: entry.label } : region.language;
 };
+
+// A first start proposes the device's region when the list knows it, else the setting's, else
+// the first shown, each with its own unit.
+export function proposal(
+  options: readonly RegionOption[],
+  visibleOptions: readonly RegionOption[],
+  setting: Current & { deviceCountry?: string },
+): RegionSelection {
+  const code = setting.deviceCountry;
+  const region =
+    (code ? visibleOptions.find((option) => option.id.includes(code)) : undefined) ??
+    regionForSetting(options, visibleOptions, setting.regionId);
+  if (!region) return initialSelection(options, visibleOptions, setting);
+  return pickRegion(region);
+}
+
+// Another region or language needs the content to be loaded again; a unit does not.
+export const changesContent = (selection: RegionSelection, setting: Current): boolean => {
+  const language = languageToApply(selection);
+  return selection.region?.id !== setting.regionId || language?.id !== setting.languageId;
+};

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as analytics from '../../utils/analytics';
+import { releaseTapLock, tryTapLock } from '../../utils/tapLock';
 import {
   initialState as commonInitial,
   setBeforeBackFn,
@@ -107,6 +108,7 @@ describe('IconLeft', () => {
     expect(onGoBack).toHaveBeenCalledTimes(1);
     expect(store.getState().common.beforeBackFn).toBeNull();
 
+    releaseTapLock();
     touchBack();
     expect(onGoBack).toHaveBeenCalledTimes(2);
     expect(beforeBackFn).toHaveBeenCalledTimes(1);
@@ -125,6 +127,8 @@ describe('IconLeft', () => {
     expect(onGoBack).not.toHaveBeenCalled();
     expect(store.getState().common.beforeBackFn).toBe(beforeBackFn);
     expect(report.mock.calls).toEqual([['drawing not saved']]);
+    // The user stays, and may try again at once.
+    expect(tryTapLock()).toBe(true);
   });
 
   it.each<[string, HeaderParams, string]>([
@@ -162,6 +166,7 @@ describe('getHeaderLeft', () => {
     expect(screen.getByText('Back')).toBeTruthy();
     fireEvent(screen.getByTestId('header-back'), 'pressIn');
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    releaseTapLock();
     fireEvent.press(screen.getByTestId('header-home'));
     expect(navigation.navigate.mock.calls).toEqual([
       ['Home', undefined, { pop: true, merge: true }],

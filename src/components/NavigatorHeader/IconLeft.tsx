@@ -10,6 +10,7 @@ import { color } from '../../utils/appConfig';
 import { noop } from '../../utils/appUtils';
 import type { HeaderParams } from './types';
 import { pressInAtOnce } from '../../utils/pressInAtOnce';
+import { releaseTapLock, withTapLock } from '../../utils/tapLock';
 
 interface Props {
   params?: HeaderParams;
@@ -44,14 +45,17 @@ export function IconLeft({
       onGoBack();
       return;
     }
-    Promise.resolve()
+    return Promise.resolve()
       .then(beforeBackFn)
       .then(
         () => {
           onGoBack();
           dispatch(setBeforeBackFn(null));
         },
-        (error: unknown) => trackException(errorMessage(error)),
+        (error: unknown) => {
+          trackException(errorMessage(error));
+          releaseTapLock();
+        },
       );
   };
 
@@ -74,14 +78,14 @@ export function IconLeft({
           accessibilityRole="button"
           disabled={params.isDisabled === true || isDisabledBackButton}
           {...pressInAtOnce}
-          onPressIn={goBack}
+          onPressIn={withTapLock(goBack)}
           style={styles.back}
         >
           <MaterialIcons name="chevron-left" size={40} color={iconColor} />
         </Pressable>
       )}
       {params.isVisibleHomeIcon === true && (
-        <Pressable testID="header-home" accessibilityRole="button" onPress={goHome}>
+        <Pressable testID="header-home" accessibilityRole="button" onPress={withTapLock(goHome)}>
           <MaterialIcons name="home" size={25} color={iconColor} />
         </Pressable>
       )}

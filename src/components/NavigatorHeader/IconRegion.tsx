@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { MODAL_REGION } from '../Modal/modalTypes';
+import { MODAL_REGION } from '../../utils/modalTypes';
 import { infoMenuIsVisibleSelector } from '../../store/infoMenu';
 import { showModal } from '../../store/modal';
 import { settingSelector } from '../../store/setting';
@@ -10,7 +10,7 @@ import { ICON_WIDTH_REGION } from './styles';
 
 export function Presenter({ regionName }: { regionName: string }) {
   return (
-    <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+    <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
       {regionName}
     </Text>
   );
@@ -42,13 +42,16 @@ const styles = StyleSheet.create({
   pill: { flexShrink: 1 },
   name: {
     ...getFontUsualNormal(),
-    fontSize: 13,
+    // Two lines at most: on a phone "United Kingdom" and "United States" must both be told
+    // apart in the room beside the logo.
+    fontSize: 12,
+    lineHeight: 14,
     color: color.primary,
     textAlign: 'center',
     backgroundColor: color.primary2,
     borderRadius: ICON_WIDTH_REGION / 3,
     overflow: 'hidden',
-    paddingHorizontal: 10,
-    paddingVertical: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
   },
 });

@@ -12,7 +12,7 @@ import { sliceTable } from '../../store/reducers';
 import { createTestWrapper } from '../../store/testWrapper';
 import type { InfoMenuItem } from '../../data/parsers/homeParsers';
 import { EVENT_CHANGE_CAM, EVENT_PICK_IMAGE } from '../../utils/appConstants';
-import { MODAL_REGION } from '../Modal/modalTypes';
+import { MODAL_REGION } from '../../utils/modalTypes';
 import { IconRight } from './IconRight';
 import type { HeaderParams } from './types';
 

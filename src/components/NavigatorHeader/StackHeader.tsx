@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
-import { getHeaderWidth } from '../../utils/appUtils';
+import { headerLogoWidth } from './HeaderLogo';
 import { headerTitleDefaultStyle } from './styles';
 
 // The native stack honours only the background colour of `headerStyle`, so the bar is drawn
@@ -10,8 +10,9 @@ export function StackHeader({ options, route, back }: NativeStackHeaderProps) {
   const { headerTitle, headerLeft, headerRight, headerTintColor: tintColor } = options;
   const itemProps = { tintColor, canGoBack: back !== undefined };
   const text = options.title ?? route.name;
-  // The side controls keep clear of the centred logo: a long region name is cut instead.
-  const sideWidth = { maxWidth: (useWindowDimensions().width - getHeaderWidth()) / 2 };
+  // The side controls keep clear of the centred logo: a long region name wraps instead.
+  const windowWidth = useWindowDimensions().width;
+  const sideWidth = { maxWidth: (windowWidth - headerLogoWidth(windowWidth)) / 2 };
   const title =
     typeof headerTitle === 'function' ? (
       headerTitle({ children: text, tintColor })

@@ -20,7 +20,7 @@ import { getFontCaption } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
 import { NavigationService } from '../../utils/NavigationService';
 import { AppButton } from '../AppButton';
-import { MODAL_DISCLAIMER_VIRELO } from '../Modal/modalTypes';
+import { MODAL_DISCLAIMER_VIRELO } from '../../utils/modalTypes';
 import { IconFactory } from './IconFactory';
 import { VREPermissionsFactory } from './VREPermissionsFactory';
 

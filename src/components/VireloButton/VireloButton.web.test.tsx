@@ -7,6 +7,11 @@ import { NavigationService } from '../../utils/NavigationService';
 import { Modal } from '../Modal/Modal';
 import { VireloButton } from './VireloButton';
 import { VREPermissionsFactory } from './VREPermissionsFactory';
+import { registerModals } from '../Modal/registry';
+import { tryOnModals } from '../../screens/VirtualTryOn/modals';
+
+// The features' dialogs join the host with the table of screens, which these tests leave out.
+registerModals(tryOnModals);
 
 const getUserMedia = jest.fn();
 

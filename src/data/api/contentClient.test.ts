@@ -230,6 +230,23 @@ describe('content service client against the local content service', () => {
     expect(service.requests).toHaveLength(2);
   });
 
+  test('a query in flight when the connection dropped is sent anew, not joined', async () => {
+    const { graphQLClient } = service.client();
+    const query = '{ allSublookBookTag { edges { cursor } } }';
+    service.faults['/graphql'] = { delay: 500, times: 1 };
+    const cutOff = graphQLClient.query({ query });
+    expect(graphQLClient.query({ query })).toBe(cutOff);
+    graphQLClient.forgetInFlight();
+    const asked = graphQLClient.query({ query });
+    expect(asked).not.toBe(cutOff);
+    expect((await asked).data.allSublookBookTag.edges).toHaveLength(9);
+    expect(service.requests).toHaveLength(2);
+    await cutOff;
+    // Answers already in keep being shared.
+    graphQLClient.forgetInFlight();
+    expect(graphQLClient.query({ query })).toBe(asked);
+  });
+
   test('a query answered with errors rejects, even with data beside them', async () => {
     const { graphQLClient } = service.client();
     const query = '{ allSublookBookTag(after: "bogus") { edges { cursor } } }';

@@ -6,6 +6,8 @@ export interface QueryResult<D = Record<string, any>> {
 
 export interface GraphQLClient {
   query: (request: { query: string; variables?: Record<string, unknown> }) => Promise<QueryResult>;
+  // Queries still in flight are no longer shared: asked again, they go out anew.
+  forgetInFlight: () => void;
 }
 
 export interface GraphQLClientConfig extends TransportOptions {
@@ -25,7 +27,15 @@ export class GraphQLAnswerError extends Error {
 // is answered without a request; a query in flight is shared, a failed one is forgotten.
 export function createGraphQLClient({ uri, ...transport }: GraphQLClientConfig): GraphQLClient {
   const results = new Map<string, Promise<QueryResult>>();
+  const inFlight = new Map<string, Promise<QueryResult>>();
+  const forget = (map: Map<string, Promise<QueryResult>>, key: string, pending: unknown) => {
+    if (map.get(key) === pending) map.delete(key);
+  };
   return {
+    forgetInFlight() {
+      for (const [key, pending] of inFlight) forget(results, key, pending);
+      inFlight.clear();
+    },
     query({ query, variables = {} }) {
       const key = JSON.stringify([query, variables]);
       const known = results.get(key);
@@ -42,7 +52,14 @@ export function createGraphQLClient({ uri, ...transport }: GraphQLClientConfig):
         return { data: body.data };
       });
       results.set(key, pending);
-      pending.catch(() => results.delete(key));
+      inFlight.set(key, pending);
+      pending.then(
+        () => forget(inFlight, key, pending),
+        () => {
+          forget(inFlight, key, pending);
+          forget(results, key, pending);
+        },
+      );
       return pending;
     },
   };

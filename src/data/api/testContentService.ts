@@ -1,5 +1,6 @@
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
+import { signalChange } from '../../../jest/changes';
 import { createContentService } from '../../../devserver/contentService.mjs';
 import { routes } from '../../../devserver/routes/index.mjs';
 import { createContentClient } from './index';
@@ -10,6 +11,31 @@ import { createContentClient } from './index';
 // jest-expo puts a stand-in for the phone's fetch on the global; expo keeps Node's as
 // `originalfetch`, and these tests speak real HTTP to the local content service with it.
 const nodeFetch = (globalThis as unknown as { originalfetch: typeof fetch }).originalfetch;
+const realTimers = jest.requireActual('timers') as typeof import('timers');
+
+// Node's fetch, with each exchange followed until its whole answer has arrived or it failed.
+function followedFetch() {
+  const exchanges = new Set<Promise<unknown>>();
+  const send: typeof fetch = (input, init) => {
+    const answer = nodeFetch(input, init);
+    const exchange: Promise<unknown> = answer
+      .then((response) => response.clone().arrayBuffer())
+      .catch(() => undefined)
+      .finally(() => {
+        exchanges.delete(exchange);
+        signalChange();
+      });
+    exchanges.add(exchange);
+    return answer;
+  };
+  // Once every exchange begun so far has ended, and what its answer set off has run: a test
+  // that expects nothing to follow an answer waits for the answer itself rather than a while.
+  const ended = async () => {
+    while (exchanges.size > 0) await Promise.all([...exchanges]);
+    await new Promise((resolve) => realTimers.setImmediate(resolve));
+  };
+  return { send, ended };
+}
 
 export const SAMPLE_CONTENT = path.join(__dirname, '../../../devserver/content');
 export const SCHEMA_URL = 'https://schema.test/content';
@@ -22,7 +48,18 @@ export async function startContentService(contentDir = SAMPLE_CONTENT, extraRout
   const service = createContentService({ contentDir, routes: [...extraRoutes, ...routes] });
   await new Promise<void>((resolve) => service.server.listen(0, '127.0.0.1', resolve));
   const { port } = service.server.address() as AddressInfo;
+  // Tests wait for the request log to grow.
+  const log = service.requests as Logged[];
+  Object.defineProperty(log, 'push', {
+    enumerable: false,
+    value: (...entries: Logged[]) => {
+      const length = Array.prototype.push.apply(log, entries);
+      signalChange();
+      return length;
+    },
+  });
   const backendURL = `http://127.0.0.1:${port}`;
+  const exchanges = followedFetch();
   return {
     backendURL,
     requests: service.requests as Logged[],
@@ -34,8 +71,9 @@ export async function startContentService(contentDir = SAMPLE_CONTENT, extraRout
         mediaURL: MEDIA_URL,
         responseTimeout: limits.responseTimeout ?? 5000,
         deadline: limits.deadline ?? 10000,
-        fetch: nodeFetch,
+        fetch: exchanges.send,
       }),
+    exchangesEnded: exchanges.ended,
     close: () =>
       new Promise<void>((resolve) => {
         service.server.closeAllConnections();

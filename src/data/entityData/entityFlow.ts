@@ -51,6 +51,9 @@ export interface EntityFlow<R extends object, A extends Action = Action> {
   retrieve: (action: A, runState?: AnyState) => SagaIterator;
   clear: (records: R[]) => SagaIterator;
   putToStore: (records: R[] | undefined, action: A) => SagaIterator;
+  // Publishes the cached records alone, without the follow-ups: what shows while a slow
+  // request runs.
+  showCache: (action: A) => SagaIterator;
 }
 
 export function createEntityFlow<R extends object, A extends Action = Action>(
@@ -58,28 +61,37 @@ export function createEntityFlow<R extends object, A extends Action = Action>(
 ): EntityFlow<R, A> {
   const { repository } = config;
 
+  function* publishOnly(records: R[], publish: EntityFlowConfig<R, A>['setItems']): SagaIterator {
+    let published: R[] = records;
+    if (config.publishFilter === 'language') published = yield* getLocalizedItems(records);
+    if (config.publishFilter === 'region') published = yield* getRegionalItems(records);
+    const state = yield select();
+    for (const each of ([] as Action[]).concat(publish(published, state))) yield put(each);
+  }
+
   function* putToStore(
     records: R[] | undefined,
     action: A,
     publish = config.setItems,
   ): SagaIterator {
-    if (records) {
-      let published: R[] = records;
-      if (config.publishFilter === 'language') published = yield* getLocalizedItems(records);
-      if (config.publishFilter === 'region') published = yield* getRegionalItems(records);
-      const state = yield select();
-      for (const each of ([] as Action[]).concat(publish(published, state))) yield put(each);
-    }
+    if (records) yield* publishOnly(records, publish);
     for (const follow of config.afterPublish?.(action, records) ?? []) yield put(follow);
   }
 
-  function* retrieve(action: A, runState?: AnyState): SagaIterator {
+  function* readCache(action: A, runState?: AnyState): SagaIterator<R[]> {
     const { cacheRead } = config;
     const state = cacheRead && runState === undefined ? yield select() : runState;
-    const records: R[] = cacheRead
-      ? yield call(cacheRead, state, action)
-      : yield call(repository.getAll);
+    return cacheRead ? yield call(cacheRead, state, action) : yield call(repository.getAll);
+  }
+
+  function* retrieve(action: A, runState?: AnyState): SagaIterator {
+    const records: R[] = yield* readCache(action, runState);
     yield* putToStore(records, action, config.publishCache ?? config.setItems);
+  }
+
+  function* showCache(action: A): SagaIterator {
+    const records: R[] = yield* readCache(action);
+    if (records.length > 0) yield* publishOnly(records, config.publishCache ?? config.setItems);
   }
 
   function* clear(records: R[]): SagaIterator {
@@ -115,5 +127,5 @@ export function createEntityFlow<R extends object, A extends Action = Action>(
     retrieve,
   });
 
-  return { watcher, getDataFork, clearStoreFork, store, retrieve, clear, putToStore };
+  return { watcher, getDataFork, clearStoreFork, store, retrieve, clear, putToStore, showCache };
 }

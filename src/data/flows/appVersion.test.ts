@@ -169,7 +169,7 @@ describe('getAppVersion', () => {
     store.dispatch(getItems());
     await waitFor(() => expect(appVersionRequests()).toHaveLength(1));
     store.dispatch(setIsOffline(true));
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await service().exchangesEnded();
     expect(typesSeen()).not.toContain('APP_VERSION/SET_ITEMS');
     expect(typesSeen()).not.toContain('HOME_SCREEN/INIT_GET_BACKGROUND');
     expect(await entityStore.objects('AppVersion')).toEqual([]);

@@ -1,12 +1,16 @@
-import { MODAL_REGION } from '../../components/Modal/modalTypes';
+import regionMap from '../../../devserver/content/key/language-region-map.json';
+import { MODAL_REGION } from '../../utils/modalTypes';
 import { DeviceCountryModule } from '../../platform/deviceCountry';
-import { getBaseData } from '../../store/homeScreen';
+import { getBaseData, getItems as getHomeItems } from '../../store/homeScreen';
 import { SHOW_MODAL } from '../../store/modal';
 import { GET_SYSTEM_MESSAGES, SET_ITEMS as SET_REGIONS } from '../../store/region';
-import { SET_INIT_REGION, SET_ITEM, SET_LOADING, setItem } from '../../store/setting';
+import { SET_INIT_REGION, SET_ITEM, SET_LOADING, setItem, setRegion } from '../../store/setting';
 import { strings } from '../../utils/i18n';
 import { convertRegionObject, type Region } from '../parsers/regionParsers';
 import { regionRepository } from '../repositories/regionRepository';
+import { dynamicMenuRepository } from './dynamicMenu';
+import { homeBackgroundRepository } from './homeBackground';
+import { infoMenuRepository } from './infoMenu';
 import { getMetricTypeByRegion, getRegion } from './baseData';
 import {
   connect,
@@ -33,6 +37,13 @@ const canadaInFrench = {
   isHiddenComparisonNote: true,
 };
 
+const canadaOption = {
+  id: 'en-CA',
+  value: 'Canada',
+  languages: [{ value: 'en-CA', label: 'English' }],
+  language: { id: 'en-CA', value: 'English' },
+};
+
 const suite = setUpStartupSuite();
 let harness: ReturnType<typeof startupStore>;
 
@@ -55,7 +66,7 @@ describe('first start', () => {
     expect(typesSeen()).toEqual([getBaseData.type, SET_LOADING, SET_INIT_REGION]);
     expect(payloadsOf(SET_LOADING)).toEqual([true]);
     expect(payloadsOf(SET_INIT_REGION)).toEqual([
-      { regionId: 'en-CA', languageId: 'en-CA', metricType: 'METRIC' },
+      { regionId: 'en-CA', languageId: 'en-CA', metricType: 'METRIC', deviceCountry: 'CA' },
     ]);
 
     await jest.advanceTimersByTimeAsync(699);
@@ -73,6 +84,23 @@ describe('first start', () => {
     expect(seen(GET_SYSTEM_MESSAGES)).toBe(false);
   });
 
+  it('starts normally from a region map with one broken entry', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const answer: any = structuredClone(regionMap);
+    const { values } = answer.content.language_region;
+    delete values[0].value;
+    values[1].value.region_name = { en: 'United States' };
+    suite.service.faults['/content/key/language-region-map'] = { answer };
+    const { waitFor } = start();
+    await waitFor(SET_INIT_REGION);
+    expect(payloadsOf(SET_INIT_REGION)).toEqual([
+      { regionId: 'en-CA', languageId: 'en-CA', metricType: 'METRIC', deviceCountry: 'CA' },
+    ]);
+    await jest.advanceTimersByTimeAsync(800);
+    expect(harness.seen(SHOW_MODAL)).toBe(true);
+    expect(console.warn).toHaveBeenCalledTimes(2);
+  });
+
   it('lets a newer request cancel the run in progress', async () => {
     const { store, waitFor } = start();
     await waitFor(SET_INIT_REGION);
@@ -83,13 +111,35 @@ describe('first start', () => {
   });
 
   it.each([
+    ['its dialog is open', () => undefined],
+    [
+      'a region is chosen',
+      () => harness.store.dispatch(setRegion({ region: canadaOption, metricType: 'METRIC' })),
+    ],
+  ])('runs once: a later request is ignored once %s', async (_case, arrange) => {
+    const { store, waitFor } = start();
+    await waitFor(SET_INIT_REGION);
+    await jest.advanceTimersByTimeAsync(800);
+    expect(harness.store.getState().modal.isVisible).toBe(true);
+    arrange();
+    const requests = suite.service.requests.length;
+    store.dispatch(getBaseData());
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(harness.ofType(SET_INIT_REGION)).toHaveLength(1);
+    expect(harness.ofType(SHOW_MODAL)).toHaveLength(1);
+    expect(suite.service.requests.slice(requests).map(({ path }) => path)).not.toContain(
+      '/content/key/language-region-map',
+    );
+  });
+
+  it.each([
     ['an error status', { status: 500 }],
     ['an unreadable answer', { malformed: true }],
   ])('without a stored region and %s: no region is proposed', async (_case, fault) => {
     suite.service.faults['/content/key/language-region-map'] = fault;
     const { waitFor } = start();
     await waitFor(SET_INIT_REGION);
-    expect(payloadsOf(SET_INIT_REGION)).toEqual([{ metricType: 'IMPERIAL' }]);
+    expect(payloadsOf(SET_INIT_REGION)).toEqual([{ metricType: 'IMPERIAL', deviceCountry: 'CA' }]);
     await jest.advanceTimersByTimeAsync(800);
     expect(harness.seen(SHOW_MODAL)).toBe(true);
   });
@@ -103,7 +153,7 @@ describe('first start', () => {
     const { waitFor } = start();
     await waitFor(SET_INIT_REGION);
     expect(payloadsOf(SET_INIT_REGION)).toEqual([
-      { regionId: 'en-CA', languageId: 'en-CA', metricType: 'METRIC' },
+      { regionId: 'en-CA', languageId: 'en-CA', metricType: 'METRIC', deviceCountry: 'CA' },
     ]);
     await jest.advanceTimersByTimeAsync(800);
     expect(harness.seen(SHOW_MODAL)).toBe(true);
@@ -165,6 +215,43 @@ describe('known installation', () => {
     expect(suite.resetToHome).toHaveBeenCalledTimes(1);
     expect(seen(SET_INIT_REGION)).toBe(false);
     expect(seen(SHOW_MODAL)).toBe(false);
+  });
+
+  it('with a stalled service shows Home and its cached menu before any request has timed out', async () => {
+    await storeSetting({ ...canadaInFrench, systemMessages: JSON.stringify(frenchBundle) });
+    await dynamicMenuRepository.saveCollection([
+      { id: 'b', menuId: 'Formula', title: 'Formules', languageId: 'fr-CA', order: 1 },
+      { id: 'a', menuId: 'Timers', title: 'Minuteurs', languageId: 'fr-CA', order: 0 },
+    ] as never[]);
+    await infoMenuRepository.saveCollection([
+      { id: 'p', menuId: 'Privacy', languageId: 'fr-CA', order: 0 },
+    ]);
+    await homeBackgroundRepository.save([
+      { id: 'bg', phones: ['p.jpg'], tablets: ['t.jpg'], languageId: 'fr-CA' },
+    ]);
+    // Every answer comes a minute late, past the limits of the test client (5 s, 10 s).
+    suite.service.faults['/content'] = { delay: 60_000 };
+    harness = startupStore();
+    harness.store.dispatch(getBaseData());
+    await until(() => suite.resetToHome.mock.calls.length > 0, 'Home');
+    // Stands in for the Home mounted by the reset.
+    harness.store.dispatch(getHomeItems());
+    await until(() => harness.store.getState().dynamicMenu.items.length > 0, 'the cached menu');
+    expect(
+      harness.store.getState().dynamicMenu.items.map((item: { title: string }) => item.title),
+    ).toEqual(['Minuteurs', 'Formules']);
+    expect(strings('notification.loadingData')).toBe(FRENCH_LOADING);
+    expect(harness.store.getState().homeScreen.isLoading).toBe(false);
+    // Nothing has timed out: the requests still wait, sent in their usual order.
+    expect(console.log).not.toHaveBeenCalledWith(
+      expect.stringMatching(/failed/),
+      expect.anything(),
+    );
+    await until(() => suite.service.requests.length >= 2, 'both requests to arrive');
+    expect(suite.service.requests.map(({ path }) => path).slice(0, 2)).toEqual([
+      '/content/key/language-region-map',
+      '/content/filter',
+    ]);
   });
 
   it('fetches a media host that was never stored', async () => {

@@ -1,15 +1,25 @@
 import type { SagaIterator, Task } from 'redux-saga';
 import { buffers } from 'redux-saga';
-import { actionChannel, call, delay, fork, put, take, takeLatest } from 'redux-saga/effects';
-import { MODAL_REGION } from '../../components/Modal/modalTypes';
+import {
+  actionChannel,
+  call,
+  delay,
+  fork,
+  join,
+  put,
+  select,
+  take,
+  takeLatest,
+} from 'redux-saga/effects';
+import { MODAL_REGION } from '../../utils/modalTypes';
 import {
   DeviceCountryModule,
   TYPE_CONFIGURATION,
   type CountryAnswer,
 } from '../../platform/deviceCountry';
 import { GET_BASE_DATA } from '../../store/homeScreen';
-import { showModal } from '../../store/modal';
-import { getSystemMessages, setItems as setRegions } from '../../store/region';
+import { showModal, type ModalState } from '../../store/modal';
+import { setItems as setRegions } from '../../store/region';
 import {
   SET_ITEM,
   setInitRegion,
@@ -34,6 +44,7 @@ import { regionRepository } from '../repositories/regionRepository';
 import { settingRepository } from '../repositories/settingRepository';
 import type { Setting } from '../schemas/SettingSchema';
 import { logFailure, outcomeUnlessOffline, withoutSystemMessages } from './flowHelpers';
+import { getSystemMessagesStoredFirst } from './systemMessages';
 
 export const FIRST_START_DELAY = 400;
 const DEFAULT_REGION_ID = 'en-GB';
@@ -118,6 +129,7 @@ export function* showModalWithDelayAndGetFile(): SagaIterator {
 const RESTORED_FIELDS = [
   'isHiddenDigitalSwatchNote',
   'isHiddenDisclaimerVirelo',
+  'isAcceptedConsentVirelo',
   'regionId',
   'languageId',
   'regionName',
@@ -140,7 +152,7 @@ export function* setDefaultSettingsFromCache(): SagaIterator {
   yield put(setItem(restored as Partial<SettingState>));
   // A media host that was never stored would leave every picture without an address.
   if (!stored.domainName) yield* getFileDomain();
-  yield put(getSystemMessages());
+  yield put(getSystemMessagesStoredFirst());
 }
 
 function* initRegion(regions: readonly RegionChoice[]): SagaIterator {
@@ -151,6 +163,8 @@ function* initRegion(regions: readonly RegionChoice[]): SagaIterator {
     setInitRegion({
       ...(region ? { regionId: region.id, languageId: region.id } : {}),
       ...(metricType ? { metricType } : {}),
+      // The dialog proposes from a list that may only arrive later.
+      ...(code ? { deviceCountry: code } : {}),
     }),
   );
   yield* showModalWithDelayAndGetFile();
@@ -176,8 +190,29 @@ export function* setCachedOrInitRegion(regions?: readonly Region[], answered = t
   yield* initRegion(regions);
 }
 
+// A region map that answers only after the request limits must not hold a known installation
+// under the loader: it starts from its record at once, and a readable answer that no longer
+// lists its region still leads to the region dialog.
+function* checkStoredRegion(task: Task): SagaIterator {
+  const outcome: RequestOutcome = yield join(task);
+  const values = outcome.error === undefined ? regionValuesOf(outcome.response) : undefined;
+  if (!values) return;
+  const stored: Setting | undefined = yield call(settingRepository.get);
+  if (stored && !isRegionExistsInCache(getTransformedData(values), stored)) {
+    yield* initRegion(getTransformedData(values));
+  }
+}
+
 export function* checkForRegion(): SagaIterator {
   const connected: boolean = yield* shouldUpdate();
+  const stored: Setting | undefined = yield call(settingRepository.get);
+  if (connected && stored?.regionId) {
+    const task: Task = yield fork(makeCancelableRequest, cmsAPI.getRegions);
+    yield* readCountryCode();
+    yield* setDefaultSettingsFromCache();
+    yield fork(checkStoredRegion, task);
+    return;
+  }
   // Awaited even offline; its outcome is then left unused.
   const outcome: RequestOutcome = yield call(makeCancelableRequest, cmsAPI.getRegions);
   if (!connected) {
@@ -196,8 +231,15 @@ export function* initSetting(): SagaIterator {
   }
 }
 
+// A first start runs once: once its dialog is open or a region is chosen, a connection that
+// drops and returns on the base route must not start it again.
+const isStartHandedOver = (state: { setting: SettingState; modal: ModalState }): boolean =>
+  state.setting.region !== undefined ||
+  (state.modal.isVisible && state.modal.modalType === MODAL_REGION);
+
 function* baseDataRun(): SagaIterator {
   try {
+    if (yield select(isStartHandedOver)) return;
     const state: { isConnected?: boolean | null } | undefined = yield call(isConnectedPromise);
     if (state?.isConnected === true) yield put(setLoading(true));
     yield* initSetting();

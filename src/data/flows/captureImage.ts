@@ -9,12 +9,25 @@ import {
 } from '../../store/hairDetection';
 import type { Action } from '../../store/sliceFactory';
 import { takeLoop, type Workflow } from '../../store/workflow';
-import { SCREEN_HAIR_DETECTION_PREVIEW } from '../../utils/appConstants';
+import {
+  SCREEN_HAIR_DETECTION_LIVE,
+  SCREEN_HAIR_DETECTION_PREVIEW,
+  SCREEN_HAIR_DETECTION_STATIC,
+} from '../../utils/appConstants';
 import { NavigationService } from '../../utils/NavigationService';
 
+const CAMERA_SCREENS = [
+  SCREEN_HAIR_DETECTION_LIVE,
+  SCREEN_HAIR_DETECTION_STATIC,
+  SCREEN_HAIR_DETECTION_PREVIEW,
+];
+
 // The back button stays hidden until a camera screen regains focus, so that the preview is
-// left only through its own buttons or the system back.
+// left only through its own buttons or the system back. A capture that comes back after the
+// user has left the camera opens nothing: no camera screen would show the back button again.
 function* openPreview(action: Action<string>): SagaIterator {
+  const current = NavigationService.getCurrentRoute()?.name ?? '';
+  if (!CAMERA_SCREENS.includes(current)) return;
   const { name }: HairDetectionState = yield select(hairDetectionSelector);
   yield put(setIsVisibleBackButton(false));
   yield put(setLoading(true));

@@ -22,7 +22,7 @@ import {
   ColorConverterToneSchema,
 } from '../schemas/ColorConverterSchemas';
 import { createColorConverterFlows } from './colorConverter';
-import { realDelay, until } from './flowTesting';
+import { until } from './flowTesting';
 
 const connect = (isConnected: boolean) =>
   jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected } as never);
@@ -196,7 +196,7 @@ describe('colour converter data flows', () => {
     expect(cached).toHaveLength('status' in fault ? 1 : 0);
   });
 
-  it('publishes nothing of an answer with a formula that names no line, and keeps loading', async () => {
+  it('skips a formula that names no line, publishes the others and ends the load', async () => {
     service().faults['/content/filter'] = {
       answer: {
         responses: [
@@ -224,18 +224,11 @@ describe('colour converter data flows', () => {
     const run = setup({ toneId: 't' });
     run.store.dispatch({ type: LOADING, payload: true });
     run.store.dispatch(trigger(colorConverterFormulaSlice));
-    await until(() =>
-      jest
-        .mocked(console.log)
-        .mock.calls.some(([text]) => text === 'Get color converter formula data failed'),
-    );
-    await realDelay(20);
-    expect(run.converter()).toEqual([
-      `${LOADING} true`,
-      'COLOR_CONVERTER_FORMULA/GET_ITEMS undefined',
-    ]);
-    expect(await entityStore.objects('ColorConverterFormula')).toEqual([]);
-    expect(run.state().colorConverterScreen.isLoading).toBe(true);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await until(() => run.state().colorConverterScreen.isLoading === false, 'the load to end');
+    expect(
+      (await entityStore.objects<{ id: string }>('ColorConverterFormula')).map(({ id }) => id),
+    ).toEqual(['ok']);
   });
 
   it.each([
@@ -287,7 +280,7 @@ describe('colour converter data flows', () => {
     run.store.dispatch(trigger(slice));
     await until(() => service().requests.length === 1, 'the request');
     during.forEach((action) => run.store.dispatch(action));
-    await realDelay(300);
+    await service().exchangesEnded();
     const publications = run.actions
       .map((action) => action.type)
       .filter((type) => Object.values(SET).includes(type));

@@ -3,6 +3,7 @@ import { setIsOffline } from '../../store/common';
 import {
   clearStore,
   getLines,
+  reloadLine,
   SET_LEVELS,
   SET_LINES,
   SET_LOADING,
@@ -50,7 +51,8 @@ describe('digital swatch data flows', () => {
   const { service } = withContentService();
 
   const setup = () => {
-    const flows = createDigitalSwatchesFlows(service().client().cmsAPI);
+    const client = service().client();
+    const flows = createDigitalSwatchesFlows(client.cmsAPI, client.graphQLClient.forgetInFlight);
     const harness = createTestStore([flows.getSwatches, flows.getSwatchesMenu], sliceTable, {
       setting: { ...settingInitial, regionId: 'en-GB', languageId: 'en-GB' },
     });
@@ -72,9 +74,13 @@ describe('digital swatch data flows', () => {
   };
 
   // Runs a line's load to its end on the fake clock, with real waits for the service.
-  async function loadLine(harness: ReturnType<typeof setup>, lineId: string) {
-    harness.store.dispatch(setChildLineId(lineId));
-    await until(() => harness.typesSeen().includes(SET_LEVELS), 'the levels');
+  async function loadLine(harness: ReturnType<typeof setup>, lineId: string, trigger?: Action) {
+    const levelsBefore = harness.typesSeen().filter((type) => type === SET_LEVELS).length;
+    harness.store.dispatch(trigger ?? setChildLineId(lineId));
+    await until(
+      () => harness.typesSeen().filter((type) => type === SET_LEVELS).length > levelsBefore,
+      'the levels',
+    );
     await jest.advanceTimersByTimeAsync(STAGE_DELAY_MS);
     await until(() => harness.swatches().isLoading === false, 'the end of the load');
   }
@@ -196,10 +202,16 @@ describe('digital swatch data flows', () => {
     ]);
   });
 
+  // Cut off by going offline, a line shows what the cache holds for it (here nothing), never
+  // the levels of the line loaded before; after a region change the slice stays empty.
   it.each([
-    ['the slice is cleared', clearStore()],
-    ['the device goes offline', setIsOffline(true)],
-  ])('publishes nothing of a load when %s during it', async (_case, cancelling) => {
+    ['the slice is cleared', clearStore(), []],
+    [
+      'the device goes offline',
+      setIsOffline(true),
+      [`${SET_LEVELS} 0`, `${SET_TONES} 0`, `${SET_SHADES} 0`],
+    ],
+  ])('ends a load cut off when %s during it', async (_case, cancelling, published) => {
     service().faults['/graphql'] = { stall: 300 };
     const harness = setup();
     harness.store.dispatch(setChildLineId(PERMANENT));
@@ -207,7 +219,39 @@ describe('digital swatch data flows', () => {
     harness.store.dispatch(setIsOffline(false));
     harness.store.dispatch(cancelling);
     await until(() => harness.typesSeen().at(-1) === SET_LOADING, 'the end of the load');
-    expect(harness.swatchActions()).toEqual([`${SET_LOADING} true`, `${SET_LOADING} false`]);
+    expect(harness.swatchActions()).toEqual([
+      `${SET_LOADING} true`,
+      ...published,
+      `${SET_LOADING} false`,
+    ]);
     expect(await cachedIds('SHADES')).toEqual([]);
+  });
+
+  // The stalled answers never end while the test runs: the reload must not wait for them.
+  it('loads a line cut off by going offline again when asked, without waiting for it', async () => {
+    service().faults['/graphql'] = { stall: 60_000 };
+    const harness = setup();
+    harness.store.dispatch(setChildLineId(PERMANENT));
+    await until(() => service().requests.length === 3, 'the requests');
+    harness.store.dispatch(setIsOffline(true));
+    await until(() => harness.swatches().isLoading === false, 'the cut-off load');
+    delete service().faults['/graphql'];
+    harness.store.dispatch(setIsOffline(false));
+    jest.useFakeTimers({ advanceTimers: false });
+    await loadLine(harness, PERMANENT, reloadLine());
+    expect(gridCellsSelector(harness.store.getState())).toHaveLength(60);
+  });
+
+  it('loads the current line again when asked, and nothing without a line', async () => {
+    jest.useFakeTimers({ advanceTimers: false });
+    const harness = setup();
+    harness.store.dispatch(reloadLine());
+    await jest.advanceTimersByTimeAsync(0);
+    expect(service().requests).toEqual([]);
+    await loadLine(harness, PERMANENT);
+    await loadLine(harness, PERMANENT, reloadLine());
+    const [first, second] = [harness.swatchActions().slice(0, 5), harness.swatchActions().slice(5)];
+    expect(second).toEqual(first);
+    expect(gridCellsSelector(harness.store.getState())).toHaveLength(60);
   });
 });

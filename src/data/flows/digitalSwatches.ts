@@ -4,6 +4,7 @@ import { SET_IS_OFFLINE } from '../../store/common';
 import {
   CLEAR_STORE,
   GET_LINES,
+  RELOAD_LINE,
   SET_CHILD_LINE_ID,
   setLevels,
   setLines,
@@ -16,7 +17,7 @@ import { currLineIdSelector } from '../../store/digitalSwatchesSelectors';
 import { errorMessage, reportError } from '../../store/reportError';
 import type { Action } from '../../store/sliceFactory';
 import { takeLoop, type Workflow } from '../../store/workflow';
-import { cmsAPI, type CmsAPI } from '../api';
+import { cmsAPI, graphQLClient, type CmsAPI } from '../api';
 import { makeLocalizedRequest, shouldUpdate, type RequestOutcome } from '../entityData';
 import type { QueryEdge } from '../parsers/parserHelpers';
 import {
@@ -32,6 +33,7 @@ import {
 } from '../parsers/swatchParsers';
 import { digitalSwatchesRepositoryFactory } from '../repositories/digitalSwatchesRepository';
 import { digitalSwatchesEntities } from '../schemas/digitalSwatches';
+import { noop } from '../../utils/appUtils';
 import { logFailure } from './flowHelpers';
 
 export type SwatchKind = keyof typeof digitalSwatchesEntities;
@@ -106,14 +108,19 @@ const cancels = (action: Action) =>
   action.type === CLEAR_STORE || (action.type === SET_IS_OFFLINE && action.payload === true);
 
 // Cancels the task when the slice is cleared or the device goes offline; ends with the task.
-export function* cancelRunningTask(task: Task): SagaIterator {
+// The query of a cancelled task may never end (an answer stalled mid-way when the connection
+// went): the next load must not wait for it.
+export function* cancelRunningTask(task: Task, forgetInFlight: () => void = noop): SagaIterator {
   while (task.isRunning()) {
     const { action } = (yield race({
       action: take([CLEAR_STORE, SET_IS_OFFLINE]),
       done: call(outcomeOf, task),
     })) as { action?: Action };
     if (action && cancels(action)) {
-      if (task.isRunning()) yield cancel(task);
+      if (task.isRunning()) {
+        yield cancel(task);
+        yield call(forgetInFlight);
+      }
       return;
     }
   }
@@ -140,17 +147,28 @@ export function* saveLinesToCacheAndStore(task: Task): SagaIterator {
   }
 }
 
+// The line's cached records, levels first: the shades' rows are set from them.
+function* retrieveLine(lineId: string): SagaIterator {
+  yield* retrieve('LEVELS', lineId);
+  yield* retrieve('TONES', lineId);
+  yield* retrieve('SHADES', lineId);
+}
+
 export function* saveDataToCacheAndStore(tasks: Task[], lineId: string): SagaIterator {
   try {
     const outcomes: (RequestOutcome | undefined)[] = yield all(
       tasks.map((task) => call(outcomeOf, task)),
     );
-    if (outcomes.some((outcome) => outcome === undefined)) return;
+    if (outcomes.some((outcome) => outcome === undefined)) {
+      // Cut off by going offline: the line shows what the cache holds, not the levels of the
+      // line loaded before. After a region change the slice stays empty.
+      const current: string | null = yield select(currLineIdSelector);
+      if (current === lineId) yield* retrieveLine(lineId);
+      return;
+    }
     const [shadeOutcome, toneOutcome, levelOutcome] = outcomes as RequestOutcome[];
     if (outcomes.some((outcome) => outcome!.error !== undefined)) {
-      yield* retrieve('LEVELS', lineId);
-      yield* retrieve('TONES', lineId);
-      yield* retrieve('SHADES', lineId);
+      yield* retrieveLine(lineId);
       return;
     }
     const levelEdges = edgesOf<SwatchLevelContent>(levelOutcome.response, 'allDigSwaLevel');
@@ -170,13 +188,17 @@ export function* saveDataToCacheAndStore(tasks: Task[], lineId: string): SagaIte
   }
 }
 
-export function createDigitalSwatchesFlows(api: SwatchAPI = cmsAPI) {
+export function createDigitalSwatchesFlows(
+  api: SwatchAPI = cmsAPI,
+  forgetInFlight: () => void = graphQLClient.forgetInFlight,
+) {
   // Plain take loop: a line chosen while another loads is not loaded.
   const getSwatches: Workflow = function* (): SagaIterator {
     while (true) {
-      yield take(SET_CHILD_LINE_ID);
+      yield take([SET_CHILD_LINE_ID, RELOAD_LINE]);
       try {
-        const lineId: string = yield select(currLineIdSelector);
+        const lineId: string | null = yield select(currLineIdSelector);
+        if (lineId === null) continue;
         const connected: boolean = yield* shouldUpdate();
         yield put(setLoading(true));
         if (connected) {
@@ -185,7 +207,7 @@ export function createDigitalSwatchesFlows(api: SwatchAPI = cmsAPI) {
             yield* makeLocalizedRequest(api.getDigitalSwatchesTones),
             yield* makeLocalizedRequest(api.getDigitalSwatchesLevel),
           ];
-          for (const task of tasks) yield fork(cancelRunningTask, task);
+          for (const task of tasks) yield fork(cancelRunningTask, task, forgetInFlight);
           yield call(saveDataToCacheAndStore, tasks, lineId);
         } else {
           yield* retrieve('LEVELS', lineId);
@@ -212,7 +234,7 @@ export function createDigitalSwatchesFlows(api: SwatchAPI = cmsAPI) {
       } else {
         yield put(setLoading(true));
         const task: Task = yield* makeLocalizedRequest(api.getDigitalSwatchesLines);
-        yield fork(cancelRunningTask, task);
+        yield fork(cancelRunningTask, task, forgetInFlight);
         yield call(saveLinesToCacheAndStore, task);
       }
       yield put(setLoading(false));

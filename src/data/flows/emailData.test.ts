@@ -105,7 +105,7 @@ describe('getEmailData', () => {
     store.dispatch(getItems());
     await waitFor(() => expect(service().requests).toHaveLength(1));
     store.dispatch({ type: 'HOME_SCREEN/CLEAR_STORE' });
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await service().exchangesEnded();
     expect(typesSeen()).not.toContain('EMAIL_DATA/SET_ITEMS');
     expect(typesSeen()).not.toContain('DYNAMIC_MENU/GET_ITEMS');
   });
@@ -167,7 +167,7 @@ describe('sendEmailFlow', () => {
     expect(composer.composeAsync.mock.calls[0][0].attachments).toEqual([`file://${file}`]);
   });
 
-  it('sends a journal message without body or attachment', async () => {
+  it('sends a message without body or attachment', async () => {
     const journal = { attachmentFolder: null, attachmentName: '', subject: 'My Coravel journal' };
     const { send } = setup(() => Promise.resolve(journal));
     await send();
@@ -222,6 +222,17 @@ describe('sendEmailFlow', () => {
     );
     await waitFor(() => expect(recorded).toHaveBeenCalledWith(-1, expect.stringMatching(text)));
     expect(loading()).toEqual([true, false]);
+  });
+
+  it('tells the user, and hands nothing over, when the message could not be made', async () => {
+    const { send, store } = setup(() => Promise.reject(new Error('A preview is missing')));
+    await send();
+    expect(composer.composeAsync).not.toHaveBeenCalled();
+    expect(store.getState().appDialog).toMatchObject({
+      isVisible: true,
+      title: 'E-mail',
+      body: 'The e-mail could not be prepared, so nothing was sent. Please try again.',
+    });
   });
 
   it('ignores a press while a message is still being built', async () => {

@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { showDialog } from '../../store/appDialog';
+import { showNotice } from '../../store/noticeDialog';
 import {
   emailDataSelector,
   GET_ITEMS,
@@ -87,6 +88,7 @@ function* send(): SagaIterator {
     }
   } catch (error) {
     reportSendFailure(error);
+    yield put(showNotice(strings('alert.emailFailed.title'), strings('alert.emailFailed.body')));
   } finally {
     yield put(setLoading(false));
   }

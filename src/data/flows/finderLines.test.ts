@@ -9,6 +9,7 @@ import {
   connect,
   daysFromNow,
   finderStore,
+  sampleOf,
   setUpFinderSuite,
   settle,
   until,
@@ -87,7 +88,7 @@ describe('getFormulaScreenData', () => {
   it.each([
     ['offline', () => connect(false)],
     ['after a request error', () => void (suite.faults['ZaveRad-Line'] = { status: 500 })],
-  ])('publishes the cached lines of the language %s, in cache order', async (_case, arrange) => {
+  ])('publishes the cached lines of the language %s, by name', async (_case, arrange) => {
     arrange();
     await cache(LineSchema, [
       cachedLine('line-b', LOCALE, { name: 'B' }),
@@ -97,10 +98,8 @@ describe('getFormulaScreenData', () => {
     const harness = finderStore();
     await loadLines(harness);
     const published = harness.payloadsOf('LINE/SET_ITEMS')[0] as CachedLine[];
-    expect(published.map((line) => line.id).sort()).toEqual(['line-a', 'line-b']);
-    expect(published.map((line) => line.id)).toEqual(
-      (await cached<CachedLine>('Line')).map((line) => line.id).filter((id) => id !== 'line-us'),
-    );
+    // Stored under ids whose order differs from the names'.
+    expect(published.map((line) => line.id)).toEqual(['line-a', 'line-b']);
   });
 
   it('shows no loader and publishes an empty list offline with an empty cache', async () => {
@@ -139,15 +138,19 @@ describe('getFormulaScreenData', () => {
     expect((await cached<CachedLine>('Line')).map((line) => line.id)).toEqual(['line-fresh']);
   });
 
-  it('publishes nothing and keeps the loader on when an answer cannot be read', async () => {
-    suite.faults['ZaveRad-Line'] = { answer: { responses: [{ content: null }] } };
+  it('skips an unreadable line, publishes the others and clears the loader', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const [good] = sampleOf('ZaveRad-Line');
+    suite.faults['ZaveRad-Line'] = {
+      answer: { responses: [{ content: null }, { content: good }] },
+    };
     const harness = finderStore();
     harness.store.dispatch(formulaSlice.getItems(undefined));
-    await harness.waitFor('FORMULA_SCREEN/SET_LOADING', true);
-    await until(() => (console.log as jest.Mock).mock.calls.length > 0);
-    expect(console.log).toHaveBeenCalledWith('Get formula data failed', expect.any(String));
-    expect(harness.seen('LINE/SET_ITEMS')).toBe(false);
-    expect(harness.state().formulaScreen.isLoading).toBe(true);
+    await harness.waitFor('FORMULA_SCREEN/SET_LOADING', false);
+    expect(console.warn).toHaveBeenCalledWith(expect.stringMatching(/product line record 0/));
+    expect(harness.state().line.items).toEqual([
+      expect.objectContaining({ id: good._meta.deliveryId }),
+    ]);
   });
 
   it.each([

@@ -2,8 +2,8 @@ import { lineSlice, formulaSlice } from '../../store/finderRecords';
 import { CLEAR_STORE, setLoading } from '../../store/formulaScreen';
 import { cmsAPI } from '../api';
 import { createEntityFlow } from '../entityData';
-import { parseLineData, type Line, type LineContent } from '../parsers/finderParsers';
-import type { FilterRecord } from '../parsers/parserHelpers';
+import { byLineName, parseLineData, type Line, type LineContent } from '../parsers/finderParsers';
+import { sortedBy, type FilterRecord } from '../parsers/parserHelpers';
 import { lineRepository, type CachedLine } from '../repositories/lineRepository';
 import { responsesOf } from './finderData';
 
@@ -24,6 +24,7 @@ const lineFlow = createEntityFlow<CachedLine>({
   repository: lineRepository,
   publishFilter: 'none',
   setItems: (lines) => [lineSlice.setItems(lines), setLoading(false)],
+  publishCache: (lines) => [lineSlice.setItems(sortedBy(lines, byLineName)), setLoading(false)],
   // The cache is read without the loader: it shows only while lines are being requested.
   loader: { action: setLoading(true), isCachedLocally, onlyOnline: true },
 });

@@ -13,6 +13,7 @@ import {
   connect,
   daysFromNow,
   finderStore,
+  sampleOf,
   setUpFinderSuite,
   until,
 } from './finderTesting';
@@ -135,14 +136,18 @@ describe.each(LOADS)('the $entity load', (swatchLoad) => {
     },
   );
 
-  it('publishes nothing and reports no flag when an answer cannot be read', async () => {
-    suite.faults[swatchLoad.schema] = { answer: { responses: [{ content: null }] } };
-    const harness = finderStore();
-    harness.store.dispatch(slice.getItems(undefined));
-    await until(() => (console.log as jest.Mock).mock.calls.length > 0);
-    expect(console.log).toHaveBeenCalledWith(swatchLoad.failure, expect.any(String));
-    expect(harness.seen(slice.SET_ITEMS)).toBe(false);
-    expect(harness.seen('START_LEVEL_SCREEN/SET_API_STATE')).toBe(false);
+  it('skips an unreadable swatch and publishes the others with its flag', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const [good] = sampleOf(swatchLoad.schema);
+    suite.faults[swatchLoad.schema] = {
+      answer: { responses: [{ content: null }, { content: good }] },
+    };
+    const harness = await load(swatchLoad);
+    expect(harness.payloadsOf(slice.SET_ITEMS)).toEqual([
+      [expect.objectContaining({ id: good._meta.deliveryId })],
+    ]);
+    expect(harness.payloadsOf('START_LEVEL_SCREEN/SET_API_STATE')).toEqual([{ [flag]: true }]);
+    expect(console.warn).toHaveBeenCalledWith(expect.stringMatching(/swatch record 0/));
   });
 });
 

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
+import { until } from '../../../jest/changes';
 import { setMockedCmsAPI } from '../../../jest/contentAPIMock';
 import { sliceTable } from '../../store/reducers';
 import { workflows } from '../../store/rootWorkflow';
@@ -21,15 +22,7 @@ export { MEDIA_URL };
 export const realDelay = (ms: number) =>
   new Promise((resolve) => realTimers.setTimeout(resolve, ms));
 
-export async function until(
-  condition: () => boolean | Promise<boolean>,
-  what = 'condition',
-): Promise<void> {
-  for (let waited = 0; !(await condition()); waited += 5) {
-    if (waited > 3000) throw new Error(`Timed out waiting for ${what}`);
-    await realDelay(5);
-  }
-}
+export { until };
 
 export const connect = (isConnected: boolean) =>
   (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected });

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
+import { until } from '../../../jest/changes';
 import type { HairDiagnosticToolProductState } from '../../store/hairDiagnosticToolProduct';
 import type { HairDiagnosticToolQuestionState } from '../../store/hairDiagnosticToolQuestion';
 import type { HairDiagnosticToolScreenState } from '../../store/hairDiagnosticToolScreen';
@@ -25,12 +26,7 @@ export interface DiagnosticState {
 const realTimers = jest.requireActual('timers') as typeof import('timers');
 export const settle = (ms = 30) => new Promise((resolve) => realTimers.setTimeout(resolve, ms));
 
-export async function until(condition: () => boolean, what: string): Promise<void> {
-  for (let waited = 0; !condition(); waited += 5) {
-    if (waited > 3000) throw new Error(`Timed out waiting for ${what}`);
-    await settle(5);
-  }
-}
+export { until };
 
 export const connect = (isConnected: boolean) =>
   jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected } as never);

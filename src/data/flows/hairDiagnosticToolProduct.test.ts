@@ -7,14 +7,7 @@ import { entityStore } from '../entityStore';
 import type { ProductRecord } from '../parsers/hairDiagnosticToolParsers';
 import type { ResultRecord } from '../repositories/hairDiagnosticToolRepositories';
 import { getResultId } from './hairDiagnosticToolProduct';
-import {
-  connect,
-  diagnosticStore,
-  REGION,
-  resetDevice,
-  settle,
-  until,
-} from './hairDiagnosticTesting';
+import { connect, diagnosticStore, REGION, resetDevice, until } from './hairDiagnosticTesting';
 
 const { service } = withContentService();
 
@@ -213,7 +206,7 @@ describe('recommendations', () => {
     harness.store.dispatch(getAll());
     await until(() => service().requests.length > 0, 'the request');
     harness.store.dispatch(cancelling);
-    await settle(400);
+    await service().exchangesEnded();
     expect(harness.ofType('HAIR_DIAGNOSTIC_TOOL_PRODUCT/SET_ALL')).toEqual([]);
     expect(harness.state().hairDiagnosticToolProduct.isLoading).toBe(loading);
     expect(await storedResults()).toEqual([]);

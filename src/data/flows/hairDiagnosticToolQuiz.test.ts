@@ -142,7 +142,7 @@ describe('loading the questionnaire', () => {
     const harness = diagnosticStore(service());
     harness.store.dispatch(getQuiz());
     await harness.waitFor('HAIR_DIAGNOSTIC_TOOL_SCREEN/GET_CONFIG');
-    await settle(100);
+    await service().exchangesEnded();
     expect(console.log).toHaveBeenCalledWith(
       'Get hair diagnostic tool config data failed',
       expect.any(String),
@@ -162,7 +162,7 @@ describe('loading the questionnaire', () => {
     const seen = harness.actions.length;
     harness.store.dispatch(setIsOffline(false));
     harness.store.dispatch(cancelling);
-    await settle(400);
+    await service().exchangesEnded();
     expect(harness.actions.slice(seen + 2)).toEqual([]);
     if (slow === QUESTIONS) expect(await storedQuestions()).toEqual([]);
     else expect(harness.state().hairDiagnosticToolScreen.isLoading).toBe(true);

@@ -14,7 +14,7 @@ import { HomeBackgroundSchema } from '../schemas/HomeBackgroundSchema';
 import { InfoMenuSchema } from '../schemas/InfoMenuSchema';
 import type { EntitySchema } from '../schemas/types';
 import { dynamicMenuRepository, getDynamicMenu } from './dynamicMenu';
-import { connect, realDelay, setUpStartupSuite, until } from './flowTesting';
+import { connect, setUpStartupSuite, until } from './flowTesting';
 import { getHomeBackground, homeBackgroundRepository } from './homeBackground';
 import { HUB_AND_INFO_TRIGGERS } from './homeChainTesting';
 import { getInfoMenu } from './infoMenu';
@@ -212,7 +212,7 @@ describe.each(STEPS)('the $name step', (step) => {
     await until(() => suite.service.requests.length === 1, 'the request');
     if (cancel) harness.store.dispatch(cancel);
     await jest.advanceTimersByTimeAsync(200);
-    await realDelay(100);
+    await suite.service.exchangesEnded();
     return harness;
   };
 

@@ -1,6 +1,7 @@
 import { CLEAR_STORE } from '../../store/homeScreen';
 import type { Action } from '../../store/sliceFactory';
 import { createEntityFlow, type EntityFlowConfig } from '../entityData';
+import { byOrder, sortedBy } from '../parsers/parserHelpers';
 
 interface FilterAnswer {
   body?: { responses?: unknown };
@@ -27,8 +28,11 @@ type StepConfig<R extends object, C> = Pick<
 // its first record (none gives an empty list), published in that language, and handing over
 // to the next step whatever the answer was, unless "HOME_SCREEN/CLEAR_STORE" or going offline
 // cancels the request.
+// The cache is read in storage-key order; each record keeps its position in the content.
 export const createHomeContentFlow = <R extends object, C>({ parse, ...step }: StepConfig<R, C>) =>
   createEntityFlow<R, Action>({
+    publishCache: (records, state) =>
+      step.setItems(sortedBy(records as (R & { order: number })[], byOrder), state),
     ...step,
     resetAction: CLEAR_STORE,
     requestScope: 'language',

@@ -39,6 +39,8 @@ describe('the home data chain', () => {
   it('opens with two waits of 350 ms, runs each step after the last has published, and clears the loader at its end', async () => {
     const harness = startupStore({ setting });
     harness.store.dispatch(getItems());
+    // The device holds no home content: the loader shows once its cache has been read.
+    await harness.waitFor(SET_LOADING);
     expect(harness.typesSeen()).toEqual([getItems.type, SET_LOADING]);
     expect(harness.payloadsOf(SET_LOADING)).toEqual([true]);
 

@@ -88,7 +88,7 @@ describe('loads', () => {
     ).toEqual([
       ['JOURNAL_SCREEN/SET_LOADING', true],
       ['JOURNAL_BOOK_SCREEN/SET_LOADING', true],
-      ['JOURNAL_BOOK/SET_ITEMS', [{ id: 'b', name: 'B' }]],
+      ['JOURNAL_BOOK/SET_ITEMS', [{ id: 'b', name: 'B', createdAt: expect.any(Number) }]],
       ['JOURNAL_SCREEN/SET_LOADING', false],
       [
         'JOURNAL_PAGE/SET_ITEMS',
@@ -155,6 +155,24 @@ describe('loads', () => {
     await jest.advanceTimersByTimeAsync(1000);
     expect(store.getState().journalNote.items[0].isVisible).toBe(true);
     expect(store.getState().journalTextbox.items[0].isVisible).toBe(true);
+  });
+
+  it('stops loading a page that is left, and the next page loads at once', async () => {
+    const { store } = setup();
+    await JournalPageRepository.save(storedPage('p', 1));
+    await JournalPageRepository.save(storedPage('q', 2));
+    const note = { header: 'h', content: 'c', posX: 0, posY: 0 };
+    await journalNoteRepository.save({ ...note, id: 'n', pageId: 'p' });
+    store.dispatch(pageScreen.getItems({ pageId: 'p', bookId: 'b' }));
+    await jest.advanceTimersByTimeAsync(100);
+    store.dispatch(pageScreen.clearStore());
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(store.getState().journalNote.items).toEqual([]);
+    expect(store.getState().common.isDisabledBackButton).toBe(false);
+
+    store.dispatch(pageScreen.getItems({ pageId: 'q', bookId: 'b' }));
+    await jest.advanceTimersByTimeAsync(100);
+    expect(store.getState().journalPageScreen.isLoading).toBe(true);
   });
 
   it('gives the loader and the back button back when the editor load fails', async () => {

@@ -1,6 +1,6 @@
 import { buffers, type SagaIterator } from 'redux-saga';
-import { actionChannel, call, delay, put, race, select, take } from 'redux-saga/effects';
-import { getToolList } from '../../components/JournalTools/journalToolCatalogue';
+import { actionChannel, call, cancelled, delay, put, race, select, take } from 'redux-saga/effects';
+import { getToolList } from '../journalTools/journalToolCatalogue';
 import { eventClientSelector, setIsDisabledBackButton } from '../../store/common';
 import * as book from '../../store/journalBook';
 import * as bookScreen from '../../store/journalBookScreen';
@@ -93,7 +93,7 @@ function* loadBook(bookId: string): SagaIterator {
 }
 
 // The editor's parts arrive one after another; a failed load still gives the screen back.
-function* loadPage({ pageId, bookId }: { pageId: string; bookId: string }): SagaIterator {
+function* loadPageParts({ pageId, bookId }: { pageId: string; bookId: string }): SagaIterator {
   yield put(setIsDisabledBackButton(true));
   yield put(pageScreen.setLoading(true));
   try {
@@ -117,7 +117,14 @@ function* loadPage({ pageId, bookId }: { pageId: string; bookId: string }): Saga
     yield put(pageScreen.setLoading(false));
     yield put(setIsDisabledBackButton(false));
     throw error;
+  } finally {
+    if (yield cancelled()) yield put(setIsDisabledBackButton(false));
   }
+}
+
+// A page left while it loads must not fill the cleared slices with its items.
+function* loadPage(params: { pageId: string; bookId: string }): SagaIterator {
+  yield race({ load: call(loadPageParts, params), left: take(pageScreen.CLEAR_STORE) });
 }
 
 // The editor opens before the record is stored; the repository carries out the store before

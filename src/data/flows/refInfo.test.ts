@@ -194,7 +194,7 @@ describe('getRefInfo', () => {
     expect(await storedPages()).toEqual(['SCRIPT en-GB Scripts GB', 'SCRIPT fr-FR Scripts FR']);
   });
 
-  it('publishes nothing for an answer it cannot read', async () => {
+  it('publishes no page for an answer it cannot read, and clears the loader', async () => {
     service().faults['/content/key/scripts'] = { answer: { regionId: 'en-GB' } };
     const { store, typesSeen } = setup();
     store.dispatch(getItems('scripts'));
@@ -204,8 +204,9 @@ describe('getRefInfo', () => {
     expect(typesSeen().filter((type) => type.startsWith('REF_INFO/'))).toEqual([
       'REF_INFO/GET_ITEMS',
       'REF_INFO/SET_LOADING',
+      'REF_INFO/SET_LOADING',
     ]);
-    expect(store.getState().refInfoScreen.isLoading).toBe(true);
+    expect(store.getState().refInfoScreen.isLoading).toBe(false);
   });
 
   it.each([
@@ -218,7 +219,7 @@ describe('getRefInfo', () => {
     await waitFor(() => expect(service().requests).toHaveLength(1));
     store.dispatch(setIsOffline(false));
     store.dispatch(cancelling);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await service().exchangesEnded();
     expect(typesSeen()).not.toContain('REF_INFO/SET_ITEMS');
     expect(await storedPages()).toEqual([]);
   });

@@ -124,6 +124,8 @@ export function createRefInfoFlow(api: RefInfoAPI = cmsAPI) {
     } catch (error) {
       console.log(FAILURE_TEXT, errorMessage(error));
       reportError(error, 'getRefInfo');
+      // Nothing is published, but the page's loader must not outlive its request.
+      yield put(setLoading(false));
     }
   }
 

@@ -1,5 +1,9 @@
 import { setIsOffline } from '../../store/common';
-import { SET_LOADING as SET_HOME_LOADING } from '../../store/homeScreen';
+import { GET_ITEMS as GET_APP_VERSION } from '../../store/appVersion';
+import {
+  GET_ITEMS as GET_HOME_ITEMS,
+  SET_LOADING as SET_HOME_LOADING,
+} from '../../store/homeScreen';
 import {
   GET_SYSTEM_MESSAGES,
   SET_ITEMS as SET_REGIONS,
@@ -7,7 +11,13 @@ import {
   getItems,
   type RegionOption,
 } from '../../store/region';
-import { SET_ITEM, SET_LOADING, setMetricType, setRegion } from '../../store/setting';
+import {
+  SET_ITEM,
+  SET_LOADING,
+  initialState as settingInitial,
+  setMetricType,
+  setRegion,
+} from '../../store/setting';
 import * as cacheDirectories from '../../utils/cacheDirectories';
 import { ACTION_CLEAR_REGIONAL_DATA } from '../../utils/appConstants';
 import { strings } from '../../utils/i18n';
@@ -114,7 +124,7 @@ describe('region list', () => {
     await until(() => suite.service.requests.length === 1);
     // The service's own delay runs on the fake clock too.
     await jest.advanceTimersByTimeAsync(100);
-    await realDelay(100);
+    await suite.service.exchangesEnded();
     expect(harness.seen(SET_REGIONS)).toBe(false);
     expect(harness.store.getState().region.isLoading).toBe(true);
   });
@@ -139,6 +149,7 @@ describe('region change', () => {
     const lines = () => entityStore.objects(LineSchema.name);
 
     store.dispatch(setRegion({ region: canada, metricType: 'METRIC' }));
+    await harness.waitFor(SET_LOADING);
     expect(typesSeen()).toEqual([setRegion.type, SET_HOME_LOADING, SET_LOADING]);
     expect([payloadsOf(SET_HOME_LOADING), payloadsOf(SET_LOADING)]).toEqual([[true], [true]]);
 
@@ -205,7 +216,8 @@ describe('region change', () => {
     harness = startupStore();
     harness.store.dispatch(setRegion({ region: canada, metricType: 'METRIC' }));
     await jest.advanceTimersByTimeAsync(3 * STEP);
-    expect(harness.payloadsOf(SET_HOME_LOADING)).toEqual([true, false]);
+    // Then the Home left behind loads once for the region now set, under its loader.
+    expect(harness.payloadsOf(SET_HOME_LOADING)).toEqual([true, false, true]);
     expect(harness.payloadsOf(SET_LOADING)).toEqual([true, false]);
     await jest.advanceTimersByTimeAsync(STEP);
     expect(harness.seen(GET_SYSTEM_MESSAGES)).toBe(false);
@@ -213,6 +225,88 @@ describe('region change', () => {
       'smth went wrong during init regional data',
       'storage is gone',
     );
+  });
+});
+
+describe('what a region change leaves', () => {
+  const STEP = 350;
+  const chainsOpened = () => harness.ofType(GET_APP_VERSION).length;
+
+  // Stands in for the screens: the Home shown reloads when the region changes, and the Home
+  // mounted by the reset at the end loads too.
+  const withHomeScreen = () => {
+    const { store } = harness;
+    let regionId = store.getState().setting.regionId;
+    const unsubscribe = store.subscribe(() => {
+      const next = store.getState().setting.regionId;
+      if (next === regionId) return;
+      regionId = next;
+      store.dispatch({ type: GET_HOME_ITEMS });
+    });
+    suite.resetToHome.mockImplementation(() => store.dispatch({ type: GET_HOME_ITEMS }));
+    return unsubscribe;
+  };
+
+  it('one region change runs one home chain, and no record vanishes under it', async () => {
+    await storeSetting(britain);
+    harness = startupStore({ setting: { ...settingInitial, ...britain } });
+    const leaveHome = withHomeScreen();
+    harness.store.dispatch(setRegion({ region: canada, metricType: 'METRIC' }));
+    const ended = () => harness.payloadsOf(SET_LOADING).includes(false);
+    for (let step = 0; step < 20 && !ended(); step += 1) {
+      await jest.advanceTimersByTimeAsync(STEP);
+      await realDelay(20);
+    }
+    await until(ended, 'the change to end');
+    await jest.advanceTimersByTimeAsync(2 * STEP);
+    await until(() => harness.seen('INFO_MENU/SET_ITEMS'), 'the home chain to end');
+    await jest.advanceTimersByTimeAsync(4 * STEP);
+    expect(chainsOpened()).toBe(1);
+    expect(suite.resetToHome).toHaveBeenCalledTimes(1);
+    expect(console.error).not.toHaveBeenCalledWith(
+      '[entityStore]',
+      expect.stringMatching(/vanished/),
+    );
+    leaveHome();
+  });
+
+  it.each([
+    ['online', true],
+    ['offline', false],
+  ])('a unit-only change %s stores the unit and clears no content', async (_case, online) => {
+    await storeSetting({ ...britain, languageId: 'en-GB' });
+    await entityStore.save(LineSchema, [{ uuid: 'l1', regionId: 'en-GB' }]);
+    connect(online);
+    harness = startupStore({ setting: { ...settingInitial, ...britain } });
+    const britainOption: RegionOption = {
+      id: 'en-GB',
+      value: 'United Kingdom',
+      languages: [{ value: 'en-GB', label: 'English' }],
+      language: { id: 'en-GB', value: 'English' },
+    };
+    harness.store.dispatch(setRegion({ region: britainOption, metricType: 'METRIC' }));
+    await until(async () => (await storedSetting()).metricType === 'METRIC', 'the unit stored');
+    await jest.advanceTimersByTimeAsync(5 * STEP);
+    expect(await storedSetting()).toMatchObject({ ...britain, metricType: 'METRIC' });
+    expect(await entityStore.objects(LineSchema.name)).toHaveLength(1);
+    expect(harness.seen(ACTION_CLEAR_REGIONAL_DATA)).toBe(false);
+    expect(harness.seen(SET_HOME_LOADING)).toBe(false);
+    expect(suite.resetToHome).not.toHaveBeenCalled();
+  });
+
+  it('a region change offline changes nothing', async () => {
+    await storeSetting(britain);
+    await entityStore.save(LineSchema, [{ uuid: 'l1', regionId: 'en-GB' }]);
+    connect(false);
+    harness = startupStore({ setting: { ...settingInitial, ...britain } });
+    harness.store.dispatch(setRegion({ region: canada, metricType: 'METRIC' }));
+    await harness.waitFor(SET_LOADING, false);
+    await jest.advanceTimersByTimeAsync(5 * STEP);
+    expect(await storedSetting()).toEqual({ id: 1, ...britain });
+    expect(harness.store.getState().setting).toMatchObject({ regionId: 'en-GB' });
+    expect(await entityStore.objects(LineSchema.name)).toHaveLength(1);
+    expect(harness.seen(ACTION_CLEAR_REGIONAL_DATA)).toBe(false);
+    expect(harness.seen(GET_SYSTEM_MESSAGES)).toBe(false);
   });
 });
 

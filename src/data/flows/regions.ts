@@ -86,7 +86,29 @@ getRegions.displayName = 'getRegions';
 const languageNameOf = (region: RegionOption, languageId?: string | null) =>
   region.languages.find((language) => language.value === languageId)?.label;
 
-function* applyRegionChoice({ region, metricType }: RegionChoice): SagaIterator {
+type CurrentRegion = Pick<Setting, 'regionId' | 'languageId'>;
+
+// Only another region or language changes the content; a unit is a setting like any other.
+export const changesContent = ({ region }: RegionChoice, current?: CurrentRegion): boolean =>
+  !current?.regionId ||
+  region.id !== current.regionId ||
+  (region.language.id ?? null) !== (current.languageId ?? null);
+
+function* applyRegionChoice(choice: RegionChoice): SagaIterator {
+  const { region, metricType } = choice;
+  const current: Setting | undefined = yield call(settingRepository.get);
+  if (!changesContent(choice, current)) {
+    yield put(setItem({ metricType }));
+    return;
+  }
+  // Offline, the cleared content could not be loaded again: what is cached stays usable. The
+  // dialog refuses the change first; this keeps the data safe should a choice get here.
+  const connected: boolean = yield* shouldUpdate();
+  if (!connected && current?.regionId) {
+    console.log('A region change needs a connection; the current region stays');
+    yield put(setSettingLoading(false));
+    return;
+  }
   yield put(setHomeLoading(true));
   yield put(setSettingLoading(true));
   yield delay(REGION_CHANGE_STEP_DELAY);

@@ -67,7 +67,7 @@ async function homeRun(
   const { store } = harness;
   [getTags(), getMenu(), getFooter(), getFormulas()].forEach((action) => store.dispatch(action));
   for (const type of expected) await harness.waitFor(type);
-  await realDelay(30);
+  await suite.service.exchangesEnded();
 }
 
 describe('hub content online', () => {
@@ -178,8 +178,46 @@ describe('hub content online', () => {
     const harness = startupStore({ setting, sublook: undefined });
     harness.store.dispatch(getFooter());
     await until(() => queries().length === 1, 'the query');
-    await realDelay(30);
+    await suite.service.exchangesEnded();
     expect(harness.seen(SET_FOOTER)).toBe(false);
+  });
+});
+
+describe('looks and tags answered in either order', () => {
+  const lookTagGroups = (harness: ReturnType<typeof startupStore>) =>
+    (harness.payloadsOf(SET_FORMULAS) as SublookFormula[][]).map(
+      (looks) => looks[0].formulaTags?.tagGroups,
+    );
+  // The tag query is held until the look list has been answered.
+  const tagsAfterLooks = (tagAnswer?: () => Promise<unknown>) => {
+    const api = suite.service.client().cmsAPI;
+    setMockedCmsAPI({
+      ...api,
+      getSublookAllTags: async (...args: Parameters<typeof api.getSublookAllTags>) => {
+        await until(() => queries().some((query) => query.body.includes('allSublookBookFormula')));
+        await realDelay(50);
+        return tagAnswer ? tagAnswer() : api.getSublookAllTags(...args);
+      },
+    });
+  };
+
+  it('joins looks answered before the tags to the tags once they arrive', async () => {
+    tagsAfterLooks();
+    const harness = startupStore({ setting });
+    await homeRun(harness, [SET_TAGS, SET_FORMULAS]);
+    const tagsAt = harness.actions.findIndex((action) => action.type === SET_TAGS);
+    const looksAt = harness.actions.findIndex((action) => action.type === SET_FORMULAS);
+    expect(tagsAt).toBeLessThan(looksAt);
+    expect(lookTagGroups(harness)).toEqual([{ Technique: ['Balayage', 'Blonde'] }]);
+  });
+
+  it('publishes the looks without tags at once when the tag load fails with nothing cached', async () => {
+    tagsAfterLooks(() => Promise.reject(new Error('tags unreachable')));
+    const harness = startupStore({ setting });
+    await homeRun(harness);
+    expect(harness.seen(SET_TAGS)).toBe(false);
+    expect(lookTagGroups(harness)).toEqual([{}]);
+    expect(harness.store.getState().sublook.tagsLoading).toBe(false);
   });
 });
 
@@ -249,7 +287,7 @@ describe('one look', () => {
     const harness = startupStore({ setting });
     harness.store.dispatch(getFormula('look-unknown'));
     await until(() => queries().length === 1, 'the query');
-    await realDelay(30);
+    await suite.service.exchangesEnded();
     expect(harness.seen(SET_FORMULA) || harness.seen(SET_FORMULAS)).toBe(false);
     expect(await stored(sublookEntities.FORMULA)).toEqual([]);
 
@@ -278,7 +316,7 @@ describe('cancelling hub requests', () => {
     // The service's delay runs on the test's fake clock.
     await jest.advanceTimersByTimeAsync(200);
     for (const type of published) await harness.waitFor(type);
-    await realDelay(100);
+    await suite.service.exchangesEnded();
     const publications = [SET_MENU, SET_FOOTER, SET_TAGS, SET_FORMULAS].filter(harness.seen);
     expect(publications.sort()).toEqual([...published].sort());
   });

@@ -1,3 +1,5 @@
+import type { SagaIterator } from 'redux-saga';
+import { delay, race, select, take } from 'redux-saga/effects';
 import { CLEAR_STORE as CLEAR_HOME_SCREEN } from '../../store/homeScreen';
 import type { Action } from '../../store/sliceFactory';
 import {
@@ -11,9 +13,13 @@ import {
   setFormula,
   setFormulas,
   setMenu,
+  SET_TAGS,
   setTags,
+  TAGS_SETTLED,
+  tagsSettled,
   type SublookState,
 } from '../../store/sublook';
+import { appConfig } from '../../utils/appConfig';
 import {
   cmsAPI,
   GET_FORMULA_SCHEMA,
@@ -132,6 +138,18 @@ export const joinFormulaTags = (
     return { ...edge, node: { ...edge.node, formulaTags } };
   });
 
+// The home run asks for the tags first, but the two answers arrive in either order: looks
+// answered while the tag load runs, with no tags in the slice yet, wait for it to end. A tag
+// load that ends without a word (its cache write failed) holds them no longer than a request.
+function* joinWhenTagsLoaded(edges: Edges<LookContent>): SagaIterator<SublookFormula[]> {
+  const { sublook }: WithSublook = yield select();
+  if (sublook.tagsLoading && sublook.tags.tagObjects.length === 0) {
+    yield race({ tags: take([SET_TAGS, TAGS_SETTLED]), deadline: delay(appConfig.deadline) });
+  }
+  const { sublook: now }: WithSublook = yield select();
+  return parseFormulas(joinFormulaTags(edges, now.tags));
+}
+
 export const sublookFormulasFlow = hubFlow<SublookFormula>({
   entity: 'sublook all formulas',
   name: 'getSublookAllFormulas',
@@ -141,8 +159,7 @@ export const sublookFormulasFlow = hubFlow<SublookFormula>({
   retrieveWhen: (state: WithSublook) => state.sublook.formulas.length > 0,
   request: (locale: string) => cmsAPI.getSublookAllFormulas(locale),
   payload: (response: QueryResult) => edgesOf<LookContent>(response, GET_FORMULAS_SCHEMA),
-  transform: (edges: Edges<LookContent>, _action, state: WithSublook) =>
-    parseFormulas(joinFormulaTags(edges, state.sublook.tags)),
+  transform: (edges: Edges<LookContent>) => joinWhenTagsLoaded(edges),
   repository: replacingCache(sublookFormulaRepository),
   setItems: setFormulas,
 });
@@ -193,6 +210,9 @@ export const sublookTagsFlow = hubFlow<SublookBookTag>({
   ],
   repository: replacingCache(sublookTagRepository),
   setItems: first(setTags),
+  // Published tags end the wait themselves; without any, the looks go on without them.
+  afterPublish: (_action, records) => (records?.length ? [] : [tagsSettled()]),
+  failureActions: () => [tagsSettled()],
 });
 
 export const getSublookMenu = sublookMenuFlow.watcher;

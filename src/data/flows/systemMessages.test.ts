@@ -2,14 +2,7 @@ import { setIsOffline } from '../../store/common';
 import { getSystemMessages } from '../../store/region';
 import { SET_ITEM, SET_LOADING } from '../../store/setting';
 import { i18n, strings } from '../../utils/i18n';
-import {
-  realDelay,
-  startupStore,
-  storedSetting,
-  storeSetting,
-  until,
-  setUpStartupSuite,
-} from './flowTesting';
+import { startupStore, storedSetting, storeSetting, until, setUpStartupSuite } from './flowTesting';
 
 jest.mock('../api', () => require('../../../jest/contentAPIMock').mockContentAPI());
 
@@ -80,7 +73,7 @@ it('takes the stored bundle when the device goes offline during the request', as
   await finished();
   expect(strings('button.cancel')).toBe('Annuler');
   await jest.advanceTimersByTimeAsync(100);
-  await realDelay(50);
+  await suite.service.exchangesEnded();
   expect(suite.resetToHome).toHaveBeenCalledTimes(1);
   expect(strings('button.cancel')).toBe('Annuler');
 });

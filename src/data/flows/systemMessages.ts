@@ -2,6 +2,7 @@ import type { SagaIterator, Task } from 'redux-saga';
 import { call, fork, put, take } from 'redux-saga/effects';
 import { GET_SYSTEM_MESSAGES } from '../../store/region';
 import { setItem, setLoading, type SettingState } from '../../store/setting';
+import type { Action } from '../../store/sliceFactory';
 import type { Workflow } from '../../store/workflow';
 import { setLocale, setTranslations } from '../../utils/i18n';
 import { NavigationService } from '../../utils/NavigationService';
@@ -74,13 +75,44 @@ function* translationData(task: Task): SagaIterator {
   yield* retrieve();
 }
 
+// A start that already holds its bundle goes Home with it at once; the answer, whenever it
+// comes within the limits, only replaces the bundle.
+function* refreshBundle(task: Task): SagaIterator {
+  const outcome = yield* outcomeUnlessOffline(task);
+  const text = outcome && outcome.error === undefined ? bundleTextOf(outcome.response) : undefined;
+  if (text === undefined) return;
+  try {
+    const bundle = decodeBundle(text);
+    const stored: Setting | undefined = yield call(settingRepository.get);
+    const language = stored?.languageId ?? '';
+    yield call(setTranslations, language, bundle);
+    yield call(setLocale, language);
+    yield call(settingRepository.save, { systemMessages: JSON.stringify(text) });
+  } catch (error) {
+    logFailure('Get translation config data failed', error, 'getSystemMessage');
+  }
+}
+
+// Put by a start from the stored record: its bundle is that of its language.
+export const getSystemMessagesStoredFirst = (): Action<{ storedFirst: boolean }> => ({
+  type: GET_SYSTEM_MESSAGES,
+  payload: { storedFirst: true },
+});
+
 // Does not wait for the request: two requests close together both run and both apply.
 export const getSystemMessage: Workflow = function* (): SagaIterator {
   while (true) {
-    yield take(GET_SYSTEM_MESSAGES);
+    const action: Action<{ storedFirst?: boolean } | undefined> = yield take(GET_SYSTEM_MESSAGES);
     try {
       const connected: boolean = yield* shouldUpdate();
-      if (connected) {
+      const stored: Setting | undefined = action.payload?.storedFirst
+        ? yield call(settingRepository.get)
+        : undefined;
+      if (connected && stored?.systemMessages) {
+        const task: Task = yield* makeLocalizedRequest(cmsAPI.getTranslationConfig);
+        yield* retrieve();
+        yield fork(refreshBundle, task);
+      } else if (connected) {
         const task: Task = yield* makeLocalizedRequest(cmsAPI.getTranslationConfig);
         yield fork(translationData, task);
       } else {

@@ -63,7 +63,24 @@ describe('timer store and flows', () => {
     expect(store.getState().timers.items.map((t: Timer) => t.id)).toEqual(['a', 'b', 'c']);
     await settle();
     expect(Object.keys(await stored()).sort()).toEqual(['a', 'b', 'c']);
-    expect(await AsyncStorage.getItem('@Timer_a')).toBe(JSON.stringify(timer('a')));
+    expect(JSON.parse((await AsyncStorage.getItem('@Timer_a'))!)).toEqual({
+      ...timer('a'),
+      createdAt: expect.any(Number),
+    });
+  });
+
+  it('loads the timers in creation order whatever order the device lists its keys in', async () => {
+    const listKeys = keyValueStore.getAllKeys.bind(keyValueStore);
+    jest
+      .spyOn(keyValueStore, 'getAllKeys')
+      .mockImplementation(async () => [...(await listKeys())].sort().reverse());
+    const { store } = setup();
+    for (const id of ['m', 'a', 'z']) store.dispatch(createItem(timer(id)));
+    store.dispatch(updateItem(timer('a', { name: 'renamed' })));
+    await settle();
+    store.dispatch(getItems());
+    await settle();
+    expect(store.getState().timers.items.map((t: Timer) => t.id)).toEqual(['m', 'a', 'z']);
   });
 
   it('stores a partial update over the stored record, keeping its id and other fields', async () => {
@@ -83,6 +100,7 @@ describe('timer store and flows', () => {
       timerRunning: true,
       runnigTime: 5000,
       updatedAt: '2030-01-02T03:04:05.000Z',
+      createdAt: expect.any(Number),
     });
 
     store.dispatch(getItems());

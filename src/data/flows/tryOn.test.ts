@@ -8,7 +8,7 @@ import { SCHEMA_URL, withContentService } from '../api/testContentService';
 import { entityStore } from '../entityStore';
 import type { TryOnCategory, TryOnShade } from '../parsers/tryOnParsers';
 import { TryOnCategorySchema, TryOnShadeSchema } from '../schemas/TryOnSchemas';
-import { connect, realDelay, resetDevice, until } from './flowTesting';
+import { connect, resetDevice, until } from './flowTesting';
 import { createTryOnFlows } from './tryOn';
 
 const GB = { regionId: 'en-GB', languageId: 'en-GB' };
@@ -121,8 +121,17 @@ describe('try-on data flows', () => {
     expect(tryOnShade.items).toHaveLength(9);
     expect(idsOf(tryOnShade.items)).not.toContain('vto-shade-retired-mauve');
     expect(tryOnShade.items.find((s: TryOnShade) => s.id === 'vto-shade-honey-blonde')).toEqual(
-      expect.objectContaining({ shine: 20, contrast: 40, intensity: 60, ...GB }),
+      expect.objectContaining({ shine: 0.8, contrast: 0.93, intensity: 0.6, ...GB }),
     );
+    // The camera takes these as they stand: intensity and shine from 0 to 1, contrast a factor
+    // around 1. Content on another scale posterises the picture and pins the slider.
+    const within = (value: number | undefined, low: number, high: number) =>
+      value !== undefined && value > low && value <= high;
+    const offScale = tryOnShade.items.filter(
+      (s: TryOnShade) =>
+        !(within(s.intensity, 0, 1) && within(s.shine, 0, 1) && within(s.contrast, 0, 2)),
+    );
+    expect(offScale).toEqual([]);
     const orders = tryOnShade.items.map((s: TryOnShade) => s.order);
     expect(orders).toEqual([...orders].sort((a, b) => a - b));
 
@@ -180,11 +189,9 @@ describe('try-on data flows', () => {
     expect(run.state().tryOnShade.items).toEqual([]);
   });
 
-  it('keeps the former shades and ends the shade load when a record cannot be read', async () => {
+  it('skips and reports a malformed shade and publishes the others', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const run = setup();
-    run.load();
-    await run.loaded();
-    const before = run.state().tryOnShade.items;
     const noPicture = {
       _meta: { deliveryId: 'vto-shade-broken' },
       locale: 'en-GB',
@@ -193,16 +200,19 @@ describe('try-on data flows', () => {
       is_active: true,
       color_family_id: { id: 'vto-family-blonde' },
     };
-    service().faults['/content/filter'] = { answer: { responses: [{ content: noPicture }] } };
-    const mark = run.actions.length;
+    const good = {
+      ...noPicture,
+      _meta: { deliveryId: 'vto-shade-good' },
+      image: { name: 'g.jpg' },
+    };
+    service().faults['/content/filter'] = {
+      answer: { responses: [{ content: noPicture }, { content: good }] },
+    };
     run.load();
-    await until(() => run.flag(LOADING_SHADES).length === 4, 'the failed shade load');
-    await until(() => run.flag(LOADING_CATEGORIES).length === 4, 'the category load');
-
-    expect(run.flag(LOADING_SHADES).at(-1)).toBe(false);
-    expect(run.actions.slice(mark).map((a) => a.type)).not.toContain(tryOnShadeSlice.SET_ITEMS);
-    expect(run.state().tryOnShade.items).toBe(before);
-    expect(console.log).toHaveBeenCalledWith('Get try on shades data failed', expect.any(String));
+    await until(() => run.flag(LOADING_SHADES).at(-1) === false, 'the shade load');
+    await until(() => run.flag(LOADING_CATEGORIES).at(-1) === false, 'the category load');
+    expect(idsOf(run.state().tryOnShade.items)).toEqual(['vto-shade-good']);
+    expect(console.warn).toHaveBeenCalledWith(expect.stringMatching(/try-on shade record 0/));
   });
 
   it('cancels the requests when the device goes offline and leaves both lists loading', async () => {
@@ -212,7 +222,7 @@ describe('try-on data flows', () => {
     await until(() => service().requests.length === 2, 'both requests');
     run.store.dispatch(setIsOffline(false));
     run.store.dispatch(setIsOffline(true));
-    await realDelay(350);
+    await service().exchangesEnded();
     expect(run.flag(LOADING_CATEGORIES)).toEqual([true]);
     expect(run.flag(LOADING_SHADES)).toEqual([true]);
     expect(run.actions.map((a) => a.type)).not.toContain(tryOnCategorySlice.SET_ITEMS);

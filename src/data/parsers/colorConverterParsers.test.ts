@@ -74,10 +74,13 @@ describe('converter parsers', () => {
   });
 
   it.each([
-    ['a level', () => parseLevels([item('a', { level: '6' })])],
-    ['a tone', () => parseTones([item('a', { shade: 'N' })])],
-  ])('fails the whole answer for %s without a colour', (_label, parse) => {
-    expect(parse).toThrow(TypeError);
+    ['a level', () => parseLevels([item('a', { level: '6' }), item('b', { color: '#111' })])],
+    ['a tone', () => parseTones([item('a', { shade: 'N' }), item('b', { color: '#111' })])],
+  ])('skips %s without a colour and keeps the rest', (_label, parse) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(parse().map(({ id }) => id)).toEqual(['b']);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 
   it('takes only active lines and formulas', () => {
@@ -148,10 +151,11 @@ describe('converter parsers', () => {
   it.each([
     ['tone_id', { line_id: { id: 'l' } }],
     ['line_id', { tone_id: { id: 't' } }],
-  ])('fails the whole answer for an active formula without %s', (_field, links) => {
+  ])('skips an active formula without %s and keeps the rest', (_field, links) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const good = item('ok', { is_active: true, tone_id: { id: 't' }, line_id: { id: 'l' } });
-    expect(() => parseFormulas([good, item('bad', { is_active: true, ...links })])).toThrow(
-      TypeError,
-    );
+    const parsed = parseFormulas([good, item('bad', { is_active: true, ...links })]);
+    expect(parsed.map(({ id }) => id)).toEqual(['ok']);
+    warn.mockRestore();
   });
 });

@@ -1,6 +1,8 @@
 import {
   deliveryIdOf,
   localeFields,
+  parseEach,
+  textOf,
   type DeliveryMeta,
   type FilterRecord,
   type PictureName,
@@ -118,52 +120,56 @@ export function getColor(content: { color?: string }): string {
 }
 
 export const parseLevels = (items: readonly FilterRecord<LevelContent>[]): ColorConverterLevel[] =>
-  items.map(({ content }) => ({
+  parseEach(items, 'converter level', ({ content }) => ({
     id: deliveryIdOf(content),
     parentId: linkedId(content.parent_id),
     order: content.order,
     level: content.level,
-    name: content.name,
+    name: textOf(content.name),
     color: getColor(content),
     image: pictureName(content.color_image),
     ...localeFields(content),
   }));
 
 export const parseTones = (items: readonly FilterRecord<ToneContent>[]): ColorConverterTone[] =>
-  items.map(({ content }) => ({
+  parseEach(items, 'converter tone', ({ content }) => ({
     id: deliveryIdOf(content),
     levelId: linkedId(content.level_id),
     order: content.order,
-    shade: content.shade,
+    shade: textOf(content.shade),
     color: getColor(content),
     image: pictureName(content.color_image),
     ...localeFields(content),
   }));
 
 export const parseLines = (items: readonly FilterRecord<LineContent>[]): ColorConverterLine[] =>
-  items
-    .filter(({ content }) => isActive(content))
-    .map(({ content }) => ({
+  parseEach(
+    items.filter((record) => record?.content != null && isActive(record.content)),
+    'converter line',
+    ({ content }) => ({
       id: deliveryIdOf(content),
-      name: content.name,
+      name: textOf(content.name),
       order: content.order,
       isHighlighted: content.is_highlighted,
-      refreshName: content.refresh_name,
+      refreshName: textOf(content.refresh_name),
       ...localeFields(content),
-    }));
+    }),
+  );
 
 export const parseFormulas = (
   items: readonly FilterRecord<FormulaContent>[],
 ): ColorConverterFormula[] =>
-  items
-    .filter(({ content }) => isActive(content))
-    .map(({ content }) => ({
+  parseEach(
+    items.filter((record) => record?.content != null && isActive(record.content)),
+    'converter formula',
+    ({ content }) => ({
       id: deliveryIdOf(content),
       toneId: requiredId(content.tone_id, 'tone_id'),
       lineId: requiredId(content.line_id, 'line_id'),
-      recommendationNotes: content.recommendation_notes,
+      recommendationNotes: textOf(content.recommendation_notes),
       ingredients: content.ingredients ?? [],
       refresh: content.refresh ?? [],
-      refreshNotes: content.refresh_notes,
+      refreshNotes: textOf(content.refresh_notes),
       ...localeFields(content),
-    }));
+    }),
+  );

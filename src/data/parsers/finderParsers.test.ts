@@ -59,13 +59,20 @@ describe('parseLineData', () => {
     });
   });
 
-  it('keeps lines of equal name in answer order and throws without a standard', () => {
+  it('keeps lines of equal name in answer order and skips one without a standard or name', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const lines = parseLineData([lineRecord('first', 'Same'), lineRecord('second', 'Same')]);
     expect(lines.map((line) => line.id)).toEqual(['first', 'second']);
     const { content } = lineRecord('x', 'X');
-    expect(() =>
-      parseLineData([{ content: { ...content, standard_id: undefined as never } }]),
-    ).toThrow(TypeError);
+    const kept = parseLineData([
+      { content: { ...content, standard_id: undefined as never } },
+      { content: { ...content, name: { en: 'X' } as never } },
+      lineRecord('y', 'Y'),
+    ]);
+    // The colour is the content position's, also after a skipped record.
+    expect(kept).toEqual([expect.objectContaining({ id: 'y', color: COLORS[2] })]);
+    expect(console.warn).toHaveBeenCalledTimes(2);
+    jest.restoreAllMocks();
   });
 });
 
@@ -121,11 +128,13 @@ describe('parseSwatch', () => {
     expect(new Set(ids).size).toBe(4);
   });
 
-  it('throws on a level or gray swatch without a standard', () => {
-    const withoutStandard = [swatchRecord('a', { standard_id: undefined })];
-    expect(() => parseSwatch(withoutStandard, LEVEL)).toThrow(TypeError);
-    expect(() => parseSwatch(withoutStandard, GRAY)).toThrow(TypeError);
-    expect(parseSwatch(withoutStandard, FORMULA)).toHaveLength(1);
+  it('skips a level or gray swatch without a standard', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const records = [swatchRecord('a', { standard_id: undefined }), swatchRecord('b')];
+    expect(parseSwatch(records, LEVEL).map((swatch) => swatch.id)).toEqual(['b']);
+    expect(parseSwatch(records, GRAY).map((swatch) => swatch.id)).toEqual(['b']);
+    expect(parseSwatch(records, FORMULA)).toHaveLength(2);
+    jest.restoreAllMocks();
   });
 });
 
@@ -280,9 +289,12 @@ describe('parseFormula', () => {
   });
 
   it.each(['line_id', 'level_id', 'level_result_id', 'swatch_id'] as const)(
-    'throws on a formula without %s',
+    'skips a formula without %s',
     (member) => {
-      expect(() => parseFormula([formulaRecord('f', { [member]: undefined })])).toThrow(TypeError);
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const kept = parseFormula([formulaRecord('f', { [member]: undefined }), formulaRecord('g')]);
+      expect(kept.map((formula) => formula.id)).toEqual(['g']);
+      jest.restoreAllMocks();
     },
   );
 });

@@ -5,7 +5,10 @@ import {
   compareCharCodes,
   deliveryIdOf,
   localeFields,
+  parseEach,
+  requiredText,
   sortedBy,
+  textOf,
   type DeliveryMeta,
   type FilterRecord,
   type Reference,
@@ -163,10 +166,13 @@ export interface Swatch {
   standardId?: string;
 }
 
+// Lines show by name, freshly loaded or from the cache.
+export const byLineName = (a: Line, b: Line): number => compareCharCodes(a.name, b.name);
+
 export const parseLineData = (responses: FilterRecord<LineContent>[]): Line[] =>
   sortedBy(
-    responses.map(({ content }, position) => {
-      const id = deliveryIdOf(content);
+    parseEach(responses, 'product line', ({ content }, position) => {
+      const id = requiredText(deliveryIdOf(content), 'deliveryId');
       return {
         uuid: `${id}-${content.locale}`,
         id,
@@ -175,13 +181,13 @@ export const parseLineData = (responses: FilterRecord<LineContent>[]): Line[] =>
         ...localeFields(content),
         isDisabled: content.disabled,
         isGrayDisabled: content.disabled_gray,
-        disabledNotice: content.disabled_notice,
-        name: content.name,
-        description: content.description,
-        standardId: content.standard_id.id,
+        disabledNotice: textOf(content.disabled_notice),
+        name: requiredText(content.name, 'name'),
+        description: textOf(content.description),
+        standardId: requiredText(content.standard_id.id, 'standard_id'),
       };
     }),
-    (a, b) => compareCharCodes(a.name, b.name),
+    byLineName,
   );
 
 export function parseStandardData(
@@ -239,7 +245,7 @@ const parseIngredients = (
 
 export function parseFormula(responses: FilterRecord<LineFormulaContent>[]): Formula[] {
   const parsedAt = new Date();
-  return responses.map(({ content }) => {
+  return parseEach(responses, 'line formula', ({ content }) => {
     const id = deliveryIdOf(content);
     return {
       uuid: `${id}-${content.locale}`,
@@ -250,7 +256,7 @@ export function parseFormula(responses: FilterRecord<LineFormulaContent>[]): For
       levelGrayId: content.gray_id ? content.gray_id.id : undefined,
       levelResultId: content.level_result_id.id,
       swatchTargetId: content.swatch_id.id,
-      name: content.name,
+      name: textOf(content.name),
       ingredients: parseIngredients(content.ingredients, parsedAt),
       refresh: content.refresh
         ? {
@@ -266,13 +272,13 @@ export function parseFormula(responses: FilterRecord<LineFormulaContent>[]): For
 }
 
 export const parseSwatch = (responses: FilterRecord<SwatchContent>[], type: SwatchType): Swatch[] =>
-  responses.map(({ content }) => {
+  parseEach(responses, `${type} swatch`, ({ content }) => {
     const id = deliveryIdOf(content);
     const swatch: Swatch = {
       id,
       uuid: `${id}-${content.locale}-${type}`,
       ...localeFields(content),
-      name: content.name,
+      name: textOf(content.name),
       colorization: {
         baseColor: content.base_color,
         highlightTransparency: content.highlight_transparency,

@@ -75,13 +75,20 @@ describe('parseQuiz', () => {
     expect(parseQuiz([question(fields as Partial<WireQuestion>)])[0]).toMatchObject(expected);
   });
 
+  it('rejects a body that is not a list', () => {
+    expect(() => parseQuiz({ questions: [] } as never)).toThrow();
+  });
+
   it.each([
-    ['a body that is not a list', { questions: [] }],
-    ['a question without a type', [question({ questionType: undefined as never })]],
-    ['an empty type', [question({ questionType: {} })]],
-    ['a title sent as null', [question({ name: null as never })]],
-  ])('rejects %s', (_case, body) => {
-    expect(() => parseQuiz(body as WireQuestion[])).toThrow();
+    ['a question without a type', { questionType: undefined as never }],
+    ['an empty type', { questionType: {} }],
+    ['a title sent as null', { name: null as never }],
+  ])('skips and reports %s, keeping the other questions', (_case, fields) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const parsed = parseQuiz([question({ id: 'bad', ...fields }), question({ id: 'good' })]);
+    expect(parsed.map((record) => record.id)).toEqual(['good']);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 });
 

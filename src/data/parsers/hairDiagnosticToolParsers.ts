@@ -1,5 +1,5 @@
 import { CLEANSE, CONDITION, STYLING, TREATMENT } from '../../utils/appConstants';
-import { translated, type LocalizedText } from './parserHelpers';
+import { parseEach, translated, type LocalizedText } from './parserHelpers';
 import { CLEANSE_API, CONDITION_API, STYLING_API, TREATMENT_API } from './productApiKeys';
 
 export type ProductType = typeof CLEANSE | typeof CONDITION | typeof TREATMENT | typeof STYLING;
@@ -115,7 +115,7 @@ const textOf = (field: LocalizedText | null | undefined): string =>
 
 export function parseQuiz(body: WireQuestion[]): QuestionRecord[] {
   if (!Array.isArray(body)) throw new TypeError('The questions are not a list');
-  return body.map((question) => {
+  return parseEach(body, 'diagnostic question', (question) => {
     const [questionType] = Object.keys(question.questionType);
     if (questionType === undefined) throw new TypeError(`Question ${question.id} has no type`);
     const params = question.questionType[questionType] ?? {};

@@ -109,14 +109,14 @@ describe('parseDynamicMenu', () => {
     });
   });
 
-  it('turns a builder page entry into a hub page record without order', () => {
+  it('turns a builder page entry into a hub page record at its content position', () => {
     expect(hubPage).toMatchObject({
       id: 'menu-hub-page',
       menuId: 'SublookBuilderPage',
       icon: '',
       components: [{ type: 'Bubble', title: 'Tip' }],
     });
-    expect(hubPage).not.toHaveProperty('order');
+    expect(hubPage).toHaveProperty('order', expect.any(Number));
   });
 
   it('throws without menu items', () => {

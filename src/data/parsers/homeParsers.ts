@@ -8,6 +8,9 @@ import { guid } from '../../utils/guid';
 import { removeNewLineCh } from '../../utils/appUtils';
 import {
   deliveryIdOf,
+  parseEach,
+  requiredText,
+  textOf,
   translated,
   type DeliveryMeta,
   type LocalizedText,
@@ -176,35 +179,57 @@ export interface RefInfoPage {
 }
 
 const backgroundName = (picture: PictureName | undefined): string | undefined =>
-  picture ? picture.name : '';
+  picture ? textOf(picture.name) : '';
+
+const parseSlide = (slide: SlideContent): FeaturedContentSlide => ({
+  backgroundImageUrl: requiredText(slide.mobile?.name, 'slide picture'),
+  backgroundImageLink: textOf(slide.url),
+  iPadBackgroundImageUrl: requiredText(slide.tablet?.name, 'slide picture'),
+});
+
+const parseSection = (section: ConsultationSection): ConsultationSection => ({
+  ...section,
+  title: textOf(section.title),
+  tab_color: textOf(section.tab_color),
+  body: textOf(section.body),
+});
+
+const parseHelpfulLink = (link: HelpfulLink): HelpfulLink => ({
+  title: requiredText(link.title, 'link title'),
+  url: requiredText(link.url, 'link url'),
+  icon: textOf(link.icon),
+});
 
 function parseMenuEntry(
   entry: HomeMenuEntryContent,
   order: number,
   languageId: string,
 ): DynamicMenuItem {
+  const helpfulLinks = parseEach(entry.helpfulLinks, 'helpful link', parseHelpfulLink);
   return {
-    id: deliveryIdOf(entry),
-    menuId: entry.menu_id,
-    title: entry.title,
-    description: entry.description,
-    color: entry.icon_hex_color,
+    id: requiredText(deliveryIdOf(entry), 'deliveryId'),
+    menuId: requiredText(entry.menu_id, 'menu_id'),
+    title: textOf(entry.title),
+    description: textOf(entry.description),
+    color: textOf(entry.icon_hex_color),
     isVisible: entry.visible,
     languageId,
-    icon: entry.icon ?? '',
-    featuredContent: (entry.slides ?? []).map((slide) => ({
-      backgroundImageUrl: slide.mobile.name,
-      backgroundImageLink: slide.url,
-      iPadBackgroundImageUrl: slide.tablet.name,
-    })),
+    icon: textOf(entry.icon) ?? '',
+    featuredContent: parseEach(entry.slides, 'slide', parseSlide),
     backgroundImage: backgroundName(entry.background?.mobile),
     iPadBackgroundImage: backgroundName(entry.background?.tablet),
-    backgroundImageLink: entry.backgroundImageLink ?? '',
-    consultationForAll: entry.sections ?? [],
+    backgroundImageLink: textOf(entry.backgroundImageLink) ?? '',
+    consultationForAll: parseEach(entry.sections, 'consultation section', parseSection),
     order,
-    url: entry.url ?? '',
-    helpfulLinks: entry.helpfulLinks ?? '',
+    url: textOf(entry.url) ?? '',
+    helpfulLinks: entry.helpfulLinks == null ? '' : helpfulLinks,
   };
+}
+
+// A menu without its list is an unreadable answer, not an empty menu.
+function menuItemsOf<E>(content: { menu_items: E[] }): E[] {
+  if (!Array.isArray(content?.menu_items)) throw new TypeError('The menu has no items list');
+  return content.menu_items;
 }
 
 const isBuilderPage = (entry: HomeMenuEntryContent | HubPageContent): entry is HubPageContent =>
@@ -213,23 +238,26 @@ const isBuilderPage = (entry: HomeMenuEntryContent | HubPageContent): entry is H
 export const parseDynamicMenu = (
   content: HomepageContent,
 ): (DynamicMenuItem | SublookMenuItems)[] =>
-  content.menu_items.map((entry, order) =>
+  parseEach(menuItemsOf(content), 'home menu', (entry, order) =>
     isBuilderPage(entry)
-      ? parseMenuItem(entry)
+      ? { ...parseMenuItem(entry), order }
       : parseMenuEntry(entry as HomeMenuEntryContent, order, content.locale),
   );
 
 export const parseInfoMenu = (content: InfoMenuContent): InfoMenuItem[] =>
-  content.menu_items.map((entry, order) => ({
-    id: `${entry.menu_id}-${content.locale}`,
-    menuId: entry.menu_id,
-    title: entry.title,
-    isVisible: entry.visible,
-    languageId: content.locale,
-    isInAppBrowser: entry.is_in_app_browser,
-    order,
-    url: entry.url,
-  }));
+  parseEach(menuItemsOf(content), 'info menu', (entry, order) => {
+    const menuId = requiredText(entry.menu_id, 'menu_id');
+    return {
+      id: `${menuId}-${content.locale}`,
+      menuId,
+      title: textOf(entry.title),
+      isVisible: entry.visible,
+      languageId: content.locale,
+      isInAppBrowser: entry.is_in_app_browser,
+      order,
+      url: textOf(entry.url),
+    };
+  });
 
 export const parseEmailData = (templates: EmailTemplateContent[]): EmailData[] =>
   templates.map((template) => ({

@@ -1,3 +1,5 @@
+import { errorMessage } from '../../store/reportError';
+import { trackException } from '../../utils/analytics';
 import { translateField } from '../../utils/i18n';
 
 // Shapes shared by the content-service answers.
@@ -31,10 +33,51 @@ export const localeFields = ({ locale }: { locale: string }) => ({
   languageId: locale,
 });
 
+// Content authors sometimes put an object or a list where a text belongs; rendered, it would
+// take the screen down, so anything but text or a number counts as missing.
+export const textOf = (value: unknown): string | undefined => {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+};
+
+// A field the record cannot do without: its absence makes the record malformed.
+export const requiredText = (value: unknown, field: string): string => {
+  const text = textOf(value);
+  if (text === undefined) throw new TypeError(`No text in ${field}`);
+  return text;
+};
+
 // A per-language text that the content lacks makes its record unreadable.
 export function translated(text: LocalizedText | null | undefined): string | undefined {
   if (text == null) throw new TypeError('Missing per-language text');
-  return translateField(text);
+  return textOf(translateField(text));
+}
+
+// Parses each record on its own: a malformed one is left out and reported, and the rest of the
+// list stands. The parser sees each record's position in the content.
+export function parseEach<C, R>(
+  items: readonly C[] | null | undefined,
+  what: string,
+  parse: (item: C, position: number) => R,
+): R[] {
+  if (items == null) return [];
+  if (!Array.isArray(items)) throw new TypeError(`The ${what} are not a list`);
+  const records: R[] = [];
+  items.forEach((item, position) => {
+    try {
+      records.push(parse(item, position));
+    } catch (error) {
+      reportSkipped(what, position, error);
+    }
+  });
+  return records;
+}
+
+export function reportSkipped(what: string, position: number, error: unknown): void {
+  const text = `Skipped malformed ${what} record ${position}: ${errorMessage(error)}`;
+  console.warn(text);
+  trackException(text);
 }
 
 export const getFileExt = (name: string): string => name.slice(name.lastIndexOf('.') + 1);

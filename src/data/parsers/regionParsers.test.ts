@@ -86,6 +86,16 @@ it('keeps the names of the first entry and encodes the languages as JSON text', 
   });
 });
 
-it('fails on an entry without its value', () => {
-  expect(() => getTransformedData([{ locale: 'en-GB' } as RegionMapEntry])).toThrow();
+it('skips and reports an entry without its value or with an object for a text, keeping the rest', () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const regions = getTransformedData([
+    { locale: 'en-GB' } as RegionMapEntry,
+    entry('fr-FR', { en: 'France' } as never, 'Français'),
+    entry('de-DE', 'Germany', ['Deutsch'] as never),
+    entry('en-US', 'United States', 'English', 'oz'),
+  ]);
+  expect(regions.map(({ id, order }) => [id, order])).toEqual([['en-US', 3]]);
+  expect(warn).toHaveBeenCalledTimes(3);
+  expect(warn).toHaveBeenCalledWith(expect.stringContaining('region_name'));
+  warn.mockRestore();
 });

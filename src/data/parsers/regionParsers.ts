@@ -1,3 +1,5 @@
+import { parseEach, requiredText } from './parserHelpers';
+
 // The region map ("language-region-map") to one record per region name.
 
 export interface RegionMapEntry {
@@ -30,23 +32,27 @@ export interface Region {
 export const languagesToArray = (languages: string | null | undefined): RegionLanguage[] =>
   languages ? (JSON.parse(languages) as RegionLanguage[]) : [];
 
-export const convertRegionObject = ({ locale, value }: RegionMapEntry, order: number): Region => ({
-  id: locale,
-  languageId: locale,
-  regionName: value.region_name,
-  languageName: value.language_name,
-  volumeMeasureUnit: value.volume_measure_unit,
-  visible: value.visible === true,
-  order,
-  languages: JSON.stringify([{ id: locale, name: value.language_name }]),
-});
+export function convertRegionObject({ locale, value }: RegionMapEntry, order: number): Region {
+  const id = requiredText(locale, 'locale');
+  if (value == null || typeof value !== 'object') throw new TypeError(`Region ${id} has no value`);
+  const languageName = requiredText(value.language_name, 'language_name');
+  return {
+    id,
+    languageId: id,
+    regionName: requiredText(value.region_name, 'region_name'),
+    languageName,
+    volumeMeasureUnit: requiredText(value.volume_measure_unit, 'volume_measure_unit'),
+    visible: value.visible === true,
+    order,
+    languages: JSON.stringify([{ id, name: languageName }]),
+  };
+}
 
 // A region's first visible entry gives its id, default language and unit; later visible
 // entries of the same name only add their languages. The map's order is kept.
 export function getTransformedData(values: readonly RegionMapEntry[]): Region[] {
   const byName = new Map<string, Region>();
-  values
-    .map(convertRegionObject)
+  parseEach(values, 'region map', convertRegionObject)
     .filter((record) => record.visible)
     .forEach((record) => {
       const first = byName.get(record.regionName);

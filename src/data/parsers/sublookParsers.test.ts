@@ -403,21 +403,42 @@ describe('unreadable hub content', () => {
       'a tag without tagGroup',
       () => groupFormulaTagsByTagGroup([{ label: 'x', visible: true } as TagContent]),
     ],
-    [
-      'a shade ingredient whose line has no node',
-      () =>
-        parseFormulas([
-          {
-            node: {
-              ...look,
-              sections: [
-                { ingredients: [{ item: { is_active: true, line_id: {} as never, code: '1' } }] },
-              ],
-            },
-          },
-        ]),
-    ],
   ])('throws on %s', (_, parse) => {
     expect(parse).toThrow(TypeError);
+  });
+
+  it('skips and reports a malformed look, ingredient, component or page, keeping the rest', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const brokenIngredient = { item: { is_active: true, line_id: {} as never, code: '1' } };
+    const product = { item: { is_active: true, name: { en: 'x' } as never } };
+    const looks = parseFormulas([
+      { node: { ...look, _meta: undefined as never } },
+      { node: { ...look, sections: [{ ingredients: [brokenIngredient, product] }] } },
+    ]);
+    expect(looks).toHaveLength(1);
+    expect(looks[0].sections[0].ingredients).toEqual([
+      expect.objectContaining({ type: 'product', title: undefined }),
+    ]);
+
+    const menu = parseMenuData({
+      _meta: { deliveryId: 'hub' },
+      locale: 'en-GB',
+      title: { en: 'Hub' } as never,
+      menu_items: [
+        { menu_id: 'SublookBuilderPage', locale: 'en-GB', visible: true } as HubPageContent,
+        {
+          _meta: { deliveryId: 'page' },
+          menu_id: 'SublookBuilderPage',
+          locale: 'en-GB',
+          visible: true,
+          components: [{ type: 'Card' }, { type: 'Bubble', title: 'Kept' }],
+        },
+      ],
+    });
+    expect(menu.title).toBeUndefined();
+    expect(menu.items.map((item) => item.id)).toEqual(['page']);
+    expect(menu.items[0].components).toEqual([expect.objectContaining({ title: 'Kept' })]);
+    expect(console.warn).toHaveBeenCalledTimes(4);
+    jest.restoreAllMocks();
   });
 });

@@ -9,6 +9,9 @@ import {
 import {
   deliveryIdOf,
   normalizeKey,
+  parseEach,
+  requiredText,
+  textOf,
   type DeliveryMeta,
   type PictureName,
   type Pictures,
@@ -304,10 +307,10 @@ export function parseHero(hero: HeroContent | null | undefined): SublookMenuHero
   return {
     titleAlignment:
       content.title_alignment === undefined ? undefined : normalizeKey(content.title_alignment),
-    title: content.title,
-    tagline: content.tagline,
-    subtitle: content.subtitle,
-    description: content.description,
+    title: textOf(content.title),
+    tagline: textOf(content.tagline),
+    subtitle: textOf(content.subtitle),
+    description: textOf(content.description),
     style: content.style,
     textColor: content.text_color,
     backgroundImage: content.background?.mobile?.name ?? '',
@@ -319,8 +322,8 @@ export function parseFooter(node: FooterContent): SublookFormulaFooter {
   return {
     icon: node.icon,
     iconUrl: node.icon_url,
-    title: node.title ?? '',
-    richtext: node.richtext ?? '',
+    title: textOf(node.title) ?? '',
+    richtext: textOf(node.richtext) ?? '',
     textColor: node.text_color,
     visible: node.visible,
     type: node.type,
@@ -332,28 +335,32 @@ export function parseComponent(node: ComponentContent): SublookComponent {
   switch (type) {
     case SUBLOOK_CARD_COMPONENT:
       return {
-        title: node.title ?? undefined,
+        title: textOf(node.title),
         image: node.image?.mobile?.name ?? '',
         iPadImage: node.image?.tablet?.name ?? '',
         alignment: normalizeKey(node.card_alignment as string),
         textColor: node.text_color,
         type,
-        richText: node.richtext ?? undefined,
+        richText: textOf(node.richtext),
         visible,
       };
     case SUBLOOK_LIST_COMPONENT:
       return {
-        heading: node.heading,
+        heading: textOf(node.heading),
         textColor: node.text_color,
         type,
         listStyle: node.list_style,
-        sections: node.sections,
+        sections: parseEach(node.sections, 'list section', (section) => ({
+          ...section,
+          title: textOf(section.title),
+          richtext: textOf(section.richtext),
+        })),
         visible,
       };
     case SUBLOOK_SLIDER_COMPONENT: {
       const look = node.formula_look;
       return {
-        heading: node.heading,
+        heading: textOf(node.heading),
         type,
         style: normalizeKey(node.style as string),
         textColor: node.text_color,
@@ -363,11 +370,11 @@ export function parseComponent(node: ComponentContent): SublookComponent {
     }
     case SUBLOOK_BUBBLE_COMPONENT:
       return {
-        title: node.title ?? undefined,
+        title: textOf(node.title),
         textColor: node.text_color,
         backgroundColor: node.background_color,
         type,
-        richText: node.richtext ?? undefined,
+        richText: textOf(node.richtext),
         visible,
       };
     case SUBLOOK_FOOTER_COMPONENT:
@@ -377,25 +384,34 @@ export function parseComponent(node: ComponentContent): SublookComponent {
   }
 }
 
+const parseGridHeader = (header: GridHeader | undefined): GridHeader | undefined =>
+  header == null
+    ? undefined
+    : {
+        title: textOf(header.title),
+        subtitle: textOf(header.subtitle),
+        callout: textOf(header.callout),
+      };
+
 export function parseMenuItem(item: HubPageContent): SublookMenuItems {
   const isGridPage = item.menu_id === SCREEN_SUBLOOK_GRID_PAGE;
   const showsHero = (isGridPage || item.display_hero === true) && item.hero != null;
   return {
-    title: item.title,
+    title: textOf(item.title),
     icon: '',
     color: item.icon_hex_color ?? item.hex_color,
     isVisible: item.visible,
-    menuId: item.menu_id,
-    id: deliveryIdOf(item),
+    menuId: requiredText(item.menu_id, 'menu_id'),
+    id: requiredText(deliveryIdOf(item), 'deliveryId'),
     languageId: item.locale,
     hero: showsHero ? parseHero(item.hero) : undefined,
-    components: (item.components ?? []).map(parseComponent),
+    components: parseEach(item.components, 'hub component', parseComponent),
     backgroundColor: item.background_color,
-    formulas: (item.formulas ?? []).map((look) => look.id),
-    favoritesHeader: isGridPage ? item.favoritesHeader : undefined,
-    noFavoritesHeader: isGridPage ? item.noFavoritesHeader : undefined,
-    noResultsFoundHeader: isGridPage ? item.noResultsFoundHeader : undefined,
-    resultsFoundHeader: isGridPage ? item.resultsFoundHeader : undefined,
+    formulas: parseEach(item.formulas, 'hub look link', (look) => requiredText(look.id, 'id')),
+    favoritesHeader: isGridPage ? parseGridHeader(item.favoritesHeader) : undefined,
+    noFavoritesHeader: isGridPage ? parseGridHeader(item.noFavoritesHeader) : undefined,
+    noResultsFoundHeader: isGridPage ? parseGridHeader(item.noResultsFoundHeader) : undefined,
+    resultsFoundHeader: isGridPage ? parseGridHeader(item.resultsFoundHeader) : undefined,
   };
 }
 
@@ -404,11 +420,15 @@ export function parseMenuData(node: HubMenuContent): SublookMenu {
     id: deliveryIdOf(node),
     visible: node.visible,
     isVisible: node.visible,
-    title: node.title,
+    title: textOf(node.title),
     color: node.icon_hex_color,
     languageId: node.locale,
     hero: parseHero(node.hero),
-    items: (node.menu_items ?? []).filter((item) => item.visible === true).map(parseMenuItem),
+    items: parseEach(
+      (node.menu_items ?? []).filter((item) => item?.visible === true),
+      'hub page',
+      parseMenuItem,
+    ),
   };
 }
 
@@ -449,25 +469,32 @@ function parseIngredient({ ratio, description, item }: IngredientContent): Sublo
     return {
       type: 'shade',
       image,
-      title: item.line_id?.node.name,
-      subtitle: item.shade_name,
+      title: textOf(item.line_id?.node.name),
+      subtitle: textOf(item.shade_name),
       description: item.code,
       subdescription: description,
       code: item.code,
       ratio,
     };
   }
-  return { type: 'product', image, title: item.name, description, code: item.code, ratio };
+  return {
+    type: 'product',
+    image,
+    title: textOf(item.name),
+    description: textOf(description),
+    code: item.code,
+    ratio,
+  };
 }
 
 export function parseFormula(node: LookContent): SublookFormula {
   const stylist = node.hairstylist ?? {};
   return {
     id: deliveryIdOf(node),
-    name: node.name,
+    name: textOf(node.name),
     visible: node.visible,
-    tagline: node.tagline,
-    description: node.description,
+    tagline: textOf(node.tagline),
+    description: textOf(node.description),
     languageId: node.locale,
     createdDate: node.createdDate ?? '',
     hairstylist: {
@@ -480,21 +507,30 @@ export function parseFormula(node: LookContent): SublookFormula {
       socialMediaUsername: stylist.social_media_username,
       fullScreenImageLink: stylist.fullscreen_image_link,
     },
-    images: node.images?.map((picture) => ({
-      mobile: picture.mobile.name,
-      tablet: picture.tablet.name,
-    })),
+    images:
+      node.images == null
+        ? undefined
+        : parseEach(node.images, 'look picture', (picture) => ({
+            mobile: requiredText(picture.mobile?.name, 'picture'),
+            tablet: requiredText(picture.tablet?.name, 'picture'),
+          })),
     level: node.level ? { level: node.level.level, name: node.level.name } : undefined,
     formulaTags: groupFormulaTagsByTagGroup(node.formulaTags),
-    sections: (node.sections ?? []).map((section) => ({
-      title: section.title,
-      description: section.description,
-      ingredients: (section.ingredients ?? [])
-        .filter((ingredient) => ingredient.item.is_active === true)
-        .map(parseIngredient),
+    sections: parseEach(node.sections, 'look section', (section) => ({
+      title: textOf(section.title),
+      description: textOf(section.description),
+      ingredients: parseEach(
+        (section.ingredients ?? []).filter((ingredient) => ingredient?.item?.is_active === true),
+        'ingredient',
+        parseIngredient,
+      ),
     })),
   };
 }
 
 export const parseFormulas = (edges: QueryEdge<LookContent>[]): SublookFormula[] =>
-  edges.filter((edge) => edge.node.visible === true).map((edge) => parseFormula(edge.node));
+  parseEach(
+    edges.filter((edge) => edge?.node?.visible === true),
+    'look',
+    (edge) => parseFormula(edge.node),
+  );

@@ -321,43 +321,61 @@ describe('assignRowPropToShades', () => {
   });
 });
 
-describe('unreadable swatch content', () => {
+describe('malformed swatch records', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
   const { palette_id: _palette, ...withoutPalette } = shadeNode('a', 1);
   const { _meta: _unused, ...withoutMeta } = levelNode('l', 1, '1');
+  const idsOf = (records: { id: string }[]) => records.map((record) => record.id);
+  const good = shadeNode('a', 1);
   it.each([
     [
-      'a line without a name',
-      () => parseLineSwatchesData(edges([lineNode('x', undefined as never, 1)])),
-    ],
-    [
-      'a level without _meta',
-      () => parseLevelSwatchesData(edges([withoutMeta as SwatchLevelContent])),
-    ],
-    [
-      'a level without line_id',
+      'a line without a name, or an object for it',
       () =>
-        parseLevelSwatchesData(edges([{ ...levelNode('l', 1, '1'), line_id: undefined as never }])),
+        parseLineSwatchesData(
+          edges([
+            lineNode('x', undefined as never, 1),
+            lineNode('y', { en: 'Lumen' } as never, 2),
+            lineNode('ok', 'Lumen Demi', 3),
+          ]),
+        ),
+      ['ok'],
     ],
     [
-      'a shade without palette_id',
-      () => parseShadeSwatchesData(edges([withoutPalette as ShadeContent]), []),
-    ],
-    [
-      'a shade without level_id',
+      'a level without _meta or line_id',
       () =>
-        parseShadeSwatchesData(edges([shadeNode('a', 1, { level_id: undefined as never })]), []),
+        parseLevelSwatchesData(
+          edges([
+            withoutMeta as SwatchLevelContent,
+            { ...levelNode('l', 1, '1'), line_id: undefined as never },
+            levelNode('ok', 2, '2'),
+          ]),
+        ),
+      ['ok'],
     ],
     [
-      'a shade family lookup without palette_id',
-      () => parseTonesWithChildrenData([], edges([withoutPalette as ShadeContent])),
+      'a shade without palette_id or level_id, or with data that is not JSON',
+      () =>
+        parseShadeSwatchesData(
+          edges([
+            withoutPalette as ShadeContent,
+            shadeNode('a', 1, { level_id: undefined as never }),
+            shadeNode('a', 1, { data: '{oops' }),
+            shadeNode('a', 1, { data: '[1]' }),
+            good,
+          ]),
+          [],
+        ),
+      [good._meta.deliveryId],
     ],
-  ])('throws on %s', (_, parse) => {
-    expect(parse).toThrow(TypeError);
+  ])('skips and reports %s, keeping the rest', (_, parse, kept) => {
+    expect(idsOf(parse())).toEqual(kept);
+    expect(console.warn).toHaveBeenCalledWith(expect.stringMatching(/^Skipped malformed swatch/));
   });
 
-  it('throws on shade data that is not JSON', () => {
-    expect(() => parseShadeSwatchesData(edges([shadeNode('a', 1, { data: '{oops' })]), [])).toThrow(
-      SyntaxError,
-    );
+  it('leaves a shade without palette_id out of the family lookup', () => {
+    expect(
+      parseTonesWithChildrenData([family('a', 1)], edges([withoutPalette as ShadeContent, good])),
+    ).toHaveLength(2);
   });
 });

@@ -5,7 +5,10 @@ import {
   compareCharCodes,
   compareNumbers,
   deliveryIdOf,
+  parseEach,
+  requiredText,
   sortedBy,
+  textOf,
   type DeliveryMeta,
   type LocalizedText,
   type PictureName,
@@ -160,29 +163,40 @@ const coolWarmText = (value: CoolWarm): string => String(value ?? null);
 const childToneIdOf = (toneId: string, coolWarm: CoolWarm): string =>
   toneId + COOL_WARM_SEPARATOR + coolWarmText(coolWarm);
 
-const parseSwatchData = (data: string | null | undefined): SwatchData =>
-  data == null ? {} : (JSON.parse(data) ?? {});
+function parseSwatchData(data: string | null | undefined): SwatchData {
+  if (data == null) return {};
+  const parsed: unknown = JSON.parse(data);
+  if (parsed === null) return {};
+  if (typeof parsed !== 'object' || Array.isArray(parsed)) throw new TypeError('Malformed data');
+  return parsed as SwatchData;
+}
 
 const translatedTone = (tone: LocalizedText | null | undefined): string | undefined =>
-  tone == null ? undefined : translateField(tone);
+  tone == null || typeof tone !== 'object' ? undefined : textOf(translateField(tone));
 
 export const parseLineSwatchesData = (edges: QueryEdge<SwatchLineContent>[]): DigitalSwatchLine[] =>
   sortedBy(
-    edges
-      .filter((edge) => edge.node.is_active === true)
-      .map(({ node }) => {
-        const accordionItems = node.accordionItems ?? [];
+    parseEach(
+      edges.filter((edge) => edge?.node?.is_active === true),
+      'swatch line',
+      ({ node }) => {
+        const name = requiredText(node.name, 'name');
+        const accordionItems = parseEach(node.accordionItems, 'line accordion', (item) => ({
+          title: requiredText(item.title, 'title'),
+          body: textOf(item.body) ?? '',
+        }));
         return {
           accordionItems,
-          name: node.name,
+          name,
           data: accordionItems,
-          id: deliveryIdOf(node),
+          id: requiredText(deliveryIdOf(node), 'deliveryId'),
           parentId: node.parent_id ? node.parent_id.id : undefined,
           order: node.order,
-          color: MAP_NAME_COLOR[node.name.toLowerCase().replace(/\s/g, '')] ?? null,
+          color: MAP_NAME_COLOR[name.toLowerCase().replace(/\s/g, '')] ?? null,
           regionId: node.locale,
         };
-      }),
+      },
+    ),
     byOrder,
   );
 
@@ -190,12 +204,12 @@ export const parseLevelSwatchesData = (
   edges: QueryEdge<SwatchLevelContent>[],
 ): DigitalSwatchLevel[] =>
   sortedBy(
-    edges.map(({ node }) => ({
-      name: node.name,
+    parseEach(edges, 'swatch level', ({ node }) => ({
+      name: textOf(node.name),
       description: '',
       order: node.order,
-      id: deliveryIdOf(node),
-      lineId: node.line_id.id,
+      id: requiredText(deliveryIdOf(node), 'deliveryId'),
+      lineId: requiredText(node.line_id.id, 'line_id'),
       regionId: node.locale,
       level: parseInt(String(node.level), 10),
     })),
@@ -210,22 +224,26 @@ function toneLevel(node: ToneContent): number {
 
 export function parseToneSwatchesData(edges: QueryEdge<ToneContent>[]): DigitalSwatchTone[] {
   const nodes = sortedBy(
-    edges.map(({ node }) => ({ node, level: toneLevel(node) })),
+    parseEach(edges, 'swatch tone', ({ node }) => ({
+      node,
+      level: toneLevel(node),
+      data: parseSwatchData(node.data),
+      id: requiredText(deliveryIdOf(node), 'deliveryId'),
+    })),
     (a, b) => compareNumbers(Number(a.node.order), Number(b.node.order)),
   );
   const deepestLevel = Math.max(1, ...nodes.map(({ level }) => level));
   let position = 0;
   const seen = new Set<string>();
   const tones: DigitalSwatchTone[] = [];
-  for (const { node, level } of nodes) {
+  for (const { node, level, data, id } of nodes) {
     if (level === deepestLevel) position += 1;
-    const data = parseSwatchData(node.data);
     const tone: DigitalSwatchTone = {
-      name: node.name,
+      name: textOf(node.name),
       backgroundColor: node.background_color ?? appConfig.color.primary2,
       order: node.order,
       regionId: node.locale,
-      id: toneIdOf(deliveryIdOf(node)),
+      id: toneIdOf(id),
       parentId: null,
       lineId: node.line_id?.id ?? '',
       level,
@@ -248,6 +266,7 @@ export function parseTonesWithChildrenData(
 ): (DigitalSwatchTone | ChildTone)[] {
   const coolWarmsByTone = new Map<string, Map<string, CoolWarm>>();
   for (const { node } of shadeEdges) {
+    if (typeof node?.palette_id?.id !== 'string') continue;
     const toneId = toneIdOf(node.palette_id.id);
     const values = coolWarmsByTone.get(toneId) ?? new Map<string, CoolWarm>();
     values.set(coolWarmText(node.cool_warm), node.cool_warm ?? null);
@@ -289,23 +308,24 @@ export function parseShadeSwatchesData(
   edges: QueryEdge<ShadeContent>[],
   tones: DigitalSwatchTone[],
 ): DigitalSwatchShade[] {
-  const shades = edges
-    .filter((edge) => edge.node.is_active === true)
-    .map(({ node }): DigitalSwatchShade => {
-      const paletteId = node.palette_id.id;
+  const shades = parseEach(
+    edges.filter((edge) => edge?.node?.is_active === true),
+    'swatch shade',
+    ({ node }): DigitalSwatchShade => {
+      const paletteId = requiredText(node.palette_id.id, 'palette_id');
       const toneId = childToneIdOf(toneIdOf(paletteId), node.cool_warm);
       const data = parseSwatchData(node.data);
       return {
-        id: deliveryIdOf(node),
+        id: requiredText(deliveryIdOf(node), 'deliveryId'),
         paletteId,
         toneId,
-        lineId: node.line_id.id,
-        levelId: node.level_id.id,
+        lineId: requiredText(node.line_id.id, 'line_id'),
+        levelId: requiredText(node.level_id.id, 'level_id'),
         coolWarm: node.cool_warm,
         code: node.code,
         image: node.image?.image?.name,
-        hexColor: node.hex_color,
-        name: node.name,
+        hexColor: textOf(node.hex_color),
+        name: requiredText(node.name, 'name'),
         isActive: node.is_active,
         regionId: node.locale,
         primaryTone: translatedTone(data.primaryTone),
@@ -314,7 +334,8 @@ export function parseShadeSwatchesData(
         column: tones.find((tone) => tone.id === toneId)?.position ?? 0,
         row: 0,
       };
-    });
+    },
+  );
   return sortedBy(shades, (a, b) => compareCharCodes(a.name, b.name));
 }
 

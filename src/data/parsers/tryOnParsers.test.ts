@@ -58,11 +58,20 @@ describe('parseColorFamily', () => {
     });
   });
 
-  it('throws on a family without a picture', () => {
+  it('skips a family without a picture, or with an object for its name, and keeps the rest', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { content } = family('x', 1);
-    expect(() =>
-      parseColorFamily([{ content: { ...content, image: undefined as never } }]),
-    ).toThrow(TypeError);
+    const parsed = parseColorFamily([
+      { content: { ...content, image: undefined as never } },
+      { content: { ...content, name: { en: 'x' } as never } },
+      family('y', 2),
+    ]);
+    expect(parsed.map(({ id, name }) => [id, name])).toEqual([
+      ['x', undefined],
+      ['y', expect.any(String)],
+    ]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 });
 
@@ -91,7 +100,11 @@ describe('parseShade', () => {
   it.each([
     ['a picture', { image: undefined as never }],
     ['a colour family', { color_family_id: undefined as never }],
-  ])('throws on a shade without %s', (_, overrides) => {
-    expect(() => parseShade([shade('x', 1, overrides)])).toThrow(TypeError);
+  ])('skips a shade without %s and keeps the rest', (_, overrides) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(parseShade([shade('x', 1, overrides), shade('y', 2)]).map(({ id }) => id)).toEqual([
+      'y',
+    ]);
+    warn.mockRestore();
   });
 });

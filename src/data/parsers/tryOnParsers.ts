@@ -2,7 +2,10 @@ import {
   byOrder,
   deliveryIdOf,
   localeFields,
+  parseEach,
+  requiredText,
   sortedBy,
+  textOf,
   type DeliveryMeta,
   type FilterRecord,
   type PictureName,
@@ -57,41 +60,48 @@ export interface TryOnShade {
 
 // The shown entries of a try-on answer, sorted by their order.
 const shownInOrder = <C, R extends { order: number }>(
+  what: string,
   responses: FilterRecord<C>[],
   isShown: (content: C) => boolean,
   build: (content: C) => R,
 ): R[] =>
   sortedBy(
-    responses.filter(({ content }) => isShown(content)).map(({ content }) => build(content)),
+    parseEach(
+      responses.filter((record) => record?.content != null && isShown(record.content)),
+      what,
+      ({ content }) => build(content),
+    ),
     byOrder,
   );
 
 export const parseColorFamily = (responses: FilterRecord<ColorFamilyContent>[]): TryOnCategory[] =>
   shownInOrder(
+    'try-on category',
     responses,
     (content) => content.visible === true,
     (content) => ({
-      id: deliveryIdOf(content),
+      id: requiredText(deliveryIdOf(content), 'deliveryId'),
       ...localeFields(content),
-      name: content.name,
-      image: content.image.name,
+      name: textOf(content.name),
+      image: requiredText(content.image.name, 'image'),
       order: Number(content.order),
     }),
   );
 
 export const parseShade = (responses: FilterRecord<TryOnShadeContent>[]): TryOnShade[] =>
   shownInOrder(
+    'try-on shade',
     responses,
     (content) => content.is_active === true,
     (content) => ({
-      id: deliveryIdOf(content),
+      id: requiredText(deliveryIdOf(content), 'deliveryId'),
       ...localeFields(content),
-      name: content.name,
+      name: textOf(content.name),
       shine: Math.abs(content.brightness),
       contrast: content.contrast,
       intensity: content.intensity,
-      image: content.image.name,
+      image: requiredText(content.image.name, 'image'),
       order: Number(content.order),
-      categoryId: content.color_family_id.id,
+      categoryId: requiredText(content.color_family_id.id, 'color_family_id'),
     }),
   );

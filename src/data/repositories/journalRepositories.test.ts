@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { createFileSystemFake } from '../../platform/fileSystem/fileSystemFake';
+import { keyValueStore } from '../../platform/keyValueStore';
 import { entityStore } from '../entityStore';
 import {
   JOURNAL_NOTE_ENTITY,
@@ -117,6 +118,25 @@ describe('journal pages', () => {
     expect((await JournalPageRepository.getAllByBookId('b2'))[0].order).toBe(1);
   });
 
+  it('removes the former preview file once a new one is stored, and only then', async () => {
+    await JournalPageRepository.save(page('a', 1));
+    files.set('/documents/journal_images/a.jpg', 'OLD');
+    files.set('/documents/journal_images/new.jpg', 'NEW');
+    await JournalPageRepository.save({ id: 'a', name: 'renamed' }, true);
+    await settle();
+    expect(files.has('/documents/journal_images/a.jpg')).toBe(true);
+
+    await JournalPageRepository.save(
+      { id: 'a', imagePreviewPath: '/documents/journal_images/new.jpg' },
+      true,
+    );
+    await settle();
+    expect([...files.keys()]).toEqual(['/documents/journal_images/new.jpg']);
+    expect(await JournalPageRepository.getBookCover('b1')).toBe(
+      '/documents/journal_images/new.jpg',
+    );
+  });
+
   it('lands a page update and a reorder asked for at the same time', async () => {
     await JournalPageRepository.save(page('a', 1));
     await JournalPageRepository.save(page('b', 2));
@@ -182,6 +202,24 @@ describe('delete cascades', () => {
     files.clear();
     await expect(journalBookRepository.deleteById('b2')).resolves.toBeUndefined();
     expect(await ids(JOURNAL_PAGE_ENTITY)).toEqual(['p1', 'p2']);
+  });
+});
+
+describe('albums', () => {
+  it('list in creation order whatever order the device lists its keys in', async () => {
+    const listKeys = keyValueStore.getAllKeys.bind(keyValueStore);
+    jest
+      .spyOn(keyValueStore, 'getAllKeys')
+      .mockImplementation(async () => [...(await listKeys())].sort().reverse());
+    for (const id of ['m', 'a', 'z']) await journalBookRepository.save({ id, name: id });
+    await journalBookRepository.save({ id: 'a', name: 'renamed' }, true);
+    const listed = await journalBookRepository.getAll();
+    expect(listed.map((book) => [book.id, book.name])).toEqual([
+      ['m', 'm'],
+      ['a', 'renamed'],
+      ['z', 'z'],
+    ]);
+    jest.restoreAllMocks();
   });
 });
 

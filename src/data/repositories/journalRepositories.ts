@@ -1,4 +1,5 @@
 import { fileSystem } from '../../platform/fileSystem';
+import { inCreationOrder, stampCreation } from '../creationOrder';
 import { entityStore, type StorageSchema } from '../entityStore';
 import {
   JournalBookSchema,
@@ -45,10 +46,12 @@ const withId = async <R extends Identified>(schema: StorageSchema, id: string) =
   return record?.id === id ? [record] : [];
 };
 
+// Gives the record as it was stored before the update.
 async function mergeSave<R extends Identified>(schema: StorageSchema, update: Update<R>) {
   const [stored] = await withId<R>(schema, update.id);
   if (!stored) throw new Error(`No ${schema.name} record ${update.id} is stored`);
   await entityStore.save(schema, [{ ...stored, ...update, id: stored.id }]);
+  return stored;
 }
 
 // Preview removal runs in the background and never fails the operation.
@@ -99,9 +102,10 @@ const pagesOf = async (bookId: string) =>
 const byOrder = (pages: JournalPage[]) => [...pages].sort((a, b) => a.order - b.order);
 
 function createSave<R extends Identified>(schema: StorageSchema, fresh: (record: R) => R) {
-  return inTurn((record: R | Update<R>, merge = false) =>
-    merge ? mergeSave<R>(schema, record) : entityStore.save(schema, [fresh(record as R)]),
-  );
+  return inTurn(async (record: R | Update<R>, merge = false) => {
+    if (merge) await mergeSave<R>(schema, record);
+    else await entityStore.save(schema, [fresh(record as R)]);
+  });
 }
 
 function createItemRepository<R extends Identified & { pageId: string }>(
@@ -120,7 +124,14 @@ function createItemRepository<R extends Identified & { pageId: string }>(
 }
 
 export const JournalPageRepository = {
-  save: createSave<JournalPage>(JournalPageSchema, (page) => page),
+  // A page's former preview file goes once its new one is stored: nothing shows it again.
+  save: inTurn(async (record: JournalPage | Update<JournalPage>, merge = false) => {
+    if (!merge) return entityStore.save(JournalPageSchema, [record as JournalPage]);
+    const previous = await mergeSave<JournalPage>(JournalPageSchema, record);
+    if ('imagePreviewPath' in record && previous.imagePreviewPath !== record.imagePreviewPath) {
+      removePreviews([previous]);
+    }
+  }),
 
   // Needs an entry for every stored page of the album named by the first entry.
   updateOrders: inTurn(async (orders: readonly PageOrder[]) => {
@@ -159,8 +170,8 @@ export const JournalPageRepository = {
 };
 
 export const journalBookRepository = {
-  save: createSave<JournalBook>(JournalBookSchema, (book) => book),
-  getAll: inTurn(() => all<JournalBook>(JournalBookSchema)),
+  save: createSave<JournalBook>(JournalBookSchema, stampCreation),
+  getAll: inTurn(async () => inCreationOrder(await all<JournalBook>(JournalBookSchema))),
   deleteById: inTurn(async (bookId: string) =>
     deleteBooks(JournalBookSchema, await withId<JournalBook>(JournalBookSchema, bookId)),
   ),

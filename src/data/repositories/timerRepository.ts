@@ -1,3 +1,4 @@
+import { inCreationOrder, stampCreation } from '../creationOrder';
 import { entityStore } from '../entityStore';
 import { TIMER_ENTITY, TimersPageSchema, type Timer } from '../schemas/TimersPageSchema';
 
@@ -22,7 +23,7 @@ function findStored(timers: Timer[], id: string): Timer {
 function save(timer: Partial<Timer> & { id: string }, isMerge = false): Promise<void> {
   return inTurn(async () => {
     if (!isMerge) {
-      await entityStore.save(TimersPageSchema, [timer]);
+      await entityStore.save(TimersPageSchema, [stampCreation(timer)]);
       return;
     }
     const stored = findStored(await getAllNow(), timer.id);
@@ -30,7 +31,7 @@ function save(timer: Partial<Timer> & { id: string }, isMerge = false): Promise<
   });
 }
 
-const getAll = (): Promise<Timer[]> => inTurn(getAllNow);
+const getAll = (): Promise<Timer[]> => inTurn(async () => inCreationOrder(await getAllNow()));
 
 function deleteById(id: string): Promise<void> {
   return inTurn(async () => {

@@ -15,6 +15,8 @@ export interface JournalBook {
   id: string;
   name: string;
   imageCover?: string | null;
+  // Set when the record is first stored; the album list follows it.
+  createdAt?: number;
 }
 
 export interface JournalPage {

@@ -15,6 +15,7 @@ export interface SettingFields {
   isHiddenDisclaimerVirelo?: boolean;
   isHiddenComparisonNote?: boolean;
   isHiddenDigitalSwatchNote?: boolean;
+  isAcceptedConsentVirelo?: boolean;
 }
 
 // The one persisted Setting record, always stored with id 1. Writers may add other fields of
@@ -39,5 +40,6 @@ export const SettingSchema: EntitySchema = {
     isHiddenDisclaimerVirelo: 'bool?',
     isHiddenComparisonNote: 'bool?',
     isHiddenDigitalSwatchNote: 'bool?',
+    isAcceptedConsentVirelo: 'bool?',
   },
 };

@@ -15,6 +15,8 @@ export interface Timer {
   runnigTime?: number | null;
   // A date in memory, its ISO text once stored and read back.
   updatedAt?: Date | string;
+  // Set when the record is first stored; lists follow it.
+  createdAt?: number;
 }
 
 export const TimersPageSchema: EntitySchema = {

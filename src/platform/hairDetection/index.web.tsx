@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { guid } from '../../utils/guid';
+import { CAPTURE_FOLDER } from '../../utils/visitPhotos';
 import { useLatestRef } from '../../utils/useLatestRef';
 import { fileSystem } from '../fileSystem';
 import { averageColor, blendImageData, type BlendParams, type RGB } from './blend';
@@ -16,7 +17,6 @@ export * from './types';
 
 type Commands = Partial<Record<HairDetectionCommand, () => void>>;
 
-const CAPTURE_FOLDER = `${fileSystem.documentDirectory}/hair_detection`;
 const JPEG_QUALITY = 0.9;
 const SAMPLE_SIZE = 16;
 

@@ -8,7 +8,13 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useLatestRef } from '../../utils/useLatestRef';
 import { createRestHandlers } from './restHandlers';
 
@@ -27,12 +33,18 @@ interface Props<T> {
   testID?: string;
 }
 
-// A horizontal list that moves one page (one `pageWidth`) per swipe.
+// A horizontal list that moves one page (one `pageWidth`) per swipe. Every page is as high as the
+// list: a horizontal list's row is only as high as its content, which would leave a loader or
+// a notice of a page without height, or at its top.
 function PagedListInner<T>(
   { data, pageWidth, keyOf, renderPage, onPageRest, style, testID }: Props<T>,
   ref: Ref<PagedListHandle>,
 ) {
   const list = useRef<FlatList<T>>(null);
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
+  const handleLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    if (layout.height > 0) setPageHeight(layout.height);
+  };
   const onRest = useLatestRef({ onPageRest, pageWidth });
   const [rest] = useState(() =>
     createRestHandlers((offset) => {
@@ -42,8 +54,10 @@ function PagedListInner<T>(
   );
   useEffect(() => rest.dispose, [rest]);
   useImperativeHandle(ref, () => ({
-    scrollToPage: (index, animated = true) =>
-      list.current?.scrollToOffset({ offset: index * pageWidth, animated }),
+    scrollToPage: (index, animated = true) => {
+      rest.ownMove();
+      list.current?.scrollToOffset({ offset: index * pageWidth, animated });
+    },
   }));
   return (
     <FlatList
@@ -56,7 +70,10 @@ function PagedListInner<T>(
       showsHorizontalScrollIndicator={false}
       data={data}
       keyExtractor={keyOf}
-      renderItem={({ item, index }) => renderPage(item, index) as ReactElement}
+      onLayout={handleLayout}
+      renderItem={({ item, index }) => (
+        <View style={{ width: pageWidth, height: pageHeight }}>{renderPage(item, index)}</View>
+      )}
       getItemLayout={(_items, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
       {...rest.handlers}
     />

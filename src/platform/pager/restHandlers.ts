@@ -5,5 +5,6 @@ export const createRestHandlers: RestHandlersFactory = (onRest) => ({
   handlers: {
     onMomentumScrollEnd: (event) => onRest(event.nativeEvent.contentOffset.x),
   },
+  ownMove: () => undefined,
   dispose: () => undefined,
 });

@@ -2,17 +2,33 @@ import type { RestHandlersFactory } from './types';
 
 const REST_MS = 150;
 
-// Browsers have no end-of-glide event: the list is at rest once its scrolling pauses.
+// Browsers have no end-of-glide event: the list is at rest once its scrolling pauses. Only
+// scrolling that the user started (a press or a wheel on the list) ends in a swipe's rest; the
+// list's own moves to a page would otherwise pass for one.
 export const createRestHandlers: RestHandlersFactory = (onRest) => {
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let isUserMove = false;
+  const userMoves = () => {
+    isUserMove = true;
+  };
   return {
     handlers: {
       scrollEventThrottle: 16,
+      onPointerDown: userMoves,
+      onWheel: userMoves,
       onScroll: (event) => {
         const offset = event.nativeEvent.contentOffset.x;
         clearTimeout(timer);
-        timer = setTimeout(() => onRest(offset), REST_MS);
+        if (!isUserMove) return;
+        timer = setTimeout(() => {
+          isUserMove = false;
+          onRest(offset);
+        }, REST_MS);
       },
+    },
+    ownMove: () => {
+      isUserMove = false;
+      clearTimeout(timer);
     },
     dispose: () => clearTimeout(timer),
   };

@@ -7,9 +7,13 @@ export interface RestHandlers {
   onMomentumScrollEnd?: ScrollHandler;
   onScroll?: ScrollHandler;
   scrollEventThrottle?: number;
+  onPointerDown?: () => void;
+  onWheel?: () => void;
 }
 
 export type RestHandlersFactory = (onRest: (offset: number) => void) => {
   handlers: RestHandlers;
+  // Called before the list moves itself to a page: that move is no swipe.
+  ownMove: () => void;
   dispose: () => void;
 };

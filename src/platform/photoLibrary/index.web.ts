@@ -1,10 +1,9 @@
 import { guid } from '../../utils/guid';
+import { PICKED_FOLDER } from '../../utils/visitPhotos';
 import { fileSystem } from '../fileSystem';
 import { pickFailure, type PhotoLibraryService } from './types';
 
 export * from './types';
-
-const PICKED_FOLDER = `${fileSystem.documentDirectory}/picked_images`;
 
 const readAsBase64 = (file: Blob) =>
   new Promise<string>((resolve, reject) => {

@@ -8,9 +8,13 @@ export * from './types';
 
 const FRAME_STYLE = { width: '100%', height: '100%', border: 0, display: 'block' } as const;
 
+// What a content page needs: its scripts, storage and forms, and links that open a new tab.
+// It may not navigate the app's own page nor open downloads or dialogs over it.
+const PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
+
 // A hidden-or-shown <iframe>: an inline page runs as a same-origin srcdoc document that gets
 // the message bridge; a page by address gets scripts and the bridge only when it is of our
-// own origin.
+// own origin, and runs sandboxed.
 export function WebView({
   ref,
   source,
@@ -50,7 +54,9 @@ export function WebView({
       <iframe
         ref={frame}
         title={testID ?? 'web view'}
-        {...('html' in source ? { srcDoc: frameDocument(source.html) } : { src: source.uri })}
+        {...('html' in source
+          ? { srcDoc: frameDocument(source.html) }
+          : { src: source.uri, sandbox: PAGE_SANDBOX })}
         scrolling={scrollEnabled ? undefined : 'no'}
         style={FRAME_STYLE}
         onLoad={handleLoad}

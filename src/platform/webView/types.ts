@@ -17,7 +17,8 @@ export interface WebViewProps {
   injectedJavaScript?: string;
   onLoad?: () => void;
   onMessage?: (data: string) => void;
-  // Addresses the phone's view may open (["*"]: any); the browser frame shows only its page.
+  // Addresses the phone's view may open (["*"]: any); the browser frame shows only its page,
+  // and a page by address runs sandboxed there.
   originWhitelist?: string[];
   scrollEnabled?: boolean;
   // Phone view settings; the browser frame has no such behaviours.

@@ -20,6 +20,7 @@ import { initialState as settingInitial } from '../../store/setting';
 import type { Action } from '../../store/sliceFactory';
 import { createTestWrapper } from '../../store/testWrapper';
 import { NavigationService } from '../../utils/NavigationService';
+import { releaseTapLock } from '../../utils/tapLock';
 import { buildScreenConfig } from '../screenConfig';
 import { namedScreen } from '../testScreens';
 import { colorConverterRoutes } from './index';
@@ -186,6 +187,10 @@ describe('the colour converter in the browser', () => {
     expect(headers.map((title) => screen.getByText(title))).toHaveLength(2);
     expect(screen.queryByText('RETIRED LINE')).toBeNull();
     expect(screen.getAllByText('FORMULA MATCHES FOR').length).toBeGreaterThan(0);
+    // The step menu and the tone row take the height they need (a 0 basis leaves them 1 px).
+    const stepList = screen.getAllByTestId('step-menu-ColorConverterFormula').at(-1)!.parentElement!
+      .parentElement!;
+    expect(getComputedStyle(stepList).flexBasis).toBe('auto');
 
     // The tone row leads nowhere; LEVEL goes back, closing the tone and formula steps.
     mark = run.actions.length;
@@ -193,6 +198,8 @@ describe('the colour converter in the browser', () => {
     fireEvent.click(screen.getAllByTestId('step-menu-ColorConverterFormula').at(-1)!);
     expect(run.since(mark)).toEqual([]);
     expect(currentRoute()).toBe('ColorConverterFormula');
+    // A later tap, not the second of a double tap.
+    releaseTapLock();
     fireEvent.click(screen.getAllByTestId('step-menu-ColorConverterLevel').at(-1)!);
     await waitFor(() => expect(currentRoute()).toBe('ColorConverterLevel'));
     const closing = run.since(mark).map(({ type }) => type);
@@ -314,9 +321,10 @@ describe('the formula step', () => {
     expect(screen.queryByText(/Velastra acidic/)).toBeNull();
   });
 
-  it('shows the tone row alone when no formula has a published line', async () => {
+  it('shows the tone row and the empty text when no formula has a published line', async () => {
     await openFormulas('METRIC', [formula('f-gone', 'retired')]);
     expect(screen.getByText('6N')).toBeTruthy();
+    expect(screen.getByText('UNFORTUNATELY, YOU HAVE NO DATA')).toBeTruthy();
     expect(screen.queryAllByTestId('volume-cell')).toEqual([]);
     expect(screen.queryByText('RETIRED LINE')).toBeNull();
   });

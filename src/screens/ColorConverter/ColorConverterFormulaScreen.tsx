@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AppAccordion } from '../../components/AppAccordion/AppAccordion';
 import { AppView } from '../../components/AppView/AppView';
+import { NoItems } from '../../components/ListImageView/NoItems';
 import {
   colorConverterFormulaSlice,
   colorConverterScreenSelector,
@@ -52,7 +53,9 @@ const ColorConverterFormulaScreen: ScreenComponent = ({ navigation }) => {
         isLoading={isLoading}
         style={styles.toneRow}
       />
-      <ScrollView style={styles.sections}>
+      <ScrollView style={styles.sections} contentContainerStyle={styles.sectionsContent}>
+        {/* No formulas (none published, or offline with none cached) say so below the tone. */}
+        {!isLoading && entries.length === 0 && <NoItems />}
         {!isLoading && entries.length > 0 && (
           <AppAccordion
             sections={entries}
@@ -79,6 +82,15 @@ ColorConverterFormulaScreen.navigationOptions = stepOptions('screen.colorConvert
 export default ColorConverterFormulaScreen;
 
 const styles = StyleSheet.create({
-  toneRow: { flex: 0, flexGrow: 0, borderBottomWidth: 1, borderBottomColor: color.mainBg },
+  // Only the height it needs, over the list's own `flex: 1`: a basis of 0 % (which is also how
+  // the browser reads `flex: 0`) leaves the step menu and the tone row 1 px high.
+  toneRow: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    borderBottomWidth: 1,
+    borderBottomColor: color.mainBg,
+  },
   sections: { flex: 1, backgroundColor: '#202020' },
+  sectionsContent: { flexGrow: 1 },
 });

@@ -5,7 +5,7 @@ import type {
 } from '../../data/parsers/colorConverterParsers';
 import { byOrder } from '../../data/parsers/parserHelpers';
 import type { ColorConverterState } from '../../store/colorConverter';
-import { firstMenuRecordSelector } from '../menuRecords';
+import { firstMenuRecordSelector } from '../../store/menuRecords';
 import { SCREEN_COLOR_CONVERTER_INTRO } from './colorConverterConstants';
 import type { ConverterRow } from './stepRules';
 

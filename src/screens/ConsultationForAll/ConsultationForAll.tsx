@@ -21,7 +21,7 @@ import {
   routeRecordSelectors,
   type ContentPageParams,
   type MenuRecord,
-} from '../menuRecords';
+} from '../../store/menuRecords';
 import { transparentPageOptions } from '../pageOptions';
 import type { ScreenComponent } from '../types';
 import { HtmlContent } from './HtmlContent';

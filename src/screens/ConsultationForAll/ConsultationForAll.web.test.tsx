@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Dimensions, Linking } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { hiddenInPage } from '../../../jest/drawn';
 import type { ConsultationSection, DynamicMenuItem } from '../../data/parsers/homeParsers';
 import { menuEntry } from '../../store/dynamicMenuTesting';
 import { sliceTable } from '../../store/reducers';
@@ -70,9 +71,10 @@ describe('ConsultationForAll', () => {
     expect(screen.getByText('Consultation Guide')).toBeTruthy();
     expect(screen.getByText('A conversation for every client')).toBeTruthy();
     expect(screen.queryByText('Other guide')).toBeNull();
-    expect(screen.getByText('Think, Believe, Dream or Dare')).toBeTruthy();
+    expect(hiddenInPage(screen.getByText('Think, Believe, Dream or Dare'))).toBeUndefined();
     act(() => jest.advanceTimersByTime(1000));
     expect(openSections()).toEqual(['Identifying your client']);
+    expect(hiddenInPage(screen.getByText('Think, Believe, Dream or Dare'))).toBeUndefined();
     expect(scrolls()).toEqual([]);
   });
 
@@ -115,6 +117,25 @@ describe('HtmlContent', () => {
     expect(style(item).fontFamily).toContain('Fontfabric-MontHeavy');
   });
 
+  it.each([
+    ['a paragraph without a class', '<p>Porosity</p>', 'Porosity', 'rgb(255, 255, 255)'],
+    [
+      'a table without a class',
+      '<table><tr><td>Texture</td></tr></table>',
+      'Texture',
+      'rgb(255, 255, 255)',
+    ],
+    [
+      'a table of class "table" (white)',
+      '<div class="table"><p>Density</p></div>',
+      'Density',
+      'rgb(0, 0, 0)',
+    ],
+  ])('draws the text of %s readable on its box', (_case, body, text, expected) => {
+    draw(body);
+    expect(style(screen.getByText(text)).color).toBe(expected);
+  });
+
   it('draws an h3 as a grey line as wide as the content, then its text as a centred caption', () => {
     draw('<h3>Aftercare <b>tips</b></h3>');
     const line = screen.getByTestId('html-h3-line');
@@ -139,7 +160,10 @@ describe('HtmlContent', () => {
   it('combines the styles of every class an element names', () => {
     draw('<div class="row border-bottom-width main-color"><p>Level</p></div>');
     const row = screen.getByText('Level').parentElement!.parentElement!;
+    // Sized by its content: a basis of 0 % would draw the row 0 high in the browser.
+    expect(style(row).flexBasis).not.toMatch(/^0/);
     expect(style(row)).toMatchObject({
+      flexGrow: '0',
       flexDirection: 'row',
       borderBottomWidth: '0.5px',
       backgroundColor: 'rgb(65, 194, 199)',

@@ -14,7 +14,7 @@ import { color } from '../../utils/appConfig';
 import { printLog } from '../../utils/appUtils';
 import { FONT_FABRIC_MONT_HEAVY, FONT_FABRIC_MONT_REGULAR } from '../../utils/fonts';
 import { openExternalURL } from '../../utils/openURL';
-import { boxStyles, bulletStyle, classesStyles, htmlStyle } from './htmlStyles';
+import { baseStyle, boxStyles, bulletStyle, classesStyles, htmlStyle } from './htmlStyles';
 
 interface Props {
   body?: string;
@@ -96,6 +96,7 @@ export const HtmlContent = memo(function HtmlContent({ body = '', width }: Props
         contentWidth={width}
         source={source}
         enableExperimentalMarginCollapsing
+        baseStyle={baseStyle}
         tagsStyles={htmlStyle}
         classesStyles={classesStyles}
         customListStyleSpecs={customListStyleSpecs}

@@ -12,6 +12,10 @@ const WHITE = '#fff';
 const RULE = '#464748';
 const rule = 0.5;
 
+// Text that no tag or class colours is drawn on the black box, so it starts white; the white
+// table box takes dark text.
+export const baseStyle = { color: WHITE } satisfies MixedStyleDeclaration;
+
 export const bulletStyle = {
   marginTop: 1,
   marginRight: 5,
@@ -41,9 +45,13 @@ export const htmlStyle = {
   bulletStyle,
 } satisfies MixedStyleRecord;
 
+// What `flex: 0` means on a phone (sized by its content, neither growing nor shrinking): the
+// browser would read it as a basis of 0 % and draw the box 0 high.
+const inflexible = { flexGrow: 0, flexShrink: 0 } as const;
+
 // The class names the content's authors build tables and boxes from; several combine.
 export const classesStyles = {
-  table: { backgroundColor: WHITE },
+  table: { backgroundColor: WHITE, color: '#000' },
   'bold-item': { ...face(getFontUsualBold()), color: WHITE },
   application: { marginBottom: 8 },
   'application-title': {
@@ -84,9 +92,9 @@ export const classesStyles = {
     color: WHITE,
   },
   'fixed-width': { width: 150 },
-  long: { flex: 0, height: 250 },
+  long: { ...inflexible, height: 250 },
   large: { height: 500 },
-  row: { flex: 0, alignSelf: 'stretch', flexDirection: 'row' },
+  row: { ...inflexible, alignSelf: 'stretch', flexDirection: 'row' },
   column: { flex: 1, alignSelf: 'stretch', flexDirection: 'column' },
   'border-top-width': { borderTopWidth: rule, borderTopColor: RULE },
   'border-right-width': { borderRightWidth: rule, borderRightColor: RULE },

@@ -15,7 +15,7 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useDispatch, useSelector } from 'react-redux';
 import { FrameShadow } from '../../components/FrameShadow';
-import { MODAL_COMPARISON_NOTE } from '../../components/Modal/modalTypes';
+import { MODAL_COMPARISON_NOTE } from '../../utils/modalTypes';
 import { removeComparableItems, setIsComparableMode } from '../../store/digitalSwatches';
 import {
   comparableItemsSelector,
@@ -84,7 +84,9 @@ export function StartButton() {
           <AntDesign name="up-circle" size={18} color={color.primary2} />
         </Animated.View>
         {!isComparableMode && (
-          <Text style={styles.label}>{strings('screen.digitalSwatch.compareMode.comparison')}</Text>
+          <Text style={[styles.label, styles.toggleLabel]}>
+            {strings('screen.digitalSwatch.compareMode.comparison')}
+          </Text>
         )}
       </Pressable>
     </Animated.View>

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { GET_LINES, setIsComparableMode } from '../../store/digitalSwatches';
+import { hiddenInPage } from '../../../jest/drawn';
+import { GET_LINES, RELOAD_LINE, setIsComparableMode } from '../../store/digitalSwatches';
+import { NavigationService } from '../../utils/NavigationService';
 import { HOME_DELAY_MS } from './SwatchesCollection';
 import {
   cell,
@@ -105,6 +107,20 @@ describe('swatch collection', () => {
     expect(stack()?.at(-1)).toBe('SwatchesCollection');
   });
 
+  // The other line's levels stay in the slice when a line's load publishes nothing of its own.
+  it('shows a line without cells as empty, without another line’s levels, with a retry', async () => {
+    const { actions } = await openGrid();
+    act(() => NavigationService.navigate('DigitalSwatches'));
+    await tapLine('solo');
+    await waitFor(() =>
+      expect(visible('swatches-collection').getByTestId('grid-empty')).toBeTruthy(),
+    );
+    expect(visible('swatches-collection').queryByTestId('level-column')).toBeNull();
+    expect(screen.queryByTestId('grid-spinner')).toBeNull();
+    act(() => fireEvent.click(visible('grid-empty').getByText('Retry')));
+    expect(actions.map((action) => action.type)).toContain(RELOAD_LINE);
+  });
+
   it('empties the compared list on Home at once and opens Home 100 ms later', async () => {
     const { store, swatches } = await openGrid();
     act(() => store.dispatch(setIsComparableMode(true)));
@@ -133,9 +149,9 @@ describe('swatch collection', () => {
     expect(page.getByText('Natural')).toBeTruthy();
     expect(page.getByText('—')).toBeTruthy();
     // The first section of the parent line is open: its heading without markup, its items.
-    expect(page.getByText('Apply evenly')).toBeTruthy();
-    expect(page.getByText('Mix.')).toBeTruthy();
-    expect(page.getByText('Apply..')).toBeTruthy();
-    expect(page.getByText('Retouch')).toBeTruthy();
+    expect(hiddenInPage(page.getByText('Apply evenly'))).toBeUndefined();
+    expect(hiddenInPage(page.getByText('Mix.'))).toBeUndefined();
+    expect(hiddenInPage(page.getByText('Apply..'))).toBeUndefined();
+    expect(hiddenInPage(page.getByText('Retouch'))).toBeUndefined();
   });
 });

@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
+import { AppButton } from '../../components/AppButton';
 import {
   addComparableItem,
+  reloadLine,
   removeComparableItem,
   type GridCell,
 } from '../../store/digitalSwatches';
@@ -14,8 +16,10 @@ import {
   isComparableModeSelector,
 } from '../../store/digitalSwatchesSelectors';
 import { color } from '../../utils/appConfig';
-import { SCREEN_DIGITAL_SWATCHES_FORMULATION } from '../../utils/appConstants';
+import { FONT_SIZE_USUAL, SCREEN_DIGITAL_SWATCHES_FORMULATION } from '../../utils/appConstants';
 import { isTablet } from '../../utils/appUtils';
+import { getFontUsualBold, getFontUsualNormal } from '../../utils/fonts';
+import { strings } from '../../utils/i18n';
 import { COL_WIDTH, computeScreenHeight, ROW_ITEM_HEIGHT } from './gridLayoutConstants';
 import { GridItem } from './GridItem';
 
@@ -75,15 +79,22 @@ export function Grid({ numOfRows, numOfCols, gridCells, isLoading }: Props) {
 
   if (items.length === 0 && !isLoading) {
     const window = Dimensions.get('window');
+    const area = { width: window.width - COL_WIDTH, height: window.height - 3 * ROW_ITEM_HEIGHT };
+    // Only the moment before the first focus is a wait; once the line's load has ended
+    // without cells, a spinner would wait for a request that no longer runs.
+    if (!isFocused) {
+      return (
+        <View style={[styles.spinner, area]} testID="grid-spinner">
+          <ActivityIndicator size="large" color={color.primary} />
+        </View>
+      );
+    }
     return (
-      <View
-        style={[
-          styles.spinner,
-          { width: window.width - COL_WIDTH, height: window.height - 3 * ROW_ITEM_HEIGHT },
-        ]}
-        testID="grid-spinner"
-      >
-        <ActivityIndicator size="large" color={color.primary} />
+      <View style={[styles.spinner, area]} testID="grid-empty">
+        <Text style={styles.emptyText}>{strings('notification.noData').toUpperCase()}</Text>
+        <AppButton onClick={() => dispatch(reloadLine())} styleContainer={styles.retry}>
+          <Text style={styles.retryLabel}>{strings('button.retry')}</Text>
+        </AppButton>
       </View>
     );
   }
@@ -99,4 +110,13 @@ const styles = StyleSheet.create({
   grid: { flex: 7.5, marginTop: isTablet() ? 10 : 0 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   spinner: { alignItems: 'center', justifyContent: 'center' },
+  emptyText: {
+    ...getFontUsualNormal(),
+    fontSize: FONT_SIZE_USUAL,
+    color: color.primary,
+    textAlign: 'center',
+    paddingHorizontal: 10,
+  },
+  retry: { width: 160, marginTop: 20 },
+  retryLabel: { ...getFontUsualBold(), fontSize: FONT_SIZE_USUAL, color: color.primary2 },
 });

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { MODAL_DIGITAL_SWATCH_NOTE } from '../../components/Modal/modalTypes';
+import { MODAL_DIGITAL_SWATCH_NOTE } from '../../utils/modalTypes';
 import { isHiddenDigitalSwatchNoteSelector } from '../../store/digitalSwatchesSelectors';
 import { showModal } from '../../store/modal';
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { MODAL_COMPARISON_NOTE } from '../../components/Modal/modalTypes';
+import { MODAL_COMPARISON_NOTE } from '../../utils/modalTypes';
 import { setSetting } from '../../data/flows/baseData';
 import { settingRepository } from '../../data/repositories/settingRepository';
 import { showModal } from '../../store/modal';

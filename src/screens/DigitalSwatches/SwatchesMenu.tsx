@@ -93,7 +93,7 @@ export function SwatchesMenu({
           width={size.width}
           height={size.height}
         >
-          <HeaderContainer title={title} description={description} />
+          <HeaderContainer title={title} description={description} containerStyle={styles.intro} />
           <DraggableMenu
             containerHeight={size.height}
             topImageHeight={BOTTOM_SPACING}
@@ -115,4 +115,6 @@ export function SwatchesMenu({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#383838' },
+  // On a phone the big title would run into the transparent bar's back control.
+  intro: isTablet() ? {} : { paddingTop: headerTransparentStyle.height },
 });

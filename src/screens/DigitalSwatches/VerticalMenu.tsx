@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSelector } from 'react-redux';
-import { allLevelsSelector } from '../../store/digitalSwatchesSelectors';
+import { currentLevelsSelector } from '../../store/digitalSwatchesSelectors';
 import { color } from '../../utils/appConfig';
 import { isTablet } from '../../utils/appUtils';
 import { getFontUsualBold, getFontUsualNormal } from '../../utils/fonts';
@@ -46,9 +46,10 @@ export const verticalHeaderMenuStyles = (): {
     ...getFontUsualNormal(),
     color: color.primary,
     textAlign: 'left',
+    // On a phone the longest word ("DESCRIPTION") must fit the column's 76.
     ...(tablet
       ? { fontSize: 12, lineHeight: 16, marginTop: 17 }
-      : { fontSize: 11, lineHeight: 15 }),
+      : { fontSize: 10, lineHeight: 14 }),
   },
 });
 
@@ -77,7 +78,7 @@ export function VerticalItem({ name, shownNumber }: { name: string; shownNumber:
 
 // The levels of the grid's rows, fixed at the left edge.
 export function VerticalMenu({ numOfRows }: { numOfRows: number }) {
-  const levels = useSelector(allLevelsSelector);
+  const levels = useSelector(currentLevelsSelector);
   if (levels.length === 0) return null;
   const isShortGrid = computeScreenHeight(numOfRows) < WINDOW_HEIGHT - 2 * ROW_ITEM_HEIGHT - 15;
   return (

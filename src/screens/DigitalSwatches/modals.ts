@@ -1,7 +1,4 @@
-import {
-  MODAL_COMPARISON_NOTE,
-  MODAL_DIGITAL_SWATCH_NOTE,
-} from '../../components/Modal/modalTypes';
+import { MODAL_COMPARISON_NOTE, MODAL_DIGITAL_SWATCH_NOTE } from '../../utils/modalTypes';
 import { ModalComparisonNote } from './ModalComparisonNote';
 import { ModalDigitalSwatch } from './ModalDigitalSwatch';
 

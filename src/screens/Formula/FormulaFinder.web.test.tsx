@@ -15,6 +15,7 @@ import { initialState as settingInitial } from '../../store/setting';
 import { GET_ITEMS as GET_START_LEVELS } from '../../store/startingLevelScreen';
 import { createTestWrapper } from '../../store/testWrapper';
 import { NavigationService } from '../../utils/NavigationService';
+import { releaseTapLock } from '../../utils/tapLock';
 import { buildScreenConfig } from '../screenConfig';
 import { namedScreen as named } from '../testScreens';
 import { fakeLayoutObserver, trackNavigation } from '../webScreenTesting';
@@ -306,6 +307,8 @@ describe('level steps', () => {
     expect(changes()).toHaveLength(before);
     expect(stack()?.at(-1)).toBe('ResultLevel');
 
+    // A later tap, not the second of a double tap.
+    releaseTapLock();
     act(tapMenu('screen-result-level', 'StartingLevel'));
     await waitFor(() => expect(stack()).toEqual(['Base', 'Formula', 'StartingLevel']));
     expect(changes().slice(before)).toEqual([

@@ -120,6 +120,7 @@ const FormulaScreen: ScreenComponent = ({ navigation }) => {
               lines={lines}
               screen={SCREEN_STARTING_LEVEL}
               onSetUserSelection={onSetUserSelection}
+              isEmptyShown={!isLoading}
             />
           </DraggableMenu>
         </ScreenBgCarousel>

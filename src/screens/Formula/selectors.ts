@@ -4,7 +4,7 @@ import type { ItemsState } from '../../store/itemsSlice';
 import { userSelectionSelector, type FormulaScreenState } from '../../store/formulaScreen';
 import type { ResultLevelScreenState } from '../../store/resultLevelScreen';
 import { SCREEN_FORMULA } from '../../utils/appConstants';
-import { firstMenuRecordSelector } from '../menuRecords';
+import { firstMenuRecordSelector } from '../../store/menuRecords';
 import type { StepRow } from './stepRules';
 
 interface FinderState {

@@ -11,17 +11,10 @@ import {
   SCREEN_STARTING_LEVEL,
   SCREEN_SWATCH_TARGET,
 } from '../../utils/appConstants';
+import type { StepRow } from '../../store/formulaResultScreen';
 import { strings } from '../../utils/i18n';
 
-// A row of a finder step list.
-export interface StepRow {
-  id: string;
-  title?: string;
-  subtitle?: string;
-  regionId: string;
-  imageData?: unknown;
-  swatchTargetId?: string;
-}
+export type { StepRow };
 
 export interface StepMenuEntry {
   id: string;

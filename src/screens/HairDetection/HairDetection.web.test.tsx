@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { LiveViewProps, StaticViewProps } from '../../platform/hairDetection';
 import type { createHairDetectionFake } from '../../platform/hairDetection/hairDetectionFake';
 import { photoLibrary, pickFailure, type PickedImage } from '../../platform/photoLibrary';
@@ -17,6 +17,17 @@ const engine: ReturnType<typeof createHairDetectionFake> = jest.requireMock(
 const live = () => engine.props.RNTHairDetectionLive as unknown as LiveViewProps;
 const photoView = () => engine.props.RNTHairDetectionStatic as unknown as StaticViewProps;
 const commands = () => engine.commands.map(([, command]) => command);
+
+// What the browser sends for a tap, or for a drag that ends elsewhere: the pointer down and up,
+// then a click on the nearest element holding both ends.
+const press = (down: Element, up: Element = down) => {
+  fireEvent.mouseDown(down);
+  fireEvent.mouseMove(up);
+  fireEvent.mouseUp(up);
+  let target: Element = down;
+  while (!target.contains(up) && target.parentElement) target = target.parentElement;
+  fireEvent.click(target);
+};
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -41,12 +52,17 @@ describe('the live screen', () => {
     await waitFor(() => expect(screen.getByText('WARM SHADE 2')).toBeTruthy());
     expect(topRoute()?.params).toMatchObject({ title: 'WARM SHADE 2' });
 
-    // A control inside an open panel keeps it open; the camera picture closes it.
+    // A control inside an open panel keeps it open, the slider too, also when a drag on it
+    // ends over the picture; a tap on the camera picture closes it.
     fireEvent.click(screen.getByTestId('button-samples'));
     await waitFor(() => expect(screen.getByTestId('samples')).toBeTruthy());
     fireEvent.click(screen.getByTestId('category-warm'));
+    const slider = within(screen.getByTestId('panel-adjustments')).getByRole('slider');
+    const frame = screen.getByTestId('camera-frame');
+    press(slider);
+    press(slider, frame);
     expect(state().hairDetectionPanel.isVisibleSamples).toBe(true);
-    fireEvent.click(screen.getByTestId('camera-frame'));
+    press(frame);
     expect(state().hairDetectionPanel).toMatchObject({
       isVisibleSamples: false,
       isVisibleBlends: false,
@@ -70,6 +86,12 @@ describe('the live screen', () => {
     await waitFor(() => expect(stack()).toEqual(['Base']));
     expect(state().hairDetection).toMatchObject({ itemId: null, name: '', isLive: true });
     expect(engine.commands.filter(([, command]) => command === 'stop')).toHaveLength(1);
+
+    // The engine's answer to a capture that comes back after the screen closed is dropped.
+    act(() => live().onCaptureImage({ nativeEvent: { imagePath: '/docs/late.jpg' } }));
+    await act(async () => undefined);
+    expect(stack()).toEqual(['Base']);
+    expect(state().common.isVisibleBackButton).toBe(true);
   });
 });
 
@@ -135,11 +157,14 @@ describe('the capture preview', () => {
     expect(document.querySelector('[role="progressbar"]')).toBeNull();
   });
 
-  it('closes the preview without a word when the save fails', async () => {
+  it('closes the preview and tells the user in the dialog when the save fails', async () => {
     save.mockRejectedValue(new Error('disk full'));
     await capture();
     fireEvent.click(screen.getByTestId('preview-button-check'));
     await backOnCamera();
+    expect(
+      screen.getByText("Your Look wasn't saved. Please check application permissions."),
+    ).toBeTruthy();
     expect(alertSpy).not.toHaveBeenCalled();
   });
 });
@@ -201,12 +226,23 @@ describe('the photo screen', () => {
     await answer((pass) => pass.fail(pickFailure('dismissed', true)));
     await waitFor(() => expect(stack()).toEqual(['Base']));
     expect(commands()).toEqual(['makeInvisible', 'makeInvisible', 'stop']);
+    // The dismissed pass's timers end with the screen.
+    advance(5000);
+    expect(app.state().hairDetection.isVisibleLibraryIcon).toBe(false);
 
     engine.commands.length = 0;
     await openPhotoScreen(app);
     act(() => fireEvent.mouseDown(screen.getAllByTestId('header-back').at(-1)!));
     await waitFor(() => expect(stack()).toEqual(['Base']));
     expect(commands()).toEqual([]);
+
+    // The next visit's first pass ends with the library icon again.
+    await openPhotoScreen(app);
+    act(() => photoView().onAttached());
+    advance(0);
+    await answer((pass) => pass.pick({ path: '/photos/b.jpg' }));
+    advance(3500);
+    expect(screen.getByTestId('header-library')).toBeTruthy();
   });
 
   it('on Android waits 4000 ms, shows the view again after each pick, and keeps a failed pass going', async () => {

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 import { LoaderWithCover } from '../../components/LoaderWithCover';
 import { photoLibrary } from '../../platform/photoLibrary';
 import { OS_ANDROID } from '../../utils/appConstants';
 import type { ScreenComponent } from '../types';
 import { cameraHeaderOptions } from './cameraScreen';
-import { saveImageToGallery, showPermissionAlert } from './gallery';
+import { failedSaveNotice, saveImageToGallery, showPermissionAlert } from './gallery';
 import { isPermissionAuthorized, PERMISSION_PHOTO } from './permissions';
 import { HairDetectionPreviewView } from './views';
 
@@ -20,6 +21,7 @@ async function mayWriteGallery(): Promise<boolean> {
 const HairDetectionPreviewScreen: ScreenComponent = ({ route, navigation }) => {
   const { imagePath = '' } = (route.params ?? {}) as { imagePath?: string };
   const [isLoading, setIsLoading] = useState(false);
+  const dispatch = useDispatch();
 
   // Going back is left out once the preview is no longer on top, so that a save that ends
   // after the user left does not close the camera as well.
@@ -34,8 +36,12 @@ const HairDetectionPreviewScreen: ScreenComponent = ({ route, navigation }) => {
       showPermissionAlert();
       return;
     }
-    await saveImageToGallery(imagePath).catch(() => undefined);
+    const isSaved = await saveImageToGallery(imagePath).then(
+      () => true,
+      () => false,
+    );
     setIsLoading(false);
+    if (!isSaved) dispatch(failedSaveNotice());
     goBack();
   };
 

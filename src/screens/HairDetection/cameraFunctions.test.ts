@@ -1,4 +1,5 @@
-import { captureImage, getBlends, removeFilePrefix } from './cameraFunctions';
+import { getBlends } from '../../components/HairDetectionPanels/blends';
+import { captureImage, removeFilePrefix } from './cameraFunctions';
 
 it.each([
   ['file:///data/look.jpg', '/data/look.jpg'],

@@ -17,6 +17,7 @@ import {
 import { setIsVisibleBackButton } from '../../store/common';
 import { clearStore, hairDetectionSelector, setIsLive } from '../../store/hairDetection';
 import { setIsVisibleBlends, setIsVisibleSamples } from '../../store/hairDetectionPanel';
+import { pressInAtOnce } from '../../utils/pressInAtOnce';
 import { useLatestRef } from '../../utils/useLatestRef';
 import type { OptionsArgs } from '../types';
 
@@ -77,15 +78,28 @@ interface FrameProps {
   children: ReactNode;
 }
 
-// A tap that no control takes closes the pull-up panels.
+// A tap that no control takes closes the pull-up panels. The browser also sends the frame the
+// click that ends a touch a control took (a tap or a drag on the slider, which is no press
+// control of its own), so only a touch that the frame itself took counts.
 export function CameraFrame({ style, children }: FrameProps) {
   const dispatch = useDispatch();
   const { isLoading } = useSelector(hairDetectionSelector);
+  const isOwnTouch = useRef(false);
   return (
     <Pressable
       style={[styles.frame, style]}
       testID="camera-frame"
+      {...pressInAtOnce}
+      onStartShouldSetResponderCapture={() => {
+        isOwnTouch.current = false;
+        return false;
+      }}
+      onPressIn={() => {
+        isOwnTouch.current = true;
+      }}
       onPress={() => {
+        if (!isOwnTouch.current) return;
+        isOwnTouch.current = false;
         dispatch(setIsVisibleBlends(false));
         dispatch(setIsVisibleSamples(false));
       }}

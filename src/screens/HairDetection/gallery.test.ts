@@ -36,7 +36,7 @@ describe('saveImageToGallery', () => {
     expect(alertSpy.mock.calls).toEqual([SAVED]);
   });
 
-  it('counts a failed media scan as saved, and a failed save as a silent failure', async () => {
+  it('counts a failed media scan as saved, and leaves a failed save to the caller', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     nativeLibrary.scanFile.mockRejectedValue(new Error('scanner gone'));
     await saveImageToGallery('/docs/look.jpg');

@@ -1,9 +1,11 @@
 import { Platform } from 'react-native';
 import { photoLibrary } from '../../platform/photoLibrary';
 import { systemAlert } from '../../platform/systemAlert';
+import { showNotice } from '../../store/noticeDialog';
 import { APP_NAME, OS_ANDROID } from '../../utils/appConstants';
 import { getPathForFSImage } from '../../utils/deviceFolders';
 import { strings } from '../../utils/i18n';
+import { visitPhotos } from '../../utils/visitPhotos';
 
 const SAVED_TYPE = 'image/jpeg';
 
@@ -12,11 +14,14 @@ const showAlert = (messageKey: string) =>
 
 export const showPermissionAlert = (): void => showAlert('virelo.deniedAccess');
 
-// A failed save rejects without a word; a failed media scan still counts as saved.
+export const failedSaveNotice = () => showNotice(APP_NAME, strings('virelo.failedSaveImage'));
+
+// A failed save rejects, for the caller to tell; a failed media scan still counts as saved.
 export async function saveImageToGallery(path: string): Promise<void> {
   await photoLibrary.saveToGallery(getPathForFSImage(path));
   if (Platform.OS === OS_ANDROID) {
     await photoLibrary.scanMedia(path, SAVED_TYPE).catch(() => undefined);
   }
+  visitPhotos.keep(path);
   showAlert('virelo.successSaveImage');
 }

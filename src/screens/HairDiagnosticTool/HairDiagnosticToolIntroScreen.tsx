@@ -8,7 +8,7 @@ import { FONT_SIZE_INTRO_TITLE, FONT_SIZE_USUAL } from '../../utils/appConstants
 import { isTablet } from '../../utils/appUtils';
 import { getFontUsualBold, getFontUsualNormal } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
-import { firstMenuRecordSelector } from '../menuRecords';
+import { firstMenuRecordSelector } from '../../store/menuRecords';
 import { transparentPageOptions } from '../pageOptions';
 import type { ScreenComponent } from '../types';
 import {

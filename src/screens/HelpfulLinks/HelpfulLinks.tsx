@@ -13,7 +13,7 @@ import {
   routeRecordSelectors,
   type ContentPageParams,
   type MenuRecord,
-} from '../menuRecords';
+} from '../../store/menuRecords';
 import { titledPageOptions } from '../pageOptions';
 import type { ScreenComponent } from '../types';
 

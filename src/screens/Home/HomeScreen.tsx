@@ -17,6 +17,7 @@ import {
 } from '../../components/ScreenBackground';
 import { notificationService } from '../../platform/notifications';
 import { getMenuItems } from '../../store/dynamicMenu';
+import { EmptyListText } from '../../components/EmptyListText';
 import { getItems, homeScreenSelector, type HomeBackground } from '../../store/homeScreen';
 import { TIMERS_CHANNEL } from '../../store/notifications';
 import { settingSelector } from '../../store/setting';
@@ -88,7 +89,7 @@ const HomeScreen: ScreenComponent = ({ navigation }) => {
     setFrame({ width, height });
   }, []);
 
-  // A menu id without a screen, among them "RefInfo", opens nothing.
+  // A menu id without a screen opens nothing.
   const onNavigate = useCallback<MenuNavigate>(
     (route, params) => {
       if (navigation.getState().routeNames.includes(route)) navigation.push(route, params);
@@ -119,6 +120,7 @@ const HomeScreen: ScreenComponent = ({ navigation }) => {
             drawerSize={DRAWER_SIZE}
           >
             <DynamicMenu items={shown} onNavigate={onNavigate} />
+            {shown.length === 0 && !isLoading && <EmptyListText testID="home-menu-empty" />}
           </DraggableMenu>
         </ScreenBgCarousel>
       )}

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { MODAL_DELETE, MODAL_JOURNAL_BOOK } from '../../components/Modal/modalTypes';
+import { MODAL_DELETE, MODAL_JOURNAL_BOOK } from '../../utils/modalTypes';
 import type { JournalBook } from '../../data/schemas/JournalSchemas';
 import { createItem, deleteItem, updateItem } from '../../store/journalBook';
 import { showModal } from '../../store/modal';

@@ -9,7 +9,7 @@ import { color } from '../../utils/appConfig';
 import { SCREEN_JOURNAL } from '../../utils/appConstants';
 import { isTabletWidth } from '../../utils/deviceClass';
 import { strings } from '../../utils/i18n';
-import { firstMenuRecordSelector } from '../menuRecords';
+import { firstMenuRecordSelector } from '../../store/menuRecords';
 import { transparentPageOptions } from '../pageOptions';
 import type { ScreenComponent, ScreenProps } from '../types';
 import { BookList } from './BookList';

@@ -1,8 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from '../../components/Modal/Modal';
-import { MODAL_JOURNAL_BOOK } from '../../components/Modal/modalTypes';
+import { MODAL_JOURNAL_BOOK } from '../../utils/modalTypes';
 import { modalReducer, showModal } from '../../store/modal';
 import { createTestWrapper } from '../../store/testWrapper';
+import { registerModals } from '../../components/Modal/registry';
+import { journalModals } from './modals';
+
+// The features' dialogs join the host with the table of screens, which these tests leave out.
+registerModals(journalModals);
 
 function openDialog(name?: string) {
   const test = createTestWrapper({ modal: modalReducer });

@@ -78,6 +78,12 @@ export async function createPDF(list: readonly PdfEntry[]): Promise<{ filePath: 
   }
 }
 
+// A journal message is its attachment: without one there is nothing to send.
+const withAttachment = (message: EmailMessage): EmailMessage => {
+  if (!message.attachmentFolder) throw new Error('The journal attachment could not be made');
+  return message;
+};
+
 // The journal template as it is at mount decides the send icon; the builder is registered
 // with the header's send icon, the last registration winning.
 export function useJournalMailer(
@@ -90,6 +96,6 @@ export function useJournalMailer(
   const [builder] = useState(() => build);
   useEffect(() => {
     navigation.setParams({ isVisibleEmailIcon: Boolean(emailTemplate) });
-    dispatch(setGetFn(() => builder(emailTemplate ?? {})));
+    dispatch(setGetFn(() => builder(emailTemplate ?? {}).then(withAttachment)));
   }, [builder, dispatch, emailTemplate, navigation]);
 }

@@ -66,7 +66,7 @@ describe('the picture PDF', () => {
 
 const preview = (name: string) => `${fileSystem.documentDirectory}/journal_images/${name}.jpg`;
 
-async function albumMessage(bookName: string) {
+async function albumMailer(bookName: string) {
   const test = createTestWrapper(sliceTable, [], {
     emailData: { items: [TEMPLATE], isLoading: false, getFn: null },
     journalBook: { items: [{ id: 'b1', name: bookName }] },
@@ -75,7 +75,11 @@ async function albumMessage(bookName: string) {
   const navigation = { setParams: jest.fn() };
   render(<BookMailer navigation={navigation as never} />, { wrapper: test.wrapper });
   expect(navigation.setParams).toHaveBeenCalledWith({ isVisibleEmailIcon: true });
-  const message: EmailMessage = await test.store.getState().emailData.getFn!();
+  return test.store.getState().emailData.getFn!;
+}
+
+async function albumMessage(bookName: string) {
+  const message: EmailMessage = await (await albumMailer(bookName))();
   return message;
 }
 
@@ -104,14 +108,10 @@ describe('the album e-mail', () => {
     expect(await fileSystem.exists(`${fileSystem.documentDirectory}/JournalAlbum.pdf`)).toBe(true);
   });
 
-  it('goes without attachment when a preview file has vanished', async () => {
+  it('makes no message without its PDF when a preview file has vanished', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await JournalPageRepository.save(testPage('4', 9, preview('gone')));
-    expect(await albumMessage('A-B')).toEqual({
-      attachmentFolder: null,
-      attachmentName: '',
-      subject: 'My Coravel journal',
-    });
+    await expect((await albumMailer('A-B'))()).rejects.toThrow('attachment');
   });
 });
 
@@ -150,6 +150,24 @@ describe('the page e-mail', () => {
       JPEG_BASE64,
     );
     expect(test.store.getState().selectable.id).toBeNull();
+    expect(test.store.getState().journalPageScreen.isLoading).toBe(false);
+  });
+
+  it('makes no message when the page picture cannot be attached', async () => {
+    const test = createTestWrapper(sliceTable, [], {
+      emailData: { items: [TEMPLATE], isLoading: false, getFn: null },
+      journalPage: { items: [testPage('p', 1, preview('vanished'))] },
+      journalPageScreen: { ...pageScreenInitial, pageId: 'p' },
+    });
+    test.store
+      .getState()
+      .common.eventClient.on('CAPTURE_IMAGE_PREVIEW', (done: (path?: string) => void) =>
+        done(undefined),
+      );
+    render(<PageMailer navigation={{ setParams: jest.fn() } as never} />, {
+      wrapper: test.wrapper,
+    });
+    await expect(test.store.getState().emailData.getFn!()).rejects.toThrow('attachment');
     expect(test.store.getState().journalPageScreen.isLoading).toBe(false);
   });
 });

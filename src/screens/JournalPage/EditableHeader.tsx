@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { MODAL_UPDATE_PAGE } from '../../components/Modal/modalTypes';
+import { MODAL_UPDATE_PAGE } from '../../utils/modalTypes';
 import { headerTitleDefaultStyle } from '../../components/NavigatorHeader';
 import { isPage, updateItem } from '../../store/journalPage';
 import { showModal } from '../../store/modal';

@@ -7,6 +7,7 @@ import { setBeforeBackFn } from '../../store/common';
 import * as note from '../../store/journalNote';
 import * as page from '../../store/journalPage';
 import * as pageScreen from '../../store/journalPageScreen';
+import * as textbox from '../../store/journalTextbox';
 import * as tool from '../../store/journalTool';
 import { strings } from '../../utils/i18n';
 import type { ScreenComponent } from '../types';
@@ -36,19 +37,23 @@ const JournalPageScreen: ScreenComponent = ({ route, navigation }) => {
       dispatch(pageScreen.getItems({ pageId, bookId }));
       dispatch(setBeforeBackFn(handleBeforeBackAction));
     };
-    // Textboxes stay until the next page load replaces them.
+    // Textboxes go too: left in place, the last page's would show on the next one while it loads.
     const handleBlurScreen = () => {
       dispatch(pageScreen.clearStore());
       dispatch(page.clearStore());
       dispatch(note.clearStore());
       dispatch(tool.clearStore());
+      dispatch(textbox.clearStore());
       dispatch(setBeforeBackFn());
     };
     const offFocus = navigation.addListener('focus', handleFocusScreen);
     const offBlur = navigation.addListener('blur', handleBlurScreen);
+    // A screen taken off the stack (header back, the browser's Back) is gone before its blur
+    // would reach it, so leaving clears here too.
     return () => {
       offFocus();
       offBlur();
+      handleBlurScreen();
     };
   }, [dispatch, navigation, pageId, bookId]);
 

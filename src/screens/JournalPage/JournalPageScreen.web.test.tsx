@@ -16,6 +16,11 @@ import { getAttachmentJournalImagesFolder } from '../../utils/deviceFolders';
 import type { ScreenProps } from '../types';
 import { EditableHeader } from './EditableHeader';
 import JournalPageScreen from './JournalPageScreen';
+import { registerModals } from '../../components/Modal/registry';
+import { journalModals } from '../Journal/modals';
+
+// The features' dialogs join the host with the table of screens, which these tests leave out.
+registerModals(journalModals);
 
 jest.mock('idb-keyval', () => require('../../../jest/idbKeyvalFake').createIdbKeyvalFake());
 
@@ -216,7 +221,8 @@ it('takes a preview before going back: saving prompt, controls hidden, a new JPE
     timeout: 3000,
   });
   const second = state().journalPage.items[0].imagePreviewPath as string;
-  expect(await fileSystem.exists(first)).toBe(true);
+  await waitFor(async () => expect(await fileSystem.exists(first)).toBe(false));
+  expect(await fileSystem.exists(second)).toBe(true);
   await waitFor(async () =>
     expect((await JournalPageRepository.getAllByBookId('b'))[0].imagePreviewPath).toBe(second),
   );
@@ -236,9 +242,10 @@ it('stores no preview and calls nobody back when the snapshot fails', async () =
   expect(state().journalPage.items[0].imagePreviewPath).toBeNull();
 });
 
-it('clears the editor, the pages, notes and stamps on leaving, but keeps the textboxes', async () => {
+// Taken off the stack, the screen is unmounted before any blur could reach it.
+it('clears the editor, its pages and items and the back hook when it goes away', async () => {
   await storeNote('n');
-  const { emit, state, store } = await openPage();
+  const { emit, state, store, view } = await openPage();
   emit('focus');
   await waitFor(() => expect(state().journalNote.items.length).toBeGreaterThan(0), {
     timeout: 3000,
@@ -260,12 +267,12 @@ it('clears the editor, the pages, notes and stamps on leaving, but keeps the tex
     );
     store.dispatch({ type: 'JOURNAL_PAGE_SCREEN/SET_IS_DISABLED', payload: true });
   });
-  emit('blur');
+  view.unmount();
   expect(state().journalPageScreen.isDisabled).toBe(false);
   expect(state().journalPage.items).toEqual([]);
   expect(state().journalNote.items).toEqual([]);
   expect(state().journalTool.itemsSelected).toEqual([]);
-  expect(state().journalTextbox.items).toHaveLength(1);
+  expect(state().journalTextbox.items).toEqual([]);
   expect(state().common.beforeBackFn).toBeNull();
 });
 

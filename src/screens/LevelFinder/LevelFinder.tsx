@@ -4,7 +4,7 @@ import { AppView } from '../../components/AppView/AppView';
 import { SCREEN_LEVEL_FINDER } from '../../utils/appConstants';
 import { isTablet } from '../../utils/appUtils';
 import { openOnPress, PreviewBanner } from '../FeaturedContent/PreviewBanner';
-import { firstMenuRecordSelector, type MenuRecord } from '../menuRecords';
+import { firstMenuRecordSelector, type MenuRecord } from '../../store/menuRecords';
 import { transparentPageOptions } from '../pageOptions';
 import type { ScreenComponent } from '../types';
 

@@ -1,8 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Modal } from '../../components/Modal/Modal';
-import { MODAL_REF_HELP } from '../../components/Modal/modalTypes';
+import { MODAL_REF_HELP } from '../../utils/modalTypes';
 import { modalReducer, showModal } from '../../store/modal';
 import { createTestWrapper } from '../../store/testWrapper';
+import { registerModals } from '../../components/Modal/registry';
+import { refColorModals } from '.';
+
+// The features' dialogs join the host with the table of screens, which these tests leave out.
+registerModals(refColorModals);
 
 type Library = typeof import('@testing-library/react');
 
@@ -59,6 +64,7 @@ describe('ModalRefHelp', () => {
       const modal = require('../../store/modal');
       const { createTestWrapper: wrap } = require('../../store/testWrapper');
       const { store, wrapper } = wrap({ modal: modal.modalReducer });
+      require('../../components/Modal/registry').registerModals(require('.').refColorModals);
       library.render(createElement(require('../../components/Modal/Modal').Modal), { wrapper });
       library.act(() => {
         store.dispatch(modal.showModal({ modalType: MODAL_REF_HELP, modalProps: { name: 'x' } }));

@@ -1,4 +1,4 @@
-import { MODAL_REF_HELP } from '../../components/Modal/modalTypes';
+import { MODAL_REF_HELP } from '../../utils/modalTypes';
 import { ModalRefHelp } from './ModalRefHelp';
 
 export const refColorModals = { [MODAL_REF_HELP]: ModalRefHelp };

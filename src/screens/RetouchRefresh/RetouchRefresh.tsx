@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { AppView } from '../../components/AppView/AppView';
 import { OS_ANDROID, RETOUCH_REFRESH_MENU_ID } from '../../utils/appConstants';
 import { hasDynamicIslandOrNotch, isTablet } from '../../utils/appUtils';
-import { firstMenuRecordSelector, type MenuRecord } from '../menuRecords';
+import { firstMenuRecordSelector, type MenuRecord } from '../../store/menuRecords';
 import { transparentPageOptions } from '../pageOptions';
 import type { ScreenComponent } from '../types';
 import { COLOR_SELECT, DescriptionMain, DescriptionZones, Header, PreviewZone } from './parts';

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AppView } from '../../components/AppView/AppView';
+import { NoItems } from '../../components/ListImageView/NoItems';
 import type { SublookComponent } from '../../data/parsers/sublookParsers';
 import type { DynamicMenuState } from '../../store/dynamicMenu';
 import type { SublookState } from '../../store/sublook';
@@ -62,21 +63,25 @@ const SublookBuilderPage: ScreenComponent = ({ route }) => {
 
   return (
     <AppView style={styles.frame} withoutHeader testID="screen-builder-page">
-      <ScrollView
-        style={{ backgroundColor: page?.backgroundColor || color.primary2 }}
-        onLayout={onLayout}
-      >
-        {page?.hero ? (
-          <Hero
-            data={page.hero}
-            width={frame.width}
-            height={heroHeight}
-            position="relative"
-            style={{ height: heroHeight }}
-          />
-        ) : null}
-        <View style={styles.components}>{page?.components.map(renderComponent)}</View>
-      </ScrollView>
+      {page ? (
+        <ScrollView
+          style={{ backgroundColor: page.backgroundColor || color.primary2 }}
+          onLayout={onLayout}
+        >
+          {page.hero ? (
+            <Hero
+              data={page.hero}
+              width={frame.width}
+              height={heroHeight}
+              position="relative"
+              style={{ height: heroHeight }}
+            />
+          ) : null}
+          <View style={styles.components}>{page.components.map(renderComponent)}</View>
+        </ScrollView>
+      ) : (
+        <NoItems />
+      )}
     </AppView>
   );
 };

@@ -105,9 +105,9 @@ describe('the builder page', () => {
     expect(screen.queryByTestId('hero')).toBeNull();
   });
 
-  it('shows nothing but its frame for a page it does not hold', async () => {
+  it('says it has no data for a page it does not hold', async () => {
     await openHubScreen('SublookBuilderPage', { id: 'gone', isFromHub: true }, {});
-    expect(screen.getByTestId('screen-builder-page')).toBeTruthy();
+    await screen.findByText('UNFORTUNATELY, YOU HAVE NO DATA');
     expect(screen.queryByTestId('bubble')).toBeNull();
   });
 });

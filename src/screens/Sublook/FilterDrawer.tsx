@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 import cloneDeep from 'lodash/cloneDeep';
-import Accordion from 'react-native-collapsible/Accordion';
+import { Accordion } from '../../components/AppAccordion/Accordion';
 import { AppButton } from '../../components/AppButton';
 import { AppRadioGroup } from '../../components/AppRadioGroup/AppRadioGroup';
 import { color } from '../../utils/appConfig';
@@ -87,7 +87,8 @@ export function Filter({
   const [working, setWorking] = useState(() => cloneDeep(filters));
   const [sortIndex, setSortIndex] = useState(sortByIndex);
   const [activeSections, setActiveSections] = useState([0]);
-  const [visible, setVisible] = useState(!collapsedCallback);
+  // Set once a slide-out has ended: the drawer is then off-screen and drawn transparent.
+  const [slidOut, setSlidOut] = useState(true);
   const [expanded, setExpanded] = useState(false);
   const [seenFilters, setSeenFilters] = useState(filters);
   if (seenFilters !== filters) {
@@ -98,22 +99,29 @@ export function Filter({
   const sections = useMemo(() => parseFilters(working, sortOptions), [working, sortOptions]);
   const count = countFilters(working);
 
-  const slideIn = () =>
-    slide(offset, 0).start(() => {
-      onExpand(true);
-      setExpanded(true);
-    });
-  const slideOut = () => {
-    onExpand(false);
-    slide(offset, -drawerWidth).start(() => {
-      setVisible(false);
-      setExpanded(false);
-    });
-  };
   const dropWorkingChoices = () => {
     setWorking(cloneDeep(filters));
     setSortIndex(sortByIndex);
   };
+  // A slide cut short by the opposite one ends with `finished` false and changes nothing.
+  const slideIn = () => {
+    slide(offset, 0).start(({ finished }) => {
+      if (!finished) return;
+      setSlidOut(false);
+      onExpand(true);
+      setExpanded(true);
+    });
+  };
+  const slideOut = () => {
+    onExpand(false);
+    slide(offset, -drawerWidth).start(({ finished }) => {
+      if (!finished) return;
+      setSlidOut(true);
+      setExpanded(false);
+    });
+  };
+  // Opaque from the moment it is asked to open, whatever an earlier slide-out left behind.
+  const visible = !collapsedCallback || !slidOut;
 
   // Every close drops the unapplied ticks and sort choice.
   const handleCollapse = () => {
@@ -125,7 +133,6 @@ export function Filter({
   if (seenCollapsed !== collapsedCallback) {
     setSeenCollapsed(collapsedCallback);
     if (collapsedCallback) dropWorkingChoices();
-    else setVisible(true);
   }
   const followCollapsed = useEffectEvent((collapsed?: boolean) =>
     collapsed ? slideOut() : slideIn(),

@@ -31,16 +31,19 @@ import { Grid } from './grid/Grid';
 import { Search } from './grid/Search';
 import {
   chooseHeader,
+  countFilters,
   pageOfResults,
   replaceSymbols,
   runLookSearch,
   toLookItems,
+  withAppliedTicks,
   type LookSort,
 } from './gridRules';
 import { Footer } from './components/Footer';
 import { generateFilters, getFooter, getGrids } from './gridSelectors';
 import { Hero } from './Hero';
 import { initLookSearch, prepareLookSearch, type FilterState, type LookItem } from './lookSearch';
+import { escapeMarkdown } from './escapeMarkdown';
 import { RichText } from './richText';
 import { sublookScreenOptions } from './screenOptions';
 import { getFavorites } from './selectors';
@@ -61,8 +64,10 @@ function ResultHeader({
   header: GridHeader;
   symbols: Parameters<typeof replaceSymbols>[1];
 }) {
+  // The subtitle and callout are rich text, where the typed term must show as typed.
+  const richSymbols = { ...symbols, term: symbols.term && escapeMarkdown(symbols.term) };
   const texts = (['title', 'subtitle', 'callout'] as const).map((field) =>
-    header[field] ? replaceSymbols(header[field], symbols) : '',
+    header[field] ? replaceSymbols(header[field], field === 'title' ? symbols : richSymbols) : '',
   );
   return (
     <View style={styles.header} testID="grid-header">
@@ -131,6 +136,18 @@ const SublookGridPage: ScreenComponent = ({ route, navigation }) => {
     nextSort = sort,
   ) => run(items, nextTerm, count, nextFilters, nextSort);
 
+  // Tags that arrive after the page was first drawn bring their groups to the drawer and to the
+  // index, which searches a group only when it was built with it.
+  const [seenGenerated, setSeenGenerated] = useState(generated);
+  let applied = filters;
+  if (generated !== seenGenerated) {
+    setSeenGenerated(generated);
+    applied = withAppliedTicks(generated, filters);
+    setFilters(applied);
+    setFilterCount(countFilters(applied));
+    if (items.length > 0) initLookSearch(items, applied);
+  }
+
   // A new look list rebuilds the items and the index; an empty one leaves everything as it was.
   const [seenLooks, setSeenLooks] = useState<typeof looks>(undefined);
   if (looks !== seenLooks) {
@@ -138,9 +155,9 @@ const SublookGridPage: ScreenComponent = ({ route, navigation }) => {
     if (looks && looks.length > 0) {
       const next = toLookItems(looks, tablet);
       setItems(next);
-      initLookSearch(next, filters);
+      initLookSearch(next, applied);
       if (!term && filterCount === 0 && sortIndex === 0) setResults(next);
-      else run(next, term, filterCount, filters, sort);
+      else run(next, term, filterCount, applied, sort);
     }
   }
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import hubPages from '../../../devserver/content/graphql/allHomeHubPage.json';
 import lookNodes from '../../../devserver/content/graphql/allSublookBookFormula.json';
 import tagNodes from '../../../devserver/content/graphql/allSublookBookTag.json';
@@ -54,6 +54,7 @@ const drawer = () => within(screen.getByTestId('filter-drawer'));
 const openDrawer = async () => {
   fireEvent.click(screen.getByTestId('open-filter'));
   await waitFor(() => expect(screen.getByTestId('filter-drawer').style.width).toBe('330px'));
+  expect(screen.getByTestId('filter-drawer').style.opacity).toBe('1');
 };
 const closedDrawer = () =>
   waitFor(() => expect(screen.getByTestId('filter-drawer').style.width).toBe('0px'));
@@ -93,6 +94,15 @@ describe('the look grid page', () => {
     expect(header()).toContain('clear 0 filters');
   });
 
+  it('shows a typed term with markup characters as typed', async () => {
+    await openGrid();
+    const term = '*a* [x](y) _b_ `c` \\ # <i>';
+    await search(term, 'Nothing matches');
+    expect(header()).toContain(`Nothing matches "${term}"`);
+    const subtitle = screen.getByTestId('grid-header');
+    expect(subtitle.querySelector('a, [role="link"]')).toBeNull();
+  });
+
   it('applies ticked labels with "Done", drops unapplied ticks on Back and clears all', async () => {
     await openGrid();
     await openDrawer();
@@ -119,6 +129,23 @@ describe('the look grid page', () => {
     await closedDrawer();
     expect(count()).toBe('15 Looks');
     expect(screen.getByText('Filter/Sort')).toBeTruthy();
+  });
+
+  it('filters by tags that arrived after the page was drawn', async () => {
+    const harness = await openHubRoute('SublookGridPage', { id: 'hub-grid-looks' }, (dispatch) =>
+      [setMenu(menus), setFormulas(looks)].forEach(dispatch),
+    );
+    await screen.findByTestId('screen-look-grid');
+    act(() => {
+      harness.store.dispatch(setTags(tags));
+    });
+    await openDrawer();
+    fireEvent.click(drawer().getByText('LENGTH'));
+    fireEvent.click(await drawer().findByLabelText('Short'));
+    fireEvent.click(drawer().getByText('Done'));
+    await closedDrawer();
+    expect(count()).toBe('4 Looks');
+    expect(tileNames()).toEqual(SHORT_LOOKS);
   });
 
   it.each([

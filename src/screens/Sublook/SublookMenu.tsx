@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { AppView } from '../../components/AppView/AppView';
 import { DraggableMenu } from '../../components/DraggableMenu';
 import { DynamicMenu, type MenuNavigate } from '../../components/DynamicMenu';
+import { NoItems } from '../../components/ListImageView/NoItems';
 import type { SublookMenuItems } from '../../data/parsers/sublookParsers';
 import type { SublookState } from '../../store/sublook';
 import { color } from '../../utils/appConfig';
@@ -38,9 +39,11 @@ const SublookMenu: ScreenComponent = ({ route, navigation }) => {
 
   return (
     <AppView style={styles.root} onLayout={onLayout} withoutHeader testID="screen-hub">
-      {frame.height > 0 && (
+      {/* A hub the content does not hold (or not yet) says so rather than leave a black page. */}
+      {!menu && <NoItems />}
+      {menu && frame.height > 0 && (
         <>
-          {menu?.hero && (
+          {menu.hero && (
             <Hero data={menu.hero} width={window.width} height={frame.height} position="absolute" />
           )}
           <DraggableMenu

@@ -90,10 +90,10 @@ describe('the hub page', () => {
     expect(screen.getAllByText('look grid')).toHaveLength(1);
   });
 
-  it('shows an empty drawer over the black page for a hub it does not hold', async () => {
+  it('says it has no data for a hub it does not hold, with no drawer', async () => {
     await openHub('hub-unknown');
-    await waitFor(() => expect(screen.getByTestId('dynamic-menu')).toBeTruthy());
+    await screen.findByText('UNFORTUNATELY, YOU HAVE NO DATA');
     expect(screen.queryByTestId('hero')).toBeNull();
-    expect(screen.queryAllByTestId(/^menu-item-/)).toEqual([]);
+    expect(screen.queryByTestId('dynamic-menu')).toBeNull();
   });
 });

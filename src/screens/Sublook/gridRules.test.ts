@@ -7,6 +7,7 @@ import {
   replaceSymbols,
   runLookSearch,
   toLookItems,
+  withAppliedTicks,
 } from './gridRules';
 import { initLookSearch, searchLooks, type FilterState } from './lookSearch';
 
@@ -179,6 +180,17 @@ describe('the run', () => {
 
   it('finds nothing on a page without items', () => {
     expect(run('copper', {}, NEWEST, [])).toEqual([]);
+  });
+});
+
+describe('tags that arrive after the page was drawn', () => {
+  it('bring their groups unticked and keep the ticks the page applied', () => {
+    const generated = { Length: { Short: false, Long: false }, Tone: { Warm: false } };
+    expect(withAppliedTicks(generated, {})).toEqual(generated);
+    expect(withAppliedTicks(generated, { Length: { Short: true }, Gone: { Old: true } })).toEqual({
+      Length: { Short: true, Long: false },
+      Tone: { Warm: false },
+    });
   });
 });
 

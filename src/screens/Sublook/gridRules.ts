@@ -26,6 +26,17 @@ export const countFilters = (filters: FilterState): number =>
     0,
   );
 
+// The groups of newly arrived tags, every label unticked except those the page has applied.
+export const withAppliedTicks = (generated: FilterState, applied: FilterState): FilterState =>
+  Object.fromEntries(
+    Object.entries(generated).map(([group, labels]) => [
+      group,
+      Object.fromEntries(
+        Object.keys(labels).map((label) => [label, applied[group]?.[label] === true]),
+      ),
+    ]),
+  );
+
 export const sortLooks = <T extends { data: { createdDate: string } }>(
   list: readonly T[],
   sort: LookSort,

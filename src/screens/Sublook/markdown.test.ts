@@ -49,6 +49,20 @@ describe('parseMarkdown', () => {
     ['a quote', '> quoted', [['blockquote', [['paragraph', [['text', 'quoted']]]]]]],
     ['escaped markers', '\\*not emphasis\\*', [['paragraph', [['text', '*not emphasis*']]]]],
     ['raw HTML as text', '<b>x</b>', [['paragraph', [['text', '<b>x</b>']]]]],
+    ['a struck word', '~~gone~~', [['paragraph', [['s', [['text', 'gone']]]]]]],
+    [
+      'a table',
+      '| a |\n|---|\n| 1 |',
+      [
+        [
+          'table',
+          [
+            ['thead', [['tr', [['th', [['text', 'a']]]]]]],
+            ['tbody', [['tr', [['td', [['text', '1']]]]]]],
+          ],
+        ],
+      ],
+    ],
   ])('reads %s', (_case, source, expected) => {
     expect(blocks(source)).toEqual(expected);
   });
@@ -76,5 +90,25 @@ describe('parseMarkdown', () => {
       'bullet_list',
       'paragraph',
     ]);
+  });
+
+  // The reader's own limit keeps a pathological text from exhausting the stack: it reads the
+  // nesting that far and leaves out what lies deeper.
+  it.each([
+    ['8,000 nested quotes', '> '.repeat(8000) + 'deep', 'blockquote'],
+    [
+      'a list 2,000 deep',
+      Array.from({ length: 2000 }, (_, depth) => `${'  '.repeat(depth)}- deep`).join('\n'),
+      'list_item',
+    ],
+  ])('reads %s up to the limit', (_case, nested, type) => {
+    const [before, block] = parseMarkdown(`before\n\n${nested}`).children;
+    let depth = 0;
+    for (let at: MarkdownNode | undefined = block; at; at = at.children.at(-1)) {
+      if (at.type === type) depth += 1;
+    }
+    expect(depth).toBeGreaterThanOrEqual(30);
+    expect(depth).toBeLessThanOrEqual(100);
+    expect(outline(before)).toEqual(['paragraph', [['text', 'before']]]);
   });
 });

@@ -146,4 +146,27 @@ describe('RichText', () => {
     );
     expect(drawn('Words').style.color).toBe('#000000');
   });
+
+  it.each([
+    ['8,000 unclosed emphasis markers', '*a '.repeat(8000)],
+    ['8,000 unclosed underscores', '_a '.repeat(8000)],
+    ['8,000 unclosed strong markers', '**a '.repeat(8000)],
+    ['8,000 open brackets', `${'['.repeat(8000)}a${']'.repeat(8000)}`],
+  ])('draws %s as the plain text they are', (_case, source) => {
+    show(source);
+    expect(screen.getByText(source.trim())).toBeTruthy();
+  });
+
+  it.each([
+    ['8,000 nested quotes', '> '.repeat(8000) + 'deep', 0],
+    [
+      'a list 2,000 deep',
+      Array.from({ length: 2000 }, (_, depth) => `${'  '.repeat(depth)}- deep`).join('\n'),
+      30,
+    ],
+  ])('draws %s as deep as the reader goes', (_case, nested, markers) => {
+    show(`before\n\n${nested}`);
+    expect(drawn('before').style).toMatchObject({ fontSize: 16 });
+    expect(screen.queryAllByText('• ').length).toBeGreaterThanOrEqual(markers);
+  });
 });

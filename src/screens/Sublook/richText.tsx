@@ -45,6 +45,10 @@ const ownStyles = StyleSheet.create({
   listContent: { flex: 1 },
   icon: { width: ICON_SIZE, height: ICON_SIZE, lineHeight: ICON_SIZE, top: 2.5, left: -2 },
   picture: { width: 280, height: 180 },
+  struck: { textDecorationLine: 'line-through' },
+  table: { borderWidth: 1, borderColor: palette.border, alignSelf: 'stretch' },
+  row: { flexDirection: 'row' },
+  cell: { flex: 1, padding: 4 },
 });
 
 const rendererRules: RenderRules = {
@@ -63,6 +67,33 @@ const rendererRules: RenderRules = {
   ),
   em: (node, children) => (
     <Text key={node.key} style={ownStyles.em}>
+      {children}
+    </Text>
+  ),
+  s: (node, children) => (
+    <Text key={node.key} style={ownStyles.struck}>
+      {children}
+    </Text>
+  ),
+  table: (node, children) => (
+    <View key={node.key} style={ownStyles.table}>
+      {children}
+    </View>
+  ),
+  thead: (node, children) => <View key={node.key}>{children}</View>,
+  tbody: (node, children) => <View key={node.key}>{children}</View>,
+  tr: (node, children) => (
+    <View key={node.key} style={ownStyles.row}>
+      {children}
+    </View>
+  ),
+  th: (node, children) => (
+    <Text key={node.key} style={[styles.body, ownStyles.cell, ownStyles.strong]}>
+      {children}
+    </Text>
+  ),
+  td: (node, children) => (
+    <Text key={node.key} style={[styles.body, ownStyles.cell]}>
       {children}
     </Text>
   ),

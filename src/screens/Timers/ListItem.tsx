@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { AppState, Platform, Pressable, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { MODAL_TIMER_FINISH } from '../../components/Modal/modalTypes';
+import { MODAL_TIMER_FINISH } from '../../utils/modalTypes';
 import type { Timer } from '../../data/schemas/TimersPageSchema';
 import { notificationService } from '../../platform/notifications';
 import { showModal } from '../../store/modal';
@@ -14,6 +14,7 @@ import { OS_IOS } from '../../utils/appConstants';
 import { noop } from '../../utils/appUtils';
 import { strings } from '../../utils/i18n';
 import { useLatestRef } from '../../utils/useLatestRef';
+import { tryTapLock } from '../../utils/tapLock';
 import type { ModalTimerFinishProps } from './ModalTimerFinish';
 import { TimeComponent, getActualTime, useCountdown } from './TimeComponent';
 
@@ -100,6 +101,11 @@ export function ListItem({ timer, onSelect }: Props) {
     updateTimer(false);
   };
 
+  // Play, Pause and Reset take each other's place: a double tap must not land on the next one.
+  const handleStart = () => tryTapLock() && onStart();
+  const handleReset = () => tryTapLock() && onReset();
+  const handlePause = () => tryTapLock() && onPause();
+
   const handleAppStateChange = (state: AppStateStatus) => {
     if (leavesForeground(state)) {
       updateTimer(false);
@@ -152,16 +158,16 @@ export function ListItem({ timer, onSelect }: Props) {
       <View style={styles.controls}>
         {isSelectable && <Entypo name="chevron-small-right" size={30} color={color.primary} />}
         {!isEditMode && !timerRunning && (
-          <Pressable onPress={onStart} style={styles.control} testID="timer-start">
+          <Pressable onPress={handleStart} style={styles.control} testID="timer-start">
             <Ionicons name="play-outline" size={30} color={color.mainBg} />
           </Pressable>
         )}
         {timerRunning && (
           <>
-            <Pressable onPress={onReset} style={styles.control} testID="timer-reset">
+            <Pressable onPress={handleReset} style={styles.control} testID="timer-reset">
               <Ionicons name="reload-outline" size={30} color={color.mainBg} />
             </Pressable>
-            <Pressable onPress={onPause} style={styles.control} testID="timer-pause">
+            <Pressable onPress={handlePause} style={styles.control} testID="timer-pause">
               <Ionicons name="pause-outline" size={30} color={color.mainBg} />
             </Pressable>
           </>

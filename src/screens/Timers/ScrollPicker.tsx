@@ -66,7 +66,10 @@ export function HighLightView({
 }) {
   return (
     <View style={[styles.band, { top: wrapperHeight, height: itemHeight }]}>
-      <Text style={[styles.unit, { left: alignItems === 'center' ? '65%' : '50%' }]}>{unit}</Text>
+      <View style={styles.group}>
+        <View style={styles.valueBox} />
+        <Text style={[styles.unitBox, styles.unit]}>{unit}</Text>
+      </View>
     </View>
   );
 }
@@ -171,7 +174,12 @@ export function ScrollPicker<T extends string | number>({
         scrollToIndex(index);
       }}
     >
-      <Text style={[styles.value, index !== selected && styles.faded]}>{value}</Text>
+      <View style={styles.group}>
+        <Text style={[styles.valueBox, styles.value, index !== selected && styles.faded]}>
+          {value}
+        </Text>
+        <View style={styles.unitBox} />
+      </View>
     </Pressable>
   );
 
@@ -206,6 +214,11 @@ export function ScrollPicker<T extends string | number>({
   );
 }
 
+// Two digits at the value's size, and the longest unit word at its own.
+const VALUE_BOX_WIDTH = 44;
+const UNIT_BOX_WIDTH = 64;
+const UNIT_GAP = 6;
+
 const styles = StyleSheet.create({
   wheel: { flex: 1, height: '100%' },
   scroll: { width: '100%' },
@@ -219,15 +232,19 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: '#6D6D6D',
   },
+  // The band's unit and every row's value sit in the same two boxes, so the unit stands beside
+  // the value on the band whatever the wheel's width.
+  group: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  valueBox: { width: VALUE_BOX_WIDTH, marginLeft: 10 },
+  unitBox: { minWidth: UNIT_BOX_WIDTH, marginLeft: UNIT_GAP },
   unit: {
     ...getFontUsualNormal(),
-    position: 'absolute',
     color: color.primary,
     fontSize: 12,
     marginTop: 5,
     textTransform: 'uppercase',
   },
   row: { justifyContent: 'center', alignItems: 'center' },
-  value: { ...getFontUsualBold(), color: color.primary, fontSize: 24, marginLeft: 10 },
+  value: { ...getFontUsualBold(), color: color.primary, fontSize: 24, textAlign: 'center' },
   faded: { opacity: 0.6 },
 });

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { AppView } from '../../components/AppView/AppView';
-import { MODAL_TIMER_SOUNDS } from '../../components/Modal/modalTypes';
+import { MODAL_TIMER_SOUNDS } from '../../utils/modalTypes';
 import {
   HeaderTitle,
   headerDefaultStyle,

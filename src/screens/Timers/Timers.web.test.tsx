@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Modal } from '../../components/Modal/Modal';
-import { MODAL_TIMER_FINISH } from '../../components/Modal/modalTypes';
+import { MODAL_TIMER_FINISH } from '../../utils/modalTypes';
 import { notificationService } from '../../platform/notifications';
 import { NotificationSounds } from '../../platform/notificationSounds';
 import { sliceTable } from '../../store/reducers';

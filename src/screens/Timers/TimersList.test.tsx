@@ -81,7 +81,7 @@ describe('the timer list', () => {
     expect(navigation.navigate).toHaveBeenLastCalledWith('TimerPage', {
       title: 'EDIT TIMER',
       isVisibleHomeIcon: true,
-      timer: timerRecord('a'),
+      timer: { ...timerRecord('a'), createdAt: expect.any(Number) },
     });
   });
 

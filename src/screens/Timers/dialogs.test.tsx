@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from '../../components/Modal/Modal';
-import { MODAL_TIMER_FINISH, MODAL_TIMER_SOUNDS } from '../../components/Modal/modalTypes';
+import { MODAL_TIMER_FINISH, MODAL_TIMER_SOUNDS } from '../../utils/modalTypes';
 import { NotificationSounds, type Sound } from '../../platform/notificationSounds';
 import { showModal } from '../../store/modal';
 import { timerRecord, timersHarness } from './testing';

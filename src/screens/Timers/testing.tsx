@@ -5,6 +5,11 @@ import { createTestWrapper } from '../../store/testWrapper';
 import type { Timer } from '../../data/schemas/TimersPageSchema';
 import { notificationService } from '../../platform/notifications';
 import * as analytics from '../../utils/analytics';
+import { registerModals } from '../../components/Modal/registry';
+import { timersModals } from '.';
+
+// The features' dialogs join the host with the table of screens, which these tests leave out.
+registerModals(timersModals);
 
 export const timerRecord = (id: string, fields: Partial<Timer> = {}): Timer => ({
   id,

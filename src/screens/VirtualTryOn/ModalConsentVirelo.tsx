@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useDispatch } from 'react-redux';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 import type { ParamListBase } from '@react-navigation/native';
@@ -11,6 +12,7 @@ import { color } from '../../utils/appConfig';
 import { getFullHeight, getFullWidth } from '../../utils/appUtils';
 import { FONT_FABRIC_MONT_REGULAR, getFontCaption, getFontUsualBold } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
+import { acceptConsent } from './consent';
 import { DisclaimerCheckBox, handBackLater } from './disclaimerParts';
 
 export interface ModalConsentVireloProps {
@@ -42,6 +44,7 @@ const readStatements = (): Statement[] => {
 // The privacy notice over the try-on start page: "I Consent" works once every statement is
 // ticked; the back and home controls leave the start page instead.
 export function ModalConsentVirelo() {
+  const dispatch = useDispatch();
   const { isVisible, modalProps, hide } = useModal<ModalConsentVireloProps>();
   // Built once per showing; the button waits until every statement is ticked.
   const [checkboxes, setCheckboxes] = useState(readStatements);
@@ -57,6 +60,11 @@ export function ModalConsentVirelo() {
   const handleHide = () => {
     hide();
     handBackLater(modalProps.onHide);
+  };
+
+  const handleConsent = () => {
+    dispatch(acceptConsent());
+    handleHide();
   };
 
   const handleBack = () => {
@@ -102,7 +110,7 @@ export function ModalConsentVirelo() {
           accessibilityRole="button"
           accessibilityState={{ disabled: isConsentDisabled }}
           disabled={isConsentDisabled}
-          onPress={handleHide}
+          onPress={handleConsent}
           style={[styles.consent, { opacity: isConsentDisabled ? 0.4 : 1 }]}
           testID="consent-virelo-accept"
         >

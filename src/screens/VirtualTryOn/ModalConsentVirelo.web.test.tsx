@@ -1,10 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Modal } from '../../components/Modal/Modal';
-import { MODAL_CONSENT_VIRELO } from '../../components/Modal/modalTypes';
+import { MODAL_CONSENT_VIRELO } from '../../utils/modalTypes';
 import { sliceTable } from '../../store/reducers';
 import { showModal } from '../../store/modal';
 import { createTestWrapper } from '../../store/testWrapper';
 import { setLocale, setTranslations } from '../../utils/i18n';
+import { registerModals } from '../../components/Modal/registry';
+import { tryOnModals } from './modals';
+
+// The features' dialogs join the host with the table of screens, which these tests leave out.
+registerModals(tryOnModals);
 
 const openConsent = () => {
   const test = createTestWrapper(sliceTable);
@@ -34,7 +39,8 @@ afterEach(async () => {
 
 describe('the try-on consent dialog', () => {
   it('shows the notice and enables "I Consent" only while every statement is ticked', () => {
-    const { props, isOpen } = openConsent();
+    const { props, isOpen, store } = openConsent();
+    const isAccepted = () => store.getState().setting.isAcceptedConsentVirelo;
     expect(screen.getByText('Our privacy promise to you')).toBeTruthy();
     expect(getComputedStyle(accept()).opacity).toBe('0.4');
     fireEvent.click(accept());
@@ -46,12 +52,14 @@ describe('the try-on consent dialog', () => {
     tick(0);
     expect(isDisabled()).toBe(true);
     expect(isOpen()).toBe(true);
+    expect(isAccepted()).toBeUndefined();
 
     tick(0);
     fireEvent.click(screen.getByTestId('modal-backdrop'));
     expect(isOpen()).toBe(true);
     fireEvent.click(accept());
     expect(isOpen()).toBe(false);
+    expect(isAccepted()).toBe(true);
     wait(349);
     expect(props.onHide).not.toHaveBeenCalled();
     wait(1);
@@ -59,7 +67,7 @@ describe('the try-on consent dialog', () => {
   });
 
   it('goes back 350 ms after the back arrow hides it', () => {
-    const { props, isOpen } = openConsent();
+    const { props, isOpen, store } = openConsent();
     // The arrow acts on touch-down.
     fireEvent.mouseDown(screen.getByTestId('header-back'));
     expect(isOpen()).toBe(false);
@@ -67,10 +75,11 @@ describe('the try-on consent dialog', () => {
     wait(350);
     expect(props.onBack).toHaveBeenCalledTimes(1);
     expect(props.onHide).not.toHaveBeenCalled();
+    expect(store.getState().setting.isAcceptedConsentVirelo).toBeUndefined();
   });
 
   it('opens the home route at once from the home icon, and hands back later', () => {
-    const { props, isOpen } = openConsent();
+    const { props, isOpen, store } = openConsent();
     fireEvent.click(screen.getByTestId('header-home'));
     expect(isOpen()).toBe(false);
     expect(props.navigation.navigate).toHaveBeenCalledWith('Home', undefined, {
@@ -79,6 +88,8 @@ describe('the try-on consent dialog', () => {
     });
     wait(350);
     expect(props.onHide).toHaveBeenCalledTimes(1);
+    // Leaving is no consent.
+    expect(store.getState().setting.isAcceptedConsentVirelo).toBeUndefined();
   });
 
   it('starts unticked on every opening', () => {

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { registerModals } from '../../components/Modal/registry';
 import { RootNavigator } from '../../components/RootNavigator';
 import { entityStore } from '../../data/entityStore';
 import type { TryOnCategory, TryOnShade } from '../../data/parsers/tryOnParsers';
@@ -18,9 +19,12 @@ import { setLocale, setTranslations } from '../../utils/i18n';
 import { buildScreenConfig } from '../screenConfig';
 import { namedScreen } from '../testScreens';
 import { tryOnRoutes } from './index';
+import { tryOnModals } from './modals';
 
 // The browser keeps the picture records in IndexedDB, which jsdom lacks.
 jest.mock('idb-keyval', () => require('../../../jest/idbKeyvalFake').createIdbKeyvalFake());
+
+registerModals(tryOnModals);
 
 const locale = { regionId: 'en-GB', languageId: 'en-GB' };
 const category = (id: string, order: number): TryOnCategory => ({
@@ -43,10 +47,10 @@ const shade = (id: string, categoryId: string, fields: Partial<TryOnShade> = {})
   ...fields,
 });
 
-const setup = () => {
+const setup = (setting: Partial<typeof settingInitial> = {}) => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const test = createTestWrapper(sliceTable, [], {
-    setting: { ...settingInitial, ...locale, domainName: 'media.test' },
+    setting: { ...settingInitial, ...locale, domainName: 'media.test', ...setting },
   });
   const routes = buildScreenConfig({ Base: namedScreen('base'), Home: namedScreen('home') }, [
     tryOnRoutes,
@@ -144,8 +148,10 @@ describe('the try-on screens in the browser', () => {
       ]),
     );
     expect(run.state().hairDetectionPanel.type).toBe('SAMPLE_TYPE_TRY_ON');
-    // The built-in table asks for no consent.
-    expect(run.ofType('MODAL/SHOW_MODAL')).toEqual([]);
+    // The content says nothing about consent: it is asked for.
+    expect(run.ofType('MODAL/SHOW_MODAL').map((a) => a.payload)).toEqual([
+      expect.objectContaining({ modalType: 'MODAL_CONSENT_VIRELO' }),
+    ]);
   });
 
   it('shows the empty text for a category without shades', async () => {
@@ -162,21 +168,35 @@ describe('the try-on screens in the browser', () => {
     expect(shown('UNFORTUNATELY, YOU HAVE NO DATA')).toBeTruthy();
   });
 
-  it('asks for consent on the start page when the bundle enables it', async () => {
-    await setTranslations('xx', {
-      screen: { virtualTryOn: { consentDisclaimer: { enable: true } } },
-    });
-    await setLocale('xx');
-    const run = setup();
-    await waitFor(() => expect(currentRoute()?.name).toBe('Base'));
-    act(() =>
-      NavigationService.navigate('TryOnResult', {
-        menuId: 'tryonresult',
-        title: 'HONEY',
-        item: { id: 'honey', title: 'honey', url: 'tryon/honey.jpg' },
-      }),
-    );
-    await waitFor(() => expect(run.ofType('MODAL/SHOW_MODAL')).toHaveLength(1));
-    expect(run.state().modal).toMatchObject({ modalType: 'MODAL_CONSENT_VIRELO' });
-  });
+  // A bundle is added once per language, so each case has a language of its own.
+  it.each([
+    ['the content turns it off', 'xa', { enable: false }, {}, false],
+    ['the content turns it on', 'xb', { enable: true }, {}, true],
+    ['the results note was hidden', 'xc', {}, { isHiddenDisclaimerVirelo: true }, true],
+    ['the user consented before', 'xd', {}, { isAcceptedConsentVirelo: true }, false],
+  ])(
+    'on the start page when %s, asks for consent',
+    async (_case, language, flag, setting, asks) => {
+      await setTranslations(language, { screen: { virtualTryOn: { consentDisclaimer: flag } } });
+      await setLocale(language);
+      const run = setup(setting);
+      await waitFor(() => expect(currentRoute()?.name).toBe('Base'));
+      act(() =>
+        NavigationService.navigate('TryOnResult', {
+          menuId: 'tryonresult',
+          title: 'HONEY',
+          item: { id: 'honey', title: 'honey', url: 'tryon/honey.jpg' },
+        }),
+      );
+      await screen.findAllByText('HONEY');
+      await waitFor(() => expect(run.ofType('HAIR_DETECTION_BASE/SET_PARAMS')).toHaveLength(1));
+      expect(run.ofType('MODAL/SHOW_MODAL').map((a) => a.payload)).toEqual(
+        asks ? [expect.objectContaining({ modalType: 'MODAL_CONSENT_VIRELO' })] : [],
+      );
+      if (asks) {
+        const dialog = await screen.findByTestId('consent-virelo');
+        expect(within(dialog).getByTestId('header-home')).toBeTruthy();
+      }
+    },
+  );
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AppView } from '../../components/AppView/AppView';
 import { ImageGeneratorNetwork } from '../../components/ImageGenerator';
-import { MODAL_CONSENT_VIRELO } from '../../components/Modal/modalTypes';
+import { MODAL_CONSENT_VIRELO } from '../../utils/modalTypes';
 import { SET_HAIR_DETECTION_PARAMS, VireloButton } from '../../components/VireloButton';
 import { setPanelType } from '../../store/hairDetectionPanel';
 import { showModal } from '../../store/modal';
@@ -14,18 +14,20 @@ import { isEnabledVirelo, isTablet } from '../../utils/appUtils';
 import { getFontCaption, getFontUsualNormal } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
 import type { ScreenComponent } from '../types';
+import { shouldAskConsent } from './consent';
 import { tryOnOptions, tryOnStyles } from './screenOptions';
 import type { TryOnShadeItem } from './selectors';
 
 type ResultItem = TryOnShadeItem & { url: string; domainName?: string | null };
 
 const TABLET = isTablet();
+const HEADER_FLAGS = { isVisibleHomeIcon: true };
 
 // The try-on start page of the chosen shade: its picture and the two launch buttons.
 const TryOnResultScreen: ScreenComponent = ({ route, navigation }) => {
   const dispatch = useDispatch();
   const store = useStore<TryOnState>();
-  const { isHiddenDisclaimerVirelo } = useSelector(settingSelector);
+  const { isAcceptedConsentVirelo } = useSelector(settingSelector);
   const [page] = useState(() => ({
     item: (route.params as { item?: ResultItem } | undefined)?.item,
     title: strings('screen.virtualTryOn.titleResult').toUpperCase(),
@@ -63,7 +65,7 @@ const TryOnResultScreen: ScreenComponent = ({ route, navigation }) => {
   useEffect(() => {
     if (consentAsked.current) return;
     consentAsked.current = true;
-    if (isHiddenDisclaimerVirelo || page.isConsentEnabled !== true) return;
+    if (!shouldAskConsent(page.isConsentEnabled, isAcceptedConsentVirelo)) return;
     dispatch(
       showModal({
         modalType: MODAL_CONSENT_VIRELO,
@@ -71,11 +73,13 @@ const TryOnResultScreen: ScreenComponent = ({ route, navigation }) => {
           onHide: () => undefined,
           onBack: () => navigation.goBack(),
           navigation,
-          route,
+          // The header's flags are the options', not the route's: the dialog draws its own
+          // header controls from these params.
+          route: { ...route, params: { ...route.params, ...HEADER_FLAGS } },
         },
       }),
     );
-  }, [isHiddenDisclaimerVirelo, page, dispatch, navigation, route]);
+  }, [isAcceptedConsentVirelo, page, dispatch, navigation, route]);
 
   const canTryOn = isEnabledVirelo();
   return (
@@ -107,7 +111,7 @@ const TryOnResultScreen: ScreenComponent = ({ route, navigation }) => {
 
 TryOnResultScreen.navigationOptions = tryOnOptions(
   (params) => (typeof params?.title === 'string' ? params.title : ''),
-  { isVisibleHomeIcon: true },
+  HEADER_FLAGS,
 );
 
 export default TryOnResultScreen;

@@ -1,4 +1,4 @@
-import { MODAL_CONSENT_VIRELO, MODAL_DISCLAIMER_VIRELO } from '../../components/Modal/modalTypes';
+import { MODAL_CONSENT_VIRELO, MODAL_DISCLAIMER_VIRELO } from '../../utils/modalTypes';
 import { lazyModal } from '../../components/Modal/lazyModal';
 import { loadFeatureScreens } from '../loadFeatureScreens';
 import { ModalDisclaimerVirelo } from './ModalDisclaimerVirelo';

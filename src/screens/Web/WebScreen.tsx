@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { AppView } from '../../components/AppView/AppView';
 import { Loader } from '../../components/Loader';
 import {
@@ -10,7 +10,7 @@ import {
 } from '../../components/NavigatorHeader';
 import { WebView } from '../../platform/webView';
 import { showDialog } from '../../store/appDialog';
-import { getItems, webContentSelector } from '../../store/webContent';
+import { getItems } from '../../store/webContent';
 import { noop } from '../../utils/appUtils';
 import { strings } from '../../utils/i18n';
 import { openExternalURL } from '../../utils/openURL';
@@ -21,7 +21,8 @@ import { pageOrigin, upgradeScheme } from './webAddress';
 
 type WebParams = HeaderParams & { url?: string };
 
-const ANY_ORIGIN = ['*'];
+// The phone's view opens web pages only: no file, intent or app scheme.
+const WEB_ORIGINS = ['http://*', 'https://*'];
 
 // The confirmation names the address, so that the user sees where a page wants to send them.
 const confirmExternalURL = (url: string) =>
@@ -40,7 +41,6 @@ const confirmExternalURL = (url: string) =>
 // of another origin cannot be scripted), so its links open inside the frame.
 const WebScreen: ScreenComponent = ({ route }) => {
   const { url = '' } = (route.params ?? {}) as WebParams;
-  const webContent = useSelector(webContentSelector);
   const dispatch = useDispatch();
   const [address] = useState(() => upgradeScheme(url));
   const [origin] = useState(() => pageOrigin(address));
@@ -57,23 +57,19 @@ const WebScreen: ScreenComponent = ({ route }) => {
 
   return (
     <AppView style={styles.root} testID="screen-web">
-      {webContent.isLoading ? (
-        <Loader />
-      ) : (
-        origin && (
-          <View style={styles.root}>
-            <WebView
-              source={{ uri: origin }}
-              originWhitelist={ANY_ORIGIN}
-              injectedJavaScript={LINK_SCRIPT}
-              onLoad={() => setHasLoaded(true)}
-              onMessage={onMessage}
-              style={styles.root}
-              testID="web-page"
-            />
-            {!hasLoaded && <Loader />}
-          </View>
-        )
+      {origin && (
+        <View style={styles.root}>
+          <WebView
+            source={{ uri: origin }}
+            originWhitelist={WEB_ORIGINS}
+            injectedJavaScript={LINK_SCRIPT}
+            onLoad={() => setHasLoaded(true)}
+            onMessage={onMessage}
+            style={styles.root}
+            testID="web-page"
+          />
+          {!hasLoaded && <Loader />}
+        </View>
       )}
     </AppView>
   );

@@ -17,6 +17,10 @@ export const en = {
       title: 'E-mail',
       body: 'You need to configure your e-mail application',
     },
+    emailFailed: {
+      title: 'E-mail',
+      body: 'The e-mail could not be prepared, so nothing was sent. Please try again.',
+    },
     appVersion: {
       title: 'Update available',
       body: 'A new version of Coravel is available. Please update the app to get the latest features and content.',
@@ -37,6 +41,7 @@ export const en = {
     remove: 'Remove',
     update: 'Update',
     restart: 'Restart',
+    retry: 'Retry',
     liveTryOn: 'Live try on',
     createPage: 'Create new page',
     createAlbum: 'Create Album',
@@ -48,6 +53,8 @@ export const en = {
     iConsent: 'I Consent',
     start: 'Start',
     gotIt: 'Got it',
+    home: 'Home',
+    tryAgain: 'Try again',
   },
   checkbox: {
     dontShowThisMessageAgain: "Don't show this message again",
@@ -221,7 +228,7 @@ export const en = {
         'on the starting level and hair conditions.\n\nCoravel does not process or store your photos.',
       consentDisclaimer: {
         title: 'Our privacy promise to you',
-        enable: false,
+        enable: true,
         body:
           '<p>You must be at least <b>18 years old</b> to use the virtual try-on.</p>' +
           '<p>To show you a new haircolour, the virtual try-on scans your face and hair in the ' +
@@ -368,5 +375,8 @@ export const en = {
     loadingImages: 'Sorry for delay. Image(s) are loading now ...',
     noRegionalData: 'Unfortunately, you have no data in current Region',
     loadingImageError: 'Unfortunately, image cannot be loaded. Please try again later.',
+    screenError: 'Sorry, something went wrong on this screen.',
+    regionsFailed: 'The regions could not be loaded.',
+    needsConnection: 'Changing the region or the language needs an Internet connection.',
   },
 };

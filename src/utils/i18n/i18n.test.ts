@@ -40,11 +40,11 @@ describe('strings', () => {
       ['What We Do', 2],
       ['What You Do', 4],
     ]);
-    expect(strings('screen.virtualTryOn.consentDisclaimer.enable')).toBe(false);
-    await setTranslations('es', {
-      screen: { virtualTryOn: { consentDisclaimer: { enable: true } } },
-    });
     expect(strings('screen.virtualTryOn.consentDisclaimer.enable')).toBe(true);
+    await setTranslations('es', {
+      screen: { virtualTryOn: { consentDisclaimer: { enable: false } } },
+    });
+    expect(strings('screen.virtualTryOn.consentDisclaimer.enable')).toBe(false);
   });
 
   it.each([

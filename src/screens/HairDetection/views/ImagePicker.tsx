@@ -31,6 +31,7 @@ export function ImagePicker(props: ImagePickerHandlers) {
     let isActive = true;
     const timers = new Set<ReturnType<typeof setTimeout>>();
     const later = (ms: number, step: () => void) => {
+      if (!isActive) return;
       const timer = setTimeout(() => {
         timers.delete(timer);
         step();

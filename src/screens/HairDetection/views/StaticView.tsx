@@ -25,7 +25,7 @@ export function StaticView({ navigation }: { navigation: Navigation }) {
   const dispatch = useDispatch();
   const eventClient = useSelector(eventClientSelector);
   const { baseImage } = useSelector(hairDetectionSelector);
-  const { send, viewProps } = useEngineView(VIEW_STATIC);
+  const { send, isOpen, viewProps } = useEngineView(VIEW_STATIC);
   const sendRef = useLatestRef(send);
   const baseImageRef = useLatestRef(baseImage);
   const flags = useRef({ isFocused: false, isAttached: false, isShownPicker: false });
@@ -68,6 +68,7 @@ export function StaticView({ navigation }: { navigation: Navigation }) {
         {...viewProps}
         baseImage={baseImage}
         onAttached={() => {
+          if (!isOpen.current) return;
           send('makeInvisible');
           flags.current.isAttached = true;
           gate();

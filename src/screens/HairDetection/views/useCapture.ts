@@ -20,6 +20,15 @@ export function useViewCommands(viewName: HairDetectionViewName) {
   const dispatch = useDispatch();
   const eventClient = useSelector(eventClientSelector);
   const view = useRef<ViewReference | null>(null);
+  // The engine answers asynchronously: an answer that arrives once the camera screen has
+  // closed would open a preview over whatever screen is shown by then.
+  const isOpen = useRef(true);
+  useEffect(() => {
+    isOpen.current = true;
+    return () => {
+      isOpen.current = false;
+    };
+  }, []);
 
   const send = (command: HairDetectionCommand) => {
     if (view.current) hairDetection.sendCommand(viewName, view.current, command);
@@ -36,10 +45,12 @@ export function useViewCommands(viewName: HairDetectionViewName) {
 
   return {
     send,
+    isOpen,
     customRef: (ref: ViewReference | null) => {
       view.current = ref;
     },
-    onCaptureImage: (event: CaptureEvent) =>
-      dispatch(captureImageWithRedirect(captureImage(event))),
+    onCaptureImage: (event: CaptureEvent) => {
+      if (isOpen.current) dispatch(captureImageWithRedirect(captureImage(event)));
+    },
   };
 }

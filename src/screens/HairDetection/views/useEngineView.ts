@@ -9,9 +9,10 @@ export function useEngineView(viewName: HairDetectionViewName) {
   const { blendMode, shineIntensity, contrast, colorIntensity } =
     useSelector(hairDetectionSelector);
   const coverImage = useCoverImage();
-  const { send, customRef, onCaptureImage } = useViewCommands(viewName);
+  const { send, isOpen, customRef, onCaptureImage } = useViewCommands(viewName);
   return {
     send,
+    isOpen,
     viewProps: {
       coverImage,
       shineIntensity,

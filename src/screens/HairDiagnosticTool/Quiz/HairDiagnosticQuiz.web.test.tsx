@@ -118,12 +118,15 @@ const toThirdQuestion = async () => {
 };
 
 // A swipe that comes to rest on a page of the pager.
-const swipeTo = async (page: number) => {
+// A swipe is pressed on the list; the list's own moves to a page are not.
+const scrollTo = async (page: number, { bySwipe = true } = {}) => {
   const pager = screen.getByTestId('quiz-pager');
+  if (bySwipe) fireEvent.pointerDown(pager);
   Object.defineProperty(pager, 'scrollLeft', { value: page * pageWidth, configurable: true });
   fireEvent.scroll(pager);
   await flush(300);
 };
+const swipeTo = (page: number) => scrollTo(page);
 
 beforeEach(() => {
   setWindowWidth(pageWidth);
@@ -187,6 +190,14 @@ describe('the quiz', () => {
     expect(screen.getByText('NEXT QUESTION')).toBeTruthy();
     await swipeTo(1);
     expect(count('HAIR_DIAGNOSTIC_TOOL_QUESTION/POP_ITEM')).toBe(1);
+
+    // The pager's own move to the next question, caught at a page boundary, is no swipe back.
+    await flush(1000);
+    await pressNext();
+    expect(progress()).toBe('21%');
+    await scrollTo(1, { bySwipe: false });
+    expect(count('HAIR_DIAGNOSTIC_TOOL_QUESTION/POP_ITEM')).toBe(1);
+    expect(progress()).toBe('21%');
   });
 
   it('opens the result after the last answer, titled with the result title', async () => {

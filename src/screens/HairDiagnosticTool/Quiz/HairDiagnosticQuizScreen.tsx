@@ -8,6 +8,7 @@ import {
   headerDefaultStyle,
   type HeaderParams,
 } from '../../../components/NavigatorHeader';
+import { getQuestionsBase } from '../../../store/hairDiagnosticQuestionSelectors';
 import { clearStore as clearProducts } from '../../../store/hairDiagnosticToolProduct';
 import { clearStore as clearQuestions } from '../../../store/hairDiagnosticToolQuestion';
 import {
@@ -20,12 +21,14 @@ import { QUIZ_BACKGROUND } from '../HairDiagnosticToolConstants';
 import { useHomeIcon } from '../useHomeIcon';
 import { Progress } from './Progress';
 import { QuestionButton } from './QuestionButton';
+import { QuizEmpty } from './QuizEmpty';
 import { QuestionForm } from './QuizSwiper';
 
 // Every visit starts a new questionnaire: leaving empties the three diagnostic slices.
 const HairDiagnosticQuizScreen: ScreenComponent = ({ navigation }) => {
   const dispatch = useDispatch();
-  const { isLoading } = useSelector(hairDiagnosticToolScreenSelector);
+  const { isLoading, apiState } = useSelector(hairDiagnosticToolScreenSelector);
+  const hasQuestions = useSelector(getQuestionsBase).length > 0;
   useHomeIcon(navigation);
 
   useEffect(() => {
@@ -37,11 +40,17 @@ const HairDiagnosticQuizScreen: ScreenComponent = ({ navigation }) => {
     };
   }, [dispatch]);
 
+  const isEmpty = !isLoading && apiState.quizFinished && apiState.configFinished && !hasQuestions;
+  const retry = () => {
+    dispatch(clearScreen());
+    dispatch(getQuiz());
+  };
+
   return (
     <AppView style={styles.screen} isLoading={isLoading} testID="screen-hair-diagnostic-quiz">
       <View style={styles.questionnaire}>
         <Progress />
-        <QuestionForm />
+        {isEmpty ? <QuizEmpty onRetry={retry} /> : <QuestionForm />}
         <QuestionButton navigation={navigation} />
       </View>
     </AppView>

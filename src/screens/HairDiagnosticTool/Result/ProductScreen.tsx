@@ -30,20 +30,20 @@ export function ProductScreen({ type, items }: Props) {
   const renderPage = (page: Page) => {
     if (page.kind === 'product') {
       return (
-        <View style={{ width }}>
+        <View style={styles.page}>
           <ProductContent type={type} item={page.product} currentIndex={currentIndex} />
         </View>
       );
     }
     if (page.kind === 'notice') {
       return (
-        <View style={[styles.notice, { width }]}>
+        <View testID="product-notice" style={styles.notice}>
           <Text style={styles.noticeText}>{strings('notification.noData').toUpperCase()}</Text>
         </View>
       );
     }
     return (
-      <View testID="product-loader" style={{ width }}>
+      <View testID="product-loader" style={styles.loader}>
         <LoaderWithCover />
       </View>
     );
@@ -70,6 +70,8 @@ export function ProductScreen({ type, items }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  page: { flex: 1 },
+  loader: { flex: 1 },
   notice: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 15 },
   noticeText: { ...getFontUsualNormal(), fontSize: 16, color: '#fff', textAlign: 'center' },
   pagination: {

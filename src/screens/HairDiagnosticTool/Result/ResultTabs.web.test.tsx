@@ -108,6 +108,7 @@ describe('the result tabs', () => {
     jest.useFakeTimers();
     const { store } = showResult(null);
     const pager = screen.getByTestId('product-pager-cleanse');
+    fireEvent.pointerDown(pager);
     Object.defineProperty(pager, 'scrollLeft', { value: 2 * WIDTH, configurable: true });
     fireEvent.scroll(pager);
     await act(async () => {

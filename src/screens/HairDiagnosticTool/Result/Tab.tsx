@@ -39,6 +39,8 @@ export function Tab({
       height: layout.height + (IS_ANDROID ? -1 : 1),
       index,
     });
+  // Layout widths come in whole pixels, rounded: a tab held to exactly that width could be a
+  // fraction too narrow for its label, which would then break inside a word.
   return (
     <TouchableOpacity
       testID={`result-tab-${route.name}`}
@@ -48,7 +50,7 @@ export function Tab({
       onLayout={onLayout}
       onPress={() => onTabPress({ route })}
       onLongPress={() => onTabLongPress({ route })}
-      style={[styles.tab, width === undefined ? null : { width }]}
+      style={[styles.tab, width === undefined ? null : { minWidth: width }]}
     >
       <Text
         style={[styles.label, { color: isActive ? RESULT_ACTIVE_COLOR : RESULT_INACTIVE_COLOR }]}

@@ -12,7 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { MODAL_DELETE_PAGE } from '../../../components/Modal/modalTypes';
+import { MODAL_DELETE_PAGE } from '../../../utils/modalTypes';
 import {
   SortableGrid,
   SortableGridService,

@@ -65,7 +65,12 @@ export function NoteItem({
         <View style={styles.box}>
           <View style={[styles.card, showsControls && styleContainerSelected]}>
             <View style={styles.heading}>
-              <Text numberOfLines={1} style={styles.header} onPress={handleClickEdit}>
+              <Text
+                numberOfLines={1}
+                selectable={false}
+                style={styles.header}
+                onPress={handleClickEdit}
+              >
                 {header.toUpperCase()}
               </Text>
               {showsControls ? (
@@ -81,7 +86,12 @@ export function NoteItem({
             </View>
             {isCollapsed ? null : (
               <View style={styles.contentRow}>
-                <Text numberOfLines={1} style={styles.content} onPress={handleClickEdit}>
+                <Text
+                  numberOfLines={1}
+                  selectable={false}
+                  style={styles.content}
+                  onPress={handleClickEdit}
+                >
                   {content}
                 </Text>
               </View>
@@ -94,13 +104,18 @@ export function NoteItem({
   );
 }
 
+const BOX_PADDING = 16;
+const CARD_WIDTH = TABLET ? 220 : 150;
+// The frame of an expanded note with one line each, for placing a new one.
+export const NOTE_FRAME_SIZE = { width: CARD_WIDTH + 2 * BOX_PADDING, height: TABLET ? 120 : 104 };
+
 const styles = StyleSheet.create({
-  box: { padding: 16 },
+  box: { padding: BOX_PADDING },
   card: {
     backgroundColor: color.primary,
     borderWidth: 1,
     borderColor: '#ccc',
-    width: TABLET ? 220 : 150,
+    width: CARD_WIDTH,
     padding: TABLET ? 15 : 10,
   },
   heading: { paddingRight: 15, justifyContent: 'center' },

@@ -1,6 +1,6 @@
 import { useDispatch, useSelector } from 'react-redux';
 import type { JournalNote } from '../../../data/schemas/JournalSchemas';
-import { MODAL_NOTE } from '../../../components/Modal/modalTypes';
+import { MODAL_NOTE } from '../../../utils/modalTypes';
 import { deleteItem, journalNotesSelector, updateItem } from '../../../store/journalNote';
 import { setId } from '../../../store/selectable';
 import { openItemEditor } from '../items/pageItemActions';

@@ -3,7 +3,8 @@ import { Dimensions } from 'react-native';
 import { createItem, setItems, UPDATE_ITEM } from '../../../store/journalNote';
 import { EVENT_HIDE_CONTROLS, EVENT_SHOW_CONTROLS } from '../../../utils/appConstants';
 import { drag, layout } from '../items/gestureTesting';
-import { loadItemIcons, renderPageItems } from '../items/pageItemsTesting';
+import { AREA, loadItemIcons, renderPageItems } from '../items/pageItemsTesting';
+import { NOTE_FRAME_SIZE } from './NoteItem';
 import { NoteList } from './NoteList';
 import { ToolNote } from './ToolNote';
 
@@ -24,17 +25,18 @@ const chromeShown = () => ({
   close: screen.queryByLabelText('delete') !== null,
 });
 
-it('adds a note at the window centre that arrives selected with its chrome', () => {
+// The test window is wider and taller than the drawing area: the note is kept inside it.
+it('adds a note towards the window centre, inside the area, selected with its chrome', () => {
   const { state } = setup();
   fireEvent.press(screen.getByLabelText('add note'));
-  const { width, height } = Dimensions.get('window');
+  expect(Dimensions.get('window').width / 2).toBeGreaterThan(AREA.width - NOTE_FRAME_SIZE.width);
   const added = state().journalNote.items[1];
   expect(added).toEqual({
     id: expect.any(String),
     header: 'Add heading',
     content: 'Add content',
-    posX: width / 2,
-    posY: height / 2,
+    posX: AREA.width - NOTE_FRAME_SIZE.width,
+    posY: AREA.height - NOTE_FRAME_SIZE.height,
     isVisible: true,
     pageId: 'p',
   });

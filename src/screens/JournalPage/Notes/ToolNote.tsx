@@ -3,9 +3,10 @@ import { createItem } from '../../../store/journalNote';
 import { strings } from '../../../utils/i18n';
 import { ToolIconButton } from '../items/ToolIconButton';
 import { useAddPageItem } from '../items/pageItemActions';
+import { NOTE_FRAME_SIZE } from './NoteItem';
 
 export function ToolNote({ pageId }: { pageId: string }) {
-  const addItem = useAddPageItem(createItem, pageId);
+  const addItem = useAddPageItem(createItem, pageId, NOTE_FRAME_SIZE);
   const handleAdd = () =>
     addItem({
       header: strings('screen.journal.noteDefaultHeader'),

@@ -90,7 +90,11 @@ export function TextboxItem({
         <View style={styles.outer}>
           <View style={[styles.inner, showsControls && styles.innerSelected]}>
             <View testID={`textbox-${id}`} style={[styles.content, sizeContent]}>
-              <Text style={[styles.text, { fontSize }]} onPress={handleClickEdit}>
+              <Text
+                selectable={false}
+                style={[styles.text, { fontSize }]}
+                onPress={handleClickEdit}
+              >
                 {content}
               </Text>
             </View>

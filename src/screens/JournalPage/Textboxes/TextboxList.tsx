@@ -1,5 +1,5 @@
 import { useDispatch, useSelector } from 'react-redux';
-import { MODAL_TEXTBOX } from '../../../components/Modal/modalTypes';
+import { MODAL_TEXTBOX } from '../../../utils/modalTypes';
 import type { JournalTextbox } from '../../../data/schemas/JournalSchemas';
 import { deleteItem, journalTextboxesSelector, updateItem } from '../../../store/journalTextbox';
 import { setId } from '../../../store/selectable';

@@ -3,11 +3,16 @@ import { createItem } from '../../../store/journalTextbox';
 import { strings } from '../../../utils/i18n';
 import { ToolIconButton } from '../items/ToolIconButton';
 import { useAddPageItem } from '../items/pageItemActions';
-import { TEXTBOX_DEFAULT_FONT_SIZE, TEXTBOX_MIN_HEIGHT, TEXTBOX_MIN_WIDTH } from './textboxLayout';
+import {
+  TEXTBOX_DEFAULT_FONT_SIZE,
+  TEXTBOX_FRAME_SIZE,
+  TEXTBOX_MIN_HEIGHT,
+  TEXTBOX_MIN_WIDTH,
+} from './textboxLayout';
 
 // A new textbox starts at its least size.
 export function ToolTextbox({ pageId }: { pageId: string }) {
-  const addItem = useAddPageItem(createItem, pageId);
+  const addItem = useAddPageItem(createItem, pageId, TEXTBOX_FRAME_SIZE);
   const handleAdd = () =>
     addItem({
       content: strings('screen.journal.textboxDefaultContent'),

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useDispatch } from 'react-redux';
 import type { ModalToolProps } from '../../../components/JournalTools/ModalTool';
-import { MODAL_TOOL } from '../../../components/Modal/modalTypes';
+import { MODAL_TOOL } from '../../../utils/modalTypes';
 import { createItem, type ToolCatalogueEntry } from '../../../store/journalTool';
 import { showModal } from '../../../store/modal';
 import { setId } from '../../../store/selectable';

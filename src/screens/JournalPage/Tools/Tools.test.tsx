@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { getToolList } from '../../../components/JournalTools/journalToolCatalogue';
+import { getToolList } from '../../../data/journalTools/journalToolCatalogue';
 import { setId } from '../../../store/selectable';
 import { CREATE_ITEM, setItems, setItemsSelected, UPDATE_ITEM } from '../../../store/journalTool';
 import { EVENT_HIDE_CONTROLS, EVENT_SHOW_CONTROLS } from '../../../utils/appConstants';

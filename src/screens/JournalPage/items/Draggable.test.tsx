@@ -87,6 +87,21 @@ it('follows the finger, holds an edge, and commits once per drag on the next tur
   expect(drawnAt()).toEqual({ left: 0, top: 0 });
 });
 
+// The frame is granted on a move; a drag of that one step must still move it.
+it('counts the travel made before the frame was granted', () => {
+  const { frame, drawnAt, onDragEnd } = renderFrame();
+  layout(frame(), 100, 50);
+  const release = drag(frame(), [], 'hold', [12, 8]);
+  expect(drawnAt()).toEqual({ left: 62, top: 68 });
+  release();
+  act(() => jest.runAllTimers());
+  expect(onDragEnd).toHaveBeenCalledWith(62, 68);
+
+  drag(frame(), [[30, 30]], 'release', [10, 0]);
+  act(() => jest.runAllTimers());
+  expect(onDragEnd).toHaveBeenLastCalledWith(92, 98);
+});
+
 it('past a corner keeps the frame where it was drawn last and commits the corner', () => {
   const { frame, drawnAt, onDragEnd } = renderFrame();
   layout(frame(), 100, 50);

@@ -1,6 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { pointerHold } from '../../../platform/pointerHold';
 import type { ScreenSize } from '../../../store/journalPageScreen';
 import { clearStore, selectedIdSelector, setId } from '../../../store/selectable';
 import { FrameGesture } from './frameGesture';
@@ -57,6 +58,8 @@ export function Draggable({
     gesture.setInputs({ id, screenSize, onDragEnd });
   });
   useEffect(() => () => void dispatch(clearStore()), [dispatch]);
+  // The frame is drawn into the item layer after this, so it is held when it arrives there.
+  const holdPointer = useCallback((node: unknown) => pointerHold.holdPressedPointer(node), []);
 
   const handleLayout = (event: LayoutChangeEvent) => {
     gesture.measure(event.nativeEvent.layout.width, event.nativeEvent.layout.height);
@@ -66,6 +69,7 @@ export function Draggable({
   return (
     <Portal gateway={gateway}>
       <Animated.View
+        ref={holdPointer}
         testID={`draggable-${id}`}
         onLayout={handleLayout}
         style={[

@@ -1,4 +1,9 @@
-import { Animated, PanResponder, type PanResponderGestureState } from 'react-native';
+import {
+  Animated,
+  PanResponder,
+  type GestureResponderEvent,
+  type PanResponderGestureState,
+} from 'react-native';
 import type { ScreenSize } from '../../../store/journalPageScreen';
 import { isAndroid } from '../../../utils/appUtils';
 import {
@@ -22,6 +27,32 @@ interface FrameCallbacks {
 
 const ANDROID = isAndroid();
 
+type Travel = { dx: number; dy: number };
+
+// The pan responder counts travel from where it was granted, and a frame is granted on a move:
+// what the finger travelled before that is read from the touch history.
+interface TouchRecord {
+  touchActive: boolean;
+  startPageX: number;
+  startPageY: number;
+  currentPageX: number;
+  currentPageY: number;
+}
+interface TouchHistory {
+  indexOfSingleActiveTouch: number;
+  touchBank: (TouchRecord | undefined)[];
+}
+
+function travelBeforeGrant(event: GestureResponderEvent): Travel {
+  const { touchHistory } = event as GestureResponderEvent & { touchHistory?: TouchHistory };
+  if (!touchHistory) return { dx: 0, dy: 0 };
+  const touch =
+    touchHistory.touchBank[touchHistory.indexOfSingleActiveTouch] ??
+    touchHistory.touchBank.find((entry) => entry?.touchActive);
+  if (!touch) return { dx: 0, dy: 0 };
+  return { dx: touch.currentPageX - touch.startPageX, dy: touch.currentPageY - touch.startPageY };
+}
+
 // The drag state of one frame, kept outside React's drawing: a move only sets the drawn
 // position, and the frame redraws once, when a drag commits.
 export class FrameGesture {
@@ -29,7 +60,8 @@ export class FrameGesture {
   // Measured in place: a layout redraws nothing, and the resize handle reads the same record.
   readonly elementSize: Size = { width: 0, height: 0 };
   private initial: Point;
-  private travel = { dx: 0, dy: 0 };
+  private travel: Travel = { dx: 0, dy: 0 };
+  private lead: Travel = { dx: 0, dy: 0 };
   private isResizing = false;
 
   constructor(
@@ -58,9 +90,9 @@ export class FrameGesture {
     return { left: this.initial.left + this.travel.dx, top: this.initial.top + this.travel.dy };
   }
 
-  private move = (_: unknown, { dx, dy }: PanResponderGestureState) => {
+  private move = (_: unknown, { dx, dy }: Pick<PanResponderGestureState, 'dx' | 'dy'>) => {
     if (this.elementSize.width === 0) return;
-    this.travel = { dx, dy };
+    this.travel = { dx: this.lead.dx + dx, dy: this.lead.dy + dy };
     const position = positionOnMove(this.candidate(), this.inputs.screenSize, this.elementSize);
     if (position) this.drawn.setValue({ x: position.left, y: position.top });
   };
@@ -69,6 +101,7 @@ export class FrameGesture {
   private end = () => {
     const position = positionOnRelease(this.candidate(), this.inputs.screenSize, this.elementSize);
     this.travel = { dx: 0, dy: 0 };
+    this.lead = { dx: 0, dy: 0 };
     this.initial = position;
     this.drawn.setValue({ x: position.left, y: position.top });
     this.callbacks.onCommit(position);
@@ -79,9 +112,11 @@ export class FrameGesture {
   readonly responder = PanResponder.create({
     onMoveShouldSetPanResponderCapture: (_, gesture) =>
       !this.isResizing && takesOverMove(ANDROID, gesture.dx),
-    onPanResponderGrant: () => {
+    onPanResponderGrant: (event) => {
       this.travel = { dx: 0, dy: 0 };
+      this.lead = travelBeforeGrant(event);
       this.callbacks.onSelect(this.inputs.id);
+      this.move(event, { dx: 0, dy: 0 });
     },
     onPanResponderMove: this.move,
     onPanResponderRelease: this.end,

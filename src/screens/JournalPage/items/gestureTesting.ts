@@ -3,10 +3,12 @@ import { act } from '@testing-library/react-native';
 
 // Drives the pan responder of a native test element the way the touch system does: a grant,
 // one event for each travel (dx, dy) since the touch began, then a release or a termination.
+// `grantedAt` is the travel of the move on which the element was granted (none: at the start).
 export function drag(
   element: ReactTestInstance,
   travels: readonly (readonly [number, number])[],
   end: 'release' | 'terminate' | 'hold' = 'release',
+  grantedAt: readonly [number, number] = [0, 0],
 ) {
   const start = { x: 100, y: 100 };
   let time = 1;
@@ -36,11 +38,11 @@ export function drag(
       },
     };
   };
-  act(() => element.props.onResponderGrant(event(start.x, start.y)));
+  act(() => element.props.onResponderGrant(event(start.x + grantedAt[0], start.y + grantedAt[1])));
   for (const [dx, dy] of travels) {
     act(() => element.props.onResponderMove(event(start.x + dx, start.y + dy)));
   }
-  const [dx, dy] = travels[travels.length - 1] ?? [0, 0];
+  const [dx, dy] = travels[travels.length - 1] ?? grantedAt;
   const finish = (how: 'release' | 'terminate') => {
     const last = event(start.x + dx, start.y + dy);
     act(() =>

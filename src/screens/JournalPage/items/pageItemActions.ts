@@ -1,10 +1,16 @@
 import { Dimensions } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { showModal, type ModalProps } from '../../../store/modal';
 import { setId } from '../../../store/selectable';
 import type { Action } from '../../../store/sliceFactory';
+import { journalNotesSelector } from '../../../store/journalNote';
+import { journalPageScreenSelector } from '../../../store/journalPageScreen';
+import { journalTextboxesSelector } from '../../../store/journalTextbox';
+import { toolStampsSelector } from '../../../store/journalTool';
 import { guid } from '../../../utils/guid';
+import type { Size } from './gestureMath';
+import { placeNewItem } from './placement';
 
 type PlacedItem = {
   id: string;
@@ -17,14 +23,38 @@ type PlacedItem = {
 type Create<T> = (item: T) => Action<T>;
 type Update<T> = (fields: Partial<T> & { id: string }) => Action<Partial<T> & { id: string }>;
 
+type ItemsState = Parameters<typeof journalNotesSelector>[0] &
+  Parameters<typeof journalTextboxesSelector>[0] &
+  Parameters<typeof toolStampsSelector>[0] &
+  Parameters<typeof journalPageScreenSelector>[0];
+
 // The add buttons of notes and textboxes: a new item arrives shown and selected, its top-left
-// corner at the centre of the window (not of the drawing area).
-export function useAddPageItem<T extends PlacedItem>(createItem: Create<T>, pageId: string) {
+// corner at the centre of the window (not of the drawing area), inside the area, and stepped
+// aside from an item already lying there.
+export function useAddPageItem<T extends PlacedItem>(
+  createItem: Create<T>,
+  pageId: string,
+  frameSize: Size,
+) {
   const dispatch = useDispatch();
+  const store = useStore<ItemsState>();
   return (fields: Omit<T, keyof PlacedItem>) => {
     const { width, height } = Dimensions.get('window');
+    const state = store.getState();
+    const others = [
+      ...journalNotesSelector(state),
+      ...journalTextboxesSelector(state),
+      ...toolStampsSelector(state),
+    ].map((item) => ({ left: item.posX, top: item.posY }));
+    const { screenSize } = journalPageScreenSelector(state);
+    const { left, top } = placeNewItem(
+      { left: width / 2, top: height / 2 },
+      frameSize,
+      screenSize,
+      others,
+    );
     const id = guid();
-    const placed = { id, posX: width / 2, posY: height / 2, isVisible: true, pageId };
+    const placed = { id, posX: left, posY: top, isVisible: true, pageId };
     dispatch(createItem({ ...fields, ...placed } as T));
     dispatch(setId(id));
   };

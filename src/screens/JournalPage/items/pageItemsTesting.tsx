@@ -14,6 +14,11 @@ import { selectableReducer } from '../../../store/selectable';
 import { createTestWrapper } from '../../../store/testWrapper';
 import { GATEWAY_DRAGGABLE_ITEMS } from './itemStyles';
 import { PortalDestination, PortalHost } from './Portal';
+import { registerModals } from '../../../components/Modal/registry';
+import { journalModals } from '../../Journal/modals';
+
+// The features' dialogs join the host with the table of screens, which these tests leave out.
+registerModals(journalModals);
 
 export const loadItemIcons = () =>
   Font.loadAsync({ ...Entypo.font, ...Feather.font, ...MaterialCommunityIcons.font });

@@ -8,6 +8,7 @@ import { color } from '../../../utils/appConfig';
 import { SCREEN_SUBLOOK_PICTURE } from '../../../utils/appConstants';
 import { getURLWithDomain } from '../../../utils/appUtils';
 import { getFontUsualBold } from '../../../utils/fonts';
+import { withTapLock } from '../../../utils/tapLock';
 import { getDomain } from '../selectors';
 import type { FlexTile } from './FlexGrid';
 
@@ -23,7 +24,7 @@ const TILE_SPACING = 5;
 function GridItemTile({ item }: { item: GridTile }) {
   const navigation = useNavigation();
   const domain = useSelector(getDomain) ?? '';
-  const open = () =>
+  const open = withTapLock(() =>
     navigation.dispatch(
       StackActions.push(SCREEN_SUBLOOK_PICTURE, {
         title: SCREEN_SUBLOOK_PICTURE,
@@ -31,7 +32,8 @@ function GridItemTile({ item }: { item: GridTile }) {
         formula: item.data.id,
         menuId: SCREEN_SUBLOOK_PICTURE.toLowerCase(),
       }),
-    );
+    ),
+  );
   return (
     <Pressable
       style={styles.tile}

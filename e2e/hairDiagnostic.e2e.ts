@@ -1,0 +1,185 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { resetContentService, setFault } from './support/contentService';
+import { watchErrors } from './support/page';
+import { chooseRegion } from './support/regionDialog';
+
+const PHONE = { width: 390, height: 844 };
+
+test.use({ locale: 'en-GB', viewport: PHONE, hasTouch: true, isMobile: true });
+
+test.beforeEach(async ({ page }) => {
+  await resetContentService();
+  await page.addInitScript(() => localStorage.setItem('@consent_choice', 'accepted'));
+});
+
+const box = async (locator: Locator) => {
+  const found = await locator.boundingBox();
+  expect(found).not.toBeNull();
+  return found!;
+};
+const centreY = (b: { y: number; height: number }) => b.y + b.height / 2;
+
+const progress = (page: Page) =>
+  page.getByTestId('quiz-progress').evaluate((bar) => (bar as HTMLElement).style.width);
+
+// A finger swipe from left to right over the pager: Chromium scrolls it as a touch would.
+async function swipeBack(page: Page) {
+  const pager = await box(page.getByTestId('quiz-pager'));
+  const cdp = await page.context().newCDPSession(page);
+  const y = Math.round(pager.y + 25);
+  const from = Math.round(pager.x + 40);
+  const to = Math.round(pager.x + pager.width * 0.85);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: x === undefined ? [] : [{ x, y }],
+    });
+  await touch('touchStart', from);
+  const steps = 12;
+  for (let step = 1; step <= steps; step += 1) {
+    await touch('touchMove', from + ((to - from) * step) / steps);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
+const next = (page: Page) => page.getByTestId('quiz-button').getByRole('button').tap();
+
+// Once the question has moved in, its answers are tapped and Next (past the button's guard).
+async function answer(page: Page, heading: string, choices: string[]) {
+  await expect(page.getByText(heading, { exact: true })).toBeInViewport();
+  for (const choice of choices) await page.getByText(choice, { exact: true }).tap();
+  await page.waitForTimeout(1000);
+  await next(page);
+}
+
+async function openQuiz(page: Page) {
+  await chooseRegion(page);
+  await page.getByRole('button', { name: 'Hair Diagnostic', exact: true }).dispatchEvent('click');
+  await expect(page.getByTestId('screen-hair-diagnostic-intro')).toBeVisible();
+  await page.getByText('START', { exact: true }).tap();
+  await expect(page.getByTestId('screen-hair-diagnostic-quiz')).toBeVisible();
+}
+
+test('the questionnaire by touch: a swipe back and Next, the result tabs, the result offline', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(120_000);
+  const errors = watchErrors(page);
+  await openQuiz(page);
+  await expect.poll(() => progress(page)).toBe('7%');
+  await answer(page, 'HAIR LENGTH', []);
+  await answer(page, 'HAIR TEXTURE', ['Fine']);
+  await answer(page, 'HAIR CONCERNS', ['Dryness', 'Frizz']);
+  const slider = page.getByText('COLOUR SERVICES');
+  await expect(slider).toBeInViewport();
+  await expect.poll(() => progress(page)).toBe('28%');
+
+  // The slider's block is centred in the room its page leaves under the title.
+  const pageBox = await box(page.getByTestId('quiz-page-5'));
+  const sliderBox = await box(page.getByTestId('quiz-page-5').getByRole('slider'));
+  const description = await box(page.getByText('How often is the hair coloured?'));
+  const room = { y: description.y + description.height, height: 0 };
+  room.height = pageBox.y + pageBox.height - room.y;
+  expect(Math.abs(centreY(sliderBox) - centreY(room))).toBeLessThan(room.height / 4);
+  await page.screenshot({ path: 'test-results/quiz-slider.png' });
+
+  // A swipe back drops the slider question; Next at once brings it back, and it stays.
+  await swipeBack(page);
+  await expect.poll(() => progress(page)).toBe('21%');
+  await expect(page.getByText('HAIR CONCERNS')).toBeInViewport();
+  await next(page);
+  await expect.poll(() => progress(page)).toBe('28%');
+  await expect(slider).toBeInViewport();
+  await page.waitForTimeout(1500);
+  expect(await progress(page)).toBe('28%');
+  await expect(slider).toBeInViewport();
+
+  await answer(page, 'COLOUR SERVICES', []);
+  await expect(page.getByText('HEAT STYLING')).toBeInViewport();
+  await page.getByText('Daily', { exact: true }).tap();
+  await expect(page.getByText('SHOW RESULT')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await next(page);
+
+  const result = page.getByTestId('screen-hair-diagnostic-result');
+  await expect(result).toBeVisible();
+  await expect(result.getByText('Gentle Shampoo', { exact: false })).toBeVisible({
+    timeout: 15_000,
+  });
+  // No label breaks: each stays on one line, as high as the shortest one.
+  const labels = result.locator('[data-testid^="result-tab-"][role="tab"]');
+  await expect(labels).toHaveCount(4);
+  const heights = await labels.evaluateAll((tabs) =>
+    tabs.map((tab) => (tab.firstElementChild as HTMLElement).getBoundingClientRect().height),
+  );
+  expect(Math.max(...heights) - Math.min(...heights)).toBeLessThan(1);
+  expect(Math.min(...heights)).toBeLessThan(20);
+  await page.screenshot({ path: 'test-results/result-tabs.png' });
+
+  // A type without products: its notice in the middle of the tab.
+  await result.getByTestId('result-tab-Treatment').tap();
+  const notice = result.getByTestId('product-notice');
+  await expect(notice).toContainText('UNFORTUNATELY, YOU HAVE NO DATA');
+  const pager = await box(result.getByTestId('product-pager-treatment'));
+  const text = await box(notice.getByText('UNFORTUNATELY', { exact: false }));
+  expect(Math.abs(centreY(text) - centreY(pager))).toBeLessThan(2);
+  expect(Math.abs(text.x + text.width / 2 - (pager.x + pager.width / 2))).toBeLessThan(2);
+
+  // Back on the last question, offline: the result comes from the cache.
+  // By mouse: a tap's late mouse events land on the quiz's own back control, which the first
+  // press has just uncovered, and leave the quiz too (the shared back control's, reported).
+  await page.getByTestId('header-back').last().click();
+  await expect(page.getByText('SHOW RESULT')).toBeVisible();
+  await context.setOffline(true);
+  await page.waitForTimeout(1000);
+  await next(page);
+  await expect(result).toBeVisible();
+  await expect(result.getByText('Gentle Shampoo', { exact: false })).toBeVisible();
+  await context.setOffline(false);
+  // The browser's own line for each request it could not send offline.
+  expect(errors.filter((error) => !error.includes('net::ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+});
+
+test('the products load under a loader that covers the tab', async ({ page }) => {
+  test.setTimeout(60_000);
+  const errors = watchErrors(page);
+  await setFault('/api/hair-diagnostic/result', { delay: 4000 });
+  await openQuiz(page);
+  await answer(page, 'HAIR LENGTH', []);
+  await answer(page, 'HAIR TEXTURE', ['Coarse']);
+  await answer(page, 'SCALP', ['Dry scalp']);
+  await answer(page, 'COLOUR SERVICES', []);
+  await answer(page, 'HEAT STYLING', ['Weekly']);
+  const result = page.getByTestId('screen-hair-diagnostic-result');
+  const loader = result.getByTestId('product-loader');
+  await expect(loader).toBeVisible();
+  const [cover, pager] = [
+    await box(loader.locator(':scope > div').first()),
+    await box(result.getByTestId('product-pager-cleanse')),
+  ];
+  expect(cover.height).toBeGreaterThan(pager.height - 2);
+  expect(cover.width).toBeGreaterThan(pager.width - 2);
+  await page.screenshot({ path: 'test-results/result-loading.png' });
+  await expect(result.getByText('Rich Shampoo', { exact: false })).toBeVisible({ timeout: 15_000 });
+  await expect(loader).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('with the backend down and nothing cached the quiz says so and tries again', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const errors = watchErrors(page);
+  await setFault('/api/hair-diagnostic', { status: 503 });
+  await openQuiz(page);
+  const empty = page.getByTestId('quiz-empty');
+  await expect(empty).toContainText('UNFORTUNATELY, YOU HAVE NO DATA', { timeout: 20_000 });
+  await page.screenshot({ path: 'test-results/quiz-empty.png' });
+  await resetContentService();
+  await empty.getByRole('button').tap();
+  await expect(page.getByText('HAIR LENGTH')).toBeInViewport({ timeout: 20_000 });
+  expect(errors.filter((error) => !error.includes('status of 503'))).toEqual([]);
+});

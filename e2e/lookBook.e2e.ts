@@ -1,0 +1,181 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { resetContentService } from './support/contentService';
+import { expectOnTop, watchErrors } from './support/page';
+import { chooseRegion } from './support/regionDialog';
+
+const PHONE = { width: 390, height: 844 };
+const TABLET = { width: 1024, height: 1366 };
+const SHORT_NEWEST_FIRST = ['Icy Bob', 'Ash Pixie', 'Ginger Crop', 'Frosted Tips'];
+
+test.use({ locale: 'en-GB' });
+test.setTimeout(90_000);
+
+test.beforeEach(async ({ page }) => {
+  await resetContentService();
+  await page.setViewportSize(PHONE);
+  await page.addInitScript(() => localStorage.setItem('@consent_choice', 'accepted'));
+});
+
+const shown = async (page: Page, testID: string) => {
+  const view = page.getByTestId(testID).last();
+  await expect(view).toBeVisible({ timeout: 15_000 });
+  return view;
+};
+
+const tileNames = (grid: Locator) =>
+  grid
+    .locator('[data-testid^="tiles-"]')
+    .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label')));
+
+async function openGrid(page: Page) {
+  await page.getByRole('button', { name: 'Look Book', exact: true }).dispatchEvent('click');
+  const hub = await shown(page, 'screen-hub');
+  await hub.getByText('All looks', { exact: true }).click();
+  const grid = await shown(page, 'screen-look-grid');
+  await expect(grid.locator('[data-testid^="tiles-"]').first()).toBeVisible({ timeout: 15_000 });
+  return grid;
+}
+
+// The drawer slides in opaque, at its full width, and takes taps.
+async function openDrawer(grid: Locator) {
+  await grid.getByTestId('open-filter').click();
+  const drawer = grid.getByTestId('filter-drawer');
+  await expect(drawer).toHaveCSS('opacity', '1');
+  await expect(drawer).toHaveCSS('width', `${PHONE.width - 60}px`);
+  return drawer;
+}
+
+async function closedDrawer(grid: Locator) {
+  await expect(grid.getByTestId('filter-drawer')).toHaveCSS('width', '0px');
+}
+
+// The open section's content has height and stands between its header and the next header.
+async function expectSortOptionsShown(drawer: Locator) {
+  const headers = drawer.getByTestId('filter-section-header');
+  const newest = drawer.getByRole('radio', { name: 'Newest First' });
+  await expect(newest).toBeVisible();
+  const option = (await newest.boundingBox())!;
+  const sortHeader = (await headers.nth(0).boundingBox())!;
+  const nextHeader = (await headers.nth(1).boundingBox())!;
+  expect(option.height).toBeGreaterThan(0);
+  expect(option.y).toBeGreaterThanOrEqual(sortHeader.y + sortHeader.height);
+  expect(option.y + option.height).toBeLessThanOrEqual(nextHeader.y);
+}
+
+async function applySort(grid: Locator, label: string) {
+  const drawer = await openDrawer(grid);
+  await drawer.getByRole('radio', { name: label }).click();
+  await drawer.getByText('Done', { exact: true }).click();
+  await closedDrawer(grid);
+}
+
+test('the look grid searches, filters by tag, sorts, keeps favourites and opens a look', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  // The tags answer arrives well after the looks'.
+  let looksAnswered = false;
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().postData() ?? '';
+    if (body.includes('allSublookBookTag')) {
+      await expect.poll(() => looksAnswered, { timeout: 15_000 }).toBe(true);
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    }
+    await route.continue();
+    if (body.includes('allSublookBookFormula')) looksAnswered = true;
+  });
+  await chooseRegion(page);
+  const grid = await openGrid(page);
+  await page.screenshot({ path: 'test-results/look-grid.png' });
+
+  for (let time = 0; time < 3; time += 1) {
+    const drawer = await openDrawer(grid);
+    await expectOnTop(drawer.getByText('Clear Filters'));
+    await drawer.getByText('BACK', { exact: true }).click();
+    await closedDrawer(grid);
+  }
+
+  await grid.getByTestId('open-search').click();
+  await grid.getByPlaceholder('Search for Looks').fill('pixie');
+  await expect(grid.getByTestId('grid-header')).toContainText('4 looks found');
+  expect(await tileNames(grid)).toEqual(SHORT_NEWEST_FIRST);
+  await grid.getByRole('button', { name: 'clear search' }).click();
+  await grid.getByRole('button', { name: 'close search' }).click();
+  await expect(grid.getByTestId('result-count')).toHaveText('15 Looks');
+
+  const drawer = await openDrawer(grid);
+  await expectSortOptionsShown(drawer);
+  await page.screenshot({ path: 'test-results/look-grid-drawer.png' });
+  await drawer.getByText('LENGTH', { exact: true }).click();
+  await drawer.getByRole('checkbox', { name: 'Short' }).click();
+  await expect(drawer.getByText('LENGTH (1)')).toBeVisible();
+  await drawer.getByText('Done', { exact: true }).click();
+  await closedDrawer(grid);
+  await expect(grid.getByTestId('result-count')).toHaveText('4 Looks');
+  expect(await tileNames(grid)).toEqual(SHORT_NEWEST_FIRST);
+
+  for (const [label, names] of [
+    ['Oldest First', [...SHORT_NEWEST_FIRST].reverse()],
+    ['Featured', SHORT_NEWEST_FIRST],
+    ['Newest First', SHORT_NEWEST_FIRST],
+  ] as const) {
+    await applySort(grid, label);
+    await expect.poll(() => tileNames(grid)).toEqual(names);
+  }
+
+  await grid.getByRole('button', { name: 'Ash Pixie' }).click();
+  const pager = await shown(page, 'screen-sublook-picture');
+  await pager.getByRole('button', { name: 'not favourite' }).click();
+  await expect(pager.getByRole('button', { name: 'favourite', exact: true })).toBeVisible();
+  await pager.getByTestId('view-bar').click();
+  const detail = await shown(page, 'screen-sublook-formula');
+  await expect(detail.getByText('Ash Pixie', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'test-results/look-detail.png' });
+  await page.goBack();
+  await expect(pager).toBeVisible();
+  await page.goBack();
+  await expect(grid).toBeVisible();
+
+  await applySort(grid, 'Only My Favorites');
+  await expect.poll(() => tileNames(grid)).toEqual(['Ash Pixie']);
+  await expect(grid.getByTestId('result-count')).toHaveText('1 Look');
+
+  await page.setViewportSize(TABLET);
+  await page.screenshot({ path: 'test-results/look-grid-tablet.png' });
+  expect(errors).toEqual([]);
+});
+
+test('the builder page shows its slider, texts and footer readable, and a missing hub page says so', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await chooseRegion(page);
+  await page.getByRole('button', { name: 'Look Book', exact: true }).dispatchEvent('click');
+  const hub = await shown(page, 'screen-hub');
+  await hub.getByText('Trends', { exact: true }).click();
+  const builder = await shown(page, 'screen-builder-page');
+  const cover = builder.getByTestId('slide-cover').first();
+  await expect(cover).toContainText('Sunlit Balayage, step by step.');
+  await expect(cover).not.toContainText('<p>');
+  const footerTitle = builder.getByTestId('footer').getByText('Need help?');
+  await footerTitle.scrollIntoViewIfNeeded();
+  await expect(footerTitle).toHaveCSS('color', 'rgb(0, 0, 0)');
+  await expect(builder.getByTestId('footer-icon')).toBeVisible();
+  await page.screenshot({ path: 'test-results/look-builder-footer.png' });
+
+  // Content without any hub page: the home entry's id names no page.
+  await page.route('**/graphql', async (route) => {
+    if (!(route.request().postData() ?? '').includes('allHomeHubPage')) return route.continue();
+    const edges = { pageInfo: { endCursor: null, hasNextPage: false }, edges: [] };
+    await route.fulfill({
+      json: { data: { allHomeHubPage: edges } },
+      headers: { 'Access-Control-Allow-Origin': '*' },
+    });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('screen-home')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Look Book', exact: true }).dispatchEvent('click');
+  const emptyHub = await shown(page, 'screen-hub');
+  await expect(emptyHub.getByText('UNFORTUNATELY, YOU HAVE NO DATA')).toBeVisible();
+  expect(errors).toEqual([]);
+});

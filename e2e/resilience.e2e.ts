@@ -1,0 +1,285 @@
+import { expect, test, type Page } from '@playwright/test';
+import { CONTENT_PORT } from '../playwright.config';
+import { contentRequests, resetContentService, setFault } from './support/contentService';
+import { watchErrors } from './support/page';
+import { chooseRegion, pick, regionDialog } from './support/regionDialog';
+
+// Bad content and a flaky connection, as a salon meets them: nothing strands the user.
+
+const SERVICE = `http://127.0.0.1:${CONTENT_PORT}`;
+const NEEDS_CONNECTION = 'Changing the region or the language needs an Internet connection.';
+
+test.use({ locale: 'en-GB' });
+
+test.beforeEach(async ({ page }) => {
+  await resetContentService();
+  await page.addInitScript(() => localStorage.setItem('@consent_choice', 'accepted'));
+});
+
+const menuRow = (page: Page, title: string) =>
+  page.getByRole('button', { name: title, exact: true });
+const confirmRegion = (page: Page) =>
+  regionDialog(page).getByRole('button', { name: 'OK', exact: true }).click();
+const menuTitles = (page: Page) => page.getByTestId('dynamic-menu').getByRole('button');
+
+// Hands the app the service's answer to a filtered delivery of one content type, changed.
+async function rewriteFilter(
+  page: Page,
+  schema: string,
+  change: (items: any[], body: { responses: unknown[] }) => void,
+) {
+  await page.route(`${SERVICE}/content/filter`, async (route) => {
+    if (!route.request().postData()?.includes(`/${schema}`)) return route.fallback();
+    const response = await route.fetch();
+    const body = await response.json();
+    change(
+      body.responses.map((record: { content: unknown }) => record.content),
+      body,
+    );
+    await route.fulfill({ response, json: body });
+  });
+}
+
+async function regionMapWith(change: (values: any[]) => void) {
+  const answer = await (await fetch(`${SERVICE}/content/key/language-region-map`)).json();
+  change(answer.content.language_region.values);
+  await setFault('/content/key/language-region-map', { answer });
+}
+
+test('bad records are left out: a broken region, objects for texts, a malformed shade', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await regionMapWith((values) => {
+    delete values[4].value;
+    values[5].value.region_name = { en: 'Germany' };
+  });
+  await rewriteFilter(page, 'Homepage', (items) => {
+    for (const item of items) item.menu_items[1].title = { en: 'x' };
+  });
+  await rewriteFilter(page, 'info-menu', (items) => {
+    for (const item of items) item.menu_items[0].title = { en: 'x' };
+  });
+  await page.route(`${SERVICE}/graphql`, async (route) => {
+    if (!route.request().postData()?.includes('allDigSwaShade')) return route.fallback();
+    const response = await route.fetch();
+    const body = await response.json();
+    const [first] = body.data.allDigSwaShade.edges;
+    if (first) first.node.data = '{not json';
+    await route.fulfill({ response, json: body });
+  });
+
+  await page.goto('/');
+  await expect(regionDialog(page)).toBeVisible();
+  await page.getByTestId('region-picker').click();
+  await expect(page.getByTestId('region-item-en-CA')).toBeVisible();
+  await expect(page.getByTestId('region-item-fr-FR')).toHaveCount(0);
+  await expect(page.getByTestId('region-item-de-DE')).toHaveCount(0);
+  await page.getByTestId('region-item-en-GB').click();
+  await page.getByRole('button', { name: 'OK' }).click();
+
+  await expect(menuRow(page, 'Formula Finder')).toBeVisible();
+  // The entry without a usable title keeps its place, untitled.
+  await expect(menuTitles(page).nth(1)).toHaveText('');
+  await page.getByTestId('header-info-menu').click();
+  await expect(page.getByRole('link', { name: 'Terms of use' })).toBeVisible();
+  await page.getByTestId('header-info-menu').click();
+
+  await menuTitles(page).nth(1).click();
+  await page.getByTestId('swatches-menu').last().getByTestId('line-ds-line-permanent').click();
+  const grid = page.getByTestId('swatches-collection').last();
+  await expect(grid.locator('[data-testid^="grid-cell-"]').first()).toBeVisible({
+    timeout: 15_000,
+  });
+  expect(errors.filter((error) => !error.startsWith('console: Skipped'))).toEqual([]);
+});
+
+test('with the service down or stalled, the cached Home shows its menu in the content’s order', async ({
+  page,
+}) => {
+  await chooseRegion(page);
+  await expect(menuRow(page, 'Formula Finder')).toBeVisible();
+  const titles = await menuTitles(page).allTextContents();
+  expect(titles.slice(0, 2)).toEqual(['Formula Finder', 'Digital Swatches']);
+
+  await setFault('/content', { drop: true });
+  await page.reload();
+  await expect(menuRow(page, 'Formula Finder')).toBeVisible();
+  expect(await menuTitles(page).allTextContents()).toEqual(titles);
+
+  // Every answer later than the limits: Home and its menu come from the device meanwhile.
+  await setFault('/content', { delay: 120_000 });
+  await page.reload();
+  await expect(page.getByTestId('screen-home')).toBeVisible({ timeout: 10_000 });
+  await expect(menuRow(page, 'Formula Finder')).toBeVisible();
+  expect(await menuTitles(page).allTextContents()).toEqual(titles);
+  expect(await page.getByRole('progressbar').count()).toBe(0);
+});
+
+test('a first start whose region map fails offers a retry that works once the service is back', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await setFault('/content/key/language-region-map', { status: 503 });
+  await page.goto('/');
+  const retry = page.getByRole('button', { name: 'TRY AGAIN' });
+  await expect(page.getByText('The regions could not be loaded.')).toBeVisible();
+  await resetContentService();
+  await retry.click();
+  await expect(regionDialog(page)).toBeVisible();
+  await expect(page.getByTestId('region-picker')).toContainText('United Kingdom');
+  await expect(page.getByTestId('unit-picker')).toContainText('Metric (ml)');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(menuRow(page, 'Formula Finder')).toBeVisible();
+  expect(errors.filter((error) => !/503|Failed to load/.test(error))).toEqual([]);
+});
+
+test('a drop and return right after the first start’s OK leaves one Home and no dialog', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await expect(regionDialog(page)).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await context.setOffline(true);
+  await context.setOffline(false);
+  await expect(menuRow(page, 'Formula Finder')).toBeVisible();
+  // Longer than the first start's own waits, so that a second dialog would have come.
+  await page.waitForTimeout(1500);
+  await expect(regionDialog(page)).toHaveCount(0);
+  await expect(page.getByTestId('screen-home')).toHaveCount(1);
+});
+
+test('each request goes once: the try-on screen, and one region change’s home chain', async ({
+  page,
+}) => {
+  await chooseRegion(page);
+  await expect(menuRow(page, 'Formula Finder')).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+
+  await resetContentService();
+  await menuRow(page, 'Virtual Try-On').click();
+  const tryOn = page.getByTestId('screen-try-on-category').last();
+  await expect(tryOn.locator('[data-testid^="list-item-"]').first()).toBeVisible();
+  const bodies = (await contentRequests()).map(({ body }) => body);
+  expect(bodies.filter((body) => body.includes('/VTO-Color-Family'))).toHaveLength(1);
+  expect(bodies.filter((body) => body.includes('/VTO-Shade'))).toHaveLength(1);
+
+  // Back on Home, its own refresh runs first.
+  const refreshed = page.waitForResponse(`${SERVICE}/content/key/app-config`);
+  await page.getByTestId('header-back').click();
+  await refreshed;
+  await resetContentService();
+  await page.getByTestId('header-region').click();
+  await pick(page, 'region', 'fr-FR');
+  await confirmRegion(page);
+  await expect(menuRow(page, 'Formulateur')).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  const chain = (await contentRequests()).filter(({ path }) => path === '/content/key/app-config');
+  expect(chain).toHaveLength(1);
+});
+
+test('offline, a unit change keeps Home’s menu and a region change is refused', async ({
+  page,
+  context,
+}) => {
+  await chooseRegion(page);
+  await expect(menuRow(page, 'Formula Finder')).toBeVisible();
+  await context.setOffline(true);
+
+  await page.getByTestId('header-region').click();
+  await pick(page, 'region', 'fr-FR');
+  await confirmRegion(page);
+  await expect(page.getByText(NEEDS_CONNECTION)).toBeVisible();
+  await expect(regionDialog(page)).toBeVisible();
+
+  await pick(page, 'region', 'en-GB');
+  await pick(page, 'unit', 'IMPERIAL');
+  await confirmRegion(page);
+  await expect(regionDialog(page)).toHaveCount(0);
+  await expect(page.getByTestId('header-region')).toHaveText('United Kingdom');
+  await expect(menuRow(page, 'Formula Finder')).toBeVisible();
+
+  await page.getByTestId('header-region').click();
+  await expect(page.getByTestId('unit-picker')).toContainText('Standard (oz)');
+});
+
+test('digital swatches loaded across a drop and return end with their swatches', async ({
+  page,
+  context,
+}) => {
+  await chooseRegion(page);
+  await menuRow(page, 'Digital Swatches').click();
+  const lines = page.getByTestId('swatches-menu').last();
+  await expect(lines.getByTestId('line-ds-line-permanent')).toBeVisible();
+  // The line's swatches are on their way when the connection drops.
+  await setFault('/graphql', { delay: 1500 });
+  await lines.getByTestId('line-ds-line-permanent').click();
+  await context.setOffline(true);
+  const grid = page.getByTestId('swatches-collection').last();
+  // Cut off, the line shows what the device holds: nothing yet.
+  await expect(grid.getByRole('button', { name: 'Retry' })).toBeVisible();
+  await resetContentService();
+  await context.setOffline(false);
+  await expect(grid.locator('[data-testid^="grid-cell-"]').first()).toBeVisible({
+    timeout: 15_000,
+  });
+});
+
+test('a screen whose render fails shows the error screen, and Home still works', async ({
+  page,
+}) => {
+  await chooseRegion(page);
+  await expect(menuRow(page, 'Consultation Guide')).toBeAttached();
+  // A record cached by an older version of the app, with an object where a text belongs.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const opening = indexedDB.open('coravel-key-value');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const records = opening.result.transaction('records', 'readwrite').objectStore('records');
+          const cursor = records.openCursor();
+          cursor.onsuccess = () => {
+            const current = cursor.result;
+            if (!current) return resolve();
+            const key = String(current.key);
+            if (key.startsWith('@DynamicMenu_') && current.value.includes('"ConsultationForAll"')) {
+              const record = JSON.parse(current.value);
+              record.description = { en: 'Guide' };
+              current.update(JSON.stringify(record));
+            }
+            current.continue();
+          };
+        };
+      }),
+  );
+  await setFault('/content', { drop: true });
+  await page.reload();
+  await menuRow(page, 'Consultation Guide').click();
+  const failed = page.getByTestId('screen-error');
+  await expect(failed).toBeVisible();
+  await page.screenshot({ path: 'test-results/screen-error.png' });
+  await failed.getByRole('button', { name: 'Home', exact: true }).click();
+  await expect(page.getByTestId('screen-error')).toHaveCount(0);
+  await expect(menuRow(page, 'Formula Finder')).toBeVisible();
+});
+
+test('empty lists say so: the finder’s lines and the home menu', async ({ page }) => {
+  const NO_DATA = 'UNFORTUNATELY, YOU HAVE NO DATA';
+  await rewriteFilter(page, 'ZaveRad-Line', (_items, body) => {
+    body.responses = [];
+  });
+  await chooseRegion(page);
+  await menuRow(page, 'Formula Finder').click();
+  const finder = page.getByTestId('screen-formula').last();
+  await expect(finder.getByText(NO_DATA)).toBeVisible();
+
+  await rewriteFilter(page, 'Homepage', (items) => {
+    for (const item of items) item.menu_items = [];
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('home-menu-empty')).toBeVisible();
+  await expect(page.getByTestId('home-menu-empty')).toHaveText(NO_DATA);
+  await page.screenshot({ path: 'test-results/home-menu-empty.png' });
+});

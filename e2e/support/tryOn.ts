@@ -1,0 +1,25 @@
+import { expect, type Page } from '@playwright/test';
+
+export const shown = async (page: Page, testID: string) => {
+  const view = page.getByTestId(testID).last();
+  await expect(view).toBeVisible({ timeout: 15_000 });
+  return view;
+};
+
+// From the home menu through the first category and shade to that shade's start page.
+export async function openTryOnResult(page: Page) {
+  await page.getByRole('button', { name: 'Virtual Try-On', exact: true }).dispatchEvent('click');
+  for (const list of ['screen-try-on-category', 'screen-try-on-shade']) {
+    await (await shown(page, list)).locator('[data-testid^="list-item-"]').first().click();
+  }
+  return shown(page, 'screen-try-on-result');
+}
+
+// Ticks both statements of the consent dialog and consents.
+export async function giveConsent(page: Page) {
+  const consent = await shown(page, 'consent-virelo');
+  await consent.getByTestId('consent-statement-0').click();
+  await consent.getByTestId('consent-statement-1').click();
+  await consent.getByTestId('consent-virelo-accept').click();
+  await expect(page.getByTestId('consent-virelo')).toHaveCount(0);
+}

@@ -1,0 +1,178 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { resetContentService, setFault } from './support/contentService';
+import { watchErrors } from './support/page';
+import { chooseRegion } from './support/regionDialog';
+
+const PHONE = { width: 390, height: 844 };
+
+test.use({ locale: 'en-GB' });
+
+test.beforeEach(async ({ page }) => {
+  await resetContentService();
+  await page.setViewportSize(PHONE);
+  await page.addInitScript(() => localStorage.setItem('@consent_choice', 'accepted'));
+});
+
+const shown = async (page: Page, testID: string) => {
+  const view = page.getByTestId(testID).last();
+  await expect(view).toBeVisible({ timeout: 15_000 });
+  return view;
+};
+
+const box = async (locator: Locator) => {
+  const found = await locator.boundingBox();
+  expect(found).not.toBeNull();
+  return found!;
+};
+
+async function openMenu(page: Page) {
+  await page.getByRole('button', { name: 'Digital Swatches', exact: true }).dispatchEvent('click');
+  return shown(page, 'swatches-menu');
+}
+
+// Whether a word of the text wraps inside itself, as "DESCRIPTIO / N" does in a narrow box.
+const wordsBrokenIn = (text: Locator) =>
+  text.evaluate((element) => {
+    const node = element.firstChild!;
+    const broken: string[] = [];
+    for (const match of (node.textContent ?? '').matchAll(/\S+/g)) {
+      const range = document.createRange();
+      range.setStart(node, match.index);
+      range.setEnd(node, match.index + match[0].length);
+      const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+      if (lines.size > 1) broken.push(match[0]);
+    }
+    return broken;
+  });
+
+const overlap = (a: { x: number; y: number; width: number; height: number }, b: typeof a) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+test('digital swatches on a phone: the menu, a grid, a formulation and the comparison', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const errors = watchErrors(page);
+  await chooseRegion(page);
+  const menu = await openMenu(page);
+  await expect(menu.getByTestId('line-ds-line-permanent')).toBeVisible();
+  await page.screenshot({ path: 'test-results/swatch-menu.png' });
+  const back = await box(page.getByTestId('header-back').last());
+  expect(overlap(back, await box(menu.getByText('Digital Swatches', { exact: true })))).toBe(false);
+
+  await menu.getByTestId('line-ds-line-permanent').click();
+  const grid = await shown(page, 'swatches-collection');
+  const cells = grid.locator('[data-testid^="grid-cell-"]');
+  await expect(cells.first()).toBeVisible({ timeout: 15_000 });
+  const hint = await shown(page, 'digital-swatch-note');
+  await hint.getByText('Got it', { exact: true }).click();
+  await page.screenshot({ path: 'test-results/swatch-grid.png' });
+  const levelHeader = grid.getByText('DESCRIPTION & LEVEL OF DEPOSIT', { exact: true });
+  expect(await wordsBrokenIn(levelHeader)).toEqual([]);
+  const toggle = grid.getByTestId('comparison-toggle');
+  const icon = await box(toggle.locator('div').first());
+  const label = await box(toggle.getByText('Comparison', { exact: true }));
+  expect(label.x - (icon.x + icon.width)).toBeGreaterThanOrEqual(6);
+
+  // A shade's formulation: the first section open with its text, a section opened by a tap
+  // scrolled to the top of the page.
+  await cells.first().click();
+  const formulation = await shown(page, 'swatches-formulation');
+  const firstBody = formulation.getByText('Apply to dry, unwashed hair.').first();
+  await expect(firstBody).toBeVisible();
+  // The open section's box holds its text: the next header starts below it.
+  const nextHeader = formulation.getByText('Retouch', { exact: true }).first();
+  await expect
+    .poll(async () => (await box(nextHeader)).y - (await box(firstBody)).y)
+    .toBeGreaterThan((await box(firstBody)).height);
+  await page.screenshot({ path: 'test-results/swatch-formulation.png' });
+  const header = await box(page.getByTestId('navigator-header').last());
+  const processing = formulation.getByText('Processing', { exact: true }).first();
+  await processing.click();
+  await expect
+    .poll(async () => Math.round((await box(processing)).y - (header.y + header.height)), {
+      timeout: 5_000,
+    })
+    .toBeLessThan(40);
+  await page.screenshot({ path: 'test-results/swatch-formulation-processing.png' });
+  await page.getByTestId('header-back').last().click();
+
+  // Two swatches compared, swapped on the comparison screen, then one swiped out of the strip.
+  await shown(page, 'swatches-collection');
+  await toggle.click();
+  const note = page.getByTestId('comparison-note').last();
+  await note.getByText('Got it', { exact: true }).click();
+  await cells.nth(0).click();
+  await cells.nth(1).click();
+  const strip = grid.getByTestId('strip-cell');
+  await expect(strip).toHaveCount(2);
+  await grid.getByTestId('comparison-compare').click();
+  const comparison = await shown(page, 'swatches-comparison');
+  const codesTopDown = async () => {
+    const bands = await comparison.getByTestId('compared-swatch').all();
+    const placed = await Promise.all(
+      bands.map(async (band) => [(await box(band)).y, await band.innerText()] as const),
+    );
+    return placed.sort(([a], [b]) => a - b).map(([, text]) => text.trim());
+  };
+  const before = await codesTopDown();
+  await comparison.getByTestId('swap-button').click();
+  await expect.poll(codesTopDown).toEqual([...before].reverse());
+  await page.screenshot({ path: 'test-results/swatch-comparison.png' });
+  await page.getByTestId('header-back').last().click();
+
+  const cell = await box(strip.first());
+  await page.mouse.move(cell.x + cell.width / 2, cell.y + cell.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(cell.x + cell.width / 2, cell.y - 150, { steps: 10 });
+  await page.mouse.up();
+  await expect(strip).toHaveCount(1);
+  expect(errors).toEqual([]);
+});
+
+const loaders = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
+
+test('a swatch line cut off by a lost connection shows its own cache, then loads when it returns', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(90_000);
+  const errors = watchErrors(page);
+  await chooseRegion(page);
+  let menu = await openMenu(page);
+  await menu.getByTestId('line-ds-line-permanent').click();
+  let grid = await shown(page, 'swatches-collection');
+  await expect(grid.locator('[data-testid^="grid-cell-"]').first()).toBeVisible({
+    timeout: 15_000,
+  });
+  await (await shown(page, 'digital-swatch-note')).getByText('Got it', { exact: true }).click();
+  await expect(grid.getByTestId('level-box')).toHaveCount(10);
+  await page.getByTestId('header-back').last().click();
+
+  // The next line's answers stall; the connection drops while they are awaited.
+  menu = await shown(page, 'swatches-menu');
+  await menu.getByTestId('line-ds-line-demi').click();
+  const subMenu = await shown(page, 'swatches-menu');
+  await setFault('/graphql', { stall: 60_000 });
+  await subMenu.getByTestId('line-ds-line-veil-gloss').click();
+  grid = await shown(page, 'swatches-collection');
+  await expect(loaders(page).first()).toBeVisible();
+  await context.setOffline(true);
+  await expect(loaders(page)).toHaveCount(0);
+  await expect(grid.getByTestId('grid-empty')).toBeVisible();
+  await page.screenshot({ path: 'test-results/swatch-line-cut-off.png' });
+  // Every level of the locale came with the first line's load: these are the line's own.
+  await expect(grid.getByTestId('level-box')).toHaveCount(4);
+
+  await resetContentService();
+  await context.setOffline(false);
+  await expect(grid.locator('[data-testid^="grid-cell-"]').first()).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(grid.getByTestId('grid-empty')).toHaveCount(0);
+  await expect(grid.getByTestId('level-box')).toHaveCount(4);
+  await expect(loaders(page)).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/swatch-line-reloaded.png' });
+  // Chromium logs every request that the outage cuts off; nothing else may be reported.
+  expect(errors.filter((error) => !error.includes('net::ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+});

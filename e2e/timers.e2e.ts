@@ -1,0 +1,101 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { resetContentService } from './support/contentService';
+import { watchErrors } from './support/page';
+import { chooseRegion } from './support/regionDialog';
+
+const PHONE = { width: 390, height: 844 };
+
+test.use({ locale: 'en-GB', viewport: PHONE });
+
+const box = async (locator: Locator) => {
+  const found = await locator.boundingBox();
+  expect(found).not.toBeNull();
+  return found!;
+};
+
+const overlaps = (
+  a: { x: number; y: number; width: number; height: number },
+  b: { x: number; y: number; width: number; height: number },
+) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+const rows = (page: Page) => page.locator('[data-testid^="timer-row-"]');
+
+// A timer of one minute (tapping the row "1" of the minutes wheel moves it onto the band).
+async function createTimer(page: Page, name: string) {
+  await page.getByTestId('timer-add').click();
+  const form = page.getByTestId('screen-timer-page');
+  await expect(form).toBeVisible();
+  const minutes = form.getByTestId('timer-minutes');
+  // The unit on the band stands beside the selected minute, not over it.
+  const unit = minutes.getByText('MINUTES', { exact: true });
+  const selected = minutes.getByText('30', { exact: true });
+  await expect(selected).toBeInViewport();
+  // The wheel scrolls its row onto the band once it is drawn.
+  await expect
+    .poll(async () => {
+      const [unitBox, valueBox] = [await box(unit), await box(selected)];
+      return Math.abs(unitBox.y + unitBox.height / 2 - (valueBox.y + valueBox.height / 2));
+    })
+    .toBeLessThan(10);
+  await page.screenshot({ path: 'test-results/timers-form.png' });
+  expect(overlaps(await box(unit), await box(selected))).toBe(false);
+  const hours = form.getByTestId('timer-hours');
+  const hoursUnit = await box(hours.getByText('HOURS', { exact: true }));
+  expect(overlaps(hoursUnit, await box(hours.getByText('0', { exact: true })))).toBe(false);
+
+  await form.getByTestId('timer-name').fill(name);
+  await minutes.getByText('1', { exact: true }).click();
+  await expect(minutes.getByText('1', { exact: true })).toHaveCSS('opacity', '1');
+  await form.getByTestId('timer-save').click();
+  await expect(page.getByTestId('screen-timers')).toBeVisible();
+  await expect(rows(page).filter({ hasText: name })).toBeVisible();
+}
+
+test('timers: created, run, paused, finished with the alarm, and kept in order', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await page.clock.install();
+  await resetContentService();
+  await page.addInitScript(() => localStorage.setItem('@consent_choice', 'accepted'));
+  const errors = watchErrors(page);
+  await chooseRegion(page);
+  await page.getByRole('button', { name: 'Salon Timers', exact: true }).dispatchEvent('click');
+  await expect(page.getByTestId('screen-timers')).toBeVisible();
+  await page.screenshot({ path: 'test-results/timers-empty.png' });
+
+  const names = ['Toner', 'Gloss', 'Bleach'];
+  for (const name of names) await createTimer(page, name);
+  await expect(rows(page)).toHaveText(names.map((name) => new RegExp(name)));
+
+  // A double tap on Play: the second tap would land on Pause, which takes its place.
+  const toner = rows(page).filter({ hasText: 'Toner' });
+  await toner.getByTestId('timer-start').dblclick();
+  await expect(toner.getByTestId('timer-pause')).toBeVisible();
+  await expect(toner.getByTestId('timer-time')).toHaveText('00:01:00');
+  await page.clock.runFor(2_000);
+  await expect(toner.getByTestId('timer-time')).toHaveText('00:00:58');
+  await page.screenshot({ path: 'test-results/timers-running.png' });
+
+  await toner.getByTestId('timer-pause').click();
+  await expect(toner.getByTestId('timer-start')).toBeVisible();
+  await page.clock.runFor(2_000);
+  await expect(toner.getByTestId('timer-time')).toHaveText('00:00:58');
+
+  // Run to the end: the alarm shows, and the timer is back at its full time.
+  await page.waitForTimeout(600);
+  await toner.getByTestId('timer-start').click();
+  await page.clock.runFor(60_000);
+  const alarm = page.getByTestId('timer-finish');
+  await expect(alarm).toBeVisible();
+  await expect(alarm).toContainText('Toner');
+  await page.screenshot({ path: 'test-results/timers-alarm.png' });
+  await alarm.getByText('STOP', { exact: false }).click();
+  await expect(alarm).toBeHidden();
+  await expect(toner.getByTestId('timer-time')).toHaveText('00:01:00');
+
+  await page.reload();
+  await expect(page.getByTestId('screen-timers')).toBeVisible({ timeout: 15_000 });
+  await expect(rows(page)).toHaveText(names.map((name) => new RegExp(name)));
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,25 @@
+import { StyleSheet, Text } from 'react-native';
+import { color } from '../utils/appConfig';
+import { FONT_SIZE_USUAL } from '../utils/appConstants';
+import { getFontUsualNormal } from '../utils/fonts';
+import { strings } from '../utils/i18n';
+
+// What a loaded list without a single record shows, so that the screen is never blank.
+export function EmptyListText({ testID }: { testID?: string }) {
+  return (
+    <Text style={styles.text} testID={testID}>
+      {strings('notification.noData').toUpperCase()}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: {
+    ...getFontUsualNormal(),
+    color: color.primary,
+    textAlign: 'center',
+    fontSize: FONT_SIZE_USUAL,
+    marginHorizontal: 10,
+    paddingVertical: 24,
+  },
+});

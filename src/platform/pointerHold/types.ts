@@ -1,0 +1,5 @@
+export interface PointerHoldService {
+  // Keeps the moves and the release of a mouse button pressed inside `node` on the element it
+  // was pressed on, as a touch is kept; gives the function that stops it.
+  holdPressedPointer(node: unknown): () => void;
+}

@@ -1,0 +1,135 @@
+import { useLayoutEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { AppView } from '../../components/AppView/AppView';
+import { ContentPicture } from '../../components/ContentPicture';
+import { refInfoMappers } from '../../data/flows/refInfo';
+import type { RefInfoItem } from '../../data/parsers/homeParsers';
+import { getItems, refInfoSelector, setLoading, setMenuId } from '../../store/refInfo';
+import { color } from '../../utils/appConfig';
+import { getFontUsualBold, getFontUsualNormal } from '../../utils/fonts';
+import { strings } from '../../utils/i18n';
+import { titledPageOptions } from '../pageOptions';
+import type { ScreenComponent } from '../types';
+
+export interface RefInfoParams {
+  menuId?: string;
+  title?: string;
+}
+
+const HEADER_PICTURE_RATIO = 16 / 9;
+const ITEM_PICTURE_RATIO = 3 / 2;
+
+const kindOf = (menuId: string) =>
+  Object.hasOwn(refInfoMappers.mapperType, menuId) ? refInfoMappers.mapperType[menuId] : undefined;
+
+const pictureRatio = ({ imageSize }: RefInfoItem) =>
+  imageSize?.width && imageSize.height ? imageSize.width / imageSize.height : ITEM_PICTURE_RATIO;
+
+function Item({ item }: { item: RefInfoItem }) {
+  return (
+    <View style={styles.item} testID="ref-info-item">
+      {!!item.title && <Text style={styles.itemTitle}>{item.title}</Text>}
+      {!!item.image && (
+        <ContentPicture
+          source={{ uri: item.image }}
+          style={[styles.picture, styles.itemPicture, { aspectRatio: pictureRatio(item) }]}
+          resizeMode="cover"
+          testID="ref-info-item-image"
+        />
+      )}
+      {!!item.content && <Text style={styles.itemText}>{item.content}</Text>}
+    </View>
+  );
+}
+
+// The reference page of a home-menu entry (consultation, resources or scripts). The slice
+// holds the last page shown, which may be of another kind: that one is never shown here.
+const RefInfoScreen: ScreenComponent = ({ route }) => {
+  const dispatch = useDispatch();
+  const menuId = (route.params as RefInfoParams | undefined)?.menuId ?? '';
+  const page = useSelector(refInfoSelector);
+  const isOwnPage = page.type !== null && page.type === kindOf(menuId);
+
+  // Before the frame's connectivity watcher reports (a child's effect runs first), which asks
+  // for the slice's own page: the menu id must be there by then, and on a reconnect too.
+  useLayoutEffect(() => {
+    dispatch(setMenuId(menuId));
+    if (!isOwnPage) dispatch(setLoading(true));
+    dispatch(getItems(menuId));
+    // Asked once per page opened; the slice's later changes are what it shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, menuId]);
+
+  const isLoading = page.isLoading;
+  const items = isOwnPage ? page.items : [];
+  return (
+    <AppView style={styles.page} isLoading={isLoading} testID="screen-ref-info">
+      {!isLoading && (
+        <ScrollView contentContainerStyle={styles.content}>
+          {isOwnPage && !!page.image && (
+            <ContentPicture
+              source={{ uri: page.image }}
+              style={[styles.picture, { aspectRatio: HEADER_PICTURE_RATIO }]}
+              resizeMode="cover"
+              testID="ref-info-image"
+            />
+          )}
+          {isOwnPage && (
+            <View style={styles.intro}>
+              <Text style={styles.header}>{page.header}</Text>
+              {!!page.subheader && <Text style={styles.subheader}>{page.subheader}</Text>}
+            </View>
+          )}
+          {items.map((item) => (
+            <Item key={item.id} item={item} />
+          ))}
+          {items.length === 0 && (
+            <Text style={styles.empty}>{strings('notification.noData').toUpperCase()}</Text>
+          )}
+        </ScrollView>
+      )}
+    </AppView>
+  );
+};
+
+RefInfoScreen.navigationOptions = titledPageOptions('');
+
+export default RefInfoScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: color.mainBg },
+  content: { paddingBottom: 40 },
+  picture: { width: '100%' },
+  itemPicture: { marginTop: 8 },
+  intro: { paddingHorizontal: 20, paddingVertical: 16 },
+  header: { ...getFontUsualBold(), fontSize: 22, lineHeight: 28, color: color.primary },
+  subheader: {
+    ...getFontUsualNormal(),
+    fontSize: 15,
+    lineHeight: 20,
+    color: '#cbcbcb',
+    marginTop: 6,
+  },
+  item: {
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+    borderTopWidth: 1,
+    borderTopColor: '#616161',
+  },
+  itemTitle: { ...getFontUsualBold(), fontSize: 17, lineHeight: 22, color: color.primary },
+  itemText: {
+    ...getFontUsualNormal(),
+    fontSize: 14,
+    lineHeight: 19,
+    color: '#cbcbcb',
+    marginTop: 8,
+  },
+  empty: {
+    ...getFontUsualBold(),
+    fontSize: 14,
+    color: color.primary,
+    textAlign: 'center',
+    marginTop: 60,
+  },
+});
