@@ -3,7 +3,6 @@
 // sample content, drives headless Chromium and prints one table of medians.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -12,6 +11,7 @@ import { chromium } from 'playwright-core';
 import { createContentService } from '../devserver/contentService.mjs';
 import { createStaticServer } from '../devserver/staticServer.mjs';
 import { routes } from '../devserver/routes/index.mjs';
+import { exportWeb, freePort } from '../e2e/support/webBuild.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const work = path.join(root, 'bench', '.work');
@@ -24,25 +24,6 @@ const LOOKS = 5000;
 const only = process.env.BENCH_ONLY;
 const wanted = (group) => !only || only === group;
 
-const freePort = () =>
-  new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-
-const run = (command, args, cwd, env = {}) => {
-  const result = spawnSync(command, args, {
-    cwd,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...env },
-  });
-  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
-};
-
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -50,19 +31,13 @@ const median = (values) => {
 };
 
 function build(projectDir, outDir, service) {
-  run(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    projectDir,
-    {
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      CI: '1',
-      EXPO_PUBLIC_BACKEND_URL: service,
-      EXPO_PUBLIC_MEDIA_URL: `${service}/media`,
-      EXPO_PUBLIC_SCHEMA_URL: `${service}/schemas`,
-    },
-  );
+  const result = exportWeb({
+    cwd: projectDir,
+    outputDir: outDir,
+    service,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (result.status !== 0) throw new Error(`The web export failed in ${projectDir}`);
   return outDir;
 }
 
