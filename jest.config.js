@@ -21,11 +21,7 @@ module.exports = {
       testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.[jt]sx?$'],
       transformIgnorePatterns,
       setupFiles: [...(ios.setupFiles ?? []), '<rootDir>/jest/setup.native.js'],
-      setupFilesAfterEnv: [
-        ...(ios.setupFilesAfterEnv ?? []),
-        '<rootDir>/jest/releaseTapLock.js',
-        '<rootDir>/jest/preloadScripts.js',
-      ],
+      setupFilesAfterEnv: [...(ios.setupFilesAfterEnv ?? []), '<rootDir>/jest/releaseTapLock.js'],
     },
     {
       ...web,
@@ -35,11 +31,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.web.test.[jt]s?(x)'],
       transformIgnorePatterns,
       setupFiles: [...(web.setupFiles ?? []), '<rootDir>/jest/setup.web.js'],
-      setupFilesAfterEnv: [
-        ...(web.setupFilesAfterEnv ?? []),
-        '<rootDir>/jest/releaseTapLock.js',
-        '<rootDir>/jest/preloadScripts.js',
-      ],
+      setupFilesAfterEnv: [...(web.setupFilesAfterEnv ?? []), '<rootDir>/jest/releaseTapLock.js'],
     },
   ],
 };

@@ -14,7 +14,6 @@ import { configureNotifications } from './store/notifications';
 import { addNavigationStateListener, RootNavigator } from './components/RootNavigator';
 import { screenConfig } from './screens/screenConfig';
 import { iconFonts, textFonts } from './utils/fonts';
-import { preloadScripts } from './utils/preload';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 connectivity.configure();
@@ -28,10 +27,7 @@ export default function App() {
     if (!ready) return;
     SplashScreen.hideAsync().catch(() => undefined);
     // After the first screen is drawn, not before it.
-    afterFirstPaint(() => {
-      loadAsync(iconFonts).catch(() => undefined);
-      void preloadScripts();
-    });
+    afterFirstPaint(() => loadAsync(iconFonts).catch(() => undefined));
   }, [ready]);
   // Without the text faces, go on with the platform's own.
   if (!ready) return null;

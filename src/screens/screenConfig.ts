@@ -13,9 +13,25 @@ import {
   SCREEN_WEB,
 } from '../utils/appConstants';
 import BaseScreen from './Base/BaseScreen';
+import ConsultationForAll from './ConsultationForAll/ConsultationForAll';
+import { colorConverterRoutes } from './ColorConverter';
+import { digitalSwatchesRoutes } from './DigitalSwatches/routes';
 import { featureModals } from './featureModals';
+import FeaturedContentScreen from './FeaturedContent/FeaturedContent';
+import { formulaRoutes } from './Formula/formulaRoutes';
+import { hairDetectionRoutes } from './HairDetection';
+import { hairDiagnosticRoutes } from './HairDiagnosticTool';
+import HelpfulLinksScreen from './HelpfulLinks/HelpfulLinks';
 import HomeScreen from './Home/HomeScreen';
-import { lazyFeatureRoutes, lazyScreen } from './lazyFeatureRoutes';
+import { journalRoutes } from './Journal/routes';
+import LevelFinderScreen from './LevelFinder/LevelFinder';
+import RefColor from './RefColor/RefColor';
+import RefInfoScreen from './RefInfo/RefInfoScreen';
+import RetouchRefresh from './RetouchRefresh/RetouchRefresh';
+import { sublookRoutes } from './Sublook/routes';
+import { tryOnRoutes } from './VirtualTryOn';
+import { timersRoutes } from './Timers';
+import WebScreen from './Web/WebScreen';
 import type { OptionsArgs, RouteMap, ScreenComponent } from './types';
 
 export interface ScreenEntry {
@@ -28,27 +44,27 @@ export interface ScreenEntry {
 // hair diagnostic. A later map replaces a route of the same name.
 const ownRoutes: RouteMap = {
   [SCREEN_BASE]: BaseScreen,
-  ...lazyScreen(SCREEN_WEB, 'WebScreen'),
+  [SCREEN_WEB]: WebScreen,
   [SCREEN_HOME]: HomeScreen,
-  ...lazyScreen(RETOUCH_REFRESH_MENU_ID, 'RetouchRefresh'),
-  ...lazyScreen(SCREEN_FEATURED_CONTENT, 'FeaturedContent'),
-  ...lazyScreen(SCREEN_HELPFUL_LINKS, 'HelpfulLinks'),
-  ...lazyScreen(SCREEN_LEVEL_FINDER, 'LevelFinder'),
-  ...lazyScreen(SCREEN_REF_COLOR, 'RefColor'),
-  ...lazyScreen(SCREEN_REF_INFO, 'RefInfoScreen'),
-  ...lazyScreen(SCREEN_CONSULTATION_FOR_ALL, 'ConsultationForAll'),
+  [RETOUCH_REFRESH_MENU_ID]: RetouchRefresh,
+  [SCREEN_FEATURED_CONTENT]: FeaturedContentScreen,
+  [SCREEN_HELPFUL_LINKS]: HelpfulLinksScreen,
+  [SCREEN_LEVEL_FINDER]: LevelFinderScreen,
+  [SCREEN_REF_COLOR]: RefColor,
+  [SCREEN_REF_INFO]: RefInfoScreen,
+  [SCREEN_CONSULTATION_FOR_ALL]: ConsultationForAll,
 };
 
 const featureRouteMaps: RouteMap[] = [
-  lazyFeatureRoutes.sublook,
-  lazyFeatureRoutes.timers,
-  lazyFeatureRoutes.digitalSwatches,
-  lazyFeatureRoutes.tryOn,
-  lazyFeatureRoutes.formula,
-  lazyFeatureRoutes.hairDetection,
-  lazyFeatureRoutes.journal,
-  lazyFeatureRoutes.colorConverter,
-  lazyFeatureRoutes.hairDiagnostic,
+  sublookRoutes,
+  timersRoutes,
+  digitalSwatchesRoutes,
+  tryOnRoutes,
+  formulaRoutes,
+  hairDetectionRoutes,
+  journalRoutes,
+  colorConverterRoutes,
+  hairDiagnosticRoutes,
 ];
 
 export const buildScreenConfig = (

@@ -1,5 +1,9 @@
+import { MODAL_TIMER_FINISH, MODAL_TIMER_SOUNDS } from '../../utils/modalTypes';
+import type { ModalRegistry } from '../../components/Modal/registry';
 import { SCREEN_TIMER_PAGE, SCREEN_TIMERS } from '../../utils/appConstants';
 import type { RouteMap } from '../types';
+import { ModalTimerFinish } from './ModalTimerFinish';
+import { SoundsListModal } from './SoundsListModal';
 import TimerPage from './TimerPage';
 import TimersList from './TimersList';
 
@@ -8,4 +12,7 @@ export const timersRoutes: RouteMap = {
   [SCREEN_TIMER_PAGE]: TimerPage,
 };
 
-export { timersModals } from './modals';
+export const timersModals: ModalRegistry = {
+  [MODAL_TIMER_FINISH]: ModalTimerFinish,
+  [MODAL_TIMER_SOUNDS]: SoundsListModal,
+};
