@@ -6,6 +6,7 @@ import { color } from '../../utils/appConfig';
 import { getFontUsualNormal } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
 import { IconLeft } from './IconLeft';
+import { fontSize } from '../../utils/theme';
 
 type Navigation = Pick<NativeStackNavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
 
@@ -39,5 +40,5 @@ export const getHeaderLeft = (navigation: Navigation, route: { params?: object }
   renderIconLeft(navigation, route, <Text style={styles.label}>{strings('button.back')}</Text>);
 
 const styles = StyleSheet.create({
-  label: { ...getFontUsualNormal(), color: color.primary, fontSize: 20 },
+  label: { ...getFontUsualNormal(), color: color.primary, fontSize: fontSize.headerLabel },
 });

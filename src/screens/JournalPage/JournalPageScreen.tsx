@@ -15,6 +15,7 @@ import { EditableHeader } from './EditableHeader';
 import { Mailer } from '../Journal/PageMailer';
 import { Layout } from './Layout';
 import { SCREEN_JOURNAL_PAGE } from '../../utils/appConstants';
+import { colors } from '../../utils/theme';
 
 const JournalPageScreen: RouteScreen<typeof SCREEN_JOURNAL_PAGE> = ({ route, navigation }) => {
   const { pageId, bookId } = route.params;
@@ -89,5 +90,5 @@ JournalPageScreen.navigationOptions = ({ route, navigation }) => {
 export default routeScreen(SCREEN_JOURNAL_PAGE, JournalPageScreen);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#383838' },
+  page: { flex: 1, backgroundColor: colors.screenBg },
 });

@@ -16,6 +16,7 @@ import { strings } from '../../utils/i18n';
 import { routeScreen, type RouteScreen } from '../types';
 import { shouldAskConsent } from './consent';
 import { tryOnOptions, tryOnStyles } from './screenOptions';
+import { colors } from '../../utils/theme';
 
 const TABLET = isTablet();
 const HEADER_FLAGS = { isVisibleHomeIcon: true };
@@ -110,12 +111,12 @@ TryOnResultScreen.navigationOptions = tryOnOptions((params) => params?.title ?? 
 
 export default routeScreen(SCREEN_TRY_ON_RESULT, TryOnResultScreen);
 
-const WHITE = '#fff';
+const WHITE = colors.white;
 
 const styles = StyleSheet.create({
   column: {
     flex: 1,
-    backgroundColor: '#000',
+    backgroundColor: colors.black,
     justifyContent: 'space-evenly',
     alignItems: 'center',
   },

@@ -13,7 +13,7 @@ import { openExternalURL } from '../../utils/openURL';
 import { routeScreen, type RouteScreen } from '../types';
 import { LINK_SCRIPT } from './linkScript';
 import { externalURLOf } from './pageMessage';
-import { pageOrigin, upgradeScheme } from './webAddress';
+import { isWebAddress, upgradeScheme } from './webAddress';
 import { SCREEN_WEB } from '../../utils/appConstants';
 
 // The phone's view opens web pages only: no file, intent or app scheme.
@@ -31,14 +31,14 @@ const confirmExternalURL = (url: string) =>
     closeAfterInteract: true,
   });
 
-// Shows the origin of the route's address; the page's links go to the system browser after a
-// confirmation. In the browser a page of another origin runs without the link script (a frame
-// of another origin cannot be scripted), so its links open inside the frame.
+// Shows the route's whole address, its scheme upgraded to https; the page's links go to the
+// system browser after a confirmation. In the browser a page of another origin runs without
+// the link script (a frame of another origin cannot be scripted), so its links open inside
+// the frame.
 const WebScreen: RouteScreen<typeof SCREEN_WEB> = ({ route }) => {
   const { url = '' } = route.params ?? {};
   const dispatch = useDispatch();
   const [address] = useState(() => upgradeScheme(url));
-  const [origin] = useState(() => pageOrigin(address));
   const [hasLoaded, setHasLoaded] = useState(false);
 
   useEffect(() => {
@@ -52,10 +52,10 @@ const WebScreen: RouteScreen<typeof SCREEN_WEB> = ({ route }) => {
 
   return (
     <AppView style={styles.root} testID="screen-web">
-      {origin && (
+      {isWebAddress(address) && (
         <View style={styles.root}>
           <WebView
-            source={{ uri: origin }}
+            source={{ uri: address }}
             originWhitelist={WEB_ORIGINS}
             injectedJavaScript={LINK_SCRIPT}
             onLoad={() => setHasLoaded(true)}

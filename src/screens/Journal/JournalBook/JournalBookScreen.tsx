@@ -9,6 +9,7 @@ import { routeScreen, type RouteScreen, type ScreenProps } from '../../types';
 import { Mailer } from '../BookMailer';
 import { PageList } from './PageList';
 import { SCREEN_JOURNAL_BOOK } from '../../../utils/appConstants';
+import { colors } from '../../../utils/theme';
 
 const isLoadingSelector = (state: { journalBookScreen: JournalBookScreenState }) =>
   state.journalBookScreen.isLoading;
@@ -72,6 +73,11 @@ JournalBookScreen.navigationOptions = titledPageOptions('', { isVisibleHomeIcon:
 export default routeScreen(SCREEN_JOURNAL_BOOK, JournalBookScreen);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000', borderTopWidth: 1, borderTopColor: '#6D6D6D' },
-  layout: { flex: 1, backgroundColor: '#000' },
+  screen: {
+    flex: 1,
+    backgroundColor: colors.black,
+    borderTopWidth: 1,
+    borderTopColor: colors.rowRule,
+  },
+  layout: { flex: 1, backgroundColor: colors.black },
 });
