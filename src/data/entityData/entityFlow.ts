@@ -1,5 +1,6 @@
 import type { SagaIterator, Task } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
+import { reportError } from '../../store/reportError';
 import type { Action } from '../../store/sliceFactory';
 import type { Workflow } from '../../store/workflow';
 import type { Repository } from './repository';
@@ -41,6 +42,10 @@ export interface EntityFlowConfig<R extends object, A extends Action = Action> e
   publishCache?: (records: R[], state: AnyState) => Action | Action[];
   // Flags and follow-ups published after the records, with or without records.
   afterPublish?: (action: A, records: R[] | undefined) => Action[];
+  // Before a request, what the device holds shows at once, with these flags and without the
+  // loader, and the answer replaces it: a stalled service must not hold the screen empty
+  // until the request limits. The follow-ups still wait for the answer.
+  cacheWhileRequesting?: { shownActions?: (action: A) => Action[] };
 }
 
 export interface EntityFlow<R extends object, A extends Action = Action> {
@@ -61,12 +66,22 @@ export function createEntityFlow<R extends object, A extends Action = Action>(
 ): EntityFlow<R, A> {
   const { repository } = config;
 
-  function* publishOnly(records: R[], publish: EntityFlowConfig<R, A>['setItems']): SagaIterator {
-    let published: R[] = records;
-    if (config.publishFilter === 'language') published = yield* getLocalizedItems(records);
-    if (config.publishFilter === 'region') published = yield* getRegionalItems(records);
+  function* scoped(records: R[]): SagaIterator<R[]> {
+    if (config.publishFilter === 'language') return yield* getLocalizedItems(records);
+    if (config.publishFilter === 'region') return yield* getRegionalItems(records);
+    return records;
+  }
+
+  function* publishScoped(
+    published: R[],
+    publish: EntityFlowConfig<R, A>['setItems'],
+  ): SagaIterator {
     const state = yield select();
     for (const each of ([] as Action[]).concat(publish(published, state))) yield put(each);
+  }
+
+  function* publishOnly(records: R[], publish: EntityFlowConfig<R, A>['setItems']): SagaIterator {
+    yield* publishScoped(yield* scoped(records), publish);
   }
 
   function* putToStore(
@@ -92,6 +107,20 @@ export function createEntityFlow<R extends object, A extends Action = Action>(
   function* showCache(action: A): SagaIterator {
     const records: R[] = yield* readCache(action);
     if (records.length > 0) yield* publishOnly(records, config.publishCache ?? config.setItems);
+  }
+
+  // An unreadable cache must not keep the request from starting: the loader shows instead.
+  function* showCacheWhileRequesting(action: A, runState: AnyState): SagaIterator<boolean> {
+    try {
+      const records: R[] = yield* scoped(yield* readCache(action, runState));
+      if (records.length === 0) return false;
+      yield* publishScoped(records, config.publishCache ?? config.setItems);
+      for (const flag of config.cacheWhileRequesting?.shownActions?.(action) ?? []) yield put(flag);
+      return true;
+    } catch (error) {
+      reportError(error, config.name);
+      return false;
+    }
   }
 
   function* clear(records: R[]): SagaIterator {
@@ -125,6 +154,7 @@ export function createEntityFlow<R extends object, A extends Action = Action>(
     failureText: config.failureText ?? `Get ${config.entity} data failed`,
     store,
     retrieve,
+    ...(config.cacheWhileRequesting ? { showWhileRequesting: showCacheWhileRequesting } : {}),
   });
 
   return { watcher, getDataFork, clearStoreFork, store, retrieve, clear, putToStore, showCache };
