@@ -35,6 +35,7 @@ import {
   withRegion,
   type RegionSelection,
 } from './regionSelection';
+import { colors } from '../../utils/theme';
 
 export interface ModalRegionProps {
   isDisabledCancel: boolean;
@@ -189,7 +190,7 @@ export function ModalRegion() {
 
 const styles = StyleSheet.create({
   form: { width: 300, borderRadius: MODAL_RADIUS, backgroundColor: color.primary },
-  formLoading: { backgroundColor: '#bbbbbb' },
+  formLoading: { backgroundColor: colors.formLoading },
   notice: { color: color.primary2, textAlign: 'center', marginHorizontal: 20, marginVertical: 16 },
   retry: {
     height: 55,
