@@ -77,6 +77,8 @@ export const fontSize = {
   small: 12,
   // Step menu entries, badges and picture labels.
   tiny: 10,
+  // Titles of dialogs, pickers and bars.
+  subtitle: 18,
   buttonLabel: 18,
   menuTitle: 18,
   lineName: 17,

@@ -1,7 +1,7 @@
 import { Dimensions, type TextStyle } from 'react-native';
 import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
 import { getFontUsualBold, getFontUsualNormal } from '../../utils/fonts';
-import { colors } from '../../utils/theme';
+import { colors, fontSize } from '../../utils/theme';
 
 // The renderer's style type is narrower than a text style: only the face of the font styles.
 const face = ({ fontFamily, fontWeight }: TextStyle): MixedStyleDeclaration => ({
@@ -35,7 +35,12 @@ export const htmlStyle = {
     fontSize: 25,
     marginTop: 16,
   },
-  p: { ...face(getFontUsualNormal()), fontSize: 16, fontWeight: 'normal', lineHeight: 20 },
+  p: {
+    ...face(getFontUsualNormal()),
+    fontSize: fontSize.body,
+    fontWeight: 'normal',
+    lineHeight: 20,
+  },
   caption: {
     color: WHITE,
     textTransform: 'uppercase',
@@ -109,7 +114,7 @@ export const classesStyles = {
   'mt-10': { marginTop: 10 },
   'ph-10': { paddingLeft: 10, paddingRight: 10 },
   'pv-10': { paddingTop: 10, paddingBottom: 10 },
-  'fs-18': { fontSize: 18 },
+  'fs-18': { fontSize: fontSize.subtitle },
   white: { color: WHITE },
   black: { color: colors.black },
 } satisfies MixedStyleRecord;

@@ -28,7 +28,7 @@ import {
   getFontUsualBold,
   getFontUsualNormal,
 } from '../../utils/fonts';
-import { colors } from '../../utils/theme';
+import { colors, fontSize } from '../../utils/theme';
 
 // Read once, when the styles are first built.
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -61,8 +61,13 @@ const tagsStyles: MixedStyleRecord = {
 const classesStyles: MixedStyleRecord = {
   'bold-item': { ...bold, lineHeight: 18 },
   bold: { ...bold, lineHeight: 18 },
-  'sub-title': { fontSize: 14, marginBottom: 10, color: color.primary, textAlign: 'left' },
-  title: { fontSize: 18, marginBottom: 10, textAlign: 'left' },
+  'sub-title': {
+    fontSize: fontSize.caption,
+    marginBottom: 10,
+    color: color.primary,
+    textAlign: 'left',
+  },
+  title: { fontSize: fontSize.subtitle, marginBottom: 10, textAlign: 'left' },
   application: { marginBottom: 8 },
   'application-title': {
     ...bold,
@@ -129,7 +134,7 @@ const classesStyles: MixedStyleRecord = {
   },
   note: {
     color: color.primary,
-    fontSize: 12,
+    fontSize: fontSize.small,
     lineHeight: 14,
     margin: 0,
     padding: 0,

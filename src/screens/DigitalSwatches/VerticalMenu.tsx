@@ -19,6 +19,7 @@ import {
   ROW_ITEM_BTM_MARGIN,
   ROW_ITEM_HEIGHT,
 } from './gridLayoutConstants';
+import { fontSize } from '../../utils/theme';
 
 const tablet = isTablet();
 // Read once, with the styles.
@@ -48,8 +49,8 @@ export const verticalHeaderMenuStyles = (): {
     textAlign: 'left',
     // On a phone the longest word ("DESCRIPTION") must fit the column's 76.
     ...(tablet
-      ? { fontSize: 12, lineHeight: 16, marginTop: 17 }
-      : { fontSize: 10, lineHeight: 14 }),
+      ? { fontSize: fontSize.small, lineHeight: 16, marginTop: 17 }
+      : { fontSize: fontSize.tiny, lineHeight: 14 }),
   },
 });
 

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { settingSelector } from '../../store/setting';
 import { getFontUsualNormal } from '../../utils/fonts';
 import { convertVolumeByType, getVolumeLabelByType, isImperial } from '../../utils/volumeUnits';
-import { colors } from '../../utils/theme';
+import { colors, fontSize } from '../../utils/theme';
 
 export interface IngredientItem {
   id: string | number;
@@ -122,13 +122,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { flex: 1, fontSize: 18 },
+  name: { flex: 1, fontSize: fontSize.subtitle },
   amount: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   metric: { fontSize: 36, color: colors.ink },
   whole: { fontSize: 50, color: colors.ink },
   wholeSpaced: { marginRight: 5 },
-  label: { fontSize: 14 },
-  fractionPart: { fontSize: 18, color: colors.ink },
+  label: { fontSize: fontSize.caption },
+  fractionPart: { fontSize: fontSize.subtitle, color: colors.ink },
   numerator: { transform: [{ translateY: 20 }, { translateX: -5 }] },
   slash: { fontSize: 25, color: colors.ink, textAlign: 'center' },
   denominator: { transform: [{ translateY: -19 }, { translateX: 5 }] },

@@ -4,6 +4,7 @@ import { color } from '../../../utils/appConfig';
 import { OS_ANDROID } from '../../../utils/appConstants';
 import { getFontUsualBold } from '../../../utils/fonts';
 import { RichText, type RenderRules } from '../richText';
+import { fontSize } from '../../../utils/theme';
 
 const NO_CARET = 'No Caret';
 const NUMBERS = 'Numbers';
@@ -94,5 +95,5 @@ const styles = StyleSheet.create({
   content: { width: Platform.OS === OS_ANDROID ? '80%' : '85%', marginBottom: 24 },
   fullWidth: { width: '100%' },
   title: { ...bold, fontSize: 23, lineHeight: 25, marginBottom: 8 },
-  strong: { ...bold, fontSize: 18 },
+  strong: { ...bold, fontSize: fontSize.subtitle },
 });
