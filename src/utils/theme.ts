@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { color } from './appConfig';
 import {
   FONT_SIZE_INTRO_DESCRIPTION,
@@ -89,4 +90,51 @@ export const fontSize = {
   dialogTitle: TABLET ? 24 : 18,
   brandButtonLabel: TABLET ? 25 : 16,
   toolDialogTitle: TABLET ? 28 : 20,
+  look: {
+    cardLeftTitle: 28,
+    cardTitle: 34,
+    listHeading: 28,
+    listNumber: 30,
+    listTitle: 23,
+    bubbleTitle: 22,
+    sliderHeading: 38,
+    sliderTagline: 23,
+    sliderName: 28,
+    shadeName: 11,
+    heroTitle: 38,
+    heroTitleLite: 58,
+    heroSubtitle: 21,
+  },
+  // The content pages' markup.
+  content: { listItem: 15, heading: 25, caption: 24, applicationTitle: 25 },
+  swatches: {
+    lineNumber: 30,
+    formulationHeader: 11,
+    colorCaption: TABLET ? 23 : 22,
+    colorLargeCaption: 50,
+    contentTitle: 22,
+    menuTab: 15,
+    levelName: TABLET ? 15 : 14,
+  },
+  formula: {
+    metric: 36,
+    whole: 50,
+    slash: 25,
+    ingredientTitle: 15,
+    tryTitle: TABLET ? 20 : 16,
+    resultBand: 13,
+  },
+  diagnostic: { resolution: 30, questionTitle: 20 },
+  retouch: { zoneTitle: 30, zoneSubtitle: Platform.OS === 'android' ? 19 : 20 },
+  tryOn: {
+    categoryTitle: 30,
+    consentTitle: 20,
+    resultTitle: TABLET ? 45 : 30,
+    resultDescription: TABLET ? 20 : 12,
+    resultNote: TABLET ? 20 : 14,
+  },
+  timers: { pickerValue: 24, time: 32, caption: 11 },
+  converterVolume: 26,
+  refColorIntroTitle: 30,
+  journalNoteHeader: TABLET ? 18 : 14,
 } as const;

@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
   },
   inset: { paddingLeft: 30 },
-  volume: { ...getFontUsualNormal(), ...white, fontSize: 26 },
+  volume: { ...getFontUsualNormal(), ...white, fontSize: fontSize.converterVolume },
   unit: { ...getFontUsualNormal(), ...white, fontSize: fontSize.body, marginBottom: 2 },
   nameCell: { width: '75%', paddingLeft: 15, justifyContent: 'flex-end' },
   name: { ...getFontUsualNormal(), ...white, fontSize: fontSize.body },

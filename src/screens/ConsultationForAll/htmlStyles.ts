@@ -26,13 +26,13 @@ export const bulletStyle = {
 
 export const htmlStyle = {
   ul: { color: WHITE, marginTop: 27, marginLeft: -15, marginBottom: -11 },
-  li: { ...face(getFontUsualNormal()), color: WHITE, fontSize: 15 },
+  li: { ...face(getFontUsualNormal()), color: WHITE, fontSize: fontSize.content.listItem },
   h3: {
     color: WHITE,
     borderTopWidth: 1,
     borderTopColor: colors.contentHeadingRule,
     fontWeight: '200',
-    fontSize: 25,
+    fontSize: fontSize.content.heading,
     marginTop: 16,
   },
   p: {
@@ -45,7 +45,7 @@ export const htmlStyle = {
     color: WHITE,
     textTransform: 'uppercase',
     textAlign: 'center',
-    fontSize: 24,
+    fontSize: fontSize.content.caption,
     ...face(getFontUsualNormal()),
   },
   bulletStyle,
@@ -63,7 +63,7 @@ export const classesStyles = {
   'application-title': {
     ...face(getFontUsualNormal()),
     color: WHITE,
-    fontSize: 25,
+    fontSize: fontSize.content.applicationTitle,
     marginTop: 12,
     textAlign: 'center',
   },

@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
     ...getFontUsualBold(),
     color: color.primary,
     textAlign: 'center',
-    fontSize: 15,
+    fontSize: fontSize.swatches.menuTab,
     marginTop: Platform.OS === 'ios' ? 7 : 2,
   },
   grade: {

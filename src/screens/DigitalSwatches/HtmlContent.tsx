@@ -46,7 +46,7 @@ const CAPTION: MixedStyleDeclaration = {
   ...bold,
   color: color.primary,
   textAlign: 'left',
-  fontSize: 22,
+  fontSize: fontSize.swatches.contentTitle,
   lineHeight: 24,
 };
 
@@ -72,7 +72,7 @@ const classesStyles: MixedStyleRecord = {
   'application-title': {
     ...bold,
     color: color.primary,
-    fontSize: 22,
+    fontSize: fontSize.swatches.contentTitle,
     lineHeight: 24,
     textAlign: 'left',
     textTransform: 'capitalize',
@@ -341,7 +341,7 @@ const styles = StyleSheet.create({
     ...getFontUsualBold(),
     color: color.primary,
     textAlign: 'left',
-    fontSize: 22,
+    fontSize: fontSize.swatches.contentTitle,
     lineHeight: 24,
   },
   imageBox: { width: WINDOW_WIDTH, height: WINDOW_WIDTH, marginLeft: -25, marginTop: 18 },

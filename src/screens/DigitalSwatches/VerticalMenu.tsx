@@ -119,14 +119,14 @@ const styles = StyleSheet.create({
   number: {
     ...getFontUsualBold(),
     color: color.primary,
-    fontSize: 30,
+    fontSize: fontSize.swatches.lineNumber,
     marginTop: Platform.OS === 'ios' ? 7 : 0,
   },
   levelName: {
     ...getFontUsualBold(),
     color: color.primary,
     textAlign: 'left',
-    fontSize: tablet ? 15 : 14,
+    fontSize: fontSize.swatches.levelName,
     lineHeight: tablet ? 17 : Platform.OS === 'ios' ? 15 : 16,
     marginTop: Platform.OS === 'ios' ? 5 : 0,
   },

@@ -109,7 +109,12 @@ const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colors.screenBg },
   page: { flex: 1 },
   intro: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', top: 10 },
-  introTitle: { ...getFontUsualBold(), fontSize: 30, color: WHITE, textAlign: 'center' },
+  introTitle: {
+    ...getFontUsualBold(),
+    fontSize: fontSize.refColorIntroTitle,
+    color: WHITE,
+    textAlign: 'center',
+  },
   rule: { width: 100, height: 1, backgroundColor: WHITE, marginVertical: 10 },
   introBody: {
     ...getFontUsualNormal(),

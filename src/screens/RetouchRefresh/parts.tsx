@@ -157,11 +157,16 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   zones: { marginTop: GAP / 2, marginBottom: GAP },
   zoneGroup: { marginBottom: GAP / 2 },
-  zoneTitle: { ...getFontUsualBold(), fontSize: 30, lineHeight: 38, color: colors.ink },
+  zoneTitle: {
+    ...getFontUsualBold(),
+    fontSize: fontSize.retouch.zoneTitle,
+    lineHeight: 38,
+    color: colors.ink,
+  },
   zone: { width: '100%' },
   zoneSubtitle: {
     ...getFontUsualBold(),
-    fontSize: IS_ANDROID ? 19 : 20,
+    fontSize: fontSize.retouch.zoneSubtitle,
     lineHeight: 23,
     color: colors.ink,
     marginVertical: 10,

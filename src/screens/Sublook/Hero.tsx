@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
   tagline: { ...bold, fontSize: fontSize.subtitle },
   title: {
     ...bold,
-    fontSize: 38,
+    fontSize: fontSize.look.heroTitle,
     lineHeight: 31.5,
     paddingTop: 10.5,
     marginTop: -8,
@@ -117,13 +117,13 @@ const styles = StyleSheet.create({
   },
   titleLite: {
     ...bold,
-    fontSize: 58,
+    fontSize: fontSize.look.heroTitleLite,
     lineHeight: 49.5,
     paddingTop: 16.5,
     marginTop: -8,
     marginBottom: -8,
   },
-  subtitle: { ...bold, fontSize: 21, lineHeight: 18.75, paddingTop: 6.25 },
+  subtitle: { ...bold, fontSize: fontSize.look.heroSubtitle, lineHeight: 18.75, paddingTop: 6.25 },
   description: {
     ...getFontUsualNormal(),
     fontSize: fontSize.body,

@@ -246,6 +246,11 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
   },
   row: { justifyContent: 'center', alignItems: 'center' },
-  value: { ...getFontUsualBold(), color: color.primary, fontSize: 24, textAlign: 'center' },
+  value: {
+    ...getFontUsualBold(),
+    color: color.primary,
+    fontSize: fontSize.timers.pickerValue,
+    textAlign: 'center',
+  },
   faded: { opacity: 0.6 },
 });

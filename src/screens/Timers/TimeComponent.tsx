@@ -90,5 +90,5 @@ const styles = StyleSheet.create({
     lineHeight: 20,
     width: '90%',
   },
-  time: { ...getFontUsualBold(), color: color.primary, fontSize: 32 },
+  time: { ...getFontUsualBold(), color: color.primary, fontSize: fontSize.timers.time },
 });

@@ -194,7 +194,7 @@ const styles = StyleSheet.create({
   content: { flex: 1, backgroundColor: color.primary2, padding: 20 },
   caption: {
     ...getFontUsualBold(),
-    fontSize: 11,
+    fontSize: fontSize.timers.caption,
     color: color.primary,
     opacity: 0.5,
     marginTop: 10,

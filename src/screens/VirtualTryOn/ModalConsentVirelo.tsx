@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
   title: {
     ...getFontUsualBold(),
     color: BLACK,
-    fontSize: 20,
+    fontSize: fontSize.tryOn.consentTitle,
     textAlign: 'center',
     marginBottom: 10,
   },

@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   title: {
     ...getFontUsualNormal(),
-    fontSize: 20,
+    fontSize: fontSize.diagnostic.questionTitle,
     color: colors.text,
     textAlign: 'center',
     marginVertical: 10,

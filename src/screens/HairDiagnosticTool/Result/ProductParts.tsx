@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   scrollContent: { paddingHorizontal: PAGE_PADDING },
   resolution: {
     ...getFontUsualNormal(),
-    fontSize: 30,
+    fontSize: fontSize.diagnostic.resolution,
     color: colors.text,
     textAlign: 'center',
     marginTop: 15,
