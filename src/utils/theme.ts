@@ -138,3 +138,6 @@ export const fontSize = {
   refColorIntroTitle: 30,
   journalNoteHeader: TABLET ? 18 : 14,
 } as const;
+
+// The space between and around boxes, in the steps the screens use.
+export const spacing = { xs: 5, s: 10, m: 15, l: 20 } as const;
