@@ -31,7 +31,6 @@ export const colors = {
   menuBar: '#1e1e1e',
   // Step menu entry names.
   menuItemText: '#616161',
-  menuChevron: '#626262',
   // One-unit lines between rows on the dark screens.
   rowRule: '#6D6D6D',
   headerRule: '#929292',
@@ -40,11 +39,8 @@ export const colors = {
   formLoading: '#bbbbbb',
   dropdownItem: '#7C7C7C',
   popoverGrey: '#acacac',
-  brushMark: '#d2d2d2',
   toolCircle: '#FFC633',
   toolCircleSelected: '#F8DD8F',
-  noticeText: '#BDBDBD',
-  noticeClose: '#E57373',
   lineMark: '#E57373',
   blendRule: '#efefef',
   shadow: '#000',
