@@ -40,6 +40,8 @@ import { colors, spacing } from '../../utils/theme';
 export interface ModalRegionProps {
   isDisabledCancel: boolean;
   isInit: boolean;
+  // The list was published just before the dialog opened: it is not asked for again.
+  listReady?: boolean;
 }
 
 // The digital swatches are cached per region but are not reset by the regional clear.
@@ -48,7 +50,7 @@ const isOfflineSelector = (state: { common: CommonState }) => state.common.isOff
 
 export function ModalRegion() {
   const { isVisible, modalProps, hide } = useModal<ModalRegionProps>();
-  const { isDisabledCancel = false, isInit = false } = modalProps;
+  const { isDisabledCancel = false, isInit = false, listReady = false } = modalProps;
   const dispatch = useDispatch();
   const setting = useSelector(settingSelector);
   const isOffline = useSelector(isOfflineSelector);
@@ -69,8 +71,9 @@ export function ModalRegion() {
     setSelection(next);
   };
 
+  const askOnOpen = useRef(!listReady);
   useEffect(() => {
-    dispatch(getItems());
+    if (askOnOpen.current) dispatch(getItems());
   }, [dispatch]);
 
   const wasOffline = useRef(isOffline);

@@ -41,16 +41,18 @@ const answer = (...contents: object[]) => ({
   body: { responses: contents.map((content) => ({ content })) },
 });
 
-const setup = (overrides: Partial<EntityFlowConfig<Thing>> = {}) => {
+type ThingState = { thing: { items: Thing[] } };
+
+const setup = (overrides: Partial<EntityFlowConfig<Thing, Action, ThingState>> = {}) => {
   const request = jest.fn();
-  const flow = createEntityFlow<Thing>({
+  const flow = createEntityFlow<Thing, Action, ThingState>({
     entity: 'thing',
     name: 'getThing',
     trigger: 'THING/GET_ITEMS',
     resetAction: 'THING/CLEAR_STORE',
     request,
     requestScope: 'language',
-    payload: (response) => response.body.responses,
+    payload: (response: ReturnType<typeof answer>) => response.body.responses,
     transform: (responses: { content: { items: Thing[] } }[]) =>
       responses.length > 0 ? responses[0].content.items : [],
     repository,

@@ -44,6 +44,8 @@ const own = <T>(table: Readonly<Record<string, T>>, key: string | null | undefin
 
 const FAILURE_TEXT = 'Get ref info data failed';
 
+type GetItems = Action<string | undefined>;
+
 interface MenuAnswer {
   menuId: string | null;
   response?: { body?: RefInfoBody };
@@ -111,8 +113,8 @@ export function createRefInfoFlow(api: RefInfoAPI = cmsAPI) {
 
   const isCachedLocally = (state: RefInfoState): boolean => state.header !== '';
 
-  const menuOf = (action: Action, state: { refInfoScreen: RefInfoState }) =>
-    (action.payload as string | undefined) || refInfoSelector(state).menuId;
+  const menuOf = (action: GetItems, state?: { refInfoScreen: RefInfoState }) =>
+    action.payload || (state ? refInfoSelector(state).menuId : null);
 
   // The answer carries the menu id it was asked for: the slice's id may change before it lands.
   const request = async (regionId: string, menuId: string | null): Promise<MenuAnswer> => {
@@ -122,7 +124,7 @@ export function createRefInfoFlow(api: RefInfoAPI = cmsAPI) {
 
   // A plain take loop that does not wait for the request: passes for different pages overlap,
   // and the page published last is shown.
-  const { watcher: getRefInfo } = createRequestFlow<RefInfoRecord | undefined>({
+  const { watcher: getRefInfo } = createRequestFlow<RefInfoRecord | undefined, GetItems>({
     name: 'getRefInfo',
     failureText: FAILURE_TEXT,
     trigger: GET_ITEMS,
