@@ -72,10 +72,31 @@ test('a fresh browser proposes its region; the choice ends on Home in that langu
   expect(errors).toEqual([]);
 });
 
-test('a reload goes straight to Home', async ({ page }) => {
+test('a reload goes straight to Home, mounting it once, and never shows the no-data text', async ({
+  page,
+}) => {
+  // Notes any moment at which the no-data text is in the page.
+  await page.addInitScript(() => {
+    const seen = window as unknown as { sawNoData: boolean };
+    seen.sawNoData = false;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="no-data"]')) seen.sawNoData = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
   await chooseCanadaInFrench(page);
   await page.reload();
   await expectFrenchHome(page);
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  const mounts = () =>
+    page.evaluate(
+      () =>
+        window.__analytics!.errors.filter(({ message }) => message.startsWith('App mounted'))
+          .length,
+    );
+  expect(await mounts()).toBe(1);
+  expect(await page.evaluate(() => (window as unknown as { sawNoData: boolean }).sawNoData)).toBe(
+    false,
+  );
 });
 
 test('a reload while the content service is down reaches Home from the cache', async ({ page }) => {
@@ -108,6 +129,8 @@ test('after the first start, the header pill changes the region, then only the u
   await expect(pill).toHaveText('United Kingdom');
   await expect(page.getByRole('button', { name: 'Formula Finder', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: FRENCH_MENU_ENTRY })).toHaveCount(0);
+  // The app's own texts follow once the English bundle is applied.
+  await expect(page.getByText('Sorry for delay. Image(s) are loading now ...')).toBeVisible();
 
   await pill.click();
   await pick(page, 'unit', 'IMPERIAL');

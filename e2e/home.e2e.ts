@@ -15,7 +15,10 @@ test.beforeEach(async ({ page }) => {
   await resetContentService();
   // The consent banner has a journey of its own; elsewhere the choice is made already.
   if (!test.info().title.includes('consent')) {
-    await page.addInitScript(() => localStorage.setItem('@consent_choice', 'accepted'));
+    // Only the app's own document: a web page's sandboxed frame has no storage.
+    await page.addInitScript(() => {
+      if (window === window.top) localStorage.setItem('@consent_choice', 'accepted');
+    });
   }
 });
 
@@ -223,6 +226,53 @@ test('with the content service down, a second start shows the cached home', asyn
   await expect(page.getByTestId('dynamic-menu').getByRole('button')).toHaveCount(19);
   await expect(loader(page)).toHaveCount(0);
   await background;
+});
+
+const appConfigAnnouncing = (updateRecommendation: string) => ({
+  answer: {
+    content: {
+      app_version: [
+        { id: 'w', os: 'web', version: '9.0.0', updateRecommendation, regionId: 'en-GB' },
+      ],
+    },
+  },
+});
+
+test('a normal update prompt is dismissed; the info menu opens a page in the app at its whole address, and a link outside', async ({
+  page,
+  context,
+}) => {
+  const errors = watchErrors(page);
+  await page.setViewportSize(PHONE);
+  await context.route('https://example.com/**', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<p>page ${new URL(route.request().url()).pathname}</p>`,
+    }),
+  );
+  await setFault('/content/key/app-config', appConfigAnnouncing('normal'));
+  await chooseRegion(page, 'en-GB');
+  const prompt = page.getByText('Update available');
+  await expect(prompt).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(prompt).toHaveCount(0);
+
+  const info = page.getByTestId('header-info-menu');
+  await info.click();
+  await page.getByRole('link', { name: 'Privacy policy' }).click();
+  await expect(page).toHaveURL(/\/Web\?/);
+  const frame = page.locator('[data-testid="screen-web"]:visible iframe');
+  await expect(frame).toHaveAttribute('src', 'https://example.com/privacy');
+  await expect(page.frameLocator('iframe').getByText('page /privacy')).toBeVisible();
+  await page.locator('[data-testid="header-home"]:visible').click();
+  await expect(page).toHaveURL(/\/Home$/);
+
+  const popup = context.waitForEvent('page');
+  await info.click();
+  await page.getByRole('link', { name: 'Terms of use' }).click();
+  expect((await popup).url()).toBe('https://example.com/terms');
+  await expect(page).toHaveURL(/\/Home$/);
+  expect(errors).toEqual([]);
 });
 
 test('a forced update announced by the content service prompts over Home and cannot be dismissed', async ({

@@ -150,12 +150,16 @@ test('a drop and return right after the first start’s OK leaves one Home and n
   await expect(page.getByTestId('screen-home')).toHaveCount(1);
 });
 
-test('each request goes once: the try-on screen, and one region change’s home chain', async ({
+test('each request goes once: the first start’s region map, the try-on screen, and one region change’s home chain', async ({
   page,
 }) => {
   await chooseRegion(page);
   await expect(menuRow(page, 'Formula Finder')).toBeVisible();
   await expect(page.getByRole('progressbar')).toHaveCount(0);
+  const regionMaps = (await contentRequests()).filter(
+    ({ path }) => path === '/content/key/language-region-map',
+  );
+  expect(regionMaps).toHaveLength(1);
 
   await resetContentService();
   await menuRow(page, 'Virtual Try-On').click();
@@ -224,6 +228,31 @@ test('digital swatches loaded across a drop and return end with their swatches',
   await expect(grid.locator('[data-testid^="grid-cell-"]').first()).toBeVisible({
     timeout: 15_000,
   });
+});
+
+test('the converter’s levels, cut off by a drop, arrive when the connection returns', async ({
+  page,
+  context,
+}) => {
+  await chooseRegion(page);
+  await menuRow(page, 'Colour Converter').dispatchEvent('click');
+  // The levels are on their way when the connection drops.
+  await setFault('/content/filter', { delay: 1500 });
+  await page
+    .getByTestId('screen-color-converter')
+    .last()
+    .getByText('Start', { exact: true })
+    .click();
+  await context.setOffline(true);
+  const levels = page.getByTestId('screen-color-converter-level').last();
+  await expect(levels).toBeVisible();
+  await resetContentService();
+  await context.setOffline(false);
+  await expect(levels.locator('[data-testid^="list-item-"]').first()).toBeVisible({
+    timeout: 15_000,
+  });
+  // The product lines follow the levels; the loader goes once both are in.
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
 });
 
 test('a screen whose render fails shows the error screen, and Home still works', async ({

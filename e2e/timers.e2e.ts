@@ -96,6 +96,9 @@ test('timers: created, run, paused, finished with the alarm, and kept in order',
 
   await page.reload();
   await expect(page.getByTestId('screen-timers')).toBeVisible({ timeout: 15_000 });
-  await expect(rows(page)).toHaveText(names.map((name) => new RegExp(name)));
+  await expect(rows(page)).toHaveText(
+    names.map((name) => new RegExp(name)),
+    { timeout: 15_000 },
+  );
   expect(errors).toEqual([]);
 });

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
-import { SCREEN_HOME } from './appConstants';
+import { SCREEN_BASE, SCREEN_HOME } from './appConstants';
 
 type Params = Record<string, unknown> | undefined;
 type Container = NavigationContainerRef<ParamListBase>;
@@ -38,9 +38,18 @@ export const NavigationService = {
     return route ? { name: route.name, params: route.params as Params } : undefined;
   },
 
+  // At start-up a Home already on the stack (a reload on its address, over the base route)
+  // keeps its key, so that the reset does not mount it a second time. A region change gets
+  // a fresh Home.
   resetToHomeScreen(): void {
     if (!container?.isReady()) return;
-    container.dispatch(CommonActions.reset({ index: 0, routes: [{ name: SCREEN_HOME }] }));
+    const routes = container.getRootState()?.routes ?? [];
+    const isStartUp = routes.some((route) => route.name === SCREEN_BASE);
+    const home = isStartUp ? routes.find((route) => route.name === SCREEN_HOME) : undefined;
+    const route = home
+      ? { name: SCREEN_HOME, key: home.key, params: home.params }
+      : { name: SCREEN_HOME };
+    container.dispatch(CommonActions.reset({ index: 0, routes: [route] }));
   },
 };
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text } from 'react-native';
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useDispatch, useSelector } from 'react-redux';
 import type { InfoMenuItem } from '../../data/parsers/homeParsers';
 import { getMenuItems, infoMenuIsVisibleSelector, setIsVisible } from '../../store/infoMenu';
@@ -16,6 +16,7 @@ import { trackMenu } from '../../utils/analytics';
 import { getFontUsualNormal } from '../../utils/fonts';
 import { NavigationService } from '../../utils/NavigationService';
 import { openExternalURL } from '../../utils/openURL';
+import { withTapLock } from '../../utils/tapLock';
 
 const FADE_IN_MS = 500;
 
@@ -34,7 +35,11 @@ function openItem(item: InfoMenuItem): void {
 
 function Row({ item, onPress }: { item: InfoMenuItem; onPress: (item: InfoMenuItem) => void }) {
   return (
-    <Pressable accessibilityRole="link" style={styles.row} onPress={() => onPress(item)}>
+    <Pressable
+      accessibilityRole="link"
+      style={styles.row}
+      onPress={withTapLock(() => onPress(item))}
+    >
       <Text style={styles.title}>{item.title}</Text>
       <FontAwesome style={styles.arrow} name="mail-forward" size={25} color={color.primary2} />
     </Pressable>

@@ -9,7 +9,7 @@ import { SCREEN_BASE, SCREEN_WEB } from '../../utils/appConstants';
 import { noop } from '../../utils/appUtils';
 import { NavigationService } from '../../utils/NavigationService';
 import { Notice } from './Notice';
-import { getBaseDataAction, refreshActionFor } from './updateCallbacks';
+import { getBaseDataAction, refreshActionsFor } from './updateCallbacks';
 
 // The last state each store has heard. Every mounted screen subscribes and each subscriber is
 // told the current state on subscribing: only a change may refresh, and only once.
@@ -33,7 +33,8 @@ function handleConnectivityReport(store: Store, isConnected: boolean | null): vo
     }
     return;
   }
-  const route = NavigationService.getCurrentRoute()?.name ?? '';
+  const current = NavigationService.getCurrentRoute();
+  const route = current?.name ?? '';
   dispatch(setIsOffline(isOffline));
   dispatch(setItem({ isVisibleOffline: isOffline }));
   if (route === SCREEN_WEB) return;
@@ -42,8 +43,8 @@ function handleConnectivityReport(store: Store, isConnected: boolean | null): vo
     dispatch(stopLoading(route));
     return;
   }
-  const refresh = refreshActionFor(route, store.getState());
-  if (refresh) dispatch(refresh);
+  const params = current?.params as Readonly<Record<string, unknown>> | undefined;
+  for (const refresh of refreshActionsFor(route, store.getState(), params)) dispatch(refresh);
 }
 
 const isVisibleOfflineSelector = (state: { setting: SettingState }) =>

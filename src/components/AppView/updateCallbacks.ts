@@ -20,8 +20,14 @@ export const getBaseDataAction: Action = { type: GET_BASE_DATA };
 
 type AnyState = any;
 
-// A fixed action, or one read from the state: undefined when the screen has what it needs.
-export type Refresh = Action | ((state: AnyState) => Action | undefined);
+// A fixed action, or those read from the state and the route's params: none when the screen
+// has what it needs.
+export type Refresh =
+  | Action
+  | ((
+      state: AnyState,
+      params?: Readonly<Record<string, unknown>>,
+    ) => Action | Action[] | undefined);
 
 // The refresh put when the connection returns while a route is current, one row per route;
 // routes without a row reload nothing. A feature adds its rows with `addRefreshRoutes`.
@@ -42,9 +48,14 @@ export const addRefreshRoutes = (rows: Readonly<Record<string, Refresh>>): void 
   Object.assign(UPDATE_CB, rows);
 };
 
-export function refreshActionFor(route: string, state?: AnyState): Action | undefined {
-  if (!Object.hasOwn(UPDATE_CB, route)) return undefined;
+export function refreshActionsFor(
+  route: string,
+  state?: AnyState,
+  params?: Readonly<Record<string, unknown>>,
+): Action[] {
+  if (!Object.hasOwn(UPDATE_CB, route)) return [];
   const refresh = UPDATE_CB[route];
-  if (typeof refresh === 'function') return state === undefined ? undefined : refresh(state);
-  return { ...refresh };
+  if (typeof refresh !== 'function') return [{ ...refresh }];
+  if (state === undefined) return [];
+  return ([] as Action[]).concat(refresh(state, params) ?? []);
 }

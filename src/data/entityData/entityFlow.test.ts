@@ -41,16 +41,18 @@ const answer = (...contents: object[]) => ({
   body: { responses: contents.map((content) => ({ content })) },
 });
 
-const setup = (overrides: Partial<EntityFlowConfig<Thing>> = {}) => {
+type ThingState = { thing: { items: Thing[] } };
+
+const setup = (overrides: Partial<EntityFlowConfig<Thing, Action, ThingState>> = {}) => {
   const request = jest.fn();
-  const flow = createEntityFlow<Thing>({
+  const flow = createEntityFlow<Thing, Action, ThingState>({
     entity: 'thing',
     name: 'getThing',
     trigger: 'THING/GET_ITEMS',
     resetAction: 'THING/CLEAR_STORE',
     request,
     requestScope: 'language',
-    payload: (response) => response.body.responses,
+    payload: (response: ReturnType<typeof answer>) => response.body.responses,
     transform: (responses: { content: { items: Thing[] } }[]) =>
       responses.length > 0 ? responses[0].content.items : [],
     repository,
@@ -220,6 +222,27 @@ describe('entity data chain', () => {
     lenient.store.dispatch({ type: 'THING/GET_ITEMS' });
     await settle();
     expect(lenient.published()).toEqual([[{ id: 'a', languageId: 'en-GB' }]]);
+  });
+
+  it.each([
+    ['logs the trigger text and publishes nothing', {}, []],
+    [
+      'publishes the cache when the step must not stall',
+      { retrieveOnTriggerFailure: true },
+      [[{ id: 'a', languageId: 'en-GB' }]],
+    ],
+  ])('on a trigger that fails before its request, %s', async (_label, options, expected) => {
+    await cached([{ id: 'a', languageId: 'en-GB' }]);
+    jest.mocked(NetInfo.fetch).mockRejectedValue(new Error('no radio'));
+    const { store, request, published } = setup({
+      triggerFailureText: 'Get thing failed',
+      ...options,
+    });
+    store.dispatch({ type: 'THING/GET_ITEMS' });
+    await settle();
+    expect(request).not.toHaveBeenCalled();
+    expect(console.log).toHaveBeenCalledWith('Get thing failed', 'no radio');
+    expect(published()).toEqual(expected);
   });
 
   it('shows the loader only while the slice holds nothing', async () => {

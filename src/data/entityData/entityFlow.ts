@@ -1,16 +1,19 @@
 import type { SagaIterator, Task } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
+import type { RootState } from '../../store/configureStore';
 import type { Action } from '../../store/sliceFactory';
 import type { Workflow } from '../../store/workflow';
 import type { Repository } from './repository';
 import { createRequestFlow, resolve, type RequestFlowConfig, type Scope } from './requestFlow';
 import { getLocalizedItems, getRegionalItems } from './requests';
 
-type AnyState = any;
-
 // The request side as the request flow has it; the storage steps are the entity's chain.
-export interface EntityFlowConfig<R extends object, A extends Action = Action> extends Omit<
-  RequestFlowConfig<R[] | undefined, A>,
+export interface EntityFlowConfig<
+  R extends object,
+  A extends Action = Action,
+  S = RootState,
+> extends Omit<
+  RequestFlowConfig<R[] | undefined, A, S>,
   'failureText' | 'store' | 'retrieve' | 'transform'
 > {
   // The entity in words, for the failure text ("Get dynamic menu data failed").
@@ -22,33 +25,29 @@ export interface EntityFlowConfig<R extends object, A extends Action = Action> e
   // without it, it fails the data step.
   storageFailureText?: string;
   // Undefined, like an undefined payload, stores nothing and publishes no records.
-  transform: (
-    payload: AnyState,
-    action: A,
-    state: AnyState,
-  ) => R[] | undefined | SagaIterator<R[] | undefined>;
+  transform(payload: unknown, action: A, state: S): R[] | undefined | SagaIterator<R[] | undefined>;
   repository: Repository<R>;
   // The cache read, when it is not every record of the entity; it sees the state of the run's
   // start, also when a failed request falls back to it.
-  cacheRead?: (state: AnyState, action: A) => Promise<R[]>;
+  cacheRead?: (state: S, action: A) => Promise<R[]>;
   // The clean-up before a save: expired records by default.
   clear?: (repository: Repository<R>, records: R[]) => Promise<void> | SagaIterator<void>;
   publishFilter: Scope;
   // The publishing of the records: one action, or several (none for nothing to show); the
   // state is the one at publishing time.
-  setItems: (records: R[], state: AnyState) => Action | Action[];
+  setItems: (records: R[], state: S) => Action | Action[];
   // The publishing of the cached records, when it differs from that of loaded ones.
-  publishCache?: (records: R[], state: AnyState) => Action | Action[];
+  publishCache?: (records: R[], state: S) => Action | Action[];
   // Flags and follow-ups published after the records, with or without records.
   afterPublish?: (action: A, records: R[] | undefined) => Action[];
 }
 
-export interface EntityFlow<R extends object, A extends Action = Action> {
+export interface EntityFlow<R extends object, A extends Action = Action, S = RootState> {
   watcher: Workflow;
-  getDataFork: (task: Task, action: A, runState?: AnyState) => SagaIterator;
+  getDataFork: (task: Task, action: A, runState?: S) => SagaIterator;
   clearStoreFork: (tasks: Task[]) => SagaIterator;
   store: (records: R[] | undefined, action: A) => SagaIterator;
-  retrieve: (action: A, runState?: AnyState) => SagaIterator;
+  retrieve: (action: A, runState?: S) => SagaIterator;
   clear: (records: R[]) => SagaIterator;
   putToStore: (records: R[] | undefined, action: A) => SagaIterator;
   // Publishes the cached records alone, without the follow-ups: what shows while a slow
@@ -56,12 +55,15 @@ export interface EntityFlow<R extends object, A extends Action = Action> {
   showCache: (action: A) => SagaIterator;
 }
 
-export function createEntityFlow<R extends object, A extends Action = Action>(
-  config: EntityFlowConfig<R, A>,
-): EntityFlow<R, A> {
+export function createEntityFlow<R extends object, A extends Action = Action, S = RootState>(
+  config: EntityFlowConfig<R, A, S>,
+): EntityFlow<R, A, S> {
   const { repository } = config;
 
-  function* publishOnly(records: R[], publish: EntityFlowConfig<R, A>['setItems']): SagaIterator {
+  function* publishOnly(
+    records: R[],
+    publish: EntityFlowConfig<R, A, S>['setItems'],
+  ): SagaIterator {
     let published: R[] = records;
     if (config.publishFilter === 'language') published = yield* getLocalizedItems(records);
     if (config.publishFilter === 'region') published = yield* getRegionalItems(records);
@@ -78,13 +80,13 @@ export function createEntityFlow<R extends object, A extends Action = Action>(
     for (const follow of config.afterPublish?.(action, records) ?? []) yield put(follow);
   }
 
-  function* readCache(action: A, runState?: AnyState): SagaIterator<R[]> {
+  function* readCache(action: A, runState?: S): SagaIterator<R[]> {
     const { cacheRead } = config;
     const state = cacheRead && runState === undefined ? yield select() : runState;
     return cacheRead ? yield call(cacheRead, state, action) : yield call(repository.getAll);
   }
 
-  function* retrieve(action: A, runState?: AnyState): SagaIterator {
+  function* retrieve(action: A, runState?: S): SagaIterator {
     const records: R[] = yield* readCache(action, runState);
     yield* putToStore(records, action, config.publishCache ?? config.setItems);
   }
@@ -120,7 +122,7 @@ export function createEntityFlow<R extends object, A extends Action = Action>(
     yield* putToStore(records, action);
   }
 
-  const { watcher, getDataFork, clearStoreFork } = createRequestFlow<R[] | undefined, A>({
+  const { watcher, getDataFork, clearStoreFork } = createRequestFlow<R[] | undefined, A, S>({
     ...config,
     failureText: config.failureText ?? `Get ${config.entity} data failed`,
     store,

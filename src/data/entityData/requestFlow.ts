@@ -13,6 +13,7 @@ import {
 import type { ActionPattern } from 'redux-saga/effects';
 import { SET_IS_OFFLINE } from '../../store/common';
 import { errorMessage, reportError } from '../../store/reportError';
+import type { RootState } from '../../store/configureStore';
 import type { Action } from '../../store/sliceFactory';
 import type { Workflow } from '../../store/workflow';
 import {
@@ -26,19 +27,19 @@ import {
 
 export type Scope = 'language' | 'region' | 'none';
 
-type AnyState = any;
-
-export interface RequestLoader {
+export interface RequestLoader<S = RootState> {
   action: Action;
   // Put only while this says that nothing is cached yet.
-  isCachedLocally?: (state: AnyState) => boolean | SagaIterator<boolean>;
+  isCachedLocally?: (state: S) => boolean | SagaIterator<boolean>;
   // Put once the device is known to be online, instead of at trigger time whatever the network.
   onlyOnline?: boolean;
 }
 
 // The request side of a content chain: trigger, connectivity, request, outcome, transform. What
 // is kept of the result and what is read back without an answer are the chain's own steps.
-export interface RequestFlowConfig<T, A extends Action = Action> {
+// The answer and the payload are as the request resolved them: as methods, `payload` and
+// `transform` may name the shapes their flow's parser reads.
+export interface RequestFlowConfig<T, A extends Action = Action, S = RootState> {
   // The watcher's name, for crash reports.
   name: string;
   // The console text of a failed run; the empty text logs the error's message alone.
@@ -49,23 +50,28 @@ export interface RequestFlowConfig<T, A extends Action = Action> {
   // Neither going offline nor a reset cancels the request.
   uncancellable?: boolean;
   request: RequestFunction;
-  requestArgs?: (action: A, state: AnyState) => unknown[];
+  requestArgs?: (action: A, state: S) => unknown[];
   requestScope: Scope;
   // The part of the answer the parser reads; undefined stores and publishes nothing.
-  payload: (response: AnyState, action: A) => unknown;
-  transform: (payload: AnyState, action: A, state: AnyState) => T | SagaIterator<T>;
+  payload(response: unknown, action: A): unknown;
+  transform(payload: unknown, action: A, state: S): T | SagaIterator<T>;
   store: (data: T | undefined, action: A) => SagaIterator;
   // Sees the state of the run's start, also when a failed request falls back to it.
-  retrieve: (action: A, runState?: AnyState) => SagaIterator;
-  loader?: RequestLoader;
+  retrieve: (action: A, runState?: S) => SagaIterator;
+  loader?: RequestLoader<S>;
   // The cache is published instead of a request while this holds, as when offline.
-  retrieveWhen?: (state: AnyState) => boolean;
+  retrieveWhen?: (state: S) => boolean;
   // Every trigger is queued and taken in arrival order, rather than dropped while busy.
   queueTriggers?: boolean;
   // Runs once the connectivity answer is known, before the request or the cache read.
   beforeRequest?: (action: A) => SagaIterator;
   // Steps of a chain that must never stall publish the cache after an unreadable answer.
   retrieveOnFailure?: boolean;
+  // The console text of a trigger that failed before its request, when it differs from that of
+  // a failed answer.
+  triggerFailureText?: string;
+  // A trigger that failed before its request publishes the cache, so the step does not stall.
+  retrieveOnTriggerFailure?: boolean;
   // Put after an unreadable answer or a failed save, such as a loading flag turned off.
   failureActions?: (action: A) => Action[];
   // Reset and offline also cancel the data step, not only the request.
@@ -75,9 +81,9 @@ export interface RequestFlowConfig<T, A extends Action = Action> {
   waitForData?: boolean;
 }
 
-export interface RequestFlow<A extends Action = Action> {
+export interface RequestFlow<A extends Action = Action, S = RootState> {
   watcher: Workflow;
-  getDataFork: (task: Task, action: A, runState?: AnyState) => SagaIterator;
+  getDataFork: (task: Task, action: A, runState?: S) => SagaIterator;
   clearStoreFork: (tasks: Task[]) => SagaIterator;
 }
 
@@ -96,12 +102,12 @@ const settled = (task: Task): Promise<void> =>
     () => undefined,
   );
 
-export function createRequestFlow<T, A extends Action = Action>(
-  config: RequestFlowConfig<T, A>,
-): RequestFlow<A> {
+export function createRequestFlow<T, A extends Action = Action, S = RootState>(
+  config: RequestFlowConfig<T, A, S>,
+): RequestFlow<A, S> {
   const { failureText, loader } = config;
-  const fail = (error: unknown) => {
-    if (failureText) console.log(failureText, errorMessage(error));
+  const fail = (error: unknown, text = failureText) => {
+    if (text) console.log(text, errorMessage(error));
     else console.log(errorMessage(error));
     reportError(error, config.name);
   };
@@ -109,7 +115,7 @@ export function createRequestFlow<T, A extends Action = Action>(
     ? [config.resetAction, SET_IS_OFFLINE]
     : [SET_IS_OFFLINE];
 
-  function* getDataFork(task: Task, action: A, runState?: AnyState): SagaIterator {
+  function* getDataFork(task: Task, action: A, runState?: S): SagaIterator {
     // Joining a cancelled request cancels this step too: nothing is published for it.
     const outcome: RequestOutcome = yield join(task);
     try {
@@ -149,7 +155,7 @@ export function createRequestFlow<T, A extends Action = Action>(
 
   // The data step and its cancel watcher run side by side; whichever ends first ends the
   // other, so no watcher outlives its request.
-  function* requestPass(task: Task, action: A, runState: AnyState): SagaIterator {
+  function* requestPass(task: Task, action: A, runState: S): SagaIterator {
     if (config.uncancellable) {
       yield call(getDataFork, task, action, runState);
       return;
@@ -165,7 +171,7 @@ export function createRequestFlow<T, A extends Action = Action>(
     });
   }
 
-  function* startRequest(action: A, state: AnyState): SagaIterator<Task> {
+  function* startRequest(action: A, state: S): SagaIterator<Task> {
     const args = config.requestArgs?.(action, state) ?? [];
     if (config.requestScope === 'language')
       return yield* makeLocalizedRequest(config.request, ...args);
@@ -180,6 +186,14 @@ export function createRequestFlow<T, A extends Action = Action>(
       ? yield* resolve(loader.isCachedLocally(yield select()))
       : false;
     if (!cached) yield put(loader.action);
+  }
+
+  function* retrieveAfterTriggerFailure(action: A): SagaIterator {
+    try {
+      yield* config.retrieve(action);
+    } catch (error) {
+      fail(error, config.triggerFailureText);
+    }
   }
 
   // Plain take loop (or, with `queueTriggers`, a queue) that, unless `waitForData`, does not
@@ -203,7 +217,8 @@ export function createRequestFlow<T, A extends Action = Action>(
           yield* config.retrieve(action, runState);
         }
       } catch (error) {
-        fail(error);
+        fail(error, config.triggerFailureText);
+        if (config.retrieveOnTriggerFailure) yield* retrieveAfterTriggerFailure(action);
       }
     }
   };

@@ -8,7 +8,11 @@ export interface RequestOutcome<T = unknown> {
   error?: unknown;
 }
 
-export type RequestFunction = (scopeId: any, ...args: any[]) => Promise<unknown>;
+// The scope id (none without a scope) and then the flow's own arguments. A method's parameters
+// are compared both ways, so a request may name the narrower types its flow hands it.
+export type RequestFunction = {
+  request(scopeId?: string | null, ...args: unknown[]): Promise<unknown>;
+}['request'];
 
 export const isConnectedPromise = () => NetInfo.fetch();
 
@@ -21,7 +25,7 @@ export function* shouldUpdate(): SagaIterator<boolean> {
 // Cancelling the task leaves its outcome unread: nothing is published for it.
 export function* makeCancelableRequest(
   request: RequestFunction,
-  scopeId?: string,
+  scopeId?: string | null,
   ...args: unknown[]
 ): SagaIterator<RequestOutcome> {
   try {

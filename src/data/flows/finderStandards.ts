@@ -119,7 +119,8 @@ const standardFlow = createRequestFlow<LevelsAndGrays>({
   request: (locale: string) => cmsAPI.getStandards(locale),
   requestScope: 'language',
   payload: responsesOf,
-  transform: (responses, _action, state) => getTransformedData(responses, state),
+  transform: (responses: FilterRecord<StandardContent>[], _action, state) =>
+    getTransformedData(responses, state),
   store,
   retrieve,
   loader: { action: setLoading(true), isCachedLocally: levelGrayStorage.isCachedLocally },

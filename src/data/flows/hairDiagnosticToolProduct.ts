@@ -1,12 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, take } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import { v5 as uuidv5 } from 'uuid';
 import { getQuizResult, type QuizResult } from '../../store/hairDiagnosticQuestionSelectors';
 import { CLEAR_STORE, GET_ALL, setAll, setLoading } from '../../store/hairDiagnosticToolProduct';
-import type { Workflow } from '../../store/workflow';
 import { CLEANSE, CONDITION, STYLING, TREATMENT } from '../../utils/appConstants';
 import { hairDiagnosticToolApi, type HairDiagnosticToolApi } from '../api/hairDiagnosticToolApi';
-import { shouldUpdate } from '../entityData';
 import {
   parseProducts,
   type ProductRecord,
@@ -17,8 +15,7 @@ import {
   hairDiagnosticToolResultRepository as resultRepository,
   productRepositories,
 } from '../repositories/hairDiagnosticToolRepositories';
-import { logFailure } from './flowHelpers';
-import { createDataForks } from './hairDiagnosticRequest';
+import { createDiagnosticFlow } from './hairDiagnosticRequest';
 
 // Fixed for good: stored results are found only through ids made under it.
 export const RESULT_ID_NAMESPACE = '6f1e4c52-93b8-4d0e-a7c1-2b5d8e9f0a34';
@@ -95,41 +92,20 @@ export function createHairDiagnosticProductFlow(
   api: HairDiagnosticToolApi = hairDiagnosticToolApi,
 ) {
   const storage = hairDiagnosticToolProductStorage;
-  const hairDiagnosticToolProductDataForks = createDataForks({
+  // A second GET_ALL starts a second request, and the answer published last is shown.
+  const getHairDiagnosticToolProduct = createDiagnosticFlow({
     name: 'getHairDiagnosticToolProduct',
     failureText: 'Get hair diagnostic tool product data failed',
+    triggerFailureText: 'Get hair diagnostic tool product failed',
+    trigger: GET_ALL,
     resetAction: CLEAR_STORE,
     request: api.getProductsAPI,
-    *onResponse(body) {
-      yield* storage.store(parseProducts(body));
-    },
-    onError: storage.retrieve,
+    requestArgs: (_action, state) => [getQuizResult(state)],
+    parse: parseProducts,
+    store: storage.store,
+    retrieve: storage.retrieve,
+    loader: { action: setLoading(true) },
   });
 
-  // A plain take loop that does not wait for the request: a second GET_ALL starts a second
-  // request, and the answer published last is shown.
-  const getHairDiagnosticToolProduct: Workflow = function* (): SagaIterator {
-    while (true) {
-      yield take(GET_ALL);
-      try {
-        yield put(setLoading(true));
-        const connected: boolean = yield* shouldUpdate();
-        if (connected) {
-          const quizResult: QuizResult = yield select(getQuizResult);
-          yield* hairDiagnosticToolProductDataForks.startRequest(quizResult);
-        } else {
-          yield* storage.retrieve();
-        }
-      } catch (error) {
-        logFailure(
-          'Get hair diagnostic tool product failed',
-          error,
-          'getHairDiagnosticToolProduct',
-        );
-      }
-    }
-  };
-  getHairDiagnosticToolProduct.displayName = 'getHairDiagnosticToolProduct';
-
-  return { getHairDiagnosticToolProduct, hairDiagnosticToolProductDataForks };
+  return { getHairDiagnosticToolProduct };
 }

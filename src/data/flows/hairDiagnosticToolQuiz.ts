@@ -22,7 +22,6 @@ import {
 import type { Action } from '../../store/sliceFactory';
 import type { Workflow } from '../../store/workflow';
 import { hairDiagnosticToolApi, type HairDiagnosticToolApi } from '../api/hairDiagnosticToolApi';
-import { shouldUpdate } from '../entityData';
 import {
   parseConfig,
   parseQuiz,
@@ -34,8 +33,7 @@ import {
   hairDiagnosticToolConfigRepository as configRepository,
   hairDiagnosticToolQuestionRepository as questionRepository,
 } from '../repositories/hairDiagnosticToolRepositories';
-import { logFailure } from './flowHelpers';
-import { createDataForks } from './hairDiagnosticRequest';
+import { createDiagnosticFlow } from './hairDiagnosticRequest';
 
 type WithQuestions = { hairDiagnosticToolQuestion: HairDiagnosticToolQuestionState };
 
@@ -91,74 +89,35 @@ export function createHairDiagnosticQuizFlows(api: HairDiagnosticToolApi = hairD
   const quizStorage = hairDiagnosticToolQuizStorage;
   const configStorage = hairDiagnosticToolConfigStorage;
 
-  const hairDiagnosticToolQuizDataForks = createDataForks({
+  // The questionnaire must never stall: a failed step still publishes what the cache holds.
+  const getHairDiagnosticToolQuiz = createDiagnosticFlow({
     name: 'getHairDiagnosticToolQuiz',
     failureText: 'Get hair diagnostic tool quiz data failed',
+    triggerFailureText: 'Get hair diagnostic tool quiz failed',
+    trigger: GET_QUIZ,
     resetAction: CLEAR_STORE,
     request: api.getQuizAPI,
-    *onResponse(body) {
-      yield* quizStorage.store(parseQuiz(body));
-    },
-    onError: quizStorage.retrieve,
-    onFailure: quizStorage.retrieve,
+    parse: parseQuiz,
+    store: quizStorage.store,
+    retrieve: quizStorage.retrieve,
+    loader: { action: setLoading(true) },
+    retrieveOnFailure: true,
+    retrieveOnTriggerFailure: true,
   });
 
-  const hairDiagnosticToolConfigDataForks = createDataForks({
+  const getHairDiagnosticToolConfig = createDiagnosticFlow({
     name: 'getHairDiagnosticToolConfig',
     failureText: 'Get hair diagnostic tool config data failed',
+    triggerFailureText: 'Get hair diagnostic tool config failed',
+    trigger: GET_CONFIG,
     resetAction: CLEAR_STORE,
     request: api.getConfigAPI,
-    *onResponse(body) {
-      yield* configStorage.store(parseConfig(body));
-    },
-    onError: configStorage.retrieve,
+    parse: parseConfig,
+    store: configStorage.store,
+    retrieve: configStorage.retrieve,
   });
 
-  // Plain take loops that do not wait for the request: the outcome step runs beside them.
-  const getHairDiagnosticToolQuiz: Workflow = function* (): SagaIterator {
-    while (true) {
-      yield take(GET_QUIZ);
-      try {
-        const connected: boolean = yield* shouldUpdate();
-        yield put(setLoading(true));
-        if (connected) yield* hairDiagnosticToolQuizDataForks.startRequest();
-        else yield* quizStorage.retrieve();
-      } catch (error) {
-        logFailure('Get hair diagnostic tool quiz failed', error, 'getHairDiagnosticToolQuiz');
-        try {
-          yield* quizStorage.retrieve();
-        } catch (fallbackError) {
-          logFailure(
-            'Get hair diagnostic tool quiz failed',
-            fallbackError,
-            'getHairDiagnosticToolQuiz',
-          );
-        }
-      }
-    }
-  };
-  getHairDiagnosticToolQuiz.displayName = 'getHairDiagnosticToolQuiz';
-
-  const getHairDiagnosticToolConfig: Workflow = function* (): SagaIterator {
-    while (true) {
-      yield take(GET_CONFIG);
-      try {
-        const connected: boolean = yield* shouldUpdate();
-        if (connected) yield* hairDiagnosticToolConfigDataForks.startRequest();
-        else yield* configStorage.retrieve();
-      } catch (error) {
-        logFailure('Get hair diagnostic tool config failed', error, 'getHairDiagnosticToolConfig');
-      }
-    }
-  };
-  getHairDiagnosticToolConfig.displayName = 'getHairDiagnosticToolConfig';
-
-  return {
-    getHairDiagnosticToolQuiz,
-    getHairDiagnosticToolConfig,
-    hairDiagnosticToolQuizDataForks,
-    hairDiagnosticToolConfigDataForks,
-  };
+  return { getHairDiagnosticToolQuiz, getHairDiagnosticToolConfig };
 }
 
 // The branch follows the first answer sent; components send their answers in list order.

@@ -1,6 +1,5 @@
-import type { SagaIterator, Task } from 'redux-saga';
-import { all, call, cancel, fork, join, put, race, select, take } from 'redux-saga/effects';
-import { SET_IS_OFFLINE } from '../../store/common';
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put } from 'redux-saga/effects';
 import {
   CLEAR_STORE,
   GET_ITEMS,
@@ -13,17 +12,10 @@ import {
   setType,
   type RefInfoState,
 } from '../../store/refInfo';
-import { errorMessage, reportError } from '../../store/reportError';
 import type { Action } from '../../store/sliceFactory';
-import type { Workflow } from '../../store/workflow';
 import { CONSULTATION, RESOURCE, SCRIPT } from '../../utils/appConstants';
 import { cmsAPI, type CmsAPI } from '../api';
-import {
-  makeRegionalRequest,
-  shouldUpdate,
-  type RequestFunction,
-  type RequestOutcome,
-} from '../entityData';
+import { createRequestFlow, type RequestFunction } from '../entityData';
 import { parseRefInfoData, type RefInfoBody, type RefInfoType } from '../parsers/homeParsers';
 import { refInfoRepository, type RefInfoRecord } from '../repositories/refInfoRepository';
 
@@ -51,6 +43,13 @@ const own = <T>(table: Readonly<Record<string, T>>, key: string | null | undefin
   key && Object.hasOwn(table, key) ? table[key] : undefined;
 
 const FAILURE_TEXT = 'Get ref info data failed';
+
+type GetItems = Action<string | undefined>;
+
+interface MenuAnswer {
+  menuId: string | null;
+  response?: { body?: RefInfoBody };
+}
 
 // A menu id without a request function fails its request, and the cached page of no kind is
 // looked for: only the loading flag is cleared.
@@ -112,70 +111,41 @@ export function createRefInfoFlow(api: RefInfoAPI = cmsAPI) {
     return { type, id: page.mainId, ...page };
   };
 
-  function* getDataFork(task: Task, menuId: string | null): SagaIterator {
-    // Joining a cancelled request cancels this step too: nothing is published for it.
-    const outcome: RequestOutcome<{ body?: RefInfoBody }> = yield join(task);
-    try {
-      if (outcome.error !== undefined) {
-        yield* retrieve(menuId);
-        return;
-      }
-      yield* store(getTransformedData(outcome.response ?? {}, menuId));
-    } catch (error) {
-      console.log(FAILURE_TEXT, errorMessage(error));
-      reportError(error, 'getRefInfo');
-      // Nothing is published, but the page's loader must not outlive its request.
-      yield put(setLoading(false));
-    }
-  }
-
-  function* clearStoreFork(tasks: Task[]): SagaIterator {
-    while (true) {
-      const action: Action = yield take([CLEAR_STORE, SET_IS_OFFLINE]);
-      if (action.type === SET_IS_OFFLINE && action.payload !== true) continue;
-      const running = tasks.filter((task) => task.isRunning());
-      if (running.length > 0) {
-        yield cancel(running);
-        return;
-      }
-    }
-  }
-
-  // The cancel watcher lives as long as its data step, not for ever.
-  function* requestPass(task: Task, menuId: string | null): SagaIterator {
-    const dataStep: Task = yield fork(getDataFork, task, menuId);
-    yield race({ data: join(dataStep), cancelled: call(clearStoreFork, [task, dataStep]) });
-  }
-
   const isCachedLocally = (state: RefInfoState): boolean => state.header !== '';
+
+  const menuOf = (action: GetItems, state?: { refInfoScreen: RefInfoState }) =>
+    action.payload || (state ? refInfoSelector(state).menuId : null);
+
+  // The answer carries the menu id it was asked for: the slice's id may change before it lands.
+  const request = async (regionId: string, menuId: string | null): Promise<MenuAnswer> => {
+    const ask = own(mapperAPI, menuId) ?? noRequest(menuId);
+    return { menuId, response: (await ask(regionId)) as { body?: RefInfoBody } };
+  };
 
   // A plain take loop that does not wait for the request: passes for different pages overlap,
   // and the page published last is shown.
-  const getRefInfo: Workflow = function* (): SagaIterator {
-    while (true) {
-      const action: Action<string | undefined> = yield take(GET_ITEMS);
-      try {
-        const state: RefInfoState = yield select(refInfoSelector);
-        const menuId = action.payload || state.menuId;
-        const cached = isCachedLocally(state);
-        const connected: boolean = yield* shouldUpdate();
-        if (!cached) yield put(setLoading(true));
-        if (connected) {
-          const request = own(mapperAPI, menuId) ?? noRequest(menuId);
-          const task: Task = yield* makeRegionalRequest(request);
-          yield fork(requestPass, task, menuId);
-        } else {
-          yield* retrieve(menuId);
-        }
-      } catch (error) {
-        console.log(FAILURE_TEXT, errorMessage(error));
-        reportError(error, 'getRefInfo');
-      }
-    }
-  };
-  getRefInfo.displayName = 'getRefInfo';
+  const { watcher: getRefInfo } = createRequestFlow<RefInfoRecord | undefined, GetItems>({
+    name: 'getRefInfo',
+    failureText: FAILURE_TEXT,
+    trigger: GET_ITEMS,
+    resetAction: CLEAR_STORE,
+    cancelDataStep: true,
+    request,
+    requestArgs: (action, state) => [menuOf(action, state)],
+    requestScope: 'region',
+    payload: (answer: MenuAnswer) => answer,
+    transform: ({ response, menuId }: MenuAnswer) => getTransformedData(response ?? {}, menuId),
+    store: (page) => store(page),
+    retrieve: (action, runState) => retrieve(menuOf(action, runState)),
+    loader: {
+      action: setLoading(true),
+      isCachedLocally: (state) => isCachedLocally(refInfoSelector(state)),
+    },
+    // Nothing is published, but the page's loader must not outlive its request.
+    failureActions: () => [setLoading(false)],
+  });
 
-  return { getRefInfo, getDataFork, clearStoreFork, store, retrieve, clear, putToStore };
+  return { getRefInfo, store, retrieve, clear, putToStore };
 }
 
 export const refInfoFlow = createRefInfoFlow();

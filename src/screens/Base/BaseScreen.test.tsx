@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 import { GET_BASE_DATA } from '../../store/homeScreen';
 import { sliceTable } from '../../store/reducers';
+import { setLoading } from '../../store/setting';
 import { createTestWrapper } from '../../store/testWrapper';
 import BaseScreen from './BaseScreen';
 import type { ScreenProps } from '../types';
@@ -25,10 +26,19 @@ it('asks for base data once on mount', () => {
 it.each([
   ['the setting loads', true, false, [], 'loader'],
   ['the region list loads', false, true, [], 'loader'],
-  ['nothing loads and there is no region', false, false, [], 'no data'],
+  // Before the start has shown its loader or its dialog: not a start that found nothing yet.
+  ['nothing has loaded yet', false, false, [], 'nothing'],
   ['a region is restored', false, false, [{ id: 'en-GB' }], 'nothing'],
 ])('while %s it shows %s', (_case, settingLoading, regionLoading, items, shown) => {
   renderBase(settingLoading, regionLoading, items);
   expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(shown === 'loader' ? 1 : 0);
   expect(screen.queryByText(NO_DATA) !== null).toBe(shown === 'no data');
+});
+
+it('shows the no-data text once a start has loaded and found no region', () => {
+  const { store } = renderBase(false, false, []);
+  act(() => void store.dispatch(setLoading(true)));
+  expect(screen.queryByText(NO_DATA)).toBeNull();
+  act(() => void store.dispatch(setLoading(false)));
+  expect(screen.getByText(NO_DATA)).toBeTruthy();
 });

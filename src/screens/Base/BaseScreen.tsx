@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppView } from '../../components/AppView/AppView';
@@ -9,7 +9,8 @@ import {
 } from '../../components/NavigatorHeader';
 import { getBaseData } from '../../store/homeScreen';
 import { regionSelector } from '../../store/region';
-import { settingSelector } from '../../store/setting';
+import type { ModalState } from '../../store/modal';
+import { settingSelector, type SettingState } from '../../store/setting';
 import { color } from '../../utils/appConfig';
 import { FONT_SIZE_USUAL } from '../../utils/appConstants';
 import { getFontUsualNormal } from '../../utils/fonts';
@@ -17,16 +18,27 @@ import { strings } from '../../utils/i18n';
 import type { ScreenComponent } from '../types';
 
 export function NoItems() {
-  return <Text style={styles.noItems}>{strings('notification.noData').toUpperCase()}</Text>;
+  return (
+    <Text style={styles.noItems} testID="no-data">
+      {strings('notification.noData').toUpperCase()}
+    </Text>
+  );
 }
+
+const isStartingSelector = (state: { modal: ModalState; setting: SettingState }) =>
+  state.setting.isLoading || state.modal.isVisible;
 
 // The first route: asks for base data and waits under a loader for the region or the stack
 // reset that follows. The no-data text stands outside the frame, which shows its content only
-// once a region is chosen: it is what a start that found no region at all leaves on screen.
+// once a region is chosen: it is what a start that found no region at all leaves on screen,
+// so it waits until the start has shown its loader or its dialog, not the first frames before.
 const BaseScreen: ScreenComponent = () => {
   const dispatch = useDispatch();
   const { isLoading: isLoadingSetting } = useSelector(settingSelector);
   const { isLoading: isLoadingRegion, items } = useSelector(regionSelector);
+  const [hasStarted, setHasStarted] = useState(false);
+  const isStarting = useSelector(isStartingSelector);
+  if (isStarting && !hasStarted) setHasStarted(true);
 
   useEffect(() => {
     dispatch(getBaseData());
@@ -36,7 +48,7 @@ const BaseScreen: ScreenComponent = () => {
   return (
     <View style={styles.root} testID="screen-base">
       <View style={styles.cover} />
-      {!isLoading && items.length === 0 && <NoItems />}
+      {hasStarted && !isLoading && items.length === 0 && <NoItems />}
       <AppView style={StyleSheet.absoluteFill} isLoading={isLoading} />
     </View>
   );

@@ -1,4 +1,5 @@
 import type { RouteMap } from '../types';
+import './refreshes';
 import ColorConverterFormulaScreen from './ColorConverterFormulaScreen';
 import ColorConverterIntroScreen from './ColorConverterIntroScreen';
 import ColorConverterLevelScreen from './ColorConverterLevelScreen';

@@ -1,4 +1,5 @@
 import type { RouteMap } from '../types';
+import './refreshes';
 import HairDiagnosticToolIntroScreen from './HairDiagnosticToolIntroScreen';
 import {
   SCREEN_HAIR_DIAGNOSTIC_TOOL_INTRO,

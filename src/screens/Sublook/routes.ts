@@ -6,6 +6,7 @@ import {
   SCREEN_SUBLOOK_PICTURE,
 } from '../../utils/appConstants';
 import type { RouteMap } from '../types';
+import './refreshes';
 import SublookBuilderPage from './BuilderPage';
 import SublookFormula from './SublookFormula';
 import SublookGridPage from './SublookGridPage';

@@ -17,7 +17,7 @@ import { openExternalURL } from '../../utils/openURL';
 import type { ScreenComponent } from '../types';
 import { LINK_SCRIPT } from './linkScript';
 import { externalURLOf } from './pageMessage';
-import { pageOrigin, upgradeScheme } from './webAddress';
+import { isWebAddress, upgradeScheme } from './webAddress';
 
 type WebParams = HeaderParams & { url?: string };
 
@@ -36,14 +36,14 @@ const confirmExternalURL = (url: string) =>
     closeAfterInteract: true,
   });
 
-// Shows the origin of the route's address; the page's links go to the system browser after a
-// confirmation. In the browser a page of another origin runs without the link script (a frame
-// of another origin cannot be scripted), so its links open inside the frame.
+// Shows the route's whole address, its scheme upgraded to https; the page's links go to the
+// system browser after a confirmation. In the browser a page of another origin runs without
+// the link script (a frame of another origin cannot be scripted), so its links open inside
+// the frame.
 const WebScreen: ScreenComponent = ({ route }) => {
   const { url = '' } = (route.params ?? {}) as WebParams;
   const dispatch = useDispatch();
   const [address] = useState(() => upgradeScheme(url));
-  const [origin] = useState(() => pageOrigin(address));
   const [hasLoaded, setHasLoaded] = useState(false);
 
   useEffect(() => {
@@ -57,10 +57,10 @@ const WebScreen: ScreenComponent = ({ route }) => {
 
   return (
     <AppView style={styles.root} testID="screen-web">
-      {origin && (
+      {isWebAddress(address) && (
         <View style={styles.root}>
           <WebView
-            source={{ uri: origin }}
+            source={{ uri: address }}
             originWhitelist={WEB_ORIGINS}
             injectedJavaScript={LINK_SCRIPT}
             onLoad={() => setHasLoaded(true)}

@@ -38,9 +38,9 @@ describe('the web page in the browser', () => {
   beforeEach(() => jest.spyOn(Linking, 'openURL').mockResolvedValue(true));
   afterEach(() => jest.restoreAllMocks());
 
-  it('loads the secure origin of the address and publishes the whole address once', () => {
+  it('loads the whole address, upgraded to https, and publishes it once', () => {
     const { frame, actions } = renderPage({ url: 'http://example.com/help/page?q=http://x.test' });
-    expect(frame().getAttribute('src')).toBe('https://example.com');
+    expect(frame().getAttribute('src')).toBe('https://example.com/help/page?q=http://x.test');
     expect(actions.filter((a) => a.type === 'WEB_CONTENT/GET_ITEMS')).toEqual([
       { type: 'WEB_CONTENT/GET_ITEMS', payload: 'https://example.com/help/page?q=http://x.test' },
     ]);
