@@ -16,7 +16,7 @@ import { strings } from '../../utils/i18n';
 import { routeScreen, type RouteScreen } from '../types';
 import { shouldAskConsent } from './consent';
 import { tryOnOptions, tryOnStyles } from './screenOptions';
-import { colors } from '../../utils/theme';
+import { colors, fontSize } from '../../utils/theme';
 
 const TABLET = isTablet();
 const HEADER_FLAGS = { isVisibleHomeIcon: true };
@@ -129,18 +129,23 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     justifyContent: 'space-between',
   },
-  title: { ...getFontCaption(), color: WHITE, fontSize: TABLET ? 45 : 30, textAlign: 'left' },
+  title: {
+    ...getFontCaption(),
+    color: WHITE,
+    fontSize: fontSize.tryOn.resultTitle,
+    textAlign: 'left',
+  },
   description: {
     ...getFontCaption(),
     color: WHITE,
-    fontSize: TABLET ? 20 : 12,
+    fontSize: fontSize.tryOn.resultDescription,
     textAlign: 'left',
     flexWrap: 'wrap',
   },
   note: {
     ...getFontUsualNormal(),
     color: WHITE,
-    fontSize: TABLET ? 20 : 14,
+    fontSize: fontSize.tryOn.resultNote,
     textAlign: 'left',
     width: '100%',
   },
