@@ -105,7 +105,8 @@ test('the header e-mail icon: a loader while the message is built, hidden offlin
   );
   await page.mouse.click(x, y);
   await expect(page.getByTestId('tap-shield')).toHaveCount(0);
-  // Nothing announces a message that is not sent: a second one gets the time the first took.
+  // Nothing announces a message that is not sent: a second one gets many times the few
+  // milliseconds the first one took.
   await page.waitForTimeout(500);
   expect(await drafts(page)).toBe(2);
   await expect(loader).toBeHidden();
