@@ -25,6 +25,7 @@ import {
 import { transparentPageOptions } from '../pageOptions';
 import type { ScreenComponent } from '../types';
 import { HtmlContent } from './HtmlContent';
+import { colors } from '../../utils/theme';
 
 export const { getMenuData, getHubData } = routeRecordSelectors(SCREEN_CONSULTATION_FOR_ALL);
 
@@ -102,7 +103,7 @@ const ConsultationForAll: ScreenComponent = ({ route }) => {
 // No header icons here: the right side stays empty.
 ConsultationForAll.navigationOptions = (args) => {
   const { headerRight: _iconBar, ...options } = transparentPageOptions(args);
-  return { ...options, headerTintColor: '#fff' };
+  return { ...options, headerTintColor: colors.white };
 };
 
 export default ConsultationForAll;

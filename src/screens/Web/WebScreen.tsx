@@ -18,6 +18,7 @@ import type { ScreenComponent } from '../types';
 import { LINK_SCRIPT } from './linkScript';
 import { externalURLOf } from './pageMessage';
 import { isWebAddress, upgradeScheme } from './webAddress';
+import { colors } from '../../utils/theme';
 
 type WebParams = HeaderParams & { url?: string };
 
@@ -89,5 +90,5 @@ WebScreen.navigationOptions = ({ route }) => {
 export default WebScreen;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#383838' },
+  root: { flex: 1, backgroundColor: colors.screenBg },
 });
