@@ -31,6 +31,8 @@ export const colors = {
   menuBar: '#1e1e1e',
   // Step menu entry names.
   menuItemText: '#616161',
+  // Lines between the rows of lists and reference pages.
+  listRule: '#616161',
   // One-unit lines between rows on the dark screens.
   rowRule: '#6D6D6D',
   headerRule: '#929292',
@@ -130,6 +132,7 @@ export const fontSize = {
     resultNote: TABLET ? 20 : 14,
   },
   timers: { pickerValue: 24, time: 32, caption: 11 },
+  refInfo: { header: 22, subheader: 15, itemTitle: 17 },
   converterVolume: 26,
   refColorIntroTitle: 30,
   journalNoteHeader: TABLET ? 18 : 14,

@@ -8,10 +8,10 @@ import { regionSelector } from '../../store/region';
 import type { ModalState } from '../../store/modal';
 import { settingSelector, type SettingState } from '../../store/setting';
 import { color } from '../../utils/appConfig';
-import { FONT_SIZE_USUAL } from '../../utils/appConstants';
 import { getFontUsualNormal } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
 import type { ScreenComponent } from '../types';
+import { colors, fontSize } from '../../utils/theme';
 
 export function NoItems() {
   return (
@@ -76,12 +76,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: color.defaultScreenBg,
   },
-  cover: { ...StyleSheet.absoluteFill, backgroundColor: '#000', opacity: 0.5 },
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: colors.veil, opacity: 0.5 },
   noItems: {
     ...getFontUsualNormal(),
     color: color.primary,
     textAlign: 'center',
-    fontSize: FONT_SIZE_USUAL,
+    fontSize: fontSize.usual,
     marginHorizontal: 10,
   },
 });

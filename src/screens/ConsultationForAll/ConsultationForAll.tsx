@@ -25,6 +25,7 @@ import {
 import { transparentPageOptions } from '../pageOptions';
 import { routeScreen, type RouteScreen } from '../types';
 import { HtmlContent } from './HtmlContent';
+import { colors } from '../../utils/theme';
 
 export const { getMenuData, getHubData } = routeRecordSelectors(SCREEN_CONSULTATION_FOR_ALL);
 
@@ -96,7 +97,7 @@ const ConsultationForAll: RouteScreen<typeof SCREEN_CONSULTATION_FOR_ALL> = ({ r
 // No header icons here: the right side stays empty.
 ConsultationForAll.navigationOptions = (args) => {
   const { headerRight: _iconBar, ...options } = transparentPageOptions(args);
-  return { ...options, headerTintColor: '#fff' };
+  return { ...options, headerTintColor: colors.white };
 };
 
 export default routeScreen(SCREEN_CONSULTATION_FOR_ALL, ConsultationForAll);

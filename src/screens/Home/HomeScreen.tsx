@@ -28,6 +28,7 @@ import { useLatestRef } from '../../utils/useLatestRef';
 import type { ScreenComponent } from '../types';
 import { startConsentBanner } from './consentBanner';
 import { BOTTOM_SPACING, TOP_IMAGE_HEIGHT, TopImage } from './TopImage';
+import { colors } from '../../utils/theme';
 
 enableCrashReporting();
 
@@ -136,7 +137,7 @@ HomeScreen.navigationOptions = ({ route, navigation }) => ({
   headerTitleAlign: 'center',
   headerTransparent: true,
   headerStyle: { ...headerTransparentStyle },
-  headerTintColor: '#fff',
+  headerTintColor: colors.white,
   headerRight: () => (
     <IconRight
       navigation={navigation}

@@ -12,6 +12,7 @@ import { strings } from '../../utils/i18n';
 import { titledPageOptions } from '../pageOptions';
 import { routeScreen, type RouteScreen } from '../types';
 import { SCREEN_REF_INFO } from '../../utils/appConstants';
+import { colors, fontSize } from '../../utils/theme';
 
 const HEADER_PICTURE_RATIO = 16 / 9;
 const ITEM_PICTURE_RATIO = 3 / 2;
@@ -99,31 +100,41 @@ const styles = StyleSheet.create({
   picture: { width: '100%' },
   itemPicture: { marginTop: 8 },
   intro: { paddingHorizontal: 20, paddingVertical: 16 },
-  header: { ...getFontUsualBold(), fontSize: 22, lineHeight: 28, color: color.primary },
+  header: {
+    ...getFontUsualBold(),
+    fontSize: fontSize.refInfo.header,
+    lineHeight: 28,
+    color: color.primary,
+  },
   subheader: {
     ...getFontUsualNormal(),
-    fontSize: 15,
+    fontSize: fontSize.refInfo.subheader,
     lineHeight: 20,
-    color: '#cbcbcb',
+    color: colors.headerIcon,
     marginTop: 6,
   },
   item: {
     paddingHorizontal: 20,
     paddingVertical: 14,
     borderTopWidth: 1,
-    borderTopColor: '#616161',
+    borderTopColor: colors.listRule,
   },
-  itemTitle: { ...getFontUsualBold(), fontSize: 17, lineHeight: 22, color: color.primary },
+  itemTitle: {
+    ...getFontUsualBold(),
+    fontSize: fontSize.refInfo.itemTitle,
+    lineHeight: 22,
+    color: color.primary,
+  },
   itemText: {
     ...getFontUsualNormal(),
-    fontSize: 14,
+    fontSize: fontSize.caption,
     lineHeight: 19,
-    color: '#cbcbcb',
+    color: colors.headerIcon,
     marginTop: 8,
   },
   empty: {
     ...getFontUsualBold(),
-    fontSize: 14,
+    fontSize: fontSize.caption,
     color: color.primary,
     textAlign: 'center',
     marginTop: 60,
