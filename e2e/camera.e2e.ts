@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { resetContentService } from './support/contentService';
-import { watchErrors } from './support/page';
+import { settled, shown, watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
 import { giveConsent } from './support/tryOn';
 
@@ -16,16 +16,6 @@ test.beforeEach(async ({ page }) => {
   await page.setViewportSize(PHONE);
   await page.addInitScript(() => localStorage.setItem('@consent_choice', 'accepted'));
 });
-
-// A tap that moves between screens holds the shared tap lock until the move has settled;
-// touches that do not go through Playwright's actionability checks wait for it here.
-const settled = (page: Page) => expect(page.getByTestId('tap-shield')).toHaveCount(0);
-
-const shown = async (page: Page, testID: string) => {
-  const view = page.getByTestId(testID).last();
-  await expect(view).toBeVisible({ timeout: 15_000 });
-  return view;
-};
 
 const listRows = (view: Locator) => view.locator('[data-testid^="list-item-"]');
 

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { resetContentService } from './support/contentService';
-import { expectOnTop, watchErrors } from './support/page';
+import { expectOnTop, shown, watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
 
 const PHONE = { width: 390, height: 844 };
@@ -13,12 +13,6 @@ test.beforeEach(async ({ page }) => {
   await page.setViewportSize(PHONE);
   await page.addInitScript(() => localStorage.setItem('@consent_choice', 'accepted'));
 });
-
-const shown = async (page: Page, testID: string) => {
-  const view = page.getByTestId(testID).last();
-  await expect(view).toBeVisible({ timeout: 15_000 });
-  return view;
-};
 
 const rows = (step: Locator) => step.locator('[data-testid^="list-item-"]');
 

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { resetContentService } from './support/contentService';
-import { watchErrors } from './support/page';
+import { shown, watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
 
 const PHONE = { width: 390, height: 844 };
@@ -12,12 +12,6 @@ test.beforeEach(async ({ page }) => {
   await page.setViewportSize(PHONE);
   await page.addInitScript(() => localStorage.setItem('@consent_choice', 'accepted'));
 });
-
-const shown = async (page: Page, screen: string) => {
-  const view = page.getByTestId(screen).last();
-  await expect(view).toBeVisible({ timeout: 15_000 });
-  return view;
-};
 
 // Each feature's entry screen and its first step, then back to Home.
 const FEATURES: [string, string, (page: Page, view: Locator) => Promise<void>][] = [

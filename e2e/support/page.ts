@@ -24,3 +24,14 @@ export const expectOnTop = (element: Locator) =>
       }),
     )
     .toBe(true);
+
+// The newest screen of that test id is shown (screens lower in the stack stay in the page).
+export const shown = async (page: Page, testID: string) => {
+  const view = page.getByTestId(testID).last();
+  await expect(view).toBeVisible({ timeout: 15_000 });
+  return view;
+};
+
+// A tap that moves between screens holds the shared tap lock until the move has settled;
+// touches that do not go through Playwright's actionability checks wait for it here.
+export const settled = (page: Page) => expect(page.getByTestId('tap-shield')).toHaveCount(0);
