@@ -52,7 +52,7 @@ const mediaDrawing = (name) => {
         : [360, 560];
   let hash = 0;
   for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
-  return { kind: 'media', width: size[0], height: size[1], hue: hash % 360, label: name };
+  return { kind: 'media', width: size[0], height: size[1], hue: hash % 360 };
 };
 
 // Runs in the page: one canvas per picture, answered as a data URL.
@@ -91,11 +91,9 @@ function draw({ kind, width, height, hue, label, quality }) {
     gradient.addColorStop(1, `hsl(${(hue + 40) % 360},45%,28%)`);
     ctx.fillStyle = gradient;
     ctx.fillRect(0, 0, width, height);
+    // No caption: a real content picture carries no file name, and a cropped one reads as text
+    // across the page.
     strands(255, 0.18, 23);
-    ctx.fillStyle = 'rgba(255,255,255,0.85)';
-    ctx.font = `${Math.max(10, Math.round(width / 14))}px sans-serif`;
-    ctx.textAlign = 'center';
-    ctx.fillText(label, width / 2, height - Math.max(8, height / 12), width - 8);
   } else if (kind === 'occlusion') {
     // Shading about mid-grey, where the overlay blend keeps the base colour's own value.
     ctx.fillStyle = 'rgb(128,128,128)';
