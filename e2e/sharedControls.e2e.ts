@@ -12,6 +12,9 @@ const box = async (page: Page, text: string) => {
   return found;
 };
 
+// The looks of the look book are published for this region.
+test.use({ locale: 'en-GB' });
+
 let errors: string[];
 
 test.beforeEach(async ({ page }) => {
@@ -52,7 +55,7 @@ const visible = (page: Page, testID: string) => page.locator(`[data-testid="${te
 // A double tap: the second touch 50 ms after the first one lifts.
 const doubleTap = (target: ReturnType<Page['locator']>) => target.dblclick({ delay: 50 });
 
-test('a double tap on a menu entry, a list row or the back chevron moves one screen', async ({
+test('a double tap on a menu entry, a hub entry, a list row or the back chevron moves one screen', async ({
   page,
 }) => {
   // The second tap would land on a line of the finder's line list.
@@ -61,6 +64,17 @@ test('a double tap on a menu entry, a list row or the back chevron moves one scr
   await expect(page.getByTestId('line-line-permanent')).toBeVisible();
   await frames(page);
   await expect(page).toHaveURL(/\/Formula\?/);
+  await page.goBack();
+
+  await openEntry(page, 'Look Book');
+  // The second click would land on a tile of the look grid.
+  await doubleTap(visible(page, 'screen-hub').getByText('All looks', { exact: true }));
+  const grid = visible(page, 'screen-look-grid');
+  await expect(grid.locator('[data-testid^="tiles-"]').first()).toBeVisible({ timeout: 15_000 });
+  await frames(page);
+  await expect(grid).toBeVisible();
+  await expect(page.getByTestId('screen-sublook-picture')).toHaveCount(0);
+  await page.goBack();
   await page.goBack();
 
   await openEntry(page, 'Colour Converter');

@@ -21,10 +21,7 @@ export const transparentPageOptions = ({
   headerTransparent: true,
   headerStyle: headerTransparentStyle,
   headerRight: () => (
-    <IconRight
-      params={{ ...(route.params as HeaderParams | undefined), isVisibleRegionIcon: false }}
-      navigation={navigation}
-    />
+    <IconRight params={{ ...route.params, isVisibleRegionIcon: false }} navigation={navigation} />
   ),
 });
 
@@ -35,7 +32,7 @@ export const titledPageOptions =
   (defaultTitle: string, flags: HeaderParams = {}) =>
   ({ route, navigation }: OptionsArgs): NativeStackNavigationOptions => {
     const params: HeaderParams = {
-      ...(route.params as HeaderParams | undefined),
+      ...route.params,
       isVisibleInfoMenuIcon: false,
       isVisibleRegionIcon: false,
       ...flags,

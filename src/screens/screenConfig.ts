@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { registerModals } from '../components/Modal/registry';
 import {
@@ -32,12 +33,19 @@ import { sublookRoutes } from './Sublook/routes';
 import { tryOnRoutes } from './VirtualTryOn';
 import { timersRoutes } from './Timers';
 import WebScreen from './Web/WebScreen';
-import type { OptionsArgs, RouteMap, ScreenComponent } from './types';
+import type { OptionsArgs, RouteMap, ScreenComponent, StackScreenProps } from './types';
 
 export interface ScreenEntry {
-  screen: ScreenComponent;
-  options: (args: OptionsArgs) => NativeStackNavigationOptions;
+  screen: ComponentType<StackScreenProps>;
+  options: (args: StackScreenProps) => NativeStackNavigationOptions;
 }
+
+// The stack knows routes by name only; each route of the table is one of the param list, and
+// its screen is typed for that route's params.
+const onStack = (screen: ScreenComponent): ScreenEntry => ({
+  screen: screen as ComponentType<StackScreenProps>,
+  options: (args) => screen.navigationOptions?.(args as OptionsArgs) ?? {},
+});
 
 // The app's own routes first, then the feature route maps in this order: look-book hub,
 // timers, digital swatches, try-on, formula finder, hair detection, journal, colour converter,
@@ -73,10 +81,7 @@ export const buildScreenConfig = (
 ): Record<string, ScreenEntry> => {
   const routes: RouteMap = Object.assign({}, own, ...features);
   return Object.fromEntries(
-    Object.entries(routes).map(([name, screen]) => [
-      name,
-      { screen, options: (args: OptionsArgs) => screen.navigationOptions?.(args) ?? {} },
-    ]),
+    Object.entries(routes).map(([name, screen]) => [name, onStack(screen)]),
   );
 };
 

@@ -6,13 +6,17 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { SCREEN_BASE, SCREEN_HOME } from './appConstants';
+import type { RootStackParamList, RouteName } from '../screens/routeParams';
 
-type Params = Record<string, unknown> | undefined;
+// A route whose params are all optional may be opened without them.
+type NavigateArgs<R extends RouteName> = undefined extends RootStackParamList[R]
+  ? [routeName: R, params?: RootStackParamList[R]]
+  : [routeName: R, params: RootStackParamList[R]];
 type Container = NavigationContainerRef<ParamListBase>;
 
 export interface CurrentRoute {
   name: string;
-  params?: Params;
+  params?: object;
 }
 
 let container: Container | null = null;
@@ -25,7 +29,7 @@ export const NavigationService = {
     container = next;
   },
 
-  navigate(routeName: string, params?: Params): void {
+  navigate<R extends RouteName>(...[routeName, params]: NavigateArgs<R>): void {
     console.warn('[ Navigate ] RouteName:', routeName);
     // A route without a screen leaves the stack as it is.
     if (!container?.isReady() || !routeExists(container, routeName)) return;
@@ -35,7 +39,7 @@ export const NavigationService = {
   getCurrentRoute(): CurrentRoute | undefined {
     if (!container?.isReady()) return undefined;
     const route = container.getCurrentRoute();
-    return route ? { name: route.name, params: route.params as Params } : undefined;
+    return route ? { name: route.name, params: route.params } : undefined;
   },
 
   // At start-up a Home already on the stack (a reload on its address, over the base route)
@@ -64,5 +68,6 @@ export function getActiveRouteMenuId(
   if (!route) return null;
   if (route.state && route.state.routes) return getActiveRouteMenuId(route.state as AnyState);
   if (!route.params) return 'home';
-  return (route.params as { menuId?: string }).menuId;
+  const params: { menuId?: unknown } = route.params;
+  return typeof params.menuId === 'string' ? params.menuId : undefined;
 }

@@ -13,14 +13,11 @@ const PENDING = new Set([
   'src/components/JournalBrushes/EraserPalette.tsx',
   'src/components/ListImageView/MenuItemSeparator.tsx',
   'src/components/VireloButton/IconFactory.tsx',
-  'src/screens/Base/BaseScreen.tsx',
-  'src/screens/ConsultationForAll/ConsultationForAll.tsx',
   'src/screens/DigitalSwatches/SwatchesComparison.tsx',
   'src/screens/Formula/SwatchResultMenu.tsx',
   'src/screens/HairDetection/views/HairPreview.tsx',
   'src/screens/HairDiagnosticTool/Quiz/QuestionButton.tsx',
   'src/screens/HelpfulLinks/HelpfulLinks.tsx',
-  'src/screens/Home/HomeScreen.tsx',
   'src/screens/JournalPage/Notes/NoteItem.tsx',
   'src/screens/JournalPage/Notes/ToolNote.tsx',
   'src/screens/JournalPage/Textboxes/ModalTextbox.tsx',
@@ -32,10 +29,8 @@ const PENDING = new Set([
   'src/screens/JournalPage/items/Resizable.tsx',
   'src/screens/JournalPage/items/Rotatable.tsx',
   'src/screens/RefColor/ModalRefHelp.tsx',
-  'src/screens/RefInfo/RefInfoScreen.tsx',
   'src/screens/Timers/ListItem.tsx',
   'src/screens/Timers/SoundsListModal.tsx',
-  'src/screens/Web/WebScreen.tsx',
 ]);
 
 // Not the app's look: the inks a user draws with, and tone values read from content.

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useDispatch, useSelector } from 'react-redux';
 import { color } from '../../utils/appConfig';
+import { withTapLock } from '../../utils/tapLock';
 import { Loader } from '../Loader';
 
 // The e-mail facility owns this action and its slice; the header only asks it to send.
@@ -10,7 +11,8 @@ const SEND_EMAIL = 'EMAIL_DATA/SEND_EMAIL';
 const isPreparingSelector = (state: { emailData?: { isLoading?: boolean } }): boolean =>
   state.emailData?.isLoading === true;
 
-// Stays pressable while a message is being prepared.
+// Stays pressable while a message is being prepared. A quick message is on its way before a
+// double tap's second touch: the tap lock keeps that touch from sending another.
 export function IconEmail() {
   const dispatch = useDispatch();
   const isPreparing = useSelector(isPreparingSelector);
@@ -19,7 +21,7 @@ export function IconEmail() {
       testID="header-email"
       accessibilityRole="button"
       style={styles.button}
-      onPress={() => dispatch({ type: SEND_EMAIL })}
+      onPress={withTapLock(() => dispatch({ type: SEND_EMAIL }))}
     >
       {isPreparing ? (
         <View style={styles.loader} testID="header-email-loader">

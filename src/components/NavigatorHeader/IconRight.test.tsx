@@ -13,6 +13,7 @@ import { createTestWrapper } from '../../store/testWrapper';
 import type { InfoMenuItem } from '../../data/parsers/homeParsers';
 import { EVENT_CHANGE_CAM, EVENT_PICK_IMAGE } from '../../utils/appConstants';
 import { MODAL_REGION } from '../../utils/modalTypes';
+import { releaseTapLock } from '../../utils/tapLock';
 import { IconRight } from './IconRight';
 import type { HeaderParams } from './types';
 
@@ -126,12 +127,15 @@ describe('IconRight', () => {
     });
   });
 
-  it('asks the e-mail facility to send, also while it prepares a message', () => {
+  it('asks the e-mail facility to send once per tap, also while it prepares a message', () => {
     const idle = renderBar({ isVisibleEmailIcon: true });
+    fireEvent.press(screen.getByTestId('header-email'));
+    // A double tap's second touch.
     fireEvent.press(screen.getByTestId('header-email'));
     expect(idle.typesSeen()).toEqual(['EMAIL_DATA/SEND_EMAIL']);
     expect(screen.queryByTestId('header-email-loader')).toBeNull();
     idle.view.unmount();
+    releaseTapLock();
 
     const busy = renderBar({ isVisibleEmailIcon: true }, { isPreparingEmail: true });
     expect(screen.getByTestId('header-email-loader')).toBeTruthy();

@@ -6,7 +6,6 @@ import { color } from '../../utils/appConfig';
 import { getFontUsualNormal } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
 import { IconLeft } from './IconLeft';
-import type { HeaderParams } from './types';
 import { fontSize } from '../../utils/theme';
 
 type Navigation = Pick<NativeStackNavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
@@ -24,7 +23,7 @@ const renderIconLeft = (
   children?: ReactNode,
 ) => (
   <IconLeft
-    params={route.params as HeaderParams | undefined}
+    params={route.params}
     onNavigate={navigateBackTo(navigation)}
     onGoBack={() => navigation.goBack()}
   >

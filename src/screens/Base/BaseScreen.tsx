@@ -2,20 +2,16 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppView } from '../../components/AppView/AppView';
-import {
-  headerTransparentStyle,
-  IconRight,
-  type HeaderParams,
-} from '../../components/NavigatorHeader';
+import { headerTransparentStyle, IconRight } from '../../components/NavigatorHeader';
 import { getBaseData } from '../../store/homeScreen';
 import { regionSelector } from '../../store/region';
 import type { ModalState } from '../../store/modal';
 import { settingSelector, type SettingState } from '../../store/setting';
 import { color } from '../../utils/appConfig';
-import { FONT_SIZE_USUAL } from '../../utils/appConstants';
 import { getFontUsualNormal } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
 import type { ScreenComponent } from '../types';
+import { colors, fontSize } from '../../utils/theme';
 
 export function NoItems() {
   return (
@@ -63,7 +59,7 @@ BaseScreen.navigationOptions = ({ route }) => ({
   headerRight: () => (
     <IconRight
       params={{
-        ...(route.params as HeaderParams | undefined),
+        ...route.params,
         isVisibleRegionIcon: false,
         isVisibleInfoMenuIcon: false,
       }}
@@ -80,12 +76,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: color.defaultScreenBg,
   },
-  cover: { ...StyleSheet.absoluteFill, backgroundColor: '#000', opacity: 0.5 },
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: colors.veil, opacity: 0.5 },
   noItems: {
     ...getFontUsualNormal(),
     color: color.primary,
     textAlign: 'center',
-    fontSize: FONT_SIZE_USUAL,
+    fontSize: fontSize.usual,
     marginHorizontal: 10,
   },
 });

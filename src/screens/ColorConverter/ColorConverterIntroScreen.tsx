@@ -9,18 +9,19 @@ import { color } from '../../utils/appConfig';
 import { isTablet } from '../../utils/appUtils';
 import { strings } from '../../utils/i18n';
 import { transparentPageOptions } from '../pageOptions';
-import type { ScreenComponent } from '../types';
-import { SCREEN_COLOR_CONVERTER_LEVEL } from './colorConverterConstants';
+import { routeScreen, type RouteScreen } from '../types';
+import {
+  SCREEN_COLOR_CONVERTER_INTRO,
+  SCREEN_COLOR_CONVERTER_LEVEL,
+} from './colorConverterConstants';
 import { getMenuData } from './selectors';
 
-interface IntroParams {
-  title?: string;
-  description?: string;
-}
-
 // The converter's entry from the home menu: its picture, texts and the start button.
-const ColorConverterIntroScreen: ScreenComponent = ({ route, navigation }) => {
-  const params = route.params as IntroParams | undefined;
+const ColorConverterIntroScreen: RouteScreen<typeof SCREEN_COLOR_CONVERTER_INTRO> = ({
+  route,
+  navigation,
+}) => {
+  const params = route.params;
   const menuData = useSelector(getMenuData);
   const [frame, setFrame] = useState({ width: 0, height: 0 });
   const [startLabel] = useState(() => strings('button.start'));
@@ -60,7 +61,7 @@ const ColorConverterIntroScreen: ScreenComponent = ({ route, navigation }) => {
 
 ColorConverterIntroScreen.navigationOptions = transparentPageOptions;
 
-export default ColorConverterIntroScreen;
+export default routeScreen(SCREEN_COLOR_CONVERTER_INTRO, ColorConverterIntroScreen);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color.defaultScreenBg },

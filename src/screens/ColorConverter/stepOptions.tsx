@@ -1,11 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
-import {
-  defaultHeaderLeft,
-  HeaderTitle,
-  IconRight,
-  type HeaderParams,
-} from '../../components/NavigatorHeader';
+import { defaultHeaderLeft, HeaderTitle, IconRight } from '../../components/NavigatorHeader';
 import { strings } from '../../utils/i18n';
 import type { OptionsArgs } from '../types';
 import type { StepNavigate } from './List';
@@ -15,7 +10,7 @@ import { colors } from '../../utils/theme';
 export const stepOptions =
   (titleKey: string) =>
   ({ route, navigation }: OptionsArgs): NativeStackNavigationOptions => {
-    const params = { ...(route.params as HeaderParams | undefined), isVisibleHomeIcon: true };
+    const params = { ...route.params, isVisibleHomeIcon: true };
     return {
       gestureEnabled: true,
       headerTitleAlign: 'center',

@@ -23,8 +23,9 @@ import {
   type MenuRecord,
 } from '../../store/menuRecords';
 import { transparentPageOptions } from '../pageOptions';
-import type { ScreenComponent } from '../types';
+import { routeScreen, type RouteScreen } from '../types';
 import { HtmlContent } from './HtmlContent';
+import { colors } from '../../utils/theme';
 
 export const { getMenuData, getHubData } = routeRecordSelectors(SCREEN_CONSULTATION_FOR_ALL);
 
@@ -87,25 +88,19 @@ export function ConsultationGuide({ menuData, hubData, params }: Props) {
   );
 }
 
-const ConsultationForAll: ScreenComponent = ({ route }) => {
+const ConsultationForAll: RouteScreen<typeof SCREEN_CONSULTATION_FOR_ALL> = ({ route }) => {
   const menuData = useSelector(getMenuData);
   const hubData = useSelector(getHubData);
-  return (
-    <ConsultationGuide
-      menuData={menuData}
-      hubData={hubData}
-      params={route.params as ContentPageParams | undefined}
-    />
-  );
+  return <ConsultationGuide menuData={menuData} hubData={hubData} params={route.params} />;
 };
 
 // No header icons here: the right side stays empty.
 ConsultationForAll.navigationOptions = (args) => {
   const { headerRight: _iconBar, ...options } = transparentPageOptions(args);
-  return { ...options, headerTintColor: '#fff' };
+  return { ...options, headerTintColor: colors.white };
 };
 
-export default ConsultationForAll;
+export default routeScreen(SCREEN_CONSULTATION_FOR_ALL, ConsultationForAll);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

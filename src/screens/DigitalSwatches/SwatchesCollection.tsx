@@ -17,8 +17,8 @@ import {
   numOfLevelsSelector,
   numOfTonesSelector,
 } from '../../store/digitalSwatchesSelectors';
-import { SCREEN_HOME } from '../../utils/appConstants';
-import type { OptionsArgs, ScreenComponent } from '../types';
+import { SCREEN_DIGITAL_SWATCHES_COLLECTION, SCREEN_HOME } from '../../utils/appConstants';
+import { routeScreen, type OptionsArgs, type RouteScreen } from '../types';
 import { ComparisonMode } from './ComparisonMode';
 import { Grid } from './Grid';
 import { HorizontalMenu } from './HorizontalMenu';
@@ -68,7 +68,7 @@ function CollectionHeaderLeft({
 
 // A line's shades by level and tone column; vertical scrolling moves the level column, the
 // tone header and the grid together, horizontal scrolling the header and the grid only.
-const SwatchesCollection: ScreenComponent = () => {
+const SwatchesCollection: RouteScreen<typeof SCREEN_DIGITAL_SWATCHES_COLLECTION> = () => {
   const dispatch = useDispatch();
   const isLoading = useSelector(isLoadingSelector);
   const numOfRows = useSelector(numOfLevelsSelector);
@@ -107,8 +107,8 @@ const SwatchesCollection: ScreenComponent = () => {
   );
 };
 
-SwatchesCollection.navigationOptions = ({ navigation, route }: OptionsArgs) => {
-  const params = route.params as (HeaderParams & { title?: string }) | undefined;
+SwatchesCollection.navigationOptions = ({ navigation, route }) => {
+  const params = route.params;
   return {
     gestureEnabled: false,
     headerTitle: () => <HeaderTitle>{params?.title ?? ''}</HeaderTitle>,
@@ -118,7 +118,7 @@ SwatchesCollection.navigationOptions = ({ navigation, route }: OptionsArgs) => {
   };
 };
 
-export default SwatchesCollection;
+export default routeScreen(SCREEN_DIGITAL_SWATCHES_COLLECTION, SwatchesCollection);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black },

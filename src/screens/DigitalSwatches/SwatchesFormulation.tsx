@@ -15,8 +15,8 @@ import { HeaderTitle } from '../../components/NavigatorHeader';
 import type { GridCell } from '../../store/digitalSwatches';
 import { lineSelector, type FormulationSection } from '../../store/digitalSwatchesSelectors';
 import { color } from '../../utils/appConfig';
-import { MENU_ITEM_HEIGHT } from '../../utils/appConstants';
-import type { OptionsArgs, ScreenComponent } from '../types';
+import { MENU_ITEM_HEIGHT, SCREEN_DIGITAL_SWATCHES_FORMULATION } from '../../utils/appConstants';
+import { routeScreen, type RouteScreen } from '../types';
 import { Header } from './FormulationHeader';
 import { HtmlContent } from './HtmlContent';
 
@@ -28,8 +28,11 @@ const NO_SECTIONS: FormulationSection[] = [];
 const titleOf = (item: GridCell | undefined) => (item?.name || item?.code || '').toUpperCase();
 
 // One shade's picture, level and tones over its line's formulation sections.
-const SwatchesFormulation: ScreenComponent = ({ navigation, route }) => {
-  const item = (route.params as { item?: GridCell } | undefined)?.item;
+const SwatchesFormulation: RouteScreen<typeof SCREEN_DIGITAL_SWATCHES_FORMULATION> = ({
+  navigation,
+  route,
+}) => {
+  const item = route.params?.item;
   const sections = useSelector(lineSelector)?.data ?? NO_SECTIONS;
   const [isFocused, setIsFocused] = useState(false);
   const [openIndex, setOpenIndex] = useState<number | undefined>(undefined);
@@ -99,15 +102,13 @@ const SwatchesFormulation: ScreenComponent = ({ navigation, route }) => {
   );
 };
 
-SwatchesFormulation.navigationOptions = ({ route }: OptionsArgs) => ({
-  headerTitle: () => (
-    <HeaderTitle>{titleOf((route.params as { item?: GridCell } | undefined)?.item)}</HeaderTitle>
-  ),
+SwatchesFormulation.navigationOptions = ({ route }) => ({
+  headerTitle: () => <HeaderTitle>{titleOf(route.params?.item)}</HeaderTitle>,
   headerTitleAlign: 'center',
   gestureEnabled: true,
 });
 
-export default SwatchesFormulation;
+export default routeScreen(SCREEN_DIGITAL_SWATCHES_FORMULATION, SwatchesFormulation);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.primary2 },

@@ -13,7 +13,7 @@ import {
   type MenuRecord,
 } from '../../store/menuRecords';
 import { transparentPageOptions } from '../pageOptions';
-import type { ScreenComponent } from '../types';
+import { routeScreen, type RouteScreen } from '../types';
 import { openOnPress, PreviewBanner } from './PreviewBanner';
 import { colors } from '../../utils/theme';
 
@@ -77,23 +77,19 @@ export function FeaturedContent({ menuData, hubData, params }: Props) {
   return null;
 }
 
-const FeaturedContentScreen: ScreenComponent = ({ route }) => {
+const FeaturedContentScreen: RouteScreen<typeof SCREEN_FEATURED_CONTENT> = ({ route }) => {
   const menuData = useSelector(getMenuData);
   const hubData = useSelector(getHubData);
   return (
     <AppView style={styles.page} withoutHeader isVisibleLoaderPrompt testID="screen-featured">
-      <FeaturedContent
-        menuData={menuData}
-        hubData={hubData}
-        params={route.params as ContentPageParams | undefined}
-      />
+      <FeaturedContent menuData={menuData} hubData={hubData} params={route.params} />
     </AppView>
   );
 };
 
 FeaturedContentScreen.navigationOptions = transparentPageOptions;
 
-export default FeaturedContentScreen;
+export default routeScreen(SCREEN_FEATURED_CONTENT, FeaturedContentScreen);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.black },

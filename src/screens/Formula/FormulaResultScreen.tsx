@@ -10,25 +10,20 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 import { AppView } from '../../components/AppView/AppView';
 import { ImageGeneratorSwatch } from '../../components/ImageGenerator';
-import {
-  HeaderTitle,
-  IconRight,
-  headerDefaultStyle,
-  type HeaderParams,
-} from '../../components/NavigatorHeader';
+import { HeaderTitle, IconRight, headerDefaultStyle } from '../../components/NavigatorHeader';
 import type { FormulaResultScreenState } from '../../store/formulaResultScreen';
 import { setUserSelection } from '../../store/formulaScreen';
 import { setPanelType } from '../../store/hairDetectionPanel';
-import { SAMPLE_TYPE_FORMULA } from '../../utils/appConstants';
+import { SAMPLE_TYPE_FORMULA, SCREEN_FORMULA_RESULT } from '../../utils/appConstants';
 import { isTablet } from '../../utils/appUtils';
 import { getFontUsualNormal } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
-import type { ScreenComponent } from '../types';
+import { routeScreen, type RouteScreen } from '../types';
 import { getFormulaResult } from './formulaResultSelectors';
 import { Ingredients, TitleLineThrough } from './Ingredients';
 import { Mailer } from './Mailer';
 import { TrySection } from './TrySection';
-import { colors } from '../../utils/theme';
+import { colors, fontSize } from '../../utils/theme';
 
 const COLLAPSED_HEIGHT = 150;
 const SHOW_MORE_HEIGHT = 70;
@@ -37,7 +32,7 @@ const FADE_IN_MS = 1400;
 const loadingSelector = (state: { formulaResultScreen: FormulaResultScreenState }) =>
   state.formulaResultScreen.isLoading;
 
-const FormulaResultScreen: ScreenComponent = ({ navigation }) => {
+const FormulaResultScreen: RouteScreen<typeof SCREEN_FORMULA_RESULT> = ({ navigation }) => {
   const dispatch = useDispatch();
   const record = useSelector(getFormulaResult);
   const isLoading = useSelector(loadingSelector);
@@ -120,7 +115,7 @@ const FormulaResultScreen: ScreenComponent = ({ navigation }) => {
 };
 
 FormulaResultScreen.navigationOptions = ({ route, navigation }) => {
-  const params = route.params as (HeaderParams & { name?: string }) | undefined;
+  const params = route.params;
   return {
     gestureEnabled: true,
     headerTitle: () => <HeaderTitle>{(params?.name ?? '').toUpperCase()}</HeaderTitle>,
@@ -134,8 +129,13 @@ FormulaResultScreen.navigationOptions = ({ route, navigation }) => {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.resultBg },
   band: { padding: 10 },
-  bandText: { fontSize: 13, color: colors.ink, textAlign: 'center', paddingBottom: 10 },
+  bandText: {
+    fontSize: fontSize.formula.resultBand,
+    color: colors.ink,
+    textAlign: 'center',
+    paddingBottom: 10,
+  },
   scroll: { paddingHorizontal: 10 },
 });
 
-export default FormulaResultScreen;
+export default routeScreen(SCREEN_FORMULA_RESULT, FormulaResultScreen);

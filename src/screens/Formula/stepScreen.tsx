@@ -40,7 +40,7 @@ export function useStepLifecycle(onCreate: readonly Action[], onRemove?: Action)
 export const stepPageOptions =
   (titleKey: string, forced: HeaderParams = {}) =>
   ({ route, navigation }: OptionsArgs): NativeStackNavigationOptions => {
-    const params = { ...(route.params as HeaderParams | undefined), ...forced };
+    const params = { ...route.params, ...forced };
     return {
       gestureEnabled: true,
       headerTitleAlign: 'center',

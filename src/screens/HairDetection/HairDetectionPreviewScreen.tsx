@@ -3,8 +3,8 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { LoaderWithCover } from '../../components/LoaderWithCover';
 import { photoLibrary } from '../../platform/photoLibrary';
-import { OS_ANDROID } from '../../utils/appConstants';
-import type { ScreenComponent } from '../types';
+import { OS_ANDROID, SCREEN_HAIR_DETECTION_PREVIEW } from '../../utils/appConstants';
+import { routeScreen, type RouteScreen } from '../types';
 import { cameraHeaderOptions } from './cameraScreen';
 import { failedSaveNotice, saveImageToGallery, showPermissionAlert } from './gallery';
 import { isPermissionAuthorized, PERMISSION_PHOTO } from './permissions';
@@ -19,8 +19,11 @@ async function mayWriteGallery(): Promise<boolean> {
   return isPermissionAuthorized(answer);
 }
 
-const HairDetectionPreviewScreen: ScreenComponent = ({ route, navigation }) => {
-  const { imagePath = '' } = (route.params ?? {}) as { imagePath?: string };
+const HairDetectionPreviewScreen: RouteScreen<typeof SCREEN_HAIR_DETECTION_PREVIEW> = ({
+  route,
+  navigation,
+}) => {
+  const { imagePath = '' } = route.params ?? {};
   const [isLoading, setIsLoading] = useState(false);
   const dispatch = useDispatch();
 
@@ -60,7 +63,7 @@ const HairDetectionPreviewScreen: ScreenComponent = ({ route, navigation }) => {
 
 HairDetectionPreviewScreen.navigationOptions = cameraHeaderOptions({});
 
-export default HairDetectionPreviewScreen;
+export default routeScreen(SCREEN_HAIR_DETECTION_PREVIEW, HairDetectionPreviewScreen);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.screenBg },

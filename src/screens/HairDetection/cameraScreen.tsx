@@ -28,7 +28,7 @@ type Navigation = Pick<NativeStackNavigationProp<ParamListBase>, 'addListener' |
 export const cameraHeaderOptions =
   (flags: HeaderParams, formatTitle = (title: string) => title) =>
   ({ route, navigation }: OptionsArgs): NativeStackNavigationOptions => {
-    const params = (route.params ?? {}) as HeaderParams;
+    const params = route.params ?? {};
     return {
       gestureEnabled: false,
       headerTitle: () => <HeaderTitle>{formatTitle(params.title ?? '')}</HeaderTitle>,

@@ -13,6 +13,9 @@ import { namedScreen as named } from '../testScreens';
 import type { RouteMap } from '../types';
 import { hairDetectionRoutes } from '.';
 
+// Journeys of the tests open a route by a name chosen at run time.
+const navigateAnywhere = NavigationService.navigate as (route: string, params?: object) => void;
+
 let navigationState: NavigationState | undefined;
 addNavigationStateListener((_previous, next) => {
   navigationState = next;
@@ -47,7 +50,7 @@ export async function enterCamera(route: string, app?: App): Promise<App> {
   const test = app ?? (await openApp([hairDetectionRoutes]));
   act(() => {
     test.store.dispatch(setParams({ name: 'Warm shade 1', itemId: 'warm-1', categoryId: 'warm' }));
-    NavigationService.navigate(route, { title: 'Warm shade 1' });
+    navigateAnywhere(route, { title: 'Warm shade 1' });
   });
   await waitFor(() => expect(screen.getByText('WARM SHADE 1')).toBeTruthy());
   return test;

@@ -4,27 +4,21 @@ import { useSelector } from 'react-redux';
 import { AppButtonFullWidth } from '../../components/AppButtonFullWidth';
 import { AppView } from '../../components/AppView/AppView';
 import { ScreenBgCarousel } from '../../components/ScreenBackground';
-import { FONT_SIZE_INTRO_TITLE, FONT_SIZE_USUAL } from '../../utils/appConstants';
 import { isTablet } from '../../utils/appUtils';
 import { getFontUsualBold, getFontUsualNormal } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
 import { firstMenuRecordSelector } from '../../store/menuRecords';
 import { transparentPageOptions } from '../pageOptions';
-import type { ScreenComponent } from '../types';
+import { routeScreen, type RouteScreen } from '../types';
 import {
   QUIZ_BACKGROUND,
   SCREEN_HAIR_DIAGNOSTIC_TOOL_INTRO,
   SCREEN_HAIR_DIAGNOSTIC_TOOL_QUIZ,
 } from './HairDiagnosticToolConstants';
 import { introPlaceholder } from './introPlaceholder';
-import { colors } from '../../utils/theme';
+import { colors, fontSize } from '../../utils/theme';
 
 export const getMenuData = firstMenuRecordSelector(SCREEN_HAIR_DIAGNOSTIC_TOOL_INTRO);
-
-interface IntroParams {
-  title?: string;
-  description?: string;
-}
 
 const PREVIEW = { uri: introPlaceholder };
 
@@ -54,10 +48,13 @@ export function LayoutIntro({ title, description, label, onStart }: LayoutProps)
   );
 }
 
-const HairDiagnosticToolIntroScreen: ScreenComponent = ({ route, navigation }) => {
+const HairDiagnosticToolIntroScreen: RouteScreen<typeof SCREEN_HAIR_DIAGNOSTIC_TOOL_INTRO> = ({
+  route,
+  navigation,
+}) => {
   const window = useWindowDimensions();
   const entry = useSelector(getMenuData);
-  const { title = '', description = '' } = (route.params ?? {}) as IntroParams;
+  const { title = '', description = '' } = route.params ?? {};
   const picture = (isTablet() ? entry?.iPadBackgroundImage : entry?.backgroundImage) ?? '';
   const start = () =>
     navigation.navigate(SCREEN_HAIR_DIAGNOSTIC_TOOL_QUIZ, {
@@ -87,7 +84,7 @@ const HairDiagnosticToolIntroScreen: ScreenComponent = ({ route, navigation }) =
 
 HairDiagnosticToolIntroScreen.navigationOptions = transparentPageOptions;
 
-export default HairDiagnosticToolIntroScreen;
+export default routeScreen(SCREEN_HAIR_DIAGNOSTIC_TOOL_INTRO, HairDiagnosticToolIntroScreen);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: QUIZ_BACKGROUND },
@@ -95,7 +92,7 @@ const styles = StyleSheet.create({
   intro: { alignItems: 'center', paddingTop: 60 },
   title: {
     ...getFontUsualBold(),
-    fontSize: FONT_SIZE_INTRO_TITLE,
+    fontSize: fontSize.introTitle,
     lineHeight: 36,
     color: colors.text,
     textAlign: 'center',
@@ -104,7 +101,7 @@ const styles = StyleSheet.create({
   dash: { width: 130, height: 1, backgroundColor: colors.white, marginBottom: 7 },
   description: {
     ...getFontUsualNormal(),
-    fontSize: FONT_SIZE_USUAL,
+    fontSize: fontSize.usual,
     color: colors.text,
     textAlign: 'center',
     paddingHorizontal: 10,

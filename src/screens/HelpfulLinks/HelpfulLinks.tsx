@@ -15,7 +15,7 @@ import {
   type MenuRecord,
 } from '../../store/menuRecords';
 import { titledPageOptions } from '../pageOptions';
-import type { ScreenComponent } from '../types';
+import { routeScreen, type RouteScreen } from '../types';
 
 export const { getMenuData, getHubData } = routeRecordSelectors(SCREEN_HELPFUL_LINKS);
 
@@ -68,7 +68,7 @@ export function HelpfulLinks({ menuData, hubData, domainName, params }: Props) {
   );
 }
 
-const HelpfulLinksScreen: ScreenComponent = ({ route }) => {
+const HelpfulLinksScreen: RouteScreen<typeof SCREEN_HELPFUL_LINKS> = ({ route }) => {
   const menuData = useSelector(getMenuData);
   const hubData = useSelector(getHubData);
   const domainName = useSelector(domainNameSelector);
@@ -78,7 +78,7 @@ const HelpfulLinksScreen: ScreenComponent = ({ route }) => {
         menuData={menuData}
         hubData={hubData}
         domainName={domainName}
-        params={route.params as ContentPageParams | undefined}
+        params={route.params}
       />
     </AppView>
   );
@@ -86,7 +86,7 @@ const HelpfulLinksScreen: ScreenComponent = ({ route }) => {
 
 HelpfulLinksScreen.navigationOptions = titledPageOptions(DEFAULT_TITLE);
 
-export default HelpfulLinksScreen;
+export default routeScreen(SCREEN_HELPFUL_LINKS, HelpfulLinksScreen);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

@@ -8,7 +8,6 @@ import {
   headerTransparentStyle,
   IconRight,
   TRANSPARENT_HEADER_HEIGHT,
-  type HeaderParams,
 } from '../../components/NavigatorHeader';
 import {
   getPhoneImagesOr,
@@ -29,6 +28,7 @@ import { useLatestRef } from '../../utils/useLatestRef';
 import type { ScreenComponent } from '../types';
 import { startConsentBanner } from './consentBanner';
 import { BOTTOM_SPACING, TOP_IMAGE_HEIGHT, TopImage } from './TopImage';
+import { colors } from '../../utils/theme';
 
 enableCrashReporting();
 
@@ -137,12 +137,12 @@ HomeScreen.navigationOptions = ({ route, navigation }) => ({
   headerTitleAlign: 'center',
   headerTransparent: true,
   headerStyle: { ...headerTransparentStyle },
-  headerTintColor: '#fff',
+  headerTintColor: colors.white,
   headerRight: () => (
     <IconRight
       navigation={navigation}
       params={{
-        ...(route.params as HeaderParams | undefined),
+        ...route.params,
         isVisibleRegionIcon: true,
         isVisibleInfoMenuIcon: true,
       }}

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppView } from '../../components/AppView/AppView';
-import { IconRight, headerDefaultStyle, type HeaderParams } from '../../components/NavigatorHeader';
+import { IconRight, headerDefaultStyle } from '../../components/NavigatorHeader';
 import { setBeforeBackFn } from '../../store/common';
 import * as note from '../../store/journalNote';
 import * as page from '../../store/journalPage';
@@ -10,19 +10,15 @@ import * as pageScreen from '../../store/journalPageScreen';
 import * as textbox from '../../store/journalTextbox';
 import * as tool from '../../store/journalTool';
 import { strings } from '../../utils/i18n';
-import type { ScreenComponent } from '../types';
+import { routeScreen, type RouteScreen } from '../types';
 import { EditableHeader } from './EditableHeader';
 import { Mailer } from '../Journal/PageMailer';
 import { Layout } from './Layout';
+import { SCREEN_JOURNAL_PAGE } from '../../utils/appConstants';
 import { colors } from '../../utils/theme';
 
-interface PageParams extends HeaderParams {
-  pageId: string;
-  bookId: string;
-}
-
-const JournalPageScreen: ScreenComponent = ({ route, navigation }) => {
-  const { pageId, bookId } = route.params as PageParams;
+const JournalPageScreen: RouteScreen<typeof SCREEN_JOURNAL_PAGE> = ({ route, navigation }) => {
+  const { pageId, bookId } = route.params;
   const { isLoading, isSaving } = useSelector(pageScreen.journalPageScreenSelector);
   const dispatch = useDispatch();
 
@@ -75,7 +71,7 @@ const JournalPageScreen: ScreenComponent = ({ route, navigation }) => {
 };
 
 JournalPageScreen.navigationOptions = ({ route, navigation }) => {
-  const params = route.params as PageParams | undefined;
+  const params = route.params;
   return {
     gestureEnabled: false,
     headerTitle: () => <EditableHeader pageId={params?.pageId} />,
@@ -91,7 +87,7 @@ JournalPageScreen.navigationOptions = ({ route, navigation }) => {
   };
 };
 
-export default JournalPageScreen;
+export default routeScreen(SCREEN_JOURNAL_PAGE, JournalPageScreen);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.screenBg },

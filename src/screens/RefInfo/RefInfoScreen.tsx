@@ -10,12 +10,9 @@ import { color } from '../../utils/appConfig';
 import { getFontUsualBold, getFontUsualNormal } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
 import { titledPageOptions } from '../pageOptions';
-import type { ScreenComponent } from '../types';
-
-export interface RefInfoParams {
-  menuId?: string;
-  title?: string;
-}
+import { routeScreen, type RouteScreen } from '../types';
+import { SCREEN_REF_INFO } from '../../utils/appConstants';
+import { colors, fontSize } from '../../utils/theme';
 
 const HEADER_PICTURE_RATIO = 16 / 9;
 const ITEM_PICTURE_RATIO = 3 / 2;
@@ -45,9 +42,9 @@ function Item({ item }: { item: RefInfoItem }) {
 
 // The reference page of a home-menu entry (consultation, resources or scripts). The slice
 // holds the last page shown, which may be of another kind: that one is never shown here.
-const RefInfoScreen: ScreenComponent = ({ route }) => {
+const RefInfoScreen: RouteScreen<typeof SCREEN_REF_INFO> = ({ route }) => {
   const dispatch = useDispatch();
-  const menuId = (route.params as RefInfoParams | undefined)?.menuId ?? '';
+  const menuId = route.params?.menuId ?? '';
   const page = useSelector(refInfoSelector);
   const isOwnPage = page.type !== null && page.type === kindOf(menuId);
 
@@ -95,7 +92,7 @@ const RefInfoScreen: ScreenComponent = ({ route }) => {
 
 RefInfoScreen.navigationOptions = titledPageOptions('');
 
-export default RefInfoScreen;
+export default routeScreen(SCREEN_REF_INFO, RefInfoScreen);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color.mainBg },
@@ -103,31 +100,41 @@ const styles = StyleSheet.create({
   picture: { width: '100%' },
   itemPicture: { marginTop: 8 },
   intro: { paddingHorizontal: 20, paddingVertical: 16 },
-  header: { ...getFontUsualBold(), fontSize: 22, lineHeight: 28, color: color.primary },
+  header: {
+    ...getFontUsualBold(),
+    fontSize: fontSize.refInfo.header,
+    lineHeight: 28,
+    color: color.primary,
+  },
   subheader: {
     ...getFontUsualNormal(),
-    fontSize: 15,
+    fontSize: fontSize.refInfo.subheader,
     lineHeight: 20,
-    color: '#cbcbcb',
+    color: colors.headerIcon,
     marginTop: 6,
   },
   item: {
     paddingHorizontal: 20,
     paddingVertical: 14,
     borderTopWidth: 1,
-    borderTopColor: '#616161',
+    borderTopColor: colors.listRule,
   },
-  itemTitle: { ...getFontUsualBold(), fontSize: 17, lineHeight: 22, color: color.primary },
+  itemTitle: {
+    ...getFontUsualBold(),
+    fontSize: fontSize.refInfo.itemTitle,
+    lineHeight: 22,
+    color: color.primary,
+  },
   itemText: {
     ...getFontUsualNormal(),
-    fontSize: 14,
+    fontSize: fontSize.caption,
     lineHeight: 19,
-    color: '#cbcbcb',
+    color: colors.headerIcon,
     marginTop: 8,
   },
   empty: {
     ...getFontUsualBold(),
-    fontSize: 14,
+    fontSize: fontSize.caption,
     color: color.primary,
     textAlign: 'center',
     marginTop: 60,

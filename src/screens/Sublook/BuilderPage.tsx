@@ -7,6 +7,7 @@ import type { DynamicMenuState } from '../../store/dynamicMenu';
 import type { SublookState } from '../../store/sublook';
 import { color } from '../../utils/appConfig';
 import {
+  SCREEN_SUBLOOK_BUILDER_PAGE,
   SUBLOOK_BUBBLE_COMPONENT,
   SUBLOOK_CARD_COMPONENT,
   SUBLOOK_FOOTER_COMPONENT,
@@ -14,7 +15,7 @@ import {
   SUBLOOK_SLIDER_COMPONENT,
 } from '../../utils/appConstants';
 import { isTabletWidth } from '../../utils/deviceClass';
-import type { ScreenComponent } from '../types';
+import { routeScreen, type RouteScreen } from '../types';
 import { getPagesFromHub, getPagesFromMenu } from './builderSelectors';
 import { Bubble } from './components/Bubble';
 import { Card } from './components/Card';
@@ -50,8 +51,8 @@ function renderComponent(component: SublookComponent, key: number) {
 }
 
 // A hub page composed by the content service: an optional hero over a column of components.
-const SublookBuilderPage: ScreenComponent = ({ route }) => {
-  const { id, isFromHub } = (route.params ?? {}) as { id?: string; isFromHub?: boolean };
+const SublookBuilderPage: RouteScreen<typeof SCREEN_SUBLOOK_BUILDER_PAGE> = ({ route }) => {
+  const { id, isFromHub } = route.params ?? {};
   const page = useSelector((state: State) =>
     (isFromHub === true ? getPagesFromHub(state) : getPagesFromMenu(state)).find(
       (item) => item.id === id,
@@ -88,7 +89,7 @@ const SublookBuilderPage: ScreenComponent = ({ route }) => {
 
 SublookBuilderPage.navigationOptions = sublookScreenOptions;
 
-export default SublookBuilderPage;
+export default routeScreen(SCREEN_SUBLOOK_BUILDER_PAGE, SublookBuilderPage);
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },

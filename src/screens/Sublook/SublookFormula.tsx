@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AppView } from '../../components/AppView/AppView';
-import { IconLeft, navigateBackTo, type HeaderParams } from '../../components/NavigatorHeader';
+import { IconLeft, navigateBackTo } from '../../components/NavigatorHeader';
 import type {
   SublookFormula as Look,
   SublookFormulaSection,
@@ -20,12 +20,12 @@ import type {
 } from '../../data/parsers/sublookParsers';
 import type { SettingState } from '../../store/setting';
 import { color } from '../../utils/appConfig';
-import { HEADER_HEIGHT, OS_ANDROID } from '../../utils/appConstants';
+import { HEADER_HEIGHT, OS_ANDROID, SCREEN_SUBLOOK_FORMULA } from '../../utils/appConstants';
 import { getURLWithDomain } from '../../utils/appUtils';
 import { isTabletWidth, isVerySmallPhoneWidth } from '../../utils/deviceClass';
 import { getFontUsualBold, getFontUsualNormal } from '../../utils/fonts';
 import { openExternalURL } from '../../utils/openURL';
-import type { ScreenComponent } from '../types';
+import { routeScreen, type RouteScreen } from '../types';
 import { Footer } from './components/Footer';
 import { getFooter } from './footerSelector';
 import { getBackgroundImage, type PictureEntry } from './lookPictures';
@@ -163,8 +163,8 @@ function Section({ section, domain }: { section: SublookFormulaSection; domain: 
 }
 
 // One look's formula: its head row, its sections with their shades and products, the footer.
-const SublookFormula: ScreenComponent = ({ route }) => {
-  const look = (route.params as { formula?: Look } | undefined)?.formula;
+const SublookFormula: RouteScreen<typeof SCREEN_SUBLOOK_FORMULA> = ({ route }) => {
+  const look = route.params?.formula;
   const domain = useSelector((state: { setting: SettingState }) => getDomain(state)) ?? '';
   const { liked, handleLike } = useLiked(look);
   const footer = useSelector(getFooter);
@@ -200,7 +200,7 @@ SublookFormula.navigationOptions = (args) => ({
   headerLeft: () => (
     <View style={styles.back}>
       <IconLeft
-        params={args.route.params as HeaderParams | undefined}
+        params={args.route.params}
         onNavigate={navigateBackTo(args.navigation)}
         onGoBack={() => args.navigation.goBack()}
         darkTheme
@@ -209,7 +209,7 @@ SublookFormula.navigationOptions = (args) => ({
   ),
 });
 
-export default SublookFormula;
+export default routeScreen(SCREEN_SUBLOOK_FORMULA, SublookFormula);
 
 const bold = getFontUsualBold();
 const regular = getFontUsualNormal();

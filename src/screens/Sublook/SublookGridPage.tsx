@@ -20,12 +20,17 @@ import { useSelector } from 'react-redux';
 import { AppView } from '../../components/AppView/AppView';
 import type { GridHeader } from '../../data/parsers/sublookParsers';
 import { color } from '../../utils/appConfig';
-import { OS_ANDROID, OS_IOS, SUBLOOK_SORT_OPTIONS } from '../../utils/appConstants';
+import {
+  OS_ANDROID,
+  OS_IOS,
+  SCREEN_SUBLOOK_GRID_PAGE,
+  SUBLOOK_SORT_OPTIONS,
+} from '../../utils/appConstants';
 import { isTabletWidth } from '../../utils/deviceClass';
 import { getFontUsualBold } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
 import { useLatestRef } from '../../utils/useLatestRef';
-import type { ScreenComponent } from '../types';
+import { routeScreen, type RouteScreen } from '../types';
 import { Filter } from './FilterDrawer';
 import { Grid } from './grid/Grid';
 import { Search } from './grid/Search';
@@ -84,8 +89,8 @@ function ResultHeader({
 }
 
 // The look book: a hero, the filter/count/search bar, then the looks, 12 more at a time.
-const SublookGridPage: ScreenComponent = ({ route, navigation }) => {
-  const id = (route.params as { id?: string } | undefined)?.id;
+const SublookGridPage: RouteScreen<typeof SCREEN_SUBLOOK_GRID_PAGE> = ({ route, navigation }) => {
+  const id = route.params?.id;
   const grids = useSelector(getGrids);
   const generated = useSelector(generateFilters);
   const favorites = useSelector(getFavorites);
@@ -341,7 +346,7 @@ const SublookGridPage: ScreenComponent = ({ route, navigation }) => {
 
 SublookGridPage.navigationOptions = () => ({ ...sublookScreenOptions(), headerShown: false });
 
-export default SublookGridPage;
+export default routeScreen(SCREEN_SUBLOOK_GRID_PAGE, SublookGridPage);
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: color.primary },

@@ -8,8 +8,8 @@ import { NoItems } from '../../components/ListImageView/NoItems';
 import type { SublookMenuItems } from '../../data/parsers/sublookParsers';
 import type { SublookState } from '../../store/sublook';
 import { color } from '../../utils/appConfig';
-import { OS_IOS } from '../../utils/appConstants';
-import type { ScreenComponent } from '../types';
+import { OS_IOS, SCREEN_SUBLOOK_MAIN } from '../../utils/appConstants';
+import { routeScreen, type RouteScreen } from '../types';
 import { Hero } from './Hero';
 import { sublookScreenOptions } from './screenOptions';
 import { useFrameSize } from './useFrameSize';
@@ -22,8 +22,8 @@ export const BOTTOM_SPACING = Platform.OS === OS_IOS ? 90 : 0;
 const NO_PAGES: SublookMenuItems[] = [];
 
 // The hub page: its hero fills the screen behind a drawer that lists the hub's pages.
-const SublookMenu: ScreenComponent = ({ route, navigation }) => {
-  const id = (route.params as { id?: string } | undefined)?.id;
+const SublookMenu: RouteScreen<typeof SCREEN_SUBLOOK_MAIN> = ({ route, navigation }) => {
+  const id = route.params?.id;
   const menu = useSelector((state: { sublook: SublookState }) => getMenu(state, id));
   const items = menu?.items ?? NO_PAGES;
   const window = useWindowDimensions();
@@ -65,7 +65,7 @@ const SublookMenu: ScreenComponent = ({ route, navigation }) => {
 
 SublookMenu.navigationOptions = sublookScreenOptions;
 
-export default SublookMenu;
+export default routeScreen(SCREEN_SUBLOOK_MAIN, SublookMenu);
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: color.primary2 },

@@ -16,12 +16,12 @@ import type { SublookFormula } from '../../data/parsers/sublookParsers';
 import type { SettingState } from '../../store/setting';
 import type { SublookState } from '../../store/sublook';
 import { color } from '../../utils/appConfig';
-import { OS_IOS } from '../../utils/appConstants';
+import { OS_IOS, SCREEN_SUBLOOK_PICTURE } from '../../utils/appConstants';
 import { getURLWithDomain } from '../../utils/appUtils';
 import { isTabletWidth } from '../../utils/deviceClass';
 import { getFontUsualBold, getFontUsualNormal } from '../../utils/fonts';
 import { openExternalURL } from '../../utils/openURL';
-import type { ScreenComponent } from '../types';
+import { routeScreen, type RouteScreen } from '../types';
 import { pushLookDetail } from './components/Slider';
 import { getBackgroundImage, type PictureEntry } from './lookPictures';
 import { PageDots } from './PageDots';
@@ -42,8 +42,8 @@ export const handleOpenLink = (url: string | undefined) => {
 
 // A look's pictures full screen, with its stylist's credits, the heart and the way to its
 // formula.
-const SublookPicture: ScreenComponent = ({ route, navigation }) => {
-  const id = (route.params as { formula?: string } | undefined)?.formula;
+const SublookPicture: RouteScreen<typeof SCREEN_SUBLOOK_PICTURE> = ({ route, navigation }) => {
+  const id = route.params?.formula;
   useRequestLook(id);
   const look = useSelector((state: { sublook: SublookState }) => getFormula(state, id));
   const domain = useSelector((state: { setting: SettingState }) => getDomain(state)) ?? '';
@@ -143,7 +143,7 @@ const SublookPicture: ScreenComponent = ({ route, navigation }) => {
 
 SublookPicture.navigationOptions = sublookScreenOptions;
 
-export default SublookPicture;
+export default routeScreen(SCREEN_SUBLOOK_PICTURE, SublookPicture);
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: color.primary2 },

@@ -11,6 +11,9 @@ import { setWindowSize } from '../webScreenTesting';
 import type { RouteMap } from '../types';
 import { sublookRoutes } from './routes';
 
+// Journeys of the tests open a route by a name chosen at run time.
+const navigateAnywhere = NavigationService.navigate as (route: string, params?: object) => void;
+
 // Helpers of the hub's browser tests: jsdom lays nothing out, so the window has the size a
 // test gives, and layout events report nothing measured (screens fall back to the window).
 
@@ -77,7 +80,7 @@ async function openHub(
   ]);
   render(<RootNavigator routes={routes} />, { wrapper: harness.wrapper });
   await waitFor(() => expect(NavigationService.getCurrentRoute()?.name).toBe('Base'));
-  act(() => NavigationService.navigate(route, params));
+  act(() => navigateAnywhere(route, params));
   return harness;
 }
 

@@ -22,16 +22,17 @@ import type { Timer } from '../../data/schemas/TimersPageSchema';
 import { showModal } from '../../store/modal';
 import { createItem, updateItem } from '../../store/timers';
 import { color } from '../../utils/appConfig';
-import { OS_IOS } from '../../utils/appConstants';
+import { OS_IOS, SCREEN_TIMER_PAGE } from '../../utils/appConstants';
 import { getFontUsualBold, getFontUsualNormal } from '../../utils/fonts';
 import { guid } from '../../utils/guid';
 import { strings } from '../../utils/i18n';
-import type { ScreenComponent } from '../types';
+import { routeScreen, type RouteScreen } from '../types';
 import { Button } from './Button';
 import { DismissKeyboard } from './DismissKeyboard';
 import { DEFAULT_ITEM_HEIGHT, DEFAULT_WRAPPER_HEIGHT, ScrollPicker } from './ScrollPicker';
 import { NotificationSounds } from './sounds';
 import type { PickedSound, SoundsListModalProps } from './SoundsListModal';
+import { fontSize } from '../../utils/theme';
 
 export const BACK_DELAY_MS = 400;
 export const NAME_MAX_LENGTH = 60;
@@ -53,8 +54,8 @@ export const initialFormState = (timer?: Timer) => ({
   sound: { uri: timer?.soundUri ?? '', name: timer?.soundName ?? '' },
 });
 
-const TimerPage: ScreenComponent = ({ route, navigation }) => {
-  const { timer } = (route.params ?? {}) as TimerPageParams;
+const TimerPage: RouteScreen<typeof SCREEN_TIMER_PAGE> = ({ route, navigation }) => {
+  const { timer } = route.params ?? {};
   const dispatch = useDispatch();
   const [initial] = useState(() => initialFormState(timer));
   const [name, setName] = useState(initial.name);
@@ -176,7 +177,7 @@ const TimerPage: ScreenComponent = ({ route, navigation }) => {
 };
 
 TimerPage.navigationOptions = ({ route }) => {
-  const params = route.params as TimerPageParams | undefined;
+  const params = route.params;
   return {
     gestureEnabled: true,
     headerTitle: () => <HeaderTitle>{params?.title ?? ''}</HeaderTitle>,
@@ -186,14 +187,14 @@ TimerPage.navigationOptions = ({ route }) => {
   };
 };
 
-export default TimerPage;
+export default routeScreen(SCREEN_TIMER_PAGE, TimerPage);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color.primary2 },
   content: { flex: 1, backgroundColor: color.primary2, padding: 20 },
   caption: {
     ...getFontUsualBold(),
-    fontSize: 11,
+    fontSize: fontSize.timers.caption,
     color: color.primary,
     opacity: 0.5,
     marginTop: 10,
@@ -202,7 +203,7 @@ const styles = StyleSheet.create({
     ...getFontUsualNormal(),
     width: '100%',
     color: color.primary,
-    fontSize: 16,
+    fontSize: fontSize.body,
     borderBottomWidth: 1,
     borderBottomColor: color.primary,
     ...(Platform.OS === OS_IOS ? { height: 30, marginVertical: 10 } : { height: 40 }),
@@ -214,7 +215,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: color.primary,
   },
-  soundText: { ...getFontUsualNormal(), color: color.primary, fontSize: 16 },
+  soundText: { ...getFontUsualNormal(), color: color.primary, fontSize: fontSize.body },
   pickers: {
     width: '100%',
     height: PICKER_HEIGHT,

@@ -1,3 +1,4 @@
+import type { TryOnResultItem } from '../routeParams';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { registerModals } from '../../components/Modal/registry';
 import { RootNavigator } from '../../components/RootNavigator';
@@ -185,7 +186,7 @@ describe('the try-on screens in the browser', () => {
         NavigationService.navigate('TryOnResult', {
           menuId: 'tryonresult',
           title: 'HONEY',
-          item: { id: 'honey', title: 'honey', url: 'tryon/honey.jpg' },
+          item: { id: 'honey', title: 'honey', url: 'tryon/honey.jpg' } as TryOnResultItem,
         }),
       );
       await screen.findAllByText('HONEY');

@@ -9,28 +9,25 @@ import { setPanelType } from '../../store/hairDetectionPanel';
 import { showModal } from '../../store/modal';
 import { settingSelector } from '../../store/setting';
 import type { TryOnState } from '../../store/tryOn';
-import { SAMPLE_TYPE_TRY_ON } from '../../utils/appConstants';
+import { SAMPLE_TYPE_TRY_ON, SCREEN_TRY_ON_RESULT } from '../../utils/appConstants';
 import { isEnabledVirelo, isTablet } from '../../utils/appUtils';
 import { getFontCaption, getFontUsualNormal } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
-import type { ScreenComponent } from '../types';
+import { routeScreen, type RouteScreen } from '../types';
 import { shouldAskConsent } from './consent';
 import { tryOnOptions, tryOnStyles } from './screenOptions';
-import type { TryOnShadeItem } from './selectors';
-import { colors } from '../../utils/theme';
-
-type ResultItem = TryOnShadeItem & { url: string; domainName?: string | null };
+import { colors, fontSize } from '../../utils/theme';
 
 const TABLET = isTablet();
 const HEADER_FLAGS = { isVisibleHomeIcon: true };
 
 // The try-on start page of the chosen shade: its picture and the two launch buttons.
-const TryOnResultScreen: ScreenComponent = ({ route, navigation }) => {
+const TryOnResultScreen: RouteScreen<typeof SCREEN_TRY_ON_RESULT> = ({ route, navigation }) => {
   const dispatch = useDispatch();
   const store = useStore<TryOnState>();
   const { isAcceptedConsentVirelo } = useSelector(settingSelector);
   const [page] = useState(() => ({
-    item: (route.params as { item?: ResultItem } | undefined)?.item,
+    item: route.params?.item,
     title: strings('screen.virtualTryOn.titleResult').toUpperCase(),
     description: strings('screen.virtualTryOn.descriptionResult').toUpperCase(),
     isConsentEnabled: strings<unknown>('screen.virtualTryOn.consentDisclaimer.enable', {
@@ -110,12 +107,9 @@ const TryOnResultScreen: ScreenComponent = ({ route, navigation }) => {
   );
 };
 
-TryOnResultScreen.navigationOptions = tryOnOptions(
-  (params) => (typeof params?.title === 'string' ? params.title : ''),
-  HEADER_FLAGS,
-);
+TryOnResultScreen.navigationOptions = tryOnOptions((params) => params?.title ?? '', HEADER_FLAGS);
 
-export default TryOnResultScreen;
+export default routeScreen(SCREEN_TRY_ON_RESULT, TryOnResultScreen);
 
 const WHITE = colors.white;
 
@@ -135,18 +129,23 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     justifyContent: 'space-between',
   },
-  title: { ...getFontCaption(), color: WHITE, fontSize: TABLET ? 45 : 30, textAlign: 'left' },
+  title: {
+    ...getFontCaption(),
+    color: WHITE,
+    fontSize: fontSize.tryOn.resultTitle,
+    textAlign: 'left',
+  },
   description: {
     ...getFontCaption(),
     color: WHITE,
-    fontSize: TABLET ? 20 : 12,
+    fontSize: fontSize.tryOn.resultDescription,
     textAlign: 'left',
     flexWrap: 'wrap',
   },
   note: {
     ...getFontUsualNormal(),
     color: WHITE,
-    fontSize: TABLET ? 20 : 14,
+    fontSize: fontSize.tryOn.resultNote,
     textAlign: 'left',
     width: '100%',
   },

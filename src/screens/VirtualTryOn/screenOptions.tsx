@@ -14,10 +14,10 @@ import { colors } from '../../utils/theme';
 // The header of a try-on screen: its title, swipe back, and the route's header flags with the
 // screen's own over them.
 export const tryOnOptions =
-  (title: (params: Record<string, unknown> | undefined) => string, flags: HeaderParams) =>
+  (title: (params: HeaderParams | undefined) => string, flags: HeaderParams) =>
   ({ route, navigation }: OptionsArgs): NativeStackNavigationOptions => {
-    const routeParams = route.params as Record<string, unknown> | undefined;
-    const params = { ...(routeParams as HeaderParams | undefined), ...flags };
+    const routeParams = route.params;
+    const params = { ...routeParams, ...flags };
     return {
       gestureEnabled: true,
       headerTitleAlign: 'center',

@@ -3,23 +3,19 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { AppView } from '../../components/AppView/AppView';
 import { Loader } from '../../components/Loader';
-import {
-  HeaderTitle,
-  headerDefaultStyle,
-  type HeaderParams,
-} from '../../components/NavigatorHeader';
+import { HeaderTitle, headerDefaultStyle } from '../../components/NavigatorHeader';
 import { WebView } from '../../platform/webView';
 import { showDialog } from '../../store/appDialog';
 import { getItems } from '../../store/webContent';
 import { noop } from '../../utils/appUtils';
 import { strings } from '../../utils/i18n';
 import { openExternalURL } from '../../utils/openURL';
-import type { ScreenComponent } from '../types';
+import { routeScreen, type RouteScreen } from '../types';
 import { LINK_SCRIPT } from './linkScript';
 import { externalURLOf } from './pageMessage';
 import { isWebAddress, upgradeScheme } from './webAddress';
-
-type WebParams = HeaderParams & { url?: string };
+import { SCREEN_WEB } from '../../utils/appConstants';
+import { colors } from '../../utils/theme';
 
 // The phone's view opens web pages only: no file, intent or app scheme.
 const WEB_ORIGINS = ['http://*', 'https://*'];
@@ -40,8 +36,8 @@ const confirmExternalURL = (url: string) =>
 // system browser after a confirmation. In the browser a page of another origin runs without
 // the link script (a frame of another origin cannot be scripted), so its links open inside
 // the frame.
-const WebScreen: ScreenComponent = ({ route }) => {
-  const { url = '' } = (route.params ?? {}) as WebParams;
+const WebScreen: RouteScreen<typeof SCREEN_WEB> = ({ route }) => {
+  const { url = '' } = route.params ?? {};
   const dispatch = useDispatch();
   const [address] = useState(() => upgradeScheme(url));
   const [hasLoaded, setHasLoaded] = useState(false);
@@ -76,7 +72,7 @@ const WebScreen: ScreenComponent = ({ route }) => {
 };
 
 WebScreen.navigationOptions = ({ route }) => {
-  const { title } = (route.params ?? {}) as WebParams;
+  const { title } = route.params ?? {};
   return {
     gestureEnabled: false,
     headerTitle: () => (title ? <HeaderTitle>{title}</HeaderTitle> : null),
@@ -86,8 +82,8 @@ WebScreen.navigationOptions = ({ route }) => {
   };
 };
 
-export default WebScreen;
+export default routeScreen(SCREEN_WEB, WebScreen);
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#383838' },
+  root: { flex: 1, backgroundColor: colors.screenBg },
 });

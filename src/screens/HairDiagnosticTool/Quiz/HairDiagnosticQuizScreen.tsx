@@ -2,12 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppView } from '../../../components/AppView/AppView';
-import {
-  HeaderTitle,
-  IconRight,
-  headerDefaultStyle,
-  type HeaderParams,
-} from '../../../components/NavigatorHeader';
+import { HeaderTitle, IconRight, headerDefaultStyle } from '../../../components/NavigatorHeader';
 import { getQuestionsBase } from '../../../store/hairDiagnosticQuestionSelectors';
 import { clearStore as clearProducts } from '../../../store/hairDiagnosticToolProduct';
 import { clearStore as clearQuestions } from '../../../store/hairDiagnosticToolQuestion';
@@ -58,7 +53,7 @@ const HairDiagnosticQuizScreen: ScreenComponent = ({ navigation }) => {
 };
 
 HairDiagnosticQuizScreen.navigationOptions = ({ route, navigation }) => {
-  const params = route.params as HeaderParams | undefined;
+  const params = route.params;
   return {
     gestureEnabled: false,
     headerTitle: () => <HeaderTitle>{(params?.title ?? '').toUpperCase()}</HeaderTitle>,

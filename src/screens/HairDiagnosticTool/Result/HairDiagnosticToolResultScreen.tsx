@@ -2,12 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppView } from '../../../components/AppView/AppView';
-import {
-  HeaderTitle,
-  IconRight,
-  headerDefaultStyle,
-  type HeaderParams,
-} from '../../../components/NavigatorHeader';
+import { HeaderTitle, IconRight, headerDefaultStyle } from '../../../components/NavigatorHeader';
 import { clearStore, getAll } from '../../../store/hairDiagnosticToolProduct';
 import { configSelector } from '../../../store/hairDiagnosticToolScreen';
 import type { ScreenComponent } from '../../types';
@@ -35,7 +30,7 @@ const HairDiagnosticToolResultScreen: ScreenComponent = ({ navigation }) => {
 };
 
 HairDiagnosticToolResultScreen.navigationOptions = ({ route, navigation }) => {
-  const params = route.params as HeaderParams | undefined;
+  const params = route.params;
   return {
     gestureEnabled: false,
     headerTitle: () => <HeaderTitle>{params?.title ?? ''}</HeaderTitle>,

@@ -5,9 +5,10 @@ import { AppView } from '../../../components/AppView/AppView';
 import { getItems, setBookId, type JournalBookScreenState } from '../../../store/journalBookScreen';
 import { clearStore } from '../../../store/journalPage';
 import { titledPageOptions } from '../../pageOptions';
-import type { ScreenComponent, ScreenProps } from '../../types';
+import { routeScreen, type RouteScreen, type ScreenProps } from '../../types';
 import { Mailer } from '../BookMailer';
 import { PageList } from './PageList';
+import { SCREEN_JOURNAL_BOOK } from '../../../utils/appConstants';
 import { colors } from '../../../utils/theme';
 
 const isLoadingSelector = (state: { journalBookScreen: JournalBookScreenState }) =>
@@ -24,11 +25,11 @@ function AlbumLayout({ bookId, navigation }: { bookId: string } & Pick<ScreenPro
 
 // One album's pages. Every focus loads them again, so the list, its grid and the album's
 // e-mail builder are built anew each time the page editor is left.
-const JournalBookScreen: ScreenComponent = ({ navigation, route }) => {
+const JournalBookScreen: RouteScreen<typeof SCREEN_JOURNAL_BOOK> = ({ navigation, route }) => {
   const dispatch = useDispatch();
   const isLoading = useSelector(isLoadingSelector);
   const [isFocused, setIsFocused] = useState(false);
-  const { bookId } = route.params as { bookId: string };
+  const { bookId } = route.params;
 
   useEffect(() => {
     const offFocus = navigation.addListener('focus', () => {
@@ -69,7 +70,7 @@ const JournalBookScreen: ScreenComponent = ({ navigation, route }) => {
 
 JournalBookScreen.navigationOptions = titledPageOptions('', { isVisibleHomeIcon: true });
 
-export default JournalBookScreen;
+export default routeScreen(SCREEN_JOURNAL_BOOK, JournalBookScreen);
 
 const styles = StyleSheet.create({
   screen: {
