@@ -93,8 +93,10 @@ export class FrameGesture {
     if (position) this.drawn.setValue({ x: position.left, y: position.top });
   };
 
-  // Release and a touch taken away by the system end alike, in exactly one commit.
-  private end = () => {
+  // Release and a touch taken away by the system end alike, in exactly one commit. The end
+  // carries where the finger lifted: Chromium drops the last move of a sideways finger drag.
+  private end = (event: unknown) => {
+    if (this.elementSize.width !== 0) this.travel = travelSinceStart(event) ?? this.travel;
     const position = positionOnRelease(this.candidate(), this.inputs.screenSize, this.elementSize);
     this.travel = { dx: 0, dy: 0 };
     this.lead = { dx: 0, dy: 0 };
