@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { resetContentService } from './support/contentService';
-import { watchErrors } from './support/page';
+import { shown, watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
 
 const TABLET = { width: 1024, height: 1366 };
@@ -14,12 +14,6 @@ test.beforeEach(async ({ page }) => {
 });
 
 type Box = { x: number; y: number; width: number; height: number };
-
-const shown = async (page: Page, testID: string) => {
-  const view = page.getByTestId(testID).last();
-  await expect(view).toBeVisible({ timeout: 15_000 });
-  return view;
-};
 
 const box = async (locator: Locator): Promise<Box> => {
   const found = await locator.boundingBox();
