@@ -223,8 +223,8 @@ test('the journal by mouse: an album, pages, drawing, items, leaving and coming 
   await expect.poll(ids).not.toEqual(before);
   const reordered = await ids();
 
-  // Delete one page (not the first, which holds the items).
-  const doomed = reordered[1]!;
+  // Delete one page (not the one that was first, which holds the items).
+  const doomed = reordered.find((id) => id !== before[0])!;
   await page.getByTestId(`page-delete-${doomed}`).click();
   await page.getByText('Yes', { exact: true }).last().click();
   await expect(pageTiles(page)).toHaveCount(2);

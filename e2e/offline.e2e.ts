@@ -31,6 +31,10 @@ test('the offline banner follows the browser connection', async ({ page, context
   await banner.locator('..').getByRole('button').click();
   await expect(banner).toBeHidden();
   await context.setOffline(false);
+  // The browser's connection events are read a moment later: going offline again before the
+  // app has seen this one would reach it as one offline report, which is no change at all.
+  await page.waitForFunction(() => navigator.onLine);
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 250)));
   await context.setOffline(true);
   await expect(banner).toBeVisible();
   await context.setOffline(false);
