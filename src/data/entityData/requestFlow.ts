@@ -3,6 +3,7 @@ import {
   actionChannel,
   call,
   cancel,
+  cancelled,
   fork,
   join,
   put,
@@ -74,6 +75,10 @@ export interface RequestFlowConfig<T, A extends Action = Action, S = RootState> 
   retrieveOnTriggerFailure?: boolean;
   // Put after an unreadable answer or a failed save, such as a loading flag turned off.
   failureActions?: (action: A) => Action[];
+  // Runs once reset or going offline has cancelled a pass, such as a loading flag turned off.
+  afterCancel?: (action: A) => SagaIterator;
+  // A trigger is dropped while this holds, before the connectivity question.
+  ignoreWhen?: (state: S) => boolean;
   // Reset and offline also cancel the data step, not only the request.
   cancelDataStep?: boolean;
   // The watcher runs the data step itself: a trigger that arrives while a request runs is
@@ -156,6 +161,15 @@ export function createRequestFlow<T, A extends Action = Action, S = RootState>(
   // The data step and its cancel watcher run side by side; whichever ends first ends the
   // other, so no watcher outlives its request.
   function* requestPass(task: Task, action: A, runState: S): SagaIterator {
+    try {
+      yield* racePass(task, action, runState);
+    } finally {
+      // A cancelled join cancels the whole pass, so the clean-up runs here.
+      if (config.afterCancel && (yield cancelled())) yield* config.afterCancel(action);
+    }
+  }
+
+  function* racePass(task: Task, action: A, runState: S): SagaIterator {
     if (config.uncancellable) {
       yield call(getDataFork, task, action, runState);
       return;
@@ -203,6 +217,7 @@ export function createRequestFlow<T, A extends Action = Action, S = RootState>(
     while (true) {
       const action: A = yield take(triggers);
       try {
+        if (config.ignoreWhen?.(yield select())) continue;
         if (!loader?.onlyOnline) yield* showLoader();
         const connected: boolean = yield* shouldUpdate();
         if (config.beforeRequest) yield* config.beforeRequest(action);
