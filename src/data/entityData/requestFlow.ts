@@ -76,7 +76,7 @@ export interface RequestFlowConfig<T, A extends Action = Action, S = RootState> 
   // Put after an unreadable answer or a failed save, such as a loading flag turned off.
   failureActions?: (action: A) => Action[];
   // Runs once reset or going offline has cancelled a pass, such as a loading flag turned off.
-  afterCancel?: (action: A) => SagaIterator;
+  afterCancel?: (action: A, runState: S) => SagaIterator;
   // A trigger is dropped while this holds, before the connectivity question.
   ignoreWhen?: (state: S) => boolean;
   // Reset and offline also cancel the data step, not only the request.
@@ -165,7 +165,7 @@ export function createRequestFlow<T, A extends Action = Action, S = RootState>(
       yield* racePass(task, action, runState);
     } finally {
       // A cancelled join cancels the whole pass, so the clean-up runs here.
-      if (config.afterCancel && (yield cancelled())) yield* config.afterCancel(action);
+      if (config.afterCancel && (yield cancelled())) yield* config.afterCancel(action, runState);
     }
   }
 
