@@ -13,6 +13,8 @@ module.exports = defineConfig([
       '.expo/*',
       'test-results/*',
       'playwright-report/*',
+      'bench/.work/*',
+      'bench/*/.expo/*',
     ],
   },
   {
@@ -47,7 +49,7 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['devserver/**/*.mjs', 'e2e/**/*.ts', '*.config.js', '*.config.ts'],
+    files: ['devserver/**/*.mjs', 'bench/*.mjs', 'e2e/**/*.ts', '*.config.js', '*.config.ts'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', Buffer: 'readonly' } },
   },
 ]);

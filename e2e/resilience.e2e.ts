@@ -150,12 +150,16 @@ test('a drop and return right after the first start’s OK leaves one Home and n
   await expect(page.getByTestId('screen-home')).toHaveCount(1);
 });
 
-test('each request goes once: the try-on screen, and one region change’s home chain', async ({
+test('each request goes once: the first start’s region map, the try-on screen, and one region change’s home chain', async ({
   page,
 }) => {
   await chooseRegion(page);
   await expect(menuRow(page, 'Formula Finder')).toBeVisible();
   await expect(page.getByRole('progressbar')).toHaveCount(0);
+  const regionMaps = (await contentRequests()).filter(
+    ({ path }) => path === '/content/key/language-region-map',
+  );
+  expect(regionMaps).toHaveLength(1);
 
   await resetContentService();
   await menuRow(page, 'Virtual Try-On').click();
@@ -247,7 +251,8 @@ test('the converter’s levels, cut off by a drop, arrive when the connection re
   await expect(levels.locator('[data-testid^="list-item-"]').first()).toBeVisible({
     timeout: 15_000,
   });
-  expect(await page.getByRole('progressbar').count()).toBe(0);
+  // The product lines follow the levels; the loader goes once both are in.
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
 });
 
 test('a screen whose render fails shows the error screen, and Home still works', async ({

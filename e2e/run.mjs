@@ -7,6 +7,7 @@ import fs from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { exportWeb, freePort } from './support/webBuild.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist-e2e');
@@ -17,16 +18,6 @@ const isFree = (port) =>
     const server = net.createServer();
     server.once('error', () => resolve(false));
     server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
-  });
-
-const freePort = () =>
-  new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
   });
 
 const run = (command, args, env) => {
@@ -49,14 +40,8 @@ if (!ports) {
   ports = { web: await freePort(), content: await freePort() };
   while (ports.content === ports.web) ports.content = await freePort();
   const service = `http://127.0.0.1:${ports.content}`;
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'], {
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    CI: '1',
-    EXPO_PUBLIC_BACKEND_URL: service,
-    EXPO_PUBLIC_MEDIA_URL: `${service}/media`,
-    EXPO_PUBLIC_SCHEMA_URL: `${service}/schemas`,
-  });
+  const built = exportWeb({ cwd: root, outputDir: 'dist-e2e', service });
+  if (built.status !== 0) process.exit(built.status ?? 1);
   fs.writeFileSync(portsFile, JSON.stringify(ports));
 }
 

@@ -33,3 +33,13 @@ if (!URL.createObjectURL) {
   URL.createObjectURL = () => `blob:jsdom/${(made += 1)}`;
   URL.revokeObjectURL = () => {};
 }
+// jsdom has no IndexedDB: key ranges over text keys, as the key-value store builds them.
+if (!global.IDBKeyRange) {
+  global.IDBKeyRange = {
+    bound: (lower, upper, lowerOpen, upperOpen) => ({
+      includes: (key) =>
+        (lowerOpen ? key > lower : key >= lower) && (upperOpen ? key < upper : key <= upper),
+    }),
+    lowerBound: (lower) => ({ includes: (key) => key >= lower }),
+  };
+}

@@ -27,6 +27,8 @@ it('has every workflow waiting before the first screen mounts', async () => {
   render(<App />);
   expect(await screen.findByTestId('first-screen')).toBeTruthy();
   await waitFor(() =>
-    expect((store.getState() as { log: string[] }).log).toContain('HOME_SCREEN/SET_LOADING'),
+    expect((store.getState() as unknown as { log: string[] }).log).toContain(
+      'HOME_SCREEN/SET_LOADING',
+    ),
   );
 });

@@ -1,18 +1,19 @@
 import { useEffect, useState } from 'react';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { Provider } from 'react-redux';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 import { connectivity } from './platform/connectivity';
+import { afterFirstPaint } from './platform/firstPaint';
 // Analytics switches collection on and attaches crash reporting before the store exists.
 import { trackNavigator } from './utils/analytics';
 import { store } from './store';
 import { configureNotifications } from './store/notifications';
 import { addNavigationStateListener, RootNavigator } from './components/RootNavigator';
 import { screenConfig } from './screens/screenConfig';
-import { appFonts } from './utils/fonts';
+import { iconFonts, textFonts } from './utils/fonts';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 connectivity.configure();
@@ -20,13 +21,15 @@ addNavigationStateListener(trackNavigator);
 
 export default function App() {
   useState(configureNotifications);
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const [fontsLoaded, fontError] = useFonts(textFonts);
   const ready = fontsLoaded || fontError !== null;
   useEffect(() => {
-    if (ready) SplashScreen.hideAsync().catch(() => undefined);
+    if (!ready) return;
+    SplashScreen.hideAsync().catch(() => undefined);
+    // After the first screen is drawn, not before it.
+    afterFirstPaint(() => loadAsync(iconFonts).catch(() => undefined));
   }, [ready]);
-  // Texts measured before their face arrives would be laid out again: wait for the faces, or
-  // go on with the platform's own when they cannot be loaded.
+  // Without the text faces, go on with the platform's own.
   if (!ready) return null;
 
   return (

@@ -4,6 +4,7 @@ import { COLOR_DEFAULT } from '../utils/appConstants';
 import { isTabletWidth, windowWidth } from '../utils/deviceClass';
 import { getFontUsualBold } from '../utils/fonts';
 import { AppButton } from './AppButton';
+import { fontSize } from '../utils/theme';
 
 interface Props {
   onClick?: () => void;
@@ -39,7 +40,7 @@ const styles = StyleSheet.create({
   tablet: { maxWidth: TABLET_MAX_WIDTH },
   label: {
     ...getFontUsualBold(),
-    fontSize: 18,
+    fontSize: fontSize.buttonLabel,
     color: COLOR_DEFAULT,
     textAlign: 'center',
     paddingTop: Platform.OS === 'ios' ? 5 : 0,

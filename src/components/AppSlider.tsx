@@ -3,6 +3,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import Slider from '@react-native-community/slider';
 import { color } from '../utils/appConfig';
 import { getFontUsualNormal } from '../utils/fonts';
+import { colors, fontSize } from '../utils/theme';
 
 interface Props {
   defaultValue?: number;
@@ -53,7 +54,7 @@ export function AppSlider({
         maximumValue={maxValue}
         step={step}
         minimumTrackTintColor={color.pink}
-        maximumTrackTintColor="#fff"
+        maximumTrackTintColor={colors.white}
         thumbTintColor={color.pink}
         onValueChange={(value) => {
           const rounded = roundToHundredths(value);
@@ -69,5 +70,10 @@ export function AppSlider({
 }
 
 const styles = StyleSheet.create({
-  label: { ...getFontUsualNormal(), fontSize: 16, color: '#fff', textAlign: 'center' },
+  label: {
+    ...getFontUsualNormal(),
+    fontSize: fontSize.body,
+    color: colors.text,
+    textAlign: 'center',
+  },
 });

@@ -11,6 +11,7 @@ import { useSelector } from 'react-redux';
 import type { SettingState } from '../store/setting';
 import { getURLWithDomain } from '../utils/appUtils';
 import { swatchPlaceholderImage } from './ImageGenerator';
+import { colors } from '../utils/theme';
 
 interface Props {
   // A picture name on the media host, a full address or a data address.
@@ -37,7 +38,7 @@ export function ContentPicture({
   thumbnailSource,
   width,
   height,
-  bgColor = '#e1e4e8',
+  bgColor = colors.pictureBg,
   resizeMode,
   style,
   testID,

@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 import { color } from '../utils/appConfig';
-import { FONT_SIZE_USUAL } from '../utils/appConstants';
 import { getFontUsualNormal } from '../utils/fonts';
 import { strings } from '../utils/i18n';
+import { fontSize } from '../utils/theme';
 
 // What a loaded list without a single record shows, so that the screen is never blank.
 export function EmptyListText({ testID }: { testID?: string }) {
@@ -18,7 +18,7 @@ const styles = StyleSheet.create({
     ...getFontUsualNormal(),
     color: color.primary,
     textAlign: 'center',
-    fontSize: FONT_SIZE_USUAL,
+    fontSize: fontSize.usual,
     marginHorizontal: 10,
     paddingVertical: 24,
   },

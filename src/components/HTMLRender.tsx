@@ -12,6 +12,7 @@ import {
   getFontUsualNormal,
 } from '../utils/fonts';
 import { openExternalURL } from '../utils/openURL';
+import { colors, fontSize } from '../utils/theme';
 
 interface Props {
   children?: string;
@@ -26,13 +27,13 @@ const face = ({ fontFamily, fontWeight }: TextStyle): MixedStyleDeclaration => (
 
 export const descriptionStyle: MixedStyleRecord = {
   p: {
-    color: '#fff',
+    color: colors.text,
     ...face(getFontUsualNormal()),
-    fontSize: 16,
+    fontSize: fontSize.body,
     lineHeight: 18,
     textAlign: 'center',
   },
-  b: { color: '#fff', ...face(getFontUsualBold()), fontSize: 16, lineHeight: 18 },
+  b: { color: colors.text, ...face(getFontUsualBold()), fontSize: fontSize.body, lineHeight: 18 },
 };
 
 // The renderer drops font families it does not know.

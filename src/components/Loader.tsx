@@ -7,6 +7,7 @@ import {
 } from 'react-native';
 import { getFontUsualNormal } from '../utils/fonts';
 import { strings } from '../utils/i18n';
+import { colors, fontSize } from '../utils/theme';
 
 interface Props {
   indicatorOptions?: ActivityIndicatorProps;
@@ -17,7 +18,7 @@ interface Props {
 export function Loader({ indicatorOptions, isVisibleLoaderPrompt = false, loaderPrompt }: Props) {
   return (
     <View style={styles.container}>
-      <ActivityIndicator size="large" color="#fff" {...indicatorOptions} />
+      <ActivityIndicator size="large" color={colors.white} {...indicatorOptions} />
       {isVisibleLoaderPrompt && (
         <Text style={styles.prompt}>{loaderPrompt ?? strings('notification.loadingData')}</Text>
       )}
@@ -29,8 +30,8 @@ const styles = StyleSheet.create({
   container: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   prompt: {
     ...getFontUsualNormal(),
-    fontSize: 14,
-    color: '#FFFFFF',
+    fontSize: fontSize.caption,
+    color: colors.primary,
     textAlign: 'center',
     marginHorizontal: 15,
   },

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { Loader } from './Loader';
+import { colors } from '../utils/theme';
 
 // Lies over its parent, so the controls beneath take no touches while it shows.
 export function LoaderWithCover() {
   return (
     <View style={styles.cover} testID="loader-with-cover">
-      <Loader indicatorOptions={{ size: 'large', color: '#fff' }} />
+      <Loader indicatorOptions={{ size: 'large', color: colors.white }} />
     </View>
   );
 }

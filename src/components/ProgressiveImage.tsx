@@ -12,6 +12,7 @@ import {
 import { useSelector } from 'react-redux';
 import type { SettingState } from '../store/setting';
 import { getURLWithDomain } from '../utils/appUtils';
+import { colors } from '../utils/theme';
 
 interface Props {
   // A picture name of the media host as {uri}, a data address as {uri}, or a local picture.
@@ -71,7 +72,7 @@ export function ProgressiveImage({
   height,
   style,
   styleContainer,
-  bgColor = '#e1e4e8',
+  bgColor = colors.pictureBg,
   isDisabledAnimation = false,
   resizeProps,
   testID,

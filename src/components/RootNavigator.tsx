@@ -26,6 +26,7 @@ import {
   headerDefaultStyle,
   renderStackHeader,
 } from './NavigatorHeader';
+import { colors } from '../utils/theme';
 
 const Stack = createNativeStackNavigator();
 
@@ -71,7 +72,7 @@ export const defaultScreenOptions = ({
   headerRight: emptyHeaderRight,
   headerStyle: headerDefaultStyle,
   headerTransparent: false,
-  headerTintColor: '#fff',
+  headerTintColor: colors.white,
   gestureEnabled: false,
   contentStyle: { backgroundColor: color.mainBg },
 });

@@ -1,4 +1,4 @@
-import { keyValueStore } from '../platform/keyValueStore';
+import { keyValueStore, type KeyValuePair } from '../platform/keyValueStore';
 import { reportError } from '../store/reportError';
 
 // Storage uses only the name and the primary key of an entity's schema.
@@ -17,12 +17,9 @@ export const recordKey = (schema: StorageSchema, record: object): string => {
   return `${entityMarker(schema.name)}${String(id)}`;
 };
 
-// Membership is a substring test, not a prefix test: the stored keys rely on it.
-async function keysOf(entity: string): Promise<string[]> {
-  const marker = entityMarker(entity);
-  const all = await keyValueStore.getAllKeys();
-  return all.filter((key) => key.includes(marker));
-}
+// Every key is written as the marker and the primary key, so an entity's records are the keys
+// that begin with its marker: the store looks them up by range, whatever else it holds.
+const keysOf = (entity: string) => keyValueStore.keysWithPrefix(entityMarker(entity));
 
 // Every save of an entity reads it first, so one damaged or vanished value must not fail the
 // whole entity for good: it is skipped and reported instead.
@@ -39,16 +36,27 @@ function parseStored<T>(key: string, value: string | null): T | undefined {
   }
 }
 
-async function objects<T = EntityRecord>(entity: string): Promise<T[]> {
-  const keys = await keysOf(entity);
-  if (keys.length === 0) return [];
-  const pairs = await keyValueStore.multiGet(keys);
+function parseAll<T>(pairs: readonly KeyValuePair[]): T[] {
   const records: T[] = [];
   for (const [key, value] of pairs) {
     const record = parseStored<T>(key, value);
     if (record !== undefined) records.push(record);
   }
   return records;
+}
+
+async function objects<T = EntityRecord>(entity: string): Promise<T[]> {
+  return parseAll<T>(await keyValueStore.entriesWithPrefix(entityMarker(entity)));
+}
+
+// One record read by its primary-key value, without reading the rest of its entity.
+async function objectByKey<T = EntityRecord>(
+  schema: StorageSchema,
+  id: unknown,
+): Promise<T | undefined> {
+  const key = recordKey(schema, schema.primaryKey === undefined ? {} : { [schema.primaryKey]: id });
+  const [[, value]] = await keyValueStore.multiGet([key]);
+  return value === null ? undefined : parseAll<T>([[key, value]])[0];
 }
 
 async function save(schema: StorageSchema, records: readonly object[]): Promise<void> {
@@ -69,4 +77,4 @@ async function deleteAll(entity: string): Promise<void> {
   await keyValueStore.multiRemove(keys);
 }
 
-export const entityStore = { objects, save, delete: remove, deleteAll };
+export const entityStore = { objects, objectByKey, save, delete: remove, deleteAll };

@@ -1,3 +1,4 @@
+import type { RootState } from './configureStore';
 import { strings } from '../utils/i18n';
 import { createAction, createReducer } from './sliceFactory';
 
@@ -38,5 +39,5 @@ export const appDialogReducer = createReducer<AppDialogState>(initialState, {
   [HIDE]: () => initialState,
 });
 
-export const appDialogSelector = (state: { appDialog: AppDialogState }): AppDialogState =>
+export const appDialogSelector = (state: Pick<RootState, 'appDialog'>): AppDialogState =>
   state.appDialog;

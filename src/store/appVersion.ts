@@ -1,3 +1,4 @@
+import type { RootState } from './configureStore';
 import { Platform } from 'react-native';
 import { createSelector } from 'reselect';
 import { actionType, createAction, createReducer, setField } from './sliceFactory';
@@ -49,7 +50,7 @@ export const appVersionReducer = createReducer<AppVersionState>(
   { regional: true },
 );
 
-const appVersionSelector = (state: { appVersion: AppVersionState }) => state.appVersion;
+const appVersionSelector = (state: Pick<RootState, 'appVersion'>) => state.appVersion;
 
 // The platform is read on every pass: it never changes in the app, but tests switch it.
 const platformItem = (items: readonly AppVersionItem[]) => {

@@ -1,3 +1,4 @@
+import type { RootState } from './configureStore';
 import type {
   ColorConverterFormula,
   ColorConverterLevel,
@@ -76,7 +77,7 @@ export interface ColorConverterState {
   colorConverterScreen: ColorConverterScreenState;
 }
 
-export const colorConverterScreenSelector = (state: ColorConverterState) =>
+export const colorConverterScreenSelector = (state: Pick<RootState, 'colorConverterScreen'>) =>
   state.colorConverterScreen;
 
 export const colorConverterReducers = {

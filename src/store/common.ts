@@ -1,3 +1,4 @@
+import type { RootState } from './configureStore';
 import { EventClient } from '../utils/eventClient';
 import { actionType, createAction, createReducer, setField } from './sliceFactory';
 
@@ -64,6 +65,6 @@ export const commonReducer = createReducer<CommonState>(initialState, {
   [SET_IS_DISABLED_VIEW]: setField('isDisabledView'),
 });
 
-export const commonSelector = (state: { common: CommonState }): CommonState => state.common;
-export const eventClientSelector = (state: { common: CommonState }): EventClient =>
+export const commonSelector = (state: Pick<RootState, 'common'>): CommonState => state.common;
+export const eventClientSelector = (state: Pick<RootState, 'common'>): EventClient =>
   state.common.eventClient;

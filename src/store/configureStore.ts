@@ -1,18 +1,19 @@
-import { combineReducers, configureStore as createStore, type Reducer } from '@reduxjs/toolkit';
+import { combineReducers, configureStore as createStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { sliceTable } from './reducers';
 
 export const workflowMiddleware = createSagaMiddleware();
 
-const identity: Reducer = (state = {}) => state;
+const rootReducer = combineReducers(sliceTable);
+
+export type RootState = ReturnType<typeof rootReducer>;
 
 export function configureStore(
-  preloadedState?: Record<string, unknown>,
+  preloadedState?: Partial<RootState>,
   sagaMiddleware = workflowMiddleware,
 ) {
-  const reducer = Object.keys(sliceTable).length > 0 ? combineReducers(sliceTable) : identity;
   return createStore({
-    reducer,
+    reducer: rootReducer,
     preloadedState,
     // The state holds callbacks (dialog handlers, e-mail builders): no serialisability checks.
     middleware: (getDefault) =>
@@ -23,4 +24,3 @@ export function configureStore(
 }
 
 export type AppStore = ReturnType<typeof configureStore>;
-export type RootState = ReturnType<AppStore['getState']>;

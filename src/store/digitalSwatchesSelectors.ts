@@ -1,3 +1,4 @@
+import type { RootState } from './configureStore';
 import { createSelector } from 'reselect';
 import { COLORS } from '../data/parsers/finderParsers';
 import { byOrder, sortedBy } from '../data/parsers/parserHelpers';
@@ -10,10 +11,9 @@ import type {
 import { firstMenuRecordSelector } from './menuRecords';
 import { color } from '../utils/appConfig';
 import { SCREEN_DIGITAL_SWATCHES_MAIN } from '../utils/appConstants';
-import type { ComparableItem, DigitalSwatchesState, GridCell, SwatchTone } from './digitalSwatches';
-import type { SettingState } from './setting';
+import type { ComparableItem, GridCell, SwatchTone } from './digitalSwatches';
 
-type State = { digitalSwatches: DigitalSwatchesState };
+type State = Pick<RootState, 'digitalSwatches'>;
 
 const NO_SHADES: DigitalSwatchShade[] = [];
 
@@ -36,9 +36,9 @@ export const shadesSelector = (state: State): DigitalSwatchShade[] => {
   return (lineId !== null && slice(state).shades[lineId]) || NO_SHADES;
 };
 
-export const isHiddenComparisonNoteSelector = (state: { setting: SettingState }) =>
+export const isHiddenComparisonNoteSelector = (state: Pick<RootState, 'setting'>) =>
   state.setting.isHiddenComparisonNote;
-export const isHiddenDigitalSwatchNoteSelector = (state: { setting: SettingState }) =>
+export const isHiddenDigitalSwatchNoteSelector = (state: Pick<RootState, 'setting'>) =>
   state.setting.isHiddenDigitalSwatchNote;
 
 export const makeShadesByLineIdSelector = (lineId: string) =>

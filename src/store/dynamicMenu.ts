@@ -1,3 +1,4 @@
+import type { RootState } from './configureStore';
 import { createSelector } from 'reselect';
 import type { DynamicMenuItem } from '../data/parsers/homeParsers';
 import type { SublookMenuItems } from '../data/parsers/sublookParsers';
@@ -32,7 +33,7 @@ export const dynamicMenuReducer = createReducer<DynamicMenuState>(
   { regional: true },
 );
 
-type WithDynamicMenu = { dynamicMenu: DynamicMenuState };
+type WithDynamicMenu = Pick<RootState, 'dynamicMenu'>;
 
 // Every entry, shown or not: feature screens find their own entry here by its menu id.
 export const dynamicMenuItemsSelector = (state: WithDynamicMenu): DynamicMenuEntry[] =>

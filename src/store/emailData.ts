@@ -1,3 +1,4 @@
+import type { RootState } from './configureStore';
 import type { EmailData } from '../data/parsers/homeParsers';
 import type { EmailBuilder } from '../utils/email/message';
 import { actionType, createAction, createReducer, setField } from './sliceFactory';
@@ -43,5 +44,5 @@ export const emailDataReducer = createReducer<EmailDataState>(
   { regional: emptyItems },
 );
 
-export const emailDataSelector = (state: { emailData: EmailDataState }): EmailDataState =>
+export const emailDataSelector = (state: Pick<RootState, 'emailData'>): EmailDataState =>
   state.emailData;

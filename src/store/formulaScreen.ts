@@ -1,3 +1,4 @@
+import type { RootState } from './configureStore';
 import { actionType, createAction, createReducer, setField } from './sliceFactory';
 
 const PREFIX = 'FORMULA_SCREEN';
@@ -66,5 +67,5 @@ export const formulaScreenReducer = createReducer<FormulaScreenState>(
   { regional: true },
 );
 
-export const userSelectionSelector = (state: { formulaScreen: FormulaScreenState }) =>
+export const userSelectionSelector = (state: Pick<RootState, 'formulaScreen'>) =>
   state.formulaScreen.userSelection;

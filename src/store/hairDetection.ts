@@ -1,4 +1,4 @@
-import type { Reducer } from 'redux';
+import type { RootState } from './configureStore';
 import { BLEND_FULL } from '../utils/appConstants';
 import { hairDetectionPanelReducer } from './hairDetectionPanel';
 import { actionType, createAction, createReducer, merge, setField } from './sliceFactory';
@@ -87,12 +87,12 @@ export const hairDetectionReducer = createReducer<HairDetectionState>(initialSta
   [CLEAR_STORE]: () => initialState,
 });
 
-export const hairDetectionReducers: Record<string, Reducer> = {
+export const hairDetectionReducers = {
   hairDetection: hairDetectionReducer,
   hairDetectionPanel: hairDetectionPanelReducer,
 };
 
-export type HairDetectionStore = { hairDetection: HairDetectionState };
+export type HairDetectionStore = Pick<RootState, 'hairDetection'>;
 
 export const hairDetectionSelector = (state: HairDetectionStore): HairDetectionState =>
   state.hairDetection;

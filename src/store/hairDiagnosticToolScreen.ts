@@ -1,3 +1,4 @@
+import type { RootState } from './configureStore';
 import type { ConfigRecord } from '../data/parsers/hairDiagnosticToolParsers';
 import { actionType, createAction, createReducer, setField } from './sliceFactory';
 
@@ -47,7 +48,7 @@ export const hairDiagnosticToolScreenReducer = createReducer<HairDiagnosticToolS
   },
 );
 
-type WithScreen = { hairDiagnosticToolScreen: HairDiagnosticToolScreenState };
+type WithScreen = Pick<RootState, 'hairDiagnosticToolScreen'>;
 
 export const hairDiagnosticToolScreenSelector = (state: WithScreen) =>
   state.hairDiagnosticToolScreen;

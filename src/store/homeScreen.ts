@@ -1,3 +1,4 @@
+import type { RootState } from './configureStore';
 import { actionType, createAction, createReducer, setField } from './sliceFactory';
 
 const PREFIX = 'HOME_SCREEN';
@@ -84,5 +85,5 @@ export const homeScreenReducer = createReducer<HomeScreenState>(
   },
 );
 
-export const homeScreenSelector = (state: { homeScreen: HomeScreenState }): HomeScreenState =>
+export const homeScreenSelector = (state: Pick<RootState, 'homeScreen'>): HomeScreenState =>
   state.homeScreen;

@@ -1,3 +1,4 @@
+import type { RootState } from './configureStore';
 import { createSelector } from 'reselect';
 import type { InfoMenuItem } from '../data/parsers/homeParsers';
 import { actionType, createAction, createReducer, setField } from './sliceFactory';
@@ -32,7 +33,7 @@ export const infoMenuReducer = createReducer<InfoMenuState>(
   { regional: true },
 );
 
-type WithInfoMenu = { infoMenu: InfoMenuState };
+type WithInfoMenu = Pick<RootState, 'infoMenu'>;
 
 export const infoMenuIsVisibleSelector = (state: WithInfoMenu): boolean => state.infoMenu.isVisible;
 

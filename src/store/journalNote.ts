@@ -1,5 +1,6 @@
+import type { RootState } from './configureStore';
 import type { JournalNote } from '../data/schemas/JournalSchemas';
-import { createJournalItemsSlice, type ItemsState } from './journalItems';
+import { createJournalItemsSlice } from './journalItems';
 
 const slice = createJournalItemsSlice<JournalNote>('JOURNAL_NOTE');
 
@@ -7,5 +8,5 @@ export const { SET_ITEMS, CREATE_ITEM, UPDATE_ITEM, DELETE_ITEM, CLEAR_STORE } =
 export const { setItems, createItem, updateItem, deleteItem, clearStore } = slice;
 export const journalNoteReducer = slice.reducer;
 
-export const journalNotesSelector = (state: { journalNote: ItemsState<JournalNote> }) =>
+export const journalNotesSelector = (state: Pick<RootState, 'journalNote'>) =>
   state.journalNote.items;

@@ -1,3 +1,4 @@
+import type { RootState } from './configureStore';
 import type { PageOrder } from '../data/repositories/journalRepositories';
 import type { JournalPage } from '../data/schemas/JournalSchemas';
 import { listHandlers } from './journalItems';
@@ -102,5 +103,5 @@ export const journalPageReducer = createReducer<JournalPageState>(
   { regional: true },
 );
 
-export const journalPagesSelector = (state: { journalPage: JournalPageState }) =>
+export const journalPagesSelector = (state: Pick<RootState, 'journalPage'>) =>
   state.journalPage.items;

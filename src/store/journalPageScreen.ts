@@ -1,3 +1,4 @@
+import type { RootState } from './configureStore';
 import { BACKGROUND_TYPE_CLEAN_BOOK } from '../utils/appConstants';
 import { actionType, createAction, createReducer, merge, setField } from './sliceFactory';
 
@@ -85,5 +86,5 @@ export const journalPageScreenReducer = createReducer<JournalPageScreenState>(
   { regional: true },
 );
 
-export const journalPageScreenSelector = (state: { journalPageScreen: JournalPageScreenState }) =>
+export const journalPageScreenSelector = (state: Pick<RootState, 'journalPageScreen'>) =>
   state.journalPageScreen;

@@ -1,5 +1,6 @@
+import type { RootState } from './configureStore';
 import type { JournalTextbox } from '../data/schemas/JournalSchemas';
-import { createJournalItemsSlice, type ItemsState } from './journalItems';
+import { createJournalItemsSlice } from './journalItems';
 
 const slice = createJournalItemsSlice<JournalTextbox>('JOURNAL_TEXTBOX');
 
@@ -7,5 +8,5 @@ export const { SET_ITEMS, CREATE_ITEM, UPDATE_ITEM, DELETE_ITEM, CLEAR_STORE } =
 export const { setItems, createItem, updateItem, deleteItem, clearStore } = slice;
 export const journalTextboxReducer = slice.reducer;
 
-export const journalTextboxesSelector = (state: { journalTextbox: ItemsState<JournalTextbox> }) =>
+export const journalTextboxesSelector = (state: Pick<RootState, 'journalTextbox'>) =>
   state.journalTextbox.items;

@@ -1,3 +1,4 @@
+import type { RootState } from './configureStore';
 import { createSelector } from 'reselect';
 import type { JournalToolSelected } from '../data/schemas/JournalSchemas';
 import { listHandlers } from './journalItems';
@@ -71,7 +72,7 @@ export const journalToolReducer = createReducer<JournalToolState>(
   { regional: true },
 );
 
-export const toolCatalogueSelector = (state: { journalTool: JournalToolState }) =>
+export const toolCatalogueSelector = (state: Pick<RootState, 'journalTool'>) =>
   state.journalTool.items;
 
 export const getSelectedTool = createSelector(
@@ -85,5 +86,5 @@ export const getSelectedTool = createSelector(
   },
 );
 
-export const toolStampsSelector = (state: { journalTool: JournalToolState }) =>
+export const toolStampsSelector = (state: Pick<RootState, 'journalTool'>) =>
   state.journalTool.itemsSelected;

@@ -1,3 +1,4 @@
+import type { RootState } from './configureStore';
 import { createAction, createReducer } from './sliceFactory';
 
 export const SHOW_MODAL = 'MODAL/SHOW_MODAL';
@@ -31,7 +32,7 @@ export const modalReducer = createReducer<ModalState>(initialState, {
   [HIDE_MODAL]: () => ({ isVisible: false }),
 });
 
-export const modalSelector = (state: { modal: ModalState }): ModalState => state.modal;
-export const modalIsVisibleSelector = (state: { modal: ModalState }): boolean =>
+export const modalSelector = (state: Pick<RootState, 'modal'>): ModalState => state.modal;
+export const modalIsVisibleSelector = (state: Pick<RootState, 'modal'>): boolean =>
   state.modal.isVisible;
-export const modalPropsSelector = (state: { modal: ModalState }) => state.modal.modalProps;
+export const modalPropsSelector = (state: Pick<RootState, 'modal'>) => state.modal.modalProps;

@@ -1,4 +1,4 @@
-import type { Reducer } from 'redux';
+import type { ReducersMapObject } from 'redux';
 import { appDialogReducer } from './appDialog';
 import { appVersionReducer } from './appVersion';
 import { colorConverterReducers } from './colorConverter';
@@ -37,7 +37,7 @@ import { webContentReducer } from './webContent';
 // The slice table, in assembly order: the core slices one by one, then the feature
 // subsystems' reducer maps (timers, hair detection, journal, try-on, colour converter,
 // hair diagnostic). A feature that lands adds its line here.
-export const sliceTable: Record<string, Reducer> = {
+export const sliceTable = {
   common: commonReducer,
   formula: formulaSlice.reducer,
   formulaScreen: formulaScreenReducer,
@@ -70,4 +70,4 @@ export const sliceTable: Record<string, Reducer> = {
   ...tryOnReducers,
   ...colorConverterReducers,
   ...hairDiagnosticToolReducers,
-};
+} satisfies ReducersMapObject;

@@ -1,3 +1,4 @@
+import type { RootState } from './configureStore';
 import type { RefInfoItem, RefInfoType } from '../data/parsers/homeParsers';
 import { actionType, createAction, createReducer, setField } from './sliceFactory';
 
@@ -57,5 +58,5 @@ export const refInfoReducer = createReducer<RefInfoState>(initialState, {
   [CLEAR_STORE]: () => initialState,
 });
 
-export const refInfoSelector = (state: { refInfoScreen: RefInfoState }): RefInfoState =>
+export const refInfoSelector = (state: Pick<RootState, 'refInfoScreen'>): RefInfoState =>
   state.refInfoScreen;

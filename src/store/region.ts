@@ -1,3 +1,4 @@
+import type { RootState } from './configureStore';
 import { createSelector } from 'reselect';
 import type { RegionItem } from '../data/repositories/regionRepository';
 import { ACTION_CLEAR_REGIONAL_DATA } from '../utils/appConstants';
@@ -35,7 +36,7 @@ export const regionReducer = createReducer<RegionState>(initialState, {
   [CLEAR_STORE]: () => initialState,
 });
 
-export const regionSelector = (state: { region: RegionState }): RegionState => state.region;
+export const regionSelector = (state: Pick<RootState, 'region'>): RegionState => state.region;
 
 // The region dialog's view of one region.
 export interface RegionOption {
@@ -56,7 +57,7 @@ const toOption = (record: RegionRecord): RegionOption => ({
   visible: record.visible ?? undefined,
 });
 
-const regionItems = (state: { region: RegionState }) => state.region.items;
+const regionItems = (state: Pick<RootState, 'region'>) => state.region.items;
 
 export const getRegionItems = createSelector([regionItems], (items) => items.map(toOption));
 

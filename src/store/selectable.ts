@@ -1,3 +1,4 @@
+import type { RootState } from './configureStore';
 import { actionType, createAction, createReducer } from './sliceFactory';
 
 const PREFIX = 'SELECTABLE';
@@ -20,4 +21,4 @@ export const selectableReducer = createReducer<SelectableState>(initialState, {
   [CLEAR_STORE]: () => initialState,
 });
 
-export const selectedIdSelector = (state: { selectable: SelectableState }) => state.selectable.id;
+export const selectedIdSelector = (state: Pick<RootState, 'selectable'>) => state.selectable.id;

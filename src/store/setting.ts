@@ -1,3 +1,4 @@
+import type { RootState } from './configureStore';
 import type { MetricType } from '../data/schemas/SettingSchema';
 import type { RegionOption } from './region';
 import { actionType, createAction, createReducer, merge, setField } from './sliceFactory';
@@ -72,4 +73,4 @@ export const settingReducer = createReducer<SettingState>(initialState, {
   [SET_METRIC_TYPE]: setField('metricType'),
 });
 
-export const settingSelector = (state: { setting: SettingState }): SettingState => state.setting;
+export const settingSelector = (state: Pick<RootState, 'setting'>): SettingState => state.setting;

@@ -6,7 +6,10 @@ export interface Action<P = unknown> {
   [extra: string]: unknown;
 }
 
-type Handler<S> = (state: S, payload: any) => S;
+// A handler names the payload type it takes; `never` lets a table hold handlers of any
+// payload while still checking each one's body against its own payload type.
+type Handler<S> = (state: S, payload: never) => S;
+type AnyPayloadHandler<S> = (state: S, payload: unknown) => S;
 
 export interface SliceOptions<S> {
   // Regional slices drop their regional content on "CLEAR_REGIONAL_DATA": back to the
@@ -33,7 +36,8 @@ export function createReducer<S>(
   const { regional } = options;
   return (state: S = initialState, action: Action): S => {
     const handler = handlers[action.type];
-    if (handler) return handler(state, action.payload);
+    // The table is keyed by action type, so the payload is the one that handler was written for.
+    if (handler) return (handler as AnyPayloadHandler<S>)(state, action.payload);
     if (regional && action.type === ACTION_CLEAR_REGIONAL_DATA) {
       return typeof regional === 'function' ? regional(state, initialState) : initialState;
     }

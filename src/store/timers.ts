@@ -1,4 +1,4 @@
-import type { Reducer } from 'redux';
+import type { RootState } from './configureStore';
 import { updateTimer } from '../data/flows/updateTimer';
 import type { Timer } from '../data/schemas/TimersPageSchema';
 import { actionType, createAction, createReducer, type Action } from './sliceFactory';
@@ -52,9 +52,9 @@ export const timersReducer = createReducer<TimersState>(initialState, {
   }),
 });
 
-export const timersReducers: Record<string, Reducer> = { timers: timersReducer };
+export const timersReducers = { timers: timersReducer };
 
-export const timersSelector = (state: { timers: TimersState }): TimersState => state.timers;
-export const timerItemsSelector = (state: { timers: TimersState }): Timer[] => state.timers.items;
-export const isEditModeSelector = (state: { timers: TimersState }): boolean =>
+export const timersSelector = (state: Pick<RootState, 'timers'>): TimersState => state.timers;
+export const timerItemsSelector = (state: Pick<RootState, 'timers'>): Timer[] => state.timers.items;
+export const isEditModeSelector = (state: Pick<RootState, 'timers'>): boolean =>
   state.timers.isEditMode;

@@ -1,3 +1,4 @@
+import type { RootState } from './configureStore';
 import type { TryOnCategory, TryOnShade } from '../data/parsers/tryOnParsers';
 import { actionType, createAction, createReducer, merge } from './sliceFactory';
 
@@ -119,7 +120,7 @@ export interface TryOnState {
   tryOnScreen: TryOnScreenState;
 }
 
-export const tryOnScreenSelector = (state: TryOnState) => state.tryOnScreen;
+export const tryOnScreenSelector = (state: Pick<RootState, 'tryOnScreen'>) => state.tryOnScreen;
 
 export const tryOnReducers = {
   tryOnCategory: tryOnCategorySlice.reducer,

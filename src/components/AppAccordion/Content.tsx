@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { getFontUsualNormal } from '../../utils/fonts';
+import { colors, fontSize } from '../../utils/theme';
 
 interface Props {
   content?: string;
@@ -15,12 +16,12 @@ export const Content = memo(function Content({ content }: Props) {
 });
 
 const styles = StyleSheet.create({
-  container: { backgroundColor: '#202020', padding: 10 },
+  container: { backgroundColor: colors.sectionBg, padding: 10 },
   text: {
     ...getFontUsualNormal(),
-    fontSize: 14,
+    fontSize: fontSize.caption,
     lineHeight: 16,
-    color: '#cbcbcb',
+    color: colors.headerIcon,
     textAlign: 'justify',
     paddingHorizontal: 10,
     paddingTop: 5,

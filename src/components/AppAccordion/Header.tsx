@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { color } from '../../utils/appConfig';
 import { getFontUsualBold } from '../../utils/fonts';
 import { getHeaderTextColor, tabColorDigits } from './headerTextColor';

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { color } from '../../utils/appConfig';
 import { getFontUsualNormal } from '../../utils/fonts';
 import { Circle } from './Circle';
+import { fontSize } from '../../utils/theme';
 
 interface Props {
   label: string;
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
   label: {
     ...getFontUsualNormal(),
     flexShrink: 1,
-    fontSize: 16,
+    fontSize: fontSize.body,
     color: color.primary2,
     marginLeft: 15,
   },

@@ -11,6 +11,7 @@ import type { SettingState } from '../../store/setting';
 import { Loader } from '../Loader';
 import { InfoMenu } from './InfoMenu';
 import { OfflineWatcher } from './OfflineWatcher';
+import { colors } from '../../utils/theme';
 
 interface Props {
   children?: ReactNode;
@@ -62,5 +63,5 @@ export function AppView({
 const styles = StyleSheet.create({
   content: { position: 'relative' },
   noTouches: { pointerEvents: 'none' },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: '#000', opacity: 0.4 },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: colors.veil, opacity: 0.4 },
 });

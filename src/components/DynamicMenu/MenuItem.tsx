@@ -6,6 +6,7 @@ import { openExternalURL } from '../../utils/openURL';
 import { tryTapLock } from '../../utils/tapLock';
 import { MenuIcon } from './MenuIcon';
 import type { MenuNavigate } from './types';
+import { fontSize } from '../../utils/theme';
 
 // Entries that open the reference-information page (exact, case-sensitive).
 export const REF_INFO_MENU_IDS: readonly string[] = ['Consultation', 'Resources', 'Scripts'];
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: 50,
     color: palette.primary,
-    fontSize: 18,
+    fontSize: fontSize.menuTitle,
     lineHeight: 23,
     ...(IS_IOS ? { marginTop: 3 } : {}),
   },

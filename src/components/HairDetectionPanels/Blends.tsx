@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { getBlends } from './blends';
 import { BLEND_SEPARATOR } from '../../utils/appConstants';
 import { noop } from '../../utils/appUtils';
+import { colors, fontSize } from '../../utils/theme';
 
 interface BlendProps {
   id: number;
@@ -60,11 +61,17 @@ const styles = StyleSheet.create({
     width: 45,
     height: 45,
     borderRadius: 22.5,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
   picture: { width: 40, height: 40 },
-  label: { marginTop: 5, color: '#fff', fontSize: 10, textAlign: 'center', width: '100%' },
-  separator: { borderLeftWidth: 1, borderColor: '#efefef', marginVertical: 10 },
+  label: {
+    marginTop: 5,
+    color: colors.text,
+    fontSize: fontSize.tiny,
+    textAlign: 'center',
+    width: '100%',
+  },
+  separator: { borderLeftWidth: 1, borderColor: colors.blendRule, marginVertical: 10 },
 });

@@ -11,6 +11,7 @@ import {
 import { EVENT_CAPTURE_IMAGE } from '../../utils/appConstants';
 import { SampleImage, type SampleItem } from '../ImageGenerator';
 import { getPreview } from './panelSamples';
+import { colors } from '../../utils/theme';
 
 const TOGGLE_DELAY_MS = 100;
 const BUTTON_SIZE = 55;
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
   capture: {
     backgroundColor: 'transparent',
     borderWidth: 3,
-    borderColor: '#fff',
+    borderColor: colors.white,
     borderRadius: BUTTON_SIZE / 2,
   },
 });

@@ -13,6 +13,7 @@ import { ReadyImage } from './ReadyImage';
 import { isJPEGDataURL, transformJSForGenerator, webViewHTML } from './swatchDrawing';
 import { saveBase64ToFS } from './swatchGeneratorScript';
 import { useLatestRef } from '../../utils/useLatestRef';
+import { colors } from '../../utils/theme';
 
 interface Props {
   item: Colorization;
@@ -127,5 +128,5 @@ export function ImageGeneratorSwatch({ item, onImageReady = noop }: Props) {
 
 const styles = StyleSheet.create({
   container: { width: '100%', height: '100%' },
-  webView: { ...StyleSheet.absoluteFill, opacity: 0, backgroundColor: '#383838' },
+  webView: { ...StyleSheet.absoluteFill, opacity: 0, backgroundColor: colors.screenBg },
 });

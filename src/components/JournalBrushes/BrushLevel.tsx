@@ -29,10 +29,11 @@ import {
 } from './brushImages';
 import { BrushPalette, type BrushPaletteConfig } from './BrushPalette';
 import { Popover } from './Popover';
+import { colors } from '../../utils/theme';
 
 const TABLET = isTablet();
 export const BUTTON_SIZE = TABLET ? { width: 110, height: 100 } : { width: 55, height: 50 };
-const POPOVER_GREY = '#acacac';
+const POPOVER_GREY = colors.popoverGrey;
 
 interface Props {
   level: number;

@@ -8,6 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { colors } from '../../utils/theme';
 
 interface Props {
   isVisible: boolean;
@@ -29,7 +30,7 @@ export function Popover({
   onRequestClose = () => undefined,
   anchor,
   popoverStyle,
-  arrowColor = '#fff',
+  arrowColor = colors.white,
   children,
 }: Props) {
   const anchorRef = useRef<View>(null);
@@ -87,7 +88,7 @@ export function Popover({
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  box: { position: 'absolute', backgroundColor: '#fff', padding: 10 },
+  box: { position: 'absolute', backgroundColor: colors.white, padding: 10 },
   arrow: {
     position: 'absolute',
     width: 0,

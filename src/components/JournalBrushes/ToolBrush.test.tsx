@@ -1,4 +1,5 @@
-import { Feather, Foundation } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
+import Foundation from '@expo/vector-icons/Foundation';
 import * as Font from 'expo-font';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { commonReducer } from '../../store/common';

@@ -8,11 +8,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { color } from '../../utils/appConfig';
-import { isTablet } from '../../utils/appUtils';
 import { getFontUsualBold } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
 import { Button } from '../Modal/Button';
 import { dialogCardWidth } from '../Modal/DialogCard';
+import { fontSize } from '../../utils/theme';
 
 // The white form of the journal's dialogs under its upper-case title.
 export function DialogBox({
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   title: {
     ...getFontUsualBold(),
     color: color.primary2,
-    fontSize: isTablet() ? 24 : 18,
+    fontSize: fontSize.dialogTitle,
     textAlign: 'left',
     marginBottom: 10,
   },

@@ -8,13 +8,13 @@ import {
   type ToolCatalogueEntry,
 } from '../../store/journalTool';
 import { color } from '../../utils/appConfig';
-import { isTablet } from '../../utils/appUtils';
 import { getFontUsualBold } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
 import { Button } from '../Modal/Button';
 import { ModalWrapper } from '../Modal/ModalWrapper';
 import { useModal } from '../Modal/useModal';
 import { ToolList } from './ToolList';
+import { fontSize } from '../../utils/theme';
 
 export interface ModalToolProps {
   onConfirm: (tool: ToolCatalogueEntry) => void;
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   header: {
     ...getFontUsualBold(),
     color: color.primary2,
-    fontSize: isTablet() ? 28 : 20,
+    fontSize: fontSize.toolDialogTitle,
     textAlign: 'left',
     marginVertical: 10,
   },

@@ -4,6 +4,7 @@ import type { ToolCatalogueEntry } from '../../store/journalTool';
 import { isSmallTablet, isTablet } from '../../utils/appUtils';
 import { color } from '../../utils/appConfig';
 import { getFontUsualBold } from '../../utils/fonts';
+import { colors } from '../../utils/theme';
 
 interface Props extends ToolCatalogueEntry {
   onClick?: (id: string) => void;
@@ -41,11 +42,11 @@ const styles = StyleSheet.create({
     width: CIRCLE,
     height: CIRCLE,
     borderRadius: CIRCLE / 2,
-    backgroundColor: '#FFC633',
+    backgroundColor: colors.toolCircle,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  circleSelected: { backgroundColor: '#F8DD8F' },
+  circleSelected: { backgroundColor: colors.toolCircleSelected },
   picture: { width: PICTURE, height: PICTURE },
   name: { ...getFontUsualBold(), marginTop: 10, color: color.primary2, textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import { isSmallTablet, isTablet } from '../../utils/appUtils';
 import { getFontUsualNormal } from '../../utils/fonts';
 import { getCategoryName } from '../../data/journalTools/journalToolCatalogue';
 import { ToolItem } from './ToolItem';
+import { colors, fontSize } from '../../utils/theme';
 
 interface Props {
   items: ToolCategoryGroup[];
@@ -44,8 +45,8 @@ const styles = StyleSheet.create({
     ...getFontUsualNormal(),
     width: 150,
     marginRight: 20,
-    color: '#ccc',
-    fontSize: 28,
+    color: colors.lightGray,
+    fontSize: fontSize.toolCategory,
   },
   tools: {
     width: ROW_WIDTH,

@@ -10,6 +10,7 @@ import { tryTapLock } from '../../utils/tapLock';
 import { MenuIcon } from '../DynamicMenu';
 import { leadOn } from './leadOn';
 import type { LineNavigate, LineRecord, LineSelect } from './types';
+import { colors, fontSize } from '../../utils/theme';
 
 interface Props {
   item: LineRecord;
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: INSET,
     color: color.primary,
-    fontSize: 17,
+    fontSize: fontSize.lineName,
   },
   notice: {
     position: 'absolute',
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
     left: 0,
     paddingHorizontal: 6,
     paddingVertical: 2,
-    backgroundColor: '#E57373',
+    backgroundColor: colors.lineMark,
   },
-  noticeText: { ...getFontUsualBold(), color: color.primary, fontSize: 10 },
+  noticeText: { ...getFontUsualBold(), color: color.primary, fontSize: fontSize.tiny },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Platform, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { COLOR_DEFAULT, OS_ANDROID } from '../../utils/appConstants';
 import { getFontUsualNormal } from '../../utils/fonts';
+import { fontSize } from '../../utils/theme';
 
 interface Props {
   title?: string;
@@ -51,6 +52,6 @@ const styles = StyleSheet.create({
     textShadowOffset: { width: 3, height: 3 },
     textShadowRadius: 8,
   },
-  small: { fontSize: 24 },
-  title: { fontSize: 40 },
+  small: { fontSize: fontSize.stepLabel },
+  title: { fontSize: fontSize.stepLabelTitle },
 });

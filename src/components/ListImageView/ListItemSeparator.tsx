@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { colors } from '../../utils/theme';
 
 export const ListItemSeparator = memo(function ListItemSeparator() {
   return <View style={styles.line} />;
 });
 
 const styles = StyleSheet.create({
-  line: { width: '100%', height: 2, backgroundColor: '#fff' },
+  line: { width: '100%', height: 2, backgroundColor: colors.white },
 });

@@ -5,6 +5,7 @@ import { noop } from '../../utils/appUtils';
 import { getFontUsualNormal } from '../../utils/fonts';
 import { withTapLock } from '../../utils/tapLock';
 import type { StepEntry } from './transformMenuItems';
+import { colors, fontSize } from '../../utils/theme';
 
 interface Props extends StepEntry {
   isActive: boolean;
@@ -37,10 +38,10 @@ const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   name: {
     ...getFontUsualNormal(),
-    fontSize: 10,
+    fontSize: fontSize.tiny,
     lineHeight: 14,
     textAlign: 'center',
-    color: '#616161',
+    color: colors.menuItemText,
   },
   active: { color: COLOR_DEFAULT },
 });

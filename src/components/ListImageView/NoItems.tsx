@@ -1,9 +1,9 @@
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { FONT_SIZE_USUAL } from '../../utils/appConstants';
 import { color } from '../../utils/appConfig';
 import { getFontUsualNormal } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
+import { fontSize } from '../../utils/theme';
 
 interface Props {
   noItemsText?: string;
@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
   text: {
     ...getFontUsualNormal(),
-    fontSize: FONT_SIZE_USUAL,
+    fontSize: fontSize.usual,
     color: color.primary,
     textAlign: 'center',
   },

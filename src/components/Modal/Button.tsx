@@ -7,8 +7,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { color } from '../../utils/appConfig';
-import { FONT_SIZE_USUAL, LINE_HEIGHT_USUAL } from '../../utils/appConstants';
+import { LINE_HEIGHT_USUAL } from '../../utils/appConstants';
 import { getFontUsualNormal } from '../../utils/fonts';
+import { fontSize } from '../../utils/theme';
 
 interface Props {
   title: string;
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
     ...getFontUsualNormal(),
     color: color.primary,
     textAlign: 'center',
-    fontSize: FONT_SIZE_USUAL,
+    fontSize: fontSize.usual,
     lineHeight: LINE_HEIGHT_USUAL,
   },
 });

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { color } from '../../utils/appConfig';
-import { FONT_SIZE_PAGE_TITLE, LINE_HEIGHT_PAGE_TITLE } from '../../utils/appConstants';
+import { LINE_HEIGHT_PAGE_TITLE } from '../../utils/appConstants';
 import { isTabletWidth } from '../../utils/deviceClass';
 import { getFontUsualBold, getFontUsualNormal } from '../../utils/fonts';
+import { fontSize } from '../../utils/theme';
 
 interface Props {
   title?: string;
@@ -46,14 +47,14 @@ const styles = StyleSheet.create({
     ...getFontUsualBold(),
     color: color.primary2,
     textAlign: 'center',
-    fontSize: FONT_SIZE_PAGE_TITLE,
+    fontSize: fontSize.pageTitle,
     lineHeight: LINE_HEIGHT_PAGE_TITLE,
   },
   body: {
     ...getFontUsualNormal(),
     color: color.primary2,
     textAlign: 'center',
-    fontSize: 14,
+    fontSize: fontSize.caption,
     marginVertical: 15,
   },
 });

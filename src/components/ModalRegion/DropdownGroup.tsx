@@ -9,6 +9,7 @@ import { FONT_SIZE_USUAL } from '../../utils/appConstants';
 import { toTitleCase } from '../../utils/appUtils';
 import { getFontUsualNormal } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
+import { colors, fontSize } from '../../utils/theme';
 
 export interface DropdownItem {
   value: string;
@@ -111,7 +112,7 @@ export function DropdownGroup({ pickers }: DropdownGroupProps) {
   );
 }
 
-const ITEM_COLOR = '#7C7C7C';
+const ITEM_COLOR = colors.dropdownItem;
 
 const styles = StyleSheet.create({
   container: { paddingHorizontal: 15, paddingBottom: 20, zIndex: 1 },
@@ -125,6 +126,6 @@ const styles = StyleSheet.create({
   picker: { borderColor: color.lightGray, borderRadius: 0, minHeight: 44 },
   list: { borderColor: color.lightGray, borderRadius: 0 },
   item: { paddingHorizontal: 10, paddingVertical: 8 },
-  itemText: { ...getFontUsualNormal(), color: ITEM_COLOR, fontSize: FONT_SIZE_USUAL + 2 },
-  itemSelected: { color: '#000' },
+  itemText: { ...getFontUsualNormal(), color: ITEM_COLOR, fontSize: fontSize.dropdownItem },
+  itemSelected: { color: colors.ink },
 });

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { color } from '../../utils/appConfig';
-import { FONT_SIZE_USUAL, LINE_HEIGHT_USUAL } from '../../utils/appConstants';
+import { LINE_HEIGHT_USUAL } from '../../utils/appConstants';
 import { getFontUsualNormal } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
+import { fontSize } from '../../utils/theme';
 
 export function Header() {
   const [title] = useState(() => strings('region.modalTitle').toUpperCase());
@@ -27,7 +28,7 @@ const styles = StyleSheet.create({
     ...getFontUsualNormal(),
     color: color.primary2,
     textAlign: 'center',
-    fontSize: FONT_SIZE_USUAL,
+    fontSize: fontSize.usual,
     lineHeight: LINE_HEIGHT_USUAL,
   },
 });

@@ -60,31 +60,37 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('region dialog', () => {
-  it('at a first start applies the proposed region on OK untouched, and cannot be cancelled', () => {
-    const { choices, typesSeen, store } = open(
-      { regionId: 'en-CA', languageId: 'en-CA', metricType: 'METRIC' },
-      firstStart,
-    );
-    expect(screen.getByText('REGION SETTINGS')).toBeTruthy();
-    expect(screen.getByText('Region Name')).toBeTruthy();
-    fireEvent.press(screen.getByText('CANCEL'));
-    expect(store.getState().modal.isVisible).toBe(true);
-    ok();
-    expect(choices()).toEqual([
-      {
-        region: { ...canadaOption, language: { id: 'en-CA', value: 'English' } },
-        metricType: 'METRIC',
-      },
-    ]);
-    expect(typesSeen()).toEqual([
-      'MODAL/SHOW_MODAL',
-      GET_ITEMS,
-      SET_REGION,
-      'DIGITAL_SWATCHES/CLEAR_STORE',
-      'COMMON/SET_IS_DISABLED_VIEW',
-      'MODAL/HIDE_MODAL',
-    ]);
-  });
+  it.each([
+    ['asks for the list', firstStart, [GET_ITEMS]],
+    ['reuses the list the start published', { ...firstStart, listReady: true }, []],
+  ])(
+    'at a first start %s, applies the proposed region on OK untouched, and cannot be cancelled',
+    (_case, props, asked) => {
+      const { choices, typesSeen, store } = open(
+        { regionId: 'en-CA', languageId: 'en-CA', metricType: 'METRIC' },
+        props,
+      );
+      expect(screen.getByText('REGION SETTINGS')).toBeTruthy();
+      expect(screen.getByText('Region Name')).toBeTruthy();
+      fireEvent.press(screen.getByText('CANCEL'));
+      expect(store.getState().modal.isVisible).toBe(true);
+      ok();
+      expect(choices()).toEqual([
+        {
+          region: { ...canadaOption, language: { id: 'en-CA', value: 'English' } },
+          metricType: 'METRIC',
+        },
+      ]);
+      expect(typesSeen()).toEqual([
+        'MODAL/SHOW_MODAL',
+        ...asked,
+        SET_REGION,
+        'DIGITAL_SWATCHES/CLEAR_STORE',
+        'COMMON/SET_IS_DISABLED_VIEW',
+        'MODAL/HIDE_MODAL',
+      ]);
+    },
+  );
 
   it('from the header does nothing on an untouched OK; a new unit alone keeps the language', () => {
     const { choices, store } = open(canadaInFrench, fromHeader);

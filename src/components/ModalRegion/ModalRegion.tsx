@@ -35,10 +35,13 @@ import {
   withRegion,
   type RegionSelection,
 } from './regionSelection';
+import { colors } from '../../utils/theme';
 
 export interface ModalRegionProps {
   isDisabledCancel: boolean;
   isInit: boolean;
+  // The list was published just before the dialog opened: it is not asked for again.
+  listReady?: boolean;
 }
 
 // The digital swatches are cached per region but are not reset by the regional clear.
@@ -47,7 +50,7 @@ const isOfflineSelector = (state: { common: CommonState }) => state.common.isOff
 
 export function ModalRegion() {
   const { isVisible, modalProps, hide } = useModal<ModalRegionProps>();
-  const { isDisabledCancel = false, isInit = false } = modalProps;
+  const { isDisabledCancel = false, isInit = false, listReady = false } = modalProps;
   const dispatch = useDispatch();
   const setting = useSelector(settingSelector);
   const isOffline = useSelector(isOfflineSelector);
@@ -68,8 +71,9 @@ export function ModalRegion() {
     setSelection(next);
   };
 
+  const askOnOpen = useRef(!listReady);
   useEffect(() => {
-    dispatch(getItems());
+    if (askOnOpen.current) dispatch(getItems());
   }, [dispatch]);
 
   const wasOffline = useRef(isOffline);
@@ -186,7 +190,7 @@ export function ModalRegion() {
 
 const styles = StyleSheet.create({
   form: { width: 300, borderRadius: MODAL_RADIUS, backgroundColor: color.primary },
-  formLoading: { backgroundColor: '#bbbbbb' },
+  formLoading: { backgroundColor: colors.formLoading },
   notice: { color: color.primary2, textAlign: 'center', marginHorizontal: 20, marginVertical: 16 },
   retry: {
     height: 55,

@@ -9,8 +9,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {
-  FONT_SIZE_INTRO_DESCRIPTION,
-  FONT_SIZE_INTRO_TITLE,
   LINE_HEIGHT_INTRO_DESCRIPTION,
   LINE_HEIGHT_INTRO_TITLE,
   OS_ANDROID,
@@ -18,6 +16,7 @@ import {
 import { color } from '../../utils/appConfig';
 import { hasDynamicIslandOrNotch, isTablet } from '../../utils/appUtils';
 import { getFontUsualBold, getFontUsualNormal } from '../../utils/fonts';
+import { fontSize } from '../../utils/theme';
 
 interface Props {
   title?: string;
@@ -54,13 +53,13 @@ const styles = StyleSheet.create({
   container: { paddingHorizontal: 33, paddingTop: topPadding() },
   title: {
     ...getFontUsualBold(),
-    fontSize: FONT_SIZE_INTRO_TITLE,
+    fontSize: fontSize.introTitle,
     lineHeight: LINE_HEIGHT_INTRO_TITLE,
     color: color.primary2,
   },
   description: {
     ...getFontUsualNormal(),
-    fontSize: FONT_SIZE_INTRO_DESCRIPTION,
+    fontSize: fontSize.introDescription,
     lineHeight: LINE_HEIGHT_INTRO_DESCRIPTION,
     color: color.primary2,
   },

@@ -7,6 +7,7 @@ import { settingSelector } from '../../store/setting';
 import { color } from '../../utils/appConfig';
 import { getFontUsualNormal } from '../../utils/fonts';
 import { ICON_WIDTH_REGION } from './styles';
+import { fontSize } from '../../utils/theme';
 
 export function Presenter({ regionName }: { regionName: string }) {
   return (
@@ -44,7 +45,7 @@ const styles = StyleSheet.create({
     ...getFontUsualNormal(),
     // Two lines at most: on a phone "United Kingdom" and "United States" must both be told
     // apart in the room beside the logo.
-    fontSize: 12,
+    fontSize: fontSize.small,
     lineHeight: 14,
     color: color.primary,
     textAlign: 'center',

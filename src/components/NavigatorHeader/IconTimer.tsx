@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { isEditModeSelector, setEditMode, timerItemsSelector } from '../../store/timers';
 import { getFontUsualNormal } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
+import { colors, fontSize } from '../../utils/theme';
 
 // The timers' edit toggle. Edit mode ends with the header that holds it.
 export function IconTimer() {
@@ -29,5 +30,5 @@ export function IconTimer() {
 
 const styles = StyleSheet.create({
   box: { justifyContent: 'center', height: '100%', marginRight: 10 },
-  text: { ...getFontUsualNormal(), color: '#fff', fontSize: 16 },
+  text: { ...getFontUsualNormal(), color: colors.text, fontSize: fontSize.body },
 });

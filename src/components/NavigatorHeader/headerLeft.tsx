@@ -7,6 +7,7 @@ import { getFontUsualNormal } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
 import { IconLeft } from './IconLeft';
 import type { HeaderParams } from './types';
+import { fontSize } from '../../utils/theme';
 
 type Navigation = Pick<NativeStackNavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
 
@@ -40,5 +41,5 @@ export const getHeaderLeft = (navigation: Navigation, route: { params?: object }
   renderIconLeft(navigation, route, <Text style={styles.label}>{strings('button.back')}</Text>);
 
 const styles = StyleSheet.create({
-  label: { ...getFontUsualNormal(), color: color.primary, fontSize: 20 },
+  label: { ...getFontUsualNormal(), color: color.primary, fontSize: fontSize.headerLabel },
 });

@@ -1,12 +1,8 @@
 import { Dimensions, Platform, type TextStyle, type ViewStyle } from 'react-native';
-import {
-  FONT_SIZE_PAGE_TITLE,
-  HEADER_HEIGHT,
-  LINE_HEIGHT_PAGE_TITLE,
-  OS_ANDROID,
-} from '../../utils/appConstants';
+import { HEADER_HEIGHT, LINE_HEIGHT_PAGE_TITLE, OS_ANDROID } from '../../utils/appConstants';
 import { color } from '../../utils/appConfig';
 import { getFontUsualBold } from '../../utils/fonts';
+import { colors, fontSize } from '../../utils/theme';
 
 export const ICON_WIDTH_INFO = 40;
 export const ICON_WIDTH_REGION = 40;
@@ -28,7 +24,7 @@ export const headerDefaultStyle: HeaderStyle = {
   shadowRadius: 0,
   elevation: 0,
   borderBottomWidth: 1,
-  borderBottomColor: '#929292',
+  borderBottomColor: colors.headerRule,
 };
 
 export const TRANSPARENT_HEADER_HEIGHT = HEADER_HEIGHT + 60;
@@ -43,7 +39,7 @@ export const headerTitleDefaultStyle: TextStyle = {
   textAlign: 'center',
   alignSelf: 'center',
   width: TITLE_WIDTH,
-  fontSize: FONT_SIZE_PAGE_TITLE,
+  fontSize: fontSize.pageTitle,
   lineHeight: LINE_HEIGHT_PAGE_TITLE,
   ...getFontUsualBold(),
 };

@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 import type { CommonState } from '../../store/common';
 import { getFontCaption } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
+import { colors, fontSize } from '../../utils/theme';
 
 interface Props {
   isLoading?: boolean;
@@ -22,6 +23,6 @@ export function ImageCachingNotice({ isLoading = false }: Props) {
 }
 
 const styles = StyleSheet.create({
-  strip: { backgroundColor: '#fff', padding: 10 },
-  text: { ...getFontCaption(), color: '#000', fontSize: 16, textAlign: 'center' },
+  strip: { backgroundColor: colors.white, padding: 10 },
+  text: { ...getFontCaption(), color: colors.ink, fontSize: fontSize.body, textAlign: 'center' },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ICON_LIVE, ICON_PHOTO } from '../../utils/appConstants';
 
 const ICON_SIZE = 20;

@@ -15,7 +15,7 @@ import {
   SCREEN_HAIR_DETECTION_LIVE,
   SCREEN_HAIR_DETECTION_STATIC,
 } from '../../utils/appConstants';
-import { isAndroid, isTablet } from '../../utils/appUtils';
+import { isAndroid } from '../../utils/appUtils';
 import { getFontCaption } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
 import { NavigationService } from '../../utils/NavigationService';
@@ -23,6 +23,7 @@ import { AppButton } from '../AppButton';
 import { MODAL_DISCLAIMER_VIRELO } from '../../utils/modalTypes';
 import { IconFactory } from './IconFactory';
 import { VREPermissionsFactory } from './VREPermissionsFactory';
+import { fontSize } from '../../utils/theme';
 
 // The camera state's action, put as a plain action: the camera slice lives with the camera.
 export const SET_HAIR_DETECTION_PARAMS = 'HAIR_DETECTION_BASE/SET_PARAMS';
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
   label: {
     ...getFontCaption(),
     color: color.primary2,
-    fontSize: isTablet() ? 25 : 16,
+    fontSize: fontSize.brandButtonLabel,
     textAlign: 'center',
     marginTop: 3,
   },

@@ -3,7 +3,11 @@ import { MODAL_REGION } from '../../utils/modalTypes';
 import { DeviceCountryModule } from '../../platform/deviceCountry';
 import { getBaseData, getItems as getHomeItems } from '../../store/homeScreen';
 import { SHOW_MODAL } from '../../store/modal';
-import { GET_SYSTEM_MESSAGES, SET_ITEMS as SET_REGIONS } from '../../store/region';
+import {
+  GET_SYSTEM_MESSAGES,
+  SET_ITEMS as SET_REGIONS,
+  SET_LOADING as REGION_LOADING,
+} from '../../store/region';
 import { SET_INIT_REGION, SET_ITEM, SET_LOADING, setItem, setRegion } from '../../store/setting';
 import { strings } from '../../utils/i18n';
 import { convertRegionObject, type Region } from '../parsers/regionParsers';
@@ -63,7 +67,19 @@ describe('first start', () => {
   it('proposes the device country, waits 400 ms twice around the media host, then asks', async () => {
     const { typesSeen, waitFor, seen } = start();
     await waitFor(SET_INIT_REGION);
-    expect(typesSeen()).toEqual([getBaseData.type, SET_LOADING, SET_INIT_REGION]);
+    // The answer is kept and published for the dialog, which then does not ask again.
+    expect(typesSeen()).toEqual([
+      getBaseData.type,
+      SET_LOADING,
+      SET_REGIONS,
+      REGION_LOADING,
+      SET_INIT_REGION,
+    ]);
+    const listed = harness.store.getState().region.items.map(({ id }: { id: string }) => id);
+    expect(listed).toContain('en-CA');
+    expect((await regionRepository.getAll()).map(({ id }) => id).sort()).toEqual(
+      [...listed].sort(),
+    );
     expect(payloadsOf(SET_LOADING)).toEqual([true]);
     expect(payloadsOf(SET_INIT_REGION)).toEqual([
       { regionId: 'en-CA', languageId: 'en-CA', metricType: 'METRIC', deviceCountry: 'CA' },
@@ -77,7 +93,10 @@ describe('first start', () => {
     expect(seen(SHOW_MODAL)).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     expect(payloadsOf(SHOW_MODAL)).toEqual([
-      { modalType: MODAL_REGION, modalProps: { isDisabledCancel: true, isInit: true } },
+      {
+        modalType: MODAL_REGION,
+        modalProps: { isDisabledCancel: true, isInit: true, listReady: true },
+      },
     ]);
     expect(harness.store.getState().setting).toMatchObject({ isLoading: true, regionId: 'en-CA' });
     expect(await storedSetting()).toEqual({ id: 1, domainName: MEDIA_URL });
@@ -141,7 +160,8 @@ describe('first start', () => {
     await waitFor(SET_INIT_REGION);
     expect(payloadsOf(SET_INIT_REGION)).toEqual([{ metricType: 'IMPERIAL', deviceCountry: 'CA' }]);
     await jest.advanceTimersByTimeAsync(800);
-    expect(harness.seen(SHOW_MODAL)).toBe(true);
+    // Nothing to show: the dialog asks for the list itself and offers its retry.
+    expect(payloadsOf(SHOW_MODAL)).toMatchObject([{ modalProps: { listReady: false } }]);
   });
   it.each([
     ['no stored record', undefined],

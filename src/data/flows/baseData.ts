@@ -44,6 +44,7 @@ import { regionRepository } from '../repositories/regionRepository';
 import { settingRepository } from '../repositories/settingRepository';
 import type { Setting } from '../schemas/SettingSchema';
 import { logFailure, outcomeUnlessOffline, withoutSystemMessages } from './flowHelpers';
+import { regionStorage } from './regions';
 import { getSystemMessagesStoredFirst } from './systemMessages';
 
 export const FIRST_START_DELAY = 400;
@@ -117,12 +118,15 @@ export function* getFileDomain(): SagaIterator {
   }
 }
 
-export function* showModalWithDelayAndGetFile(): SagaIterator {
+export function* showModalWithDelayAndGetFile(listReady = false): SagaIterator {
   yield delay(FIRST_START_DELAY);
   yield* getFileDomain();
   yield delay(FIRST_START_DELAY);
   yield put(
-    showModal({ modalType: MODAL_REGION, modalProps: { isDisabledCancel: true, isInit: true } }),
+    showModal({
+      modalType: MODAL_REGION,
+      modalProps: { isDisabledCancel: true, isInit: true, listReady },
+    }),
   );
 }
 
@@ -155,7 +159,11 @@ export function* setDefaultSettingsFromCache(): SagaIterator {
   yield put(getSystemMessagesStoredFirst());
 }
 
-function* initRegion(regions: readonly RegionChoice[]): SagaIterator {
+// `answer` is the region map the start-up check just read: kept and published, the dialog
+// shows it instead of asking for it again.
+function* initRegion(regions: readonly RegionChoice[], answer?: Region[]): SagaIterator {
+  const listReady = answer !== undefined && answer.length > 0;
+  if (listReady) yield* regionStorage.store(answer);
   const code: string | undefined = yield* readCountryCode();
   const region = getRegion(regions, code);
   const metricType = getMetricTypeByRegion(region);
@@ -167,7 +175,7 @@ function* initRegion(regions: readonly RegionChoice[]): SagaIterator {
       ...(code ? { deviceCountry: code } : {}),
     }),
   );
-  yield* showModalWithDelayAndGetFile();
+  yield* showModalWithDelayAndGetFile(listReady);
 }
 
 // Only a stored region is restored: a record without one (a first start left before its
@@ -187,7 +195,7 @@ export function* setCachedOrInitRegion(regions?: readonly Region[], answered = t
     yield* setDefaultSettingsFromCache();
     return;
   }
-  yield* initRegion(regions);
+  yield* initRegion(regions, answered ? [...regions] : undefined);
 }
 
 // A region map that answers only after the request limits must not hold a known installation
@@ -199,7 +207,8 @@ function* checkStoredRegion(task: Task): SagaIterator {
   if (!values) return;
   const stored: Setting | undefined = yield call(settingRepository.get);
   if (stored && !isRegionExistsInCache(getTransformedData(values), stored)) {
-    yield* initRegion(getTransformedData(values));
+    const regions = getTransformedData(values);
+    yield* initRegion(regions, regions);
   }
 }
 

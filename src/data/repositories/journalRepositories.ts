@@ -39,9 +39,16 @@ function inTurn<A extends unknown[], R>(operation: (...args: A) => Promise<R>) {
 
 const all = <R>(schema: StorageSchema) => entityStore.objects<R>(schema.name);
 
+// Records are stored under their id, so one is read by its key rather than with its whole
+// entity: a stroke's save must not parse every page's drawing.
+const withId = async <R extends Identified>(schema: StorageSchema, id: string) => {
+  const record = await entityStore.objectByKey<R>(schema, id);
+  return record?.id === id ? [record] : [];
+};
+
 // Gives the record as it was stored before the update.
 async function mergeSave<R extends Identified>(schema: StorageSchema, update: Update<R>) {
-  const stored = (await all<R>(schema)).find((record) => record.id === update.id);
+  const [stored] = await withId<R>(schema, update.id);
   if (!stored) throw new Error(`No ${schema.name} record ${update.id} is stored`);
   await entityStore.save(schema, [{ ...stored, ...update, id: stored.id }]);
   return stored;
@@ -87,9 +94,6 @@ async function deleteBooks(schema: StorageSchema, books: readonly JournalBook[])
   }
   await removePageItems(new Set(pages.map((page) => page.id)));
 }
-
-const withId = async <R extends Identified>(schema: StorageSchema, id: string) =>
-  (await all<R>(schema)).filter((record) => record.id === id);
 
 const pagesOf = async (bookId: string) =>
   (await all<JournalPage>(JournalPageSchema)).filter((page) => page.bookId === bookId);

@@ -30,9 +30,8 @@ export function createSublookRepository<R extends object>(
   const save = (record: R) => entityStore.save(schema, [record]);
   return {
     save,
-    async saveAll(records) {
-      for (const record of records) await save(record);
-    },
+    // One batch: a call per record costs several times as much for the thousands of looks.
+    saveAll: (records) => entityStore.save(schema, records),
     getAll,
     deleteAll: () => entityStore.deleteAll(schema.name),
     async deleteById(id) {

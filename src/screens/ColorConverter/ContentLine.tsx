@@ -12,6 +12,7 @@ import {
   TYPE_VOLUME_LABEL,
 } from '../../utils/volumeUnits';
 import type { IngredientRow } from './formulaSelectors';
+import { colors } from '../../utils/theme';
 
 interface IngredientProps {
   volume: number;
@@ -133,7 +134,7 @@ export function ContentLine({
 const white = { color: color.primary };
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#202020' },
+  block: { backgroundColor: colors.sectionBg },
   ingredient: { flexDirection: 'row', marginVertical: 10 },
   volumeCell: {
     width: '25%',

@@ -9,6 +9,7 @@ import {
 import { strings } from '../../utils/i18n';
 import type { OptionsArgs } from '../types';
 import type { StepNavigate } from './List';
+import { colors } from '../../utils/theme';
 
 // The header of a converter step: its title, and the home icon beside the back control.
 export const stepOptions =
@@ -31,5 +32,5 @@ export const stepNavigate =
     navigation.navigate(route, params, { pop: true });
 
 export const stepStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#383838' },
+  page: { flex: 1, backgroundColor: colors.screenBg },
 });

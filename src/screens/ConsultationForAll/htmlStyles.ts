@@ -1,6 +1,7 @@
 import { Dimensions, type TextStyle } from 'react-native';
 import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
 import { getFontUsualBold, getFontUsualNormal } from '../../utils/fonts';
+import { colors } from '../../utils/theme';
 
 // The renderer's style type is narrower than a text style: only the face of the font styles.
 const face = ({ fontFamily, fontWeight }: TextStyle): MixedStyleDeclaration => ({
@@ -8,8 +9,8 @@ const face = ({ fontFamily, fontWeight }: TextStyle): MixedStyleDeclaration => (
   fontWeight,
 });
 
-const WHITE = '#fff';
-const RULE = '#464748';
+const WHITE = colors.white;
+const RULE = colors.contentRule;
 const rule = 0.5;
 
 // Text that no tag or class colours is drawn on the black box, so it starts white; the white
@@ -29,7 +30,7 @@ export const htmlStyle = {
   h3: {
     color: WHITE,
     borderTopWidth: 1,
-    borderTopColor: '#666',
+    borderTopColor: colors.contentHeadingRule,
     fontWeight: '200',
     fontSize: 25,
     marginTop: 16,
@@ -51,7 +52,7 @@ const inflexible = { flexGrow: 0, flexShrink: 0 } as const;
 
 // The class names the content's authors build tables and boxes from; several combine.
 export const classesStyles = {
-  table: { backgroundColor: WHITE, color: '#000' },
+  table: { backgroundColor: WHITE, color: colors.ink },
   'bold-item': { ...face(getFontUsualBold()), color: WHITE },
   application: { marginBottom: 8 },
   'application-title': {
@@ -100,8 +101,8 @@ export const classesStyles = {
   'border-right-width': { borderRightWidth: rule, borderRightColor: RULE },
   'border-bottom-width': { borderBottomWidth: rule, borderBottomColor: RULE },
   'border-left-width': { borderLeftWidth: rule, borderLeftColor: RULE },
-  'main-color': { backgroundColor: '#41c2c7' },
-  'acc-head-color': { backgroundColor: '#8cdade' },
+  'main-color': { backgroundColor: colors.contentMain },
+  'acc-head-color': { backgroundColor: colors.contentAccordionHead },
   bold: face(getFontUsualBold()),
   'center-text': { textAlign: 'center' },
   'left-text': { textAlign: 'left' },
@@ -110,7 +111,7 @@ export const classesStyles = {
   'pv-10': { paddingTop: 10, paddingBottom: 10 },
   'fs-18': { fontSize: 18 },
   white: { color: WHITE },
-  black: { color: '#000' },
+  black: { color: colors.black },
 } satisfies MixedStyleRecord;
 
 // Measured once, when the table is made: a picture is a square as wide as the window.
@@ -119,7 +120,7 @@ const windowWidth = Dimensions.get('window').width;
 export const boxStyles = {
   line: {
     minHeight: 0.5,
-    backgroundColor: '#464646',
+    backgroundColor: colors.border,
     marginTop: 16,
     marginBottom: 16,
     marginLeft: -23,

@@ -8,6 +8,7 @@ import { getURLWithDomain } from '../../utils/appUtils';
 import { getFontCaption } from '../../utils/fonts';
 import { COL_WIDTH, ROW_ITEM_HEIGHT } from './gridLayoutConstants';
 import { SwatchColorImage } from './SwatchColorImage';
+import { colors } from '../../utils/theme';
 
 const domainNameSelector = (state: { setting: SettingState }) => state.setting.domainName;
 
@@ -69,7 +70,12 @@ export const GridItem = memo(function GridItem({
 const CIRCLE = COL_WIDTH - 30;
 
 const styles = StyleSheet.create({
-  separator: { height: 1, width: COL_WIDTH, backgroundColor: '#2E2E2E', marginBottom: 9 },
+  separator: {
+    height: 1,
+    width: COL_WIDTH,
+    backgroundColor: colors.mainBgSecondary,
+    marginBottom: 9,
+  },
   box: {
     width: COL_WIDTH - 28,
     height: ROW_ITEM_HEIGHT,

@@ -28,6 +28,7 @@ import {
   getFontUsualBold,
   getFontUsualNormal,
 } from '../../utils/fonts';
+import { colors } from '../../utils/theme';
 
 // Read once, when the styles are first built.
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -92,7 +93,7 @@ const classesStyles: MixedStyleRecord = {
   },
   'step-label': { marginRight: 5, color: color.primary },
   'step-description': { margin: 0, padding: 0, color: color.primary },
-  'with-border': { borderWidth: 0.5, borderColor: '#464748' },
+  'with-border': { borderWidth: 0.5, borderColor: colors.contentRule },
   'boxer-row': { flexDirection: 'row', alignSelf: 'stretch', marginTop: 16, paddingHorizontal: 25 },
   'boxer-col': { flexDirection: 'column', alignSelf: 'stretch', marginTop: 16 },
   'box-col': { flexDirection: 'column', alignSelf: 'stretch', flex: 1 },

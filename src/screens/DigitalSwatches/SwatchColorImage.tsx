@@ -13,6 +13,7 @@ import { color as palette } from '../../utils/appConfig';
 import { isTablet } from '../../utils/appUtils';
 import { getFontCaption } from '../../utils/fonts';
 import { captionParts, colorList, SWATCH_BASE_IMAGE, SWATCH_OVERLAY_IMAGE } from './swatchColors';
+import { colors } from '../../utils/theme';
 
 interface PictureProps {
   color?: string;
@@ -154,7 +155,7 @@ const styles = StyleSheet.create({
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   row: { flex: 1, flexDirection: 'row' },
   cover: { flex: 1, opacity: 0.7 },
-  split: { height: '100%', backgroundColor: '#000000' },
+  split: { height: '100%', backgroundColor: colors.primary2 },
   captionBox: {
     position: 'absolute',
     left: 0,

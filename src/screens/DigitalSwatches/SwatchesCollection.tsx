@@ -24,6 +24,7 @@ import { Grid } from './Grid';
 import { HorizontalMenu } from './HorizontalMenu';
 import { Note } from './Note';
 import { VerticalMenu } from './VerticalMenu';
+import { colors } from '../../utils/theme';
 
 export const HOME_DELAY_MS = 100;
 
@@ -120,7 +121,7 @@ SwatchesCollection.navigationOptions = ({ navigation, route }: OptionsArgs) => {
 export default SwatchesCollection;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: colors.black },
   row: { flexDirection: 'row' },
   fill: { flex: 1 },
 });

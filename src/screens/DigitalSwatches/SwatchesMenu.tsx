@@ -15,6 +15,7 @@ import {
 import { SCREEN_DIGITAL_SWATCHES_COLLECTION } from '../../utils/appConstants';
 import { isTablet, noop } from '../../utils/appUtils';
 import type { OptionsArgs } from '../types';
+import { colors } from '../../utils/theme';
 
 // The room the drawer leaves above the list.
 export const BOTTOM_SPACING = Platform.OS === 'ios' ? 90 : 0;
@@ -114,7 +115,7 @@ export function SwatchesMenu({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#383838' },
+  screen: { flex: 1, backgroundColor: colors.screenBg },
   // On a phone the big title would run into the transparent bar's back control.
   intro: isTablet() ? {} : { paddingTop: headerTransparentStyle.height },
 });

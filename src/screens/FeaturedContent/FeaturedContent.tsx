@@ -15,6 +15,7 @@ import {
 import { transparentPageOptions } from '../pageOptions';
 import type { ScreenComponent } from '../types';
 import { openOnPress, PreviewBanner } from './PreviewBanner';
+import { colors } from '../../utils/theme';
 
 export const { getMenuData, getHubData } = routeRecordSelectors(SCREEN_FEATURED_CONTENT);
 
@@ -95,9 +96,9 @@ FeaturedContentScreen.navigationOptions = transparentPageOptions;
 export default FeaturedContentScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000' },
+  page: { flex: 1, backgroundColor: colors.black },
   bullets: { position: 'absolute', bottom: 30, left: 0, right: 0, alignItems: 'center' },
   bulletRow: { gap: 8 },
   bullet: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(255,255,255,0.5)' },
-  activeBullet: { backgroundColor: '#fff' },
+  activeBullet: { backgroundColor: colors.white },
 });

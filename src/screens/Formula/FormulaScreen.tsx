@@ -28,6 +28,7 @@ import { transparentPageOptions } from '../pageOptions';
 import type { ScreenComponent } from '../types';
 import { getLines, getMenuData } from './selectors';
 import { resetsOf, useStepLifecycle } from './stepScreen';
+import { colors } from '../../utils/theme';
 
 const isLoadingSelector = (state: { formulaScreen: FormulaScreenState }) =>
   state.formulaScreen.isLoading;
@@ -149,7 +150,7 @@ export default FormulaScreen;
 const TEXT_WIDTH = 370;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#383838' },
+  screen: { flex: 1, backgroundColor: colors.screenBg },
   intro: {
     position: 'absolute',
     left: 0,

@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { settingSelector } from '../../store/setting';
 import { getFontUsualNormal } from '../../utils/fonts';
 import { convertVolumeByType, getVolumeLabelByType, isImperial } from '../../utils/volumeUnits';
+import { colors } from '../../utils/theme';
 
 export interface IngredientItem {
   id: string | number;
@@ -116,20 +117,20 @@ const styles = StyleSheet.create({
     width: 80,
     height: 80,
     borderRadius: 40,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     marginRight: 15,
     alignItems: 'center',
     justifyContent: 'center',
   },
   name: { flex: 1, fontSize: 18 },
   amount: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  metric: { fontSize: 36, color: '#000' },
-  whole: { fontSize: 50, color: '#000' },
+  metric: { fontSize: 36, color: colors.ink },
+  whole: { fontSize: 50, color: colors.ink },
   wholeSpaced: { marginRight: 5 },
   label: { fontSize: 14 },
-  fractionPart: { fontSize: 18, color: '#000' },
+  fractionPart: { fontSize: 18, color: colors.ink },
   numerator: { transform: [{ translateY: 20 }, { translateX: -5 }] },
-  slash: { fontSize: 25, color: '#000', textAlign: 'center' },
+  slash: { fontSize: 25, color: colors.ink, textAlign: 'center' },
   denominator: { transform: [{ translateY: -19 }, { translateX: 5 }] },
   titleBox: { height: 20, alignItems: 'center', justifyContent: 'center' },
   titleRule: {
@@ -138,7 +139,12 @@ const styles = StyleSheet.create({
     right: 0,
     top: 9,
     height: 1,
-    backgroundColor: '#000000',
+    backgroundColor: colors.primary2,
   },
-  title: { fontSize: 15, color: '#000', backgroundColor: '#EFEFEF', paddingHorizontal: 20 },
+  title: {
+    fontSize: 15,
+    color: colors.ink,
+    backgroundColor: colors.resultBg,
+    paddingHorizontal: 20,
+  },
 });

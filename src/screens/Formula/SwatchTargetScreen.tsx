@@ -9,6 +9,7 @@ import { List, type StepNavigate } from './List';
 import { stepPageOptions } from './stepScreen';
 import { SwatchResultMenu } from './SwatchResultMenu';
 import { getFormulaResult } from './swatchTargetSelectors';
+import { colors } from '../../utils/theme';
 
 // Touches wait until the rows have settled after the step opens.
 const TOUCH_DELAY_MS = 500;
@@ -52,7 +53,7 @@ SwatchTargetScreen.navigationOptions = stepPageOptions('screen.swatchTarget.titl
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#383838' },
+  screen: { flex: 1, backgroundColor: colors.screenBg },
 });
 
 export default SwatchTargetScreen;

@@ -3,6 +3,7 @@ import { VireloButton } from '../../components/VireloButton';
 import { isEnabledVirelo, isTablet } from '../../utils/appUtils';
 import { getFontUsualNormal } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
+import { colors } from '../../utils/theme';
 
 interface Props {
   // The swatch picture's file path: the section exists only once it is ready.
@@ -31,7 +32,7 @@ export function TrySection({ itemId, formulaName }: Props) {
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: '#000',
+    backgroundColor: colors.black,
     flexDirection: 'column',
     justifyContent: 'space-evenly',
     flexBasis: TABLET ? 190 : 150,
@@ -44,7 +45,7 @@ const styles = StyleSheet.create({
   textArea: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   title: {
     ...getFontUsualNormal(),
-    color: '#fff',
+    color: colors.text,
     textAlign: 'center',
     fontSize: TABLET ? 20 : 16,
   },

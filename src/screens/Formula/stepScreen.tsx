@@ -16,6 +16,7 @@ import { strings } from '../../utils/i18n';
 import type { OptionsArgs, ScreenProps } from '../types';
 import { List, type StepNavigate } from './List';
 import type { FinderRow } from './selectors';
+import { colors } from '../../utils/theme';
 
 export const resetsOf = (...fields: string[]): Action[] =>
   fields.map((selName) => resetUserSelection({ selName }));
@@ -73,5 +74,5 @@ export function StepScreen({ navigation, isLoading, testID, ...list }: StepScree
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#383838' },
+  screen: { flex: 1, backgroundColor: colors.screenBg },
 });

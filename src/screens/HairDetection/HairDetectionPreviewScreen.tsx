@@ -9,6 +9,7 @@ import { cameraHeaderOptions } from './cameraScreen';
 import { failedSaveNotice, saveImageToGallery, showPermissionAlert } from './gallery';
 import { isPermissionAuthorized, PERMISSION_PHOTO } from './permissions';
 import { HairDetectionPreviewView } from './views';
+import { colors } from '../../utils/theme';
 
 // Android's gallery takes the picture without asking; elsewhere a request that fails counts
 // as refused, so the loader never stays on.
@@ -62,5 +63,5 @@ HairDetectionPreviewScreen.navigationOptions = cameraHeaderOptions({});
 export default HairDetectionPreviewScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#383838' },
+  page: { flex: 1, backgroundColor: colors.screenBg },
 });

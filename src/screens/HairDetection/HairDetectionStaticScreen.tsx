@@ -10,6 +10,7 @@ import {
   useOnChange,
 } from './cameraScreen';
 import { StaticView } from './views/StaticView';
+import { colors } from '../../utils/theme';
 
 const HairDetectionStaticScreen: ScreenComponent = ({ navigation }) => {
   useCameraScreen(navigation, false);
@@ -33,5 +34,5 @@ HairDetectionStaticScreen.navigationOptions = cameraHeaderOptions(
 export default HairDetectionStaticScreen;
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#383838' },
+  page: { backgroundColor: colors.screenBg },
 });

@@ -1,3 +1,4 @@
+import { colors } from '../../utils/theme';
 export const SCREEN_HAIR_DIAGNOSTIC_TOOL_INTRO = 'HairDiagnosticTool';
 export const SCREEN_HAIR_DIAGNOSTIC_TOOL_QUIZ = 'HairDiagnosticToolQuiz';
 export const SCREEN_HAIR_DIAGNOSTIC_TOOL_RESULT = 'HairDiagnosticToolResult';
@@ -8,7 +9,7 @@ export const QUESTION_MULTIPLE_CHOICE = 'MultipleChoice';
 export const QUESTION_MIN_MAX_MULTIPLE_CHOICE = 'MinMaxMultipleChoice';
 export const QUESTION_SLIDER = 'Slider';
 
-export const RESULT_INACTIVE_COLOR = '#A7A7A7';
-export const RESULT_ACTIVE_COLOR = '#fff';
+export const RESULT_INACTIVE_COLOR = colors.resultInactive;
+export const RESULT_ACTIVE_COLOR = colors.white;
 
-export const QUIZ_BACKGROUND = '#383838';
+export const QUIZ_BACKGROUND = colors.screenBg;

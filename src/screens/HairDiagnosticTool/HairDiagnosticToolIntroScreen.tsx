@@ -17,6 +17,7 @@ import {
   SCREEN_HAIR_DIAGNOSTIC_TOOL_QUIZ,
 } from './HairDiagnosticToolConstants';
 import { introPlaceholder } from './introPlaceholder';
+import { colors } from '../../utils/theme';
 
 export const getMenuData = firstMenuRecordSelector(SCREEN_HAIR_DIAGNOSTIC_TOOL_INTRO);
 
@@ -96,15 +97,15 @@ const styles = StyleSheet.create({
     ...getFontUsualBold(),
     fontSize: FONT_SIZE_INTRO_TITLE,
     lineHeight: 36,
-    color: '#fff',
+    color: colors.text,
     textAlign: 'center',
     marginBottom: 7,
   },
-  dash: { width: 130, height: 1, backgroundColor: '#fff', marginBottom: 7 },
+  dash: { width: 130, height: 1, backgroundColor: colors.white, marginBottom: 7 },
   description: {
     ...getFontUsualNormal(),
     fontSize: FONT_SIZE_USUAL,
-    color: '#fff',
+    color: colors.text,
     textAlign: 'center',
     paddingHorizontal: 10,
   },

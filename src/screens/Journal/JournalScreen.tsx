@@ -14,6 +14,7 @@ import { transparentPageOptions } from '../pageOptions';
 import type { ScreenComponent, ScreenProps } from '../types';
 import { BookList } from './BookList';
 import { INTRO_PLACEHOLDER_IMAGE } from './images';
+import { colors } from '../../utils/theme';
 
 export const getMenuData = firstMenuRecordSelector(SCREEN_JOURNAL);
 
@@ -39,7 +40,7 @@ function AlbumsLayout({
         <ProgressiveImage
           source={{ uri: menuData?.iPadBackgroundImage ?? '' }}
           thumbnailSource={INTRO_PLACEHOLDER_IMAGE}
-          bgColor="#000"
+          bgColor={colors.black}
           width={width}
           height={height}
           style={styles.fill}
@@ -95,7 +96,7 @@ export default JournalScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.defaultScreenBg },
-  layout: { flex: 1, flexDirection: 'row', backgroundColor: '#000' },
+  layout: { flex: 1, flexDirection: 'row', backgroundColor: colors.black },
   fill: { width: '100%', height: '100%' },
   listPart: { height: '100%' },
   white: { color: color.primary },

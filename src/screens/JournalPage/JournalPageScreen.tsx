@@ -14,6 +14,7 @@ import type { ScreenComponent } from '../types';
 import { EditableHeader } from './EditableHeader';
 import { Mailer } from '../Journal/PageMailer';
 import { Layout } from './Layout';
+import { colors } from '../../utils/theme';
 
 interface PageParams extends HeaderParams {
   pageId: string;
@@ -93,5 +94,5 @@ JournalPageScreen.navigationOptions = ({ route, navigation }) => {
 export default JournalPageScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#383838' },
+  page: { flex: 1, backgroundColor: colors.screenBg },
 });

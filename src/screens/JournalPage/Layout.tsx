@@ -4,6 +4,7 @@ import { isTablet } from '../../utils/appUtils';
 import { PageCanvas } from './PageCanvas';
 import { ToolLock, ToolSave } from './ToolBar/FloatingButtons';
 import { ToolSet } from './ToolBar/ToolSet';
+import { colors } from '../../utils/theme';
 
 export function Layout({ pageId }: { pageId: string }) {
   return (
@@ -18,5 +19,5 @@ export function Layout({ pageId }: { pageId: string }) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, height: '100%', backgroundColor: '#000000' },
+  container: { flex: 1, height: '100%', backgroundColor: colors.primary2 },
 });

@@ -16,6 +16,7 @@ import { getImageCanvas, getLayoutType, getPages } from './pageSelectors';
 import { storePreviewToFS } from './storePreviewToFS';
 import { TextboxList } from './Textboxes/TextboxList';
 import { ToolList } from './Tools/ToolList';
+import { colors } from '../../utils/theme';
 
 export const PREVIEW_QUALITY = 0.5;
 
@@ -101,6 +102,6 @@ export function PageCanvas({ pageId }: { pageId: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.primary },
   area: { flex: 1 },
 });

@@ -7,6 +7,7 @@ import { openOnPress, PreviewBanner } from '../FeaturedContent/PreviewBanner';
 import { firstMenuRecordSelector, type MenuRecord } from '../../store/menuRecords';
 import { transparentPageOptions } from '../pageOptions';
 import type { ScreenComponent } from '../types';
+import { colors } from '../../utils/theme';
 
 export const getMenuData = firstMenuRecordSelector(SCREEN_LEVEL_FINDER);
 
@@ -35,5 +36,5 @@ LevelFinderScreen.navigationOptions = transparentPageOptions;
 export default LevelFinderScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000' },
+  page: { flex: 1, backgroundColor: colors.black },
 });

@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ModalWrapper } from '../../components/Modal/ModalWrapper';
 import { useModal } from '../../components/Modal/useModal';
 import { isTablet } from '../../utils/appUtils';

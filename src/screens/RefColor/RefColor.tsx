@@ -16,6 +16,7 @@ import { useAccordionScroll } from '../accordionScroll';
 import { transparentPageOptions } from '../pageOptions';
 import type { ScreenComponent } from '../types';
 import { BACKGROUND_THUMBNAIL } from './images/backgroundThumbnail';
+import { colors } from '../../utils/theme';
 
 const BACKGROUND = require('./images/background.jpg');
 const THUMBNAIL = { uri: BACKGROUND_THUMBNAIL };
@@ -64,7 +65,7 @@ export function RefColorPage({ items }: { items: RefColorSection[] }) {
           width={window.width}
           height={window.height}
           style={{ width: window.width, height: window.height }}
-          bgColor="#363636"
+          bgColor={colors.refPictureBg}
           resizeProps={{ resizeMode: 'cover' }}
           testID="ref-color-background"
         />
@@ -74,7 +75,7 @@ export function RefColorPage({ items }: { items: RefColorSection[] }) {
       <View style={styles.listArea}>
         <ScrollView ref={scrollRef} bounces={false} testID="ref-color-list">
           <LinearGradient
-            colors={['transparent', '#000']}
+            colors={['transparent', colors.black]}
             locations={[0, 0.98]}
             style={styles.gradient}
           />
@@ -102,10 +103,10 @@ RefColor.navigationOptions = transparentPageOptions;
 
 export default RefColor;
 
-const WHITE = '#fff';
+const WHITE = colors.white;
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#383838' },
+  frame: { flex: 1, backgroundColor: colors.screenBg },
   page: { flex: 1 },
   intro: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', top: 10 },
   introTitle: { ...getFontUsualBold(), fontSize: 30, color: WHITE, textAlign: 'center' },

@@ -24,9 +24,10 @@ import {
 } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
 import { splitParagraphs } from './paragraphs';
+import { colors } from '../../utils/theme';
 
 export const GAP = isTablet() ? 20 : 15;
-export const COLOR_SELECT = '#FE81B9';
+export const COLOR_SELECT = colors.retouchSelect;
 
 const IS_ANDROID = Platform.OS === OS_ANDROID;
 
@@ -49,13 +50,13 @@ const listOf = <T,>(key: string): T[] => {
 export const descriptionStyle: MixedStyleRecord = {
   p: {
     fontFamily: FONT_FABRIC_MONT_REGULAR,
-    color: '#000',
+    color: colors.ink,
     fontSize: 16,
     lineHeight: 20,
     marginBottom: 10,
     fontWeight: 'normal',
   },
-  b: { fontFamily: FONT_FABRIC_MONT_HEAVY, color: '#fff', fontSize: 16 },
+  b: { fontFamily: FONT_FABRIC_MONT_HEAVY, color: colors.text, fontSize: 16 },
 };
 
 export function TextHeader({ text, style }: { text: string; style?: StyleProp<TextStyle> }) {
@@ -141,7 +142,7 @@ const headerTop = IS_ANDROID
     : 43;
 
 const styles = StyleSheet.create({
-  textHeader: { ...getFontUsualNormal(), color: '#000' },
+  textHeader: { ...getFontUsualNormal(), color: colors.ink },
   title: {
     ...getFontUsualBold(),
     fontSize: FONT_SIZE_INTRO_TITLE,
@@ -151,20 +152,20 @@ const styles = StyleSheet.create({
   descriptionMain: { marginBottom: 10 },
   paragraph: {
     ...getFontUsualNormal(),
-    color: '#000',
+    color: colors.ink,
     ...(IS_ANDROID ? { fontSize: 16, lineHeight: 23 } : { fontSize: 18, lineHeight: 22 }),
   },
   previewZone: { width: '100%', height: 500 },
   fill: { width: '100%', height: '100%' },
   zones: { marginTop: GAP / 2, marginBottom: GAP },
   zoneGroup: { marginBottom: GAP / 2 },
-  zoneTitle: { ...getFontUsualBold(), fontSize: 30, lineHeight: 38, color: '#000' },
+  zoneTitle: { ...getFontUsualBold(), fontSize: 30, lineHeight: 38, color: colors.ink },
   zone: { width: '100%' },
   zoneSubtitle: {
     ...getFontUsualBold(),
     fontSize: IS_ANDROID ? 19 : 20,
     lineHeight: 23,
-    color: '#000',
+    color: colors.ink,
     marginVertical: 10,
   },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -24,6 +24,7 @@ import { OS_ANDROID, OS_IOS, SUBLOOK_SORT_OPTIONS } from '../../utils/appConstan
 import { isTabletWidth } from '../../utils/deviceClass';
 import { getFontUsualBold } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
+import { useLatestRef } from '../../utils/useLatestRef';
 import type { ScreenComponent } from '../types';
 import { Filter } from './FilterDrawer';
 import { Grid } from './grid/Grid';
@@ -41,7 +42,7 @@ import {
 import { Footer } from './components/Footer';
 import { generateFilters, getFooter, getGrids } from './gridSelectors';
 import { Hero } from './Hero';
-import { initLookSearch, type FilterState, type LookItem } from './lookSearch';
+import { initLookSearch, prepareLookSearch, type FilterState, type LookItem } from './lookSearch';
 import { escapeMarkdown } from './escapeMarkdown';
 import { RichText } from './richText';
 import { sublookScreenOptions } from './screenOptions';
@@ -224,8 +225,17 @@ const SublookGridPage: ScreenComponent = ({ route, navigation }) => {
     setScrollLocked(true);
   };
 
-  // Each drawing makes its own delayed run; an older one still runs with the text it was given.
-  const onSearchChange = debounce((text: string) => handleSearchAndFilter(text), SEARCH_DELAY_MS);
+  // One delayed run for the page's life, whose fuzzy search is spread over several tasks; a
+  // run overtaken by later typing shows nothing.
+  const latestSearch = useLatestRef(handleSearchAndFilter);
+  const onSearchChange = useMemo(
+    () =>
+      debounce((text: string) => {
+        void prepareLookSearch(text).then((current) => current && latestSearch.current(text));
+      }, SEARCH_DELAY_MS),
+    [latestSearch],
+  );
+  useEffect(() => () => onSearchChange.cancel(), [onSearchChange]);
 
   const headerRecord = page && chooseHeader(page, { results, items, sort, term });
   const gridHeader = headerRecord ? (

@@ -14,6 +14,7 @@ import { Hero } from './Hero';
 import { sublookScreenOptions } from './screenOptions';
 import { useFrameSize } from './useFrameSize';
 import { getMenu } from './selectors';
+import { colors } from '../../utils/theme';
 
 // The drawer's extra height: room for the home indicator on iOS.
 export const BOTTOM_SPACING = Platform.OS === OS_IOS ? 90 : 0;
@@ -68,5 +69,5 @@ export default SublookMenu;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: color.primary2 },
-  panel: { backgroundColor: '#000', justifyContent: 'flex-end', zIndex: 1 },
+  panel: { backgroundColor: colors.black, justifyContent: 'flex-end', zIndex: 1 },
 });

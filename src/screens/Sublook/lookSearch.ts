@@ -55,7 +55,18 @@ const groupLabels = (item: LookItem, group: string): readonly string[] => {
   return groups && Object.hasOwn(groups, group) ? groups[group] : [];
 };
 
-let index: { fuse: Fuse<LookItem>; items: readonly LookItem[] } | null = null;
+// The index is kept in parts, so that a keystroke's search can give the page back between
+// them (`prepareLookSearch`). A look's score depends on that look alone, so the parts' results,
+// ordered as the matcher orders its own (score, then position), are those of one whole index.
+const PART_SIZE = 150;
+interface IndexPart {
+  fuse: Fuse<LookItem>;
+  offset: number;
+}
+type LookIndex = { parts: IndexPart[]; items: readonly LookItem[] };
+let index: LookIndex | null = null;
+let prepared: { index: LookIndex; term: string; results: LookSearchResult[] } | null = null;
+let preparing = 0;
 
 // Replaces the one index of the module.
 export function initLookSearch(items: readonly LookItem[], filters: FilterState): void {
@@ -63,7 +74,13 @@ export function initLookSearch(items: readonly LookItem[], filters: FilterState)
   for (const key of getExtraKeysForFilters(filters)) {
     if (!keys.some((held) => keyId(held.name) === keyId(key.name))) keys.push(key);
   }
-  index = { fuse: new Fuse(items, { ...OPTIONS, keys }), items };
+  const parts: IndexPart[] = [];
+  for (let offset = 0; offset < items.length || offset === 0; offset += PART_SIZE) {
+    const fuse = new Fuse(items.slice(offset, offset + PART_SIZE), { ...OPTIONS, keys });
+    parts.push({ fuse, offset });
+  }
+  index = { parts, items };
+  prepared = null;
 }
 
 interface GroupCondition {
@@ -111,15 +128,46 @@ function matchGroups(item: LookItem, groups: readonly GroupCondition[]): FuseRes
   return matches;
 }
 
+const searchPart = ({ fuse, offset }: IndexPart, term: string): LookSearchResult[] =>
+  fuse.search(termExpression(term)).map(({ item, refIndex, score, matches }) => ({
+    item,
+    refIndex: refIndex + offset,
+    score: score ?? 0,
+    matches: [...(matches ?? [])],
+  }));
+
+const byScore = (a: LookSearchResult, b: LookSearchResult) =>
+  a.score === b.score ? a.refIndex - b.refIndex : a.score - b.score;
+
+function termResults(current: LookIndex, term: string): LookSearchResult[] {
+  if (prepared?.index === current && prepared.term === term) return prepared.results;
+  return current.parts.flatMap((part) => searchPart(part, term)).sort(byScore);
+}
+
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+// Runs a term's fuzzy search one part of the index at a time, each in a task of its own, and
+// keeps the result for the next search with that term. Resolves false when a later term or a
+// new index overtook it, whose results are then the ones to show.
+export async function prepareLookSearch(term: string | undefined): Promise<boolean> {
+  preparing += 1;
+  const run = preparing;
+  const current = index;
+  if (!term || !current || (prepared?.index === current && prepared.term === term)) return true;
+  const results: LookSearchResult[] = [];
+  for (const [n, part] of current.parts.entries()) {
+    if (n > 0) await nextTask();
+    if (run !== preparing || index !== current) return false;
+    results.push(...searchPart(part, term));
+  }
+  prepared = { index: current, term, results: results.sort(byScore) };
+  return true;
+}
+
 function search(query: LookQuery): LookSearchResult[] {
   if (!index) return [];
   const candidates: LookSearchResult[] = query.term
-    ? index.fuse.search(termExpression(query.term)).map(({ item, refIndex, score, matches }) => ({
-        item,
-        refIndex,
-        score: score ?? 0,
-        matches: [...(matches ?? [])],
-      }))
+    ? termResults(index, query.term)
     : index.items.map((item, refIndex) => ({ item, refIndex, score: 0, matches: [] }));
   return candidates.flatMap((result) => {
     const groupMatches = matchGroups(result.item, query.groups);

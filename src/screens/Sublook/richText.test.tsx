@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet, Text, type TextStyle } from 'react-native';
 import { RichText, type RenderRules } from './richText';

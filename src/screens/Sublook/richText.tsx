@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { color as palette } from '../../utils/appConfig';
 import { getFontUsualBold, getFontUsualNormal } from '../../utils/fonts';

@@ -10,6 +10,7 @@ import { strings } from '../../utils/i18n';
 import { Button } from './Button';
 import { ListItem } from './ListItem';
 import type { TimerPageParams } from './TimerPage';
+import { colors } from '../../utils/theme';
 
 export const MAX_TIMERS = 100;
 
@@ -66,7 +67,7 @@ export function List({ navigate }: Props) {
 
 const styles = StyleSheet.create({
   body: { flex: 1, height: '100%', backgroundColor: color.primary2 },
-  warning: { padding: 20, borderBottomWidth: 1, borderBottomColor: '#6D6D6D' },
+  warning: { padding: 20, borderBottomWidth: 1, borderBottomColor: colors.rowRule },
   rows: { flex: 1 },
   footer: {
     height: 100,

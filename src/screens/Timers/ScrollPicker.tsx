@@ -16,6 +16,7 @@ import { color } from '../../utils/appConfig';
 import { OS_IOS } from '../../utils/appConstants';
 import { noop } from '../../utils/appUtils';
 import { getFontUsualBold, getFontUsualNormal } from '../../utils/fonts';
+import { colors } from '../../utils/theme';
 
 // The window height is taken once, when the module loads.
 export const DEFAULT_WRAPPER_HEIGHT = Math.floor((Dimensions.get('window').height * 30) / 100);
@@ -230,7 +231,7 @@ const styles = StyleSheet.create({
     backgroundColor: color.mainBgSecondary,
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: '#6D6D6D',
+    borderColor: colors.rowRule,
   },
   // The band's unit and every row's value sit in the same two boxes, so the unit stands beside
   // the value on the band whatever the wheel's width.

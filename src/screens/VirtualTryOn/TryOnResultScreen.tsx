@@ -17,6 +17,7 @@ import type { ScreenComponent } from '../types';
 import { shouldAskConsent } from './consent';
 import { tryOnOptions, tryOnStyles } from './screenOptions';
 import type { TryOnShadeItem } from './selectors';
+import { colors } from '../../utils/theme';
 
 type ResultItem = TryOnShadeItem & { url: string; domainName?: string | null };
 
@@ -116,12 +117,12 @@ TryOnResultScreen.navigationOptions = tryOnOptions(
 
 export default TryOnResultScreen;
 
-const WHITE = '#fff';
+const WHITE = colors.white;
 
 const styles = StyleSheet.create({
   column: {
     flex: 1,
-    backgroundColor: '#000',
+    backgroundColor: colors.black,
     justifyContent: 'space-evenly',
     alignItems: 'center',
   },

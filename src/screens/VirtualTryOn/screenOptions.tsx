@@ -9,6 +9,7 @@ import {
 } from '../../components/NavigatorHeader';
 import { strings } from '../../utils/i18n';
 import type { OptionsArgs } from '../types';
+import { colors } from '../../utils/theme';
 
 // The header of a try-on screen: its title, swipe back, and the route's header flags with the
 // screen's own over them.
@@ -30,5 +31,5 @@ export const tryOnOptions =
 export const noDataText = () => strings('notification.noData').toUpperCase();
 
 export const tryOnStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#383838' },
+  page: { flex: 1, backgroundColor: colors.screenBg },
 });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { OS_ANDROID } from '../../../utils/appConstants';
 import { noop } from '../../../utils/appUtils';
 import { getPathForFSImage } from '../../../utils/deviceFolders';

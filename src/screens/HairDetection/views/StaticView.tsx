@@ -11,6 +11,7 @@ import { useLatestRef } from '../../../utils/useLatestRef';
 import { ImagePicker } from './ImagePicker';
 import { RNTHairDetectionStatic } from './native';
 import { useEngineView } from './useEngineView';
+import { colors } from '../../../utils/theme';
 
 type Navigation = Pick<NativeStackNavigationProp<ParamListBase>, 'addListener' | 'goBack'>;
 
@@ -89,6 +90,6 @@ export function StaticView({ navigation }: { navigation: Navigation }) {
 }
 
 const styles = StyleSheet.create({
-  container: { ...StyleSheet.absoluteFill, backgroundColor: '#383838' },
+  container: { ...StyleSheet.absoluteFill, backgroundColor: colors.screenBg },
   view: { flex: 1 },
 });

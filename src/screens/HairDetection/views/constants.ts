@@ -1,5 +1,6 @@
 import { BLEND_FULL } from '../../../utils/appConstants';
 import { noop } from '../../../utils/appUtils';
+import { colors } from '../../../utils/theme';
 
 // The prop types the engine views declare, shared by both.
 export const DEFAULT_PROPS_TYPES = {
@@ -34,6 +35,6 @@ export const BUTTON_REJECT = 2;
 
 // Drawn left to right.
 export const PREVIEW_BUTTONS = [
-  { id: BUTTON_REJECT, icon: 'x', color: '#000' },
-  { id: BUTTON_ACCEPT, icon: 'check', color: '#c9178c' },
+  { id: BUTTON_REJECT, icon: 'x', color: colors.ink },
+  { id: BUTTON_ACCEPT, icon: 'check', color: colors.acceptButton },
 ] as const;

@@ -5,6 +5,7 @@ import { FONT_SIZE_USUAL } from '../../../utils/appConstants';
 import { getFontUsualNormal } from '../../../utils/fonts';
 import type { QuestionProps } from './answers';
 import { useFirstAnswer } from './useAnswer';
+import { colors } from '../../../utils/theme';
 
 // Answered with its first answer as soon as it is shown.
 export function QuestionDropdown(question: QuestionProps) {
@@ -48,8 +49,8 @@ export function QuestionDropdown(question: QuestionProps) {
 const styles = StyleSheet.create({
   block: { alignItems: 'center', paddingHorizontal: 10 },
   container: { width: '100%', maxWidth: 300 },
-  picker: { backgroundColor: 'transparent', borderColor: '#fff' },
-  text: { ...getFontUsualNormal(), fontSize: FONT_SIZE_USUAL, color: '#fff' },
-  selected: { color: '#000' },
-  arrow: { tintColor: '#fff' } as never,
+  picker: { backgroundColor: 'transparent', borderColor: colors.white },
+  text: { ...getFontUsualNormal(), fontSize: FONT_SIZE_USUAL, color: colors.text },
+  selected: { color: colors.ink },
+  arrow: { tintColor: colors.white } as never,
 });

@@ -13,6 +13,7 @@ import { QuestionDropdown } from './QuestionDropdown';
 import { QuestionMultipleChoice } from './QuestionMultipleChoice';
 import { QuestionSingleChoice } from './QuestionSingleChoice';
 import { QuestionSlider } from './QuestionSlider';
+import { colors } from '../../../utils/theme';
 
 const COMPONENTS: Readonly<Record<string, ComponentType<QuestionProps>>> = {
   [QUESTION_DROPDOWN]: QuestionDropdown,
@@ -55,11 +56,16 @@ const styles = StyleSheet.create({
   title: {
     ...getFontUsualNormal(),
     fontSize: 20,
-    color: '#fff',
+    color: colors.text,
     textAlign: 'center',
     marginVertical: 10,
     marginHorizontal: 15,
   },
   description: { marginHorizontal: 15, marginBottom: 15 },
-  descriptionText: { ...getFontUsualNormal(), fontSize: 16, color: '#fff', textAlign: 'center' },
+  descriptionText: {
+    ...getFontUsualNormal(),
+    fontSize: 16,
+    color: colors.text,
+    textAlign: 'center',
+  },
 });

@@ -9,6 +9,7 @@ import {
   type QuestionProps,
 } from './answers';
 import { useAnswer } from './useAnswer';
+import { colors } from '../../../utils/theme';
 
 interface ChoiceProps {
   idx: number;
@@ -17,7 +18,7 @@ interface ChoiceProps {
   onClick: (idx: number) => void;
 }
 
-const TILE_COLOR = '#434343';
+const TILE_COLOR = colors.quizTile;
 
 export const Choice = memo(function Choice({ idx, label, isSelected, onClick }: ChoiceProps) {
   const { width } = useWindowDimensions();
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: TILE_COLOR,
   },
-  tileSelected: { backgroundColor: '#fff' },
-  label: { ...getFontUsualNormal(), fontSize: 16, textAlign: 'center', color: '#fff' },
+  tileSelected: { backgroundColor: colors.white },
+  label: { ...getFontUsualNormal(), fontSize: 16, textAlign: 'center', color: colors.text },
   labelSelected: { color: TILE_COLOR },
 });

@@ -3,6 +3,7 @@ import { AppSlider } from '../../../components/AppSlider';
 import { getFontUsualNormal } from '../../../utils/fonts';
 import type { QuestionProps } from './answers';
 import { useFirstAnswer } from './useAnswer';
+import { colors } from '../../../utils/theme';
 
 // One step per answer; answered with the first before any touch.
 export function QuestionSlider(question: QuestionProps) {
@@ -31,5 +32,5 @@ export function QuestionSlider(question: QuestionProps) {
 
 const styles = StyleSheet.create({
   block: { flex: 1, justifyContent: 'center', paddingHorizontal: 30 },
-  label: { ...getFontUsualNormal(), fontSize: 16, color: '#fff', textAlign: 'center' },
+  label: { ...getFontUsualNormal(), fontSize: 16, color: colors.text, textAlign: 'center' },
 });

@@ -11,6 +11,7 @@ import {
   RESULT_ACTIVE_COLOR,
   RESULT_INACTIVE_COLOR,
 } from '../HairDiagnosticToolConstants';
+import { colors } from '../../../utils/theme';
 
 const PLACEHOLDERS: Readonly<Record<ProductType, number>> = {
   [CLEANSE]: require('./images/cleanse.png'),
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
   resolution: {
     ...getFontUsualNormal(),
     fontSize: 30,
-    color: '#fff',
+    color: colors.text,
     textAlign: 'center',
     marginTop: 15,
     marginBottom: 12,
@@ -125,11 +126,11 @@ const styles = StyleSheet.create({
   description: {
     ...getFontUsualNormal(),
     fontSize: 14,
-    color: '#fff',
+    color: colors.text,
     textAlign: 'justify',
     marginBottom: 15,
   },
-  name: { ...getFontUsualNormal(), fontSize: 16, color: '#fff', marginBottom: 15 },
+  name: { ...getFontUsualNormal(), fontSize: 16, color: colors.text, marginBottom: 15 },
   picture: { marginBottom: 18, backgroundColor: QUIZ_BACKGROUND },
   dots: {
     flexDirection: 'row',

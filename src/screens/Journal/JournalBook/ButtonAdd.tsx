@@ -1,4 +1,4 @@
-import { Entypo } from '@expo/vector-icons';
+import Entypo from '@expo/vector-icons/Entypo';
 import { StyleSheet, Text, View } from 'react-native';
 import { color } from '../../../utils/appConfig';
 import { getFontUsualBold } from '../../../utils/fonts';

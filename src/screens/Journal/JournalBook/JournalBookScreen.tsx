@@ -8,6 +8,7 @@ import { titledPageOptions } from '../../pageOptions';
 import type { ScreenComponent, ScreenProps } from '../../types';
 import { Mailer } from '../BookMailer';
 import { PageList } from './PageList';
+import { colors } from '../../../utils/theme';
 
 const isLoadingSelector = (state: { journalBookScreen: JournalBookScreenState }) =>
   state.journalBookScreen.isLoading;
@@ -71,6 +72,11 @@ JournalBookScreen.navigationOptions = titledPageOptions('', { isVisibleHomeIcon:
 export default JournalBookScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000', borderTopWidth: 1, borderTopColor: '#6D6D6D' },
-  layout: { flex: 1, backgroundColor: '#000' },
+  screen: {
+    flex: 1,
+    backgroundColor: colors.black,
+    borderTopWidth: 1,
+    borderTopColor: colors.rowRule,
+  },
+  layout: { flex: 1, backgroundColor: colors.black },
 });

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { BLANK_PAGE_IMAGE } from '../../../components/SortableGrid';
 import { color } from '../../../utils/appConfig';

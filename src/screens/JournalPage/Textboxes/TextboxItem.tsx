@@ -14,6 +14,7 @@ import {
   PADDING,
   PADDING_EXTERNAL,
 } from './textboxLayout';
+import { colors } from '../../../utils/theme';
 
 export interface TextboxItemProps {
   id: string;
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
   innerSelected: {
     borderWidth: BORDER_WIDTH,
     borderStyle: 'dotted',
-    borderColor: '#ccc',
+    borderColor: colors.lightGray,
     borderRadius: 2,
   },
   content: { padding: PADDING },

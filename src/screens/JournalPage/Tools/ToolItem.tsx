@@ -5,6 +5,7 @@ import { CloseButton } from '../items/CloseButton';
 import { Draggable } from '../items/Draggable';
 import { GATEWAY_DRAGGABLE_ITEMS, styleContainerSelected } from '../items/itemStyles';
 import { Rotatable } from '../items/Rotatable';
+import { colors } from '../../../utils/theme';
 
 export interface ToolItemProps {
   id: string;
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
     width: CIRCLE,
     height: CIRCLE,
     borderRadius: CIRCLE / 2,
-    backgroundColor: '#F8DD8F',
+    backgroundColor: colors.stampCircle,
     margin: 15,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useDispatch } from 'react-redux';
 import type { ModalToolProps } from '../../../components/JournalTools/ModalTool';
 import { MODAL_TOOL } from '../../../utils/modalTypes';

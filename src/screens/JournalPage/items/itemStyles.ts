@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
+import { colors } from '../../../utils/theme';
 
 // The looks that the page items and the tool-bar buttons share.
 export const itemStyles = StyleSheet.create({
   styleContainerSelected: {
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOffset: { width: 0, height: 7 },
     shadowOpacity: 0.43,
     shadowRadius: 9.51,

@@ -1,4 +1,6 @@
-import { Entypo, Feather, MaterialCommunityIcons } from '@expo/vector-icons';
+import Entypo from '@expo/vector-icons/Entypo';
+import Feather from '@expo/vector-icons/Feather';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Font from 'expo-font';
 import { render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { SublookFormulaFooter } from '../../../data/parsers/sublookParsers';
 import { color } from '../../../utils/appConfig';

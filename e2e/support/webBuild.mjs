@@ -1,0 +1,29 @@
+// Shared by the journeys' and the benchmark's runners: free ports, and a web export of the
+// app built for a content service on one of them (its address is built into the app).
+import { spawnSync } from 'node:child_process';
+import net from 'node:net';
+
+export const freePort = () =>
+  new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+
+export const exportWeb = ({ cwd, outputDir, service, stdio = 'inherit' }) =>
+  spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+    cwd,
+    stdio,
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      CI: '1',
+      EXPO_PUBLIC_BACKEND_URL: service,
+      EXPO_PUBLIC_MEDIA_URL: `${service}/media`,
+      EXPO_PUBLIC_SCHEMA_URL: `${service}/schemas`,
+    },
+  });

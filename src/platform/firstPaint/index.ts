@@ -1,0 +1,4 @@
+import type { AfterFirstPaint } from './types';
+
+// On phones fonts and screens are on the device: nothing to hold back.
+export const afterFirstPaint: AfterFirstPaint = (run) => run();

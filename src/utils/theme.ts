@@ -1,0 +1,90 @@
+import { color } from './appConfig';
+import {
+  FONT_SIZE_INTRO_DESCRIPTION,
+  FONT_SIZE_INTRO_TITLE,
+  FONT_SIZE_PAGE_TITLE,
+  FONT_SIZE_USUAL,
+} from './appConstants';
+import { isTabletWidth, windowWidth } from './deviceClass';
+
+// Fixed once at load, as the sizes of appConstants are.
+const TABLET = isTabletWidth(windowWidth());
+
+// The configuration's palette and the tones the screens draw with, in one place. Values are kept
+// exactly as the screens wrote them (short and long forms alike), so nothing drawn changes.
+export const colors = {
+  ...color,
+  white: '#fff',
+  black: '#000',
+  // Text and lines on the dark screens.
+  text: '#fff',
+  // Text and icons on white surfaces.
+  ink: '#000',
+  // Dimmed screen behind a dialog or loader.
+  veil: '#000',
+  // The feature screens' frame.
+  screenBg: '#383838',
+  // Accordion bodies and the converter's blocks.
+  sectionBg: '#202020',
+  // The step menu and results bars.
+  menuBar: '#1e1e1e',
+  // Step menu entry names.
+  menuItemText: '#616161',
+  menuChevron: '#626262',
+  // One-unit lines between rows on the dark screens.
+  rowRule: '#6D6D6D',
+  headerRule: '#929292',
+  // A picture's frame until the picture arrives.
+  pictureBg: '#e1e4e8',
+  formLoading: '#bbbbbb',
+  dropdownItem: '#7C7C7C',
+  popoverGrey: '#acacac',
+  brushMark: '#d2d2d2',
+  toolCircle: '#FFC633',
+  toolCircleSelected: '#F8DD8F',
+  noticeText: '#BDBDBD',
+  noticeClose: '#E57373',
+  lineMark: '#E57373',
+  blendRule: '#efefef',
+  shadow: '#000',
+  // The formula result screen's background, also behind its ingredient titles.
+  resultBg: '#EFEFEF',
+  // Lines and class colours of the content pages' markup.
+  contentRule: '#464748',
+  contentHeadingRule: '#666',
+  contentMain: '#41c2c7',
+  contentAccordionHead: '#8cdade',
+  acceptButton: '#c9178c',
+  resultInactive: '#A7A7A7',
+  quizTile: '#434343',
+  retouchSelect: '#FE81B9',
+  refPictureBg: '#363636',
+  stampCircle: '#F8DD8F',
+} as const;
+
+// The text sizes of the screens: tablet and phone sizes where they differ.
+export const fontSize = {
+  usual: FONT_SIZE_USUAL,
+  pageTitle: FONT_SIZE_PAGE_TITLE,
+  introTitle: FONT_SIZE_INTRO_TITLE,
+  introDescription: FONT_SIZE_INTRO_DESCRIPTION,
+  // A dropdown's choices read a little larger than the usual text.
+  dropdownItem: FONT_SIZE_USUAL + 2,
+  // Body text of panels, notices, sliders and answers.
+  body: 16,
+  // Secondary text: dialog bodies, prompts, accordion bodies.
+  caption: 14,
+  small: 12,
+  // Step menu entries, badges and picture labels.
+  tiny: 10,
+  buttonLabel: 18,
+  menuTitle: 18,
+  lineName: 17,
+  headerLabel: 20,
+  toolCategory: 28,
+  stepLabel: 24,
+  stepLabelTitle: 40,
+  dialogTitle: TABLET ? 24 : 18,
+  brandButtonLabel: TABLET ? 25 : 16,
+  toolDialogTitle: TABLET ? 28 : 20,
+} as const;
