@@ -72,17 +72,35 @@ async function editorReady(page: Page) {
   return editor;
 }
 
-async function mouseDrag(page: Page, from: { x: number; y: number }, dx: number, dy: number) {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await page.mouse.move(from.x + dx, from.y + dy, { steps: 12 });
-  await page.mouse.up();
-}
+type Point = { x: number; y: number };
 
-const topLeft = async (locator: Locator) => {
+const topLeft = async (locator: Locator): Promise<Point> => {
   const { x, y } = await box(locator);
   return { x: Math.round(x), y: Math.round(y) };
 };
+
+const movedBy = (frame: Locator, before: Point, travel: Point) =>
+  expect.poll(() => topLeft(frame)).toEqual({ x: before.x + travel.x, y: before.y + travel.y });
+
+// A drag's steps cover whole pixels, so that a frame is expected at exact places.
+const firstStep = (dx: number, dy: number, steps: number): Point => ({
+  x: Math.round(dx / steps),
+  y: Math.round(dy / steps),
+});
+
+// A mouse drag from a point by a travel; a frame given follows from its first step to the end.
+async function mouseDrag(page: Page, from: Point, dx: number, dy: number, frame?: Locator) {
+  const steps = 12;
+  const first = firstStep(dx, dy, steps);
+  const before = frame ? await topLeft(frame) : undefined;
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(from.x + first.x, from.y + first.y);
+  if (frame && before) await movedBy(frame, before, first);
+  await page.mouse.move(from.x + dx, from.y + dy, { steps: steps - 1 });
+  await page.mouse.up();
+  if (frame && before) await movedBy(frame, before, { x: dx, y: dy });
+}
 
 test('the journal by mouse: an album, pages, drawing, items, leaving and coming back, e-mail and reload', async ({
   page,
@@ -138,10 +156,8 @@ test('the journal by mouse: an album, pages, drawing, items, leaving and coming 
     [stampFrame(page), stampFrame(page).locator('[data-testid^="stamp-"]'), 400, 300],
   ];
   for (const [frame, handle, dx, dy] of moves) {
-    const before = await topLeft(frame);
     const start = await box(handle);
-    await mouseDrag(page, { x: start.x + 10, y: start.y + start.height / 2 }, dx, dy);
-    await expect.poll(() => topLeft(frame)).toEqual({ x: before.x + dx, y: before.y + dy });
+    await mouseDrag(page, { x: start.x + 10, y: start.y + start.height / 2 }, dx, dy, frame);
   }
   const placed = {
     note: await topLeft(noteFrame(page)),
@@ -248,8 +264,11 @@ test('the journal by mouse: an album, pages, drawing, items, leaving and coming 
   expect(errors).toEqual([]);
 });
 
-// A finger drag through the browser's own touch input, from a point by a travel.
-async function touchDrag(page: Page, from: { x: number; y: number }, dx: number, dy: number) {
+// A finger drag of a frame through the browser's own touch input, from a point on it by a
+// travel: the frame follows from the first move to the end.
+async function touchDrag(page: Page, frame: Locator, from: Point, dx: number, dy: number) {
+  const steps = 10;
+  const before = await topLeft(frame);
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number, y?: number) =>
     cdp.send('Input.dispatchTouchEvent', {
@@ -257,16 +276,14 @@ async function touchDrag(page: Page, from: { x: number; y: number }, dx: number,
       touchPoints: x === undefined || y === undefined ? [] : [{ x, y }],
     });
   await touch('touchStart', from.x, from.y);
-  const steps = 10;
   for (let step = 1; step <= steps; step += 1) {
     await touch('touchMove', from.x + (dx * step) / steps, from.y + (dy * step) / steps);
+    if (step === 1) await movedBy(frame, before, firstStep(dx, dy, steps));
     await page.waitForTimeout(16);
   }
-  // The finger rests a moment before it lifts, as fingers do; Chromium may drop a move still
-  // waiting for its frame when the touch ends.
-  await page.waitForTimeout(100);
   await touch('touchEnd');
   await cdp.detach();
+  await movedBy(frame, before, { x: dx, y: dy });
 }
 
 test.describe('on a phone, by touch', () => {
@@ -303,32 +320,20 @@ test.describe('on a phone, by touch', () => {
       .tap({ position: { x: 5, y: 5 } });
     await expect(noteFrame(page)).toContainText('ADD HEADING');
 
-    const note = await topLeft(noteFrame(page));
+    // Moved by a finger from their text, the textbox's drag going sideways.
+    const from = (start: Box) => ({ x: start.x + 10, y: start.y + start.height / 2 });
     const heading = await box(page.getByText('ADD HEADING').last());
-    await touchDrag(page, { x: heading.x + 10, y: heading.y + heading.height / 2 }, -60, -200);
-    await expect.poll(() => topLeft(noteFrame(page))).toEqual({ x: note.x - 60, y: note.y - 200 });
-
-    // A textbox's last touch move does not reach it in Chromium (reported, not mended): it ends
-    // within one step (a tenth of the travel) of the finger.
-    const textbox = await topLeft(textboxFrame(page));
+    await touchDrag(page, noteFrame(page), from(heading), -60, -200);
     const text = await box(textboxFrame(page).getByText('Add content'));
-    await touchDrag(page, { x: text.x + 10, y: text.y + text.height / 2 }, -150, -60);
-    await expect
-      .poll(async () => {
-        const moved = await topLeft(textboxFrame(page));
-        return Math.max(
-          Math.abs(moved.x - (textbox.x - 150)),
-          Math.abs(moved.y - (textbox.y - 60)),
-        );
-      })
-      .toBeLessThanOrEqual(15);
-    const placed = [await topLeft(noteFrame(page)), await topLeft(textboxFrame(page))];
+    await touchDrag(page, textboxFrame(page), from(text), -150, -60);
+    const placed = () => Promise.all([noteFrame, textboxFrame].map((f) => topLeft(f(page))));
+    const dropped = await placed();
 
     await page.getByTestId('header-back').last().tap();
     await expect(album).toBeVisible({ timeout: 20_000 });
     await page.locator('[data-testid^="page-preview-"]:visible').first().tap();
     await editorReady(page);
-    expect([await topLeft(noteFrame(page)), await topLeft(textboxFrame(page))]).toEqual(placed);
+    expect(await placed()).toEqual(dropped);
     expect(errors).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import { color } from '../utils/appConfig';
 import { getFontUsualNormal } from '../utils/fonts';
 import { strings } from '../utils/i18n';
-import { fontSize } from '../utils/theme';
+import { fontSize, spacing } from '../utils/theme';
 
 // What a loaded list without a single record shows, so that the screen is never blank.
 export function EmptyListText({ testID }: { testID?: string }) {
@@ -19,7 +19,7 @@ const styles = StyleSheet.create({
     color: color.primary,
     textAlign: 'center',
     fontSize: fontSize.usual,
-    marginHorizontal: 10,
+    marginHorizontal: spacing.s,
     paddingVertical: 24,
   },
 });

@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 import { getFontUsualNormal } from '../utils/fonts';
 import { strings } from '../utils/i18n';
-import { colors, fontSize } from '../utils/theme';
+import { colors, fontSize, spacing } from '../utils/theme';
 
 interface Props {
   indicatorOptions?: ActivityIndicatorProps;
@@ -33,6 +33,6 @@ const styles = StyleSheet.create({
     fontSize: fontSize.caption,
     color: colors.primary,
     textAlign: 'center',
-    marginHorizontal: 15,
+    marginHorizontal: spacing.m,
   },
 });

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { color } from './appConfig';
 import {
   FONT_SIZE_INTRO_DESCRIPTION,
@@ -30,7 +31,6 @@ export const colors = {
   menuBar: '#1e1e1e',
   // Step menu entry names.
   menuItemText: '#616161',
-  menuChevron: '#626262',
   // One-unit lines between rows on the dark screens.
   rowRule: '#6D6D6D',
   headerRule: '#929292',
@@ -39,11 +39,8 @@ export const colors = {
   formLoading: '#bbbbbb',
   dropdownItem: '#7C7C7C',
   popoverGrey: '#acacac',
-  brushMark: '#d2d2d2',
   toolCircle: '#FFC633',
   toolCircleSelected: '#F8DD8F',
-  noticeText: '#BDBDBD',
-  noticeClose: '#E57373',
   lineMark: '#E57373',
   blendRule: '#efefef',
   shadow: '#000',
@@ -77,6 +74,8 @@ export const fontSize = {
   small: 12,
   // Step menu entries, badges and picture labels.
   tiny: 10,
+  // Titles of dialogs, pickers and bars.
+  subtitle: 18,
   buttonLabel: 18,
   menuTitle: 18,
   lineName: 17,
@@ -87,4 +86,54 @@ export const fontSize = {
   dialogTitle: TABLET ? 24 : 18,
   brandButtonLabel: TABLET ? 25 : 16,
   toolDialogTitle: TABLET ? 28 : 20,
+  look: {
+    cardLeftTitle: 28,
+    cardTitle: 34,
+    listHeading: 28,
+    listNumber: 30,
+    listTitle: 23,
+    bubbleTitle: 22,
+    sliderHeading: 38,
+    sliderTagline: 23,
+    sliderName: 28,
+    shadeName: 11,
+    heroTitle: 38,
+    heroTitleLite: 58,
+    heroSubtitle: 21,
+  },
+  // The content pages' markup.
+  content: { listItem: 15, heading: 25, caption: 24, applicationTitle: 25 },
+  swatches: {
+    lineNumber: 30,
+    formulationHeader: 11,
+    colorCaption: TABLET ? 23 : 22,
+    colorLargeCaption: 50,
+    contentTitle: 22,
+    menuTab: 15,
+    levelName: TABLET ? 15 : 14,
+  },
+  formula: {
+    metric: 36,
+    whole: 50,
+    slash: 25,
+    ingredientTitle: 15,
+    tryTitle: TABLET ? 20 : 16,
+    resultBand: 13,
+  },
+  diagnostic: { resolution: 30, questionTitle: 20 },
+  retouch: { zoneTitle: 30, zoneSubtitle: Platform.OS === 'android' ? 19 : 20 },
+  tryOn: {
+    categoryTitle: 30,
+    consentTitle: 20,
+    resultTitle: TABLET ? 45 : 30,
+    resultDescription: TABLET ? 20 : 12,
+    resultNote: TABLET ? 20 : 14,
+  },
+  timers: { pickerValue: 24, time: 32, caption: 11 },
+  converterVolume: 26,
+  refColorIntroTitle: 30,
+  journalNoteHeader: TABLET ? 18 : 14,
 } as const;
+
+// The space between and around boxes, in the steps the screens use.
+export const spacing = { xs: 5, s: 10, m: 15, l: 20 } as const;

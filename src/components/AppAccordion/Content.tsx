@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { getFontUsualNormal } from '../../utils/fonts';
-import { colors, fontSize } from '../../utils/theme';
+import { colors, fontSize, spacing } from '../../utils/theme';
 
 interface Props {
   content?: string;
@@ -16,14 +16,14 @@ export const Content = memo(function Content({ content }: Props) {
 });
 
 const styles = StyleSheet.create({
-  container: { backgroundColor: colors.sectionBg, padding: 10 },
+  container: { backgroundColor: colors.sectionBg, padding: spacing.s },
   text: {
     ...getFontUsualNormal(),
     fontSize: fontSize.caption,
     lineHeight: 16,
     color: colors.headerIcon,
     textAlign: 'justify',
-    paddingHorizontal: 10,
-    paddingTop: 5,
+    paddingHorizontal: spacing.s,
+    paddingTop: spacing.xs,
   },
 });

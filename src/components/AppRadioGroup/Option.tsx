@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { color } from '../../utils/appConfig';
 import { getFontUsualNormal } from '../../utils/fonts';
 import { Circle } from './Circle';
-import { fontSize } from '../../utils/theme';
+import { fontSize, spacing } from '../../utils/theme';
 
 interface Props {
   label: string;
@@ -31,8 +31,8 @@ export const Option = memo(function Option({ label, idx, isSelected, onClick }: 
 const styles = StyleSheet.create({
   row: {
     height: 40,
-    marginBottom: 5,
-    marginRight: 15,
+    marginBottom: spacing.xs,
+    marginRight: spacing.m,
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -41,6 +41,6 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     fontSize: fontSize.body,
     color: color.primary2,
-    marginLeft: 15,
+    marginLeft: spacing.m,
   },
 });

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { getBlends } from './blends';
 import { BLEND_SEPARATOR } from '../../utils/appConstants';
 import { noop } from '../../utils/appUtils';
-import { colors, fontSize } from '../../utils/theme';
+import { colors, fontSize, spacing } from '../../utils/theme';
 
 interface BlendProps {
   id: number;
@@ -67,11 +67,11 @@ const styles = StyleSheet.create({
   },
   picture: { width: 40, height: 40 },
   label: {
-    marginTop: 5,
+    marginTop: spacing.xs,
     color: colors.text,
     fontSize: fontSize.tiny,
     textAlign: 'center',
     width: '100%',
   },
-  separator: { borderLeftWidth: 1, borderColor: colors.blendRule, marginVertical: 10 },
+  separator: { borderLeftWidth: 1, borderColor: colors.blendRule, marginVertical: spacing.s },
 });

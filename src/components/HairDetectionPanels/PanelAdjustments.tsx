@@ -6,6 +6,7 @@ import type { HairDetectionPanelState } from '../../store/hairDetectionPanel';
 import { noop } from '../../utils/appUtils';
 import { AppSlider } from '../AppSlider';
 import { AnimatableView } from './AnimatableView';
+import { spacing } from '../../utils/theme';
 
 interface SliderProps {
   onChange?: (value: number) => void;
@@ -55,8 +56,8 @@ export function PanelAdjustments() {
 
 const styles = StyleSheet.create({
   box: {
-    paddingVertical: 20,
-    paddingHorizontal: 10,
+    paddingVertical: spacing.l,
+    paddingHorizontal: spacing.s,
     backgroundColor: 'transparent',
     alignItems: 'center',
     justifyContent: 'center',

@@ -4,6 +4,7 @@ import { setBlendMode, type HairDetectionStore } from '../../store/hairDetection
 import type { HairDetectionPanelState } from '../../store/hairDetectionPanel';
 import { AnimatableView } from './AnimatableView';
 import { Blends } from './Blends';
+import { spacing } from '../../utils/theme';
 
 const blendModeSelector = (state: HairDetectionStore) => state.hairDetection.blendMode;
 const isVisibleBlendsSelector = (state: { hairDetectionPanel: HairDetectionPanelState }) =>
@@ -26,8 +27,8 @@ export function PanelBlend() {
 
 const styles = StyleSheet.create({
   box: {
-    paddingVertical: 20,
-    paddingHorizontal: 10,
+    paddingVertical: spacing.l,
+    paddingHorizontal: spacing.s,
     backgroundColor: 'rgba(0,0,0,0.5)',
     alignItems: 'center',
     justifyContent: 'center',

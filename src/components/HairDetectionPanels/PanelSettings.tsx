@@ -11,7 +11,7 @@ import {
 import { EVENT_CAPTURE_IMAGE } from '../../utils/appConstants';
 import { SampleImage, type SampleItem } from '../ImageGenerator';
 import { getPreview } from './panelSamples';
-import { colors } from '../../utils/theme';
+import { colors, spacing } from '../../utils/theme';
 
 const TOGGLE_DELAY_MS = 100;
 const BUTTON_SIZE = 55;
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 10,
+    paddingVertical: spacing.s,
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
   side: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -29,7 +29,7 @@ import {
 } from './brushImages';
 import { BrushPalette, type BrushPaletteConfig } from './BrushPalette';
 import { Popover } from './Popover';
-import { colors } from '../../utils/theme';
+import { colors, spacing } from '../../utils/theme';
 
 const TABLET = isTablet();
 export const BUTTON_SIZE = TABLET ? { width: 110, height: 100 } : { width: 55, height: 50 };
@@ -173,7 +173,7 @@ function connectLevel(LEVEL: number, pictures: LevelPictures) {
 }
 
 const tipStyle = (phoneSize: number): StyleProp<ImageStyle> =>
-  TABLET ? { marginTop: 5 } : { width: phoneSize, height: phoneSize, marginTop: 1 };
+  TABLET ? { marginTop: spacing.xs } : { width: phoneSize, height: phoneSize, marginTop: 1 };
 
 export const BrushLevel1 = connectLevel(1, {
   imageInactive: workBookBrush1,

@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { colors } from '../../utils/theme';
+import { colors, spacing } from '../../utils/theme';
 
 interface Props {
   isVisible: boolean;
@@ -88,7 +88,7 @@ export function Popover({
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  box: { position: 'absolute', backgroundColor: colors.white, padding: 10 },
+  box: { position: 'absolute', backgroundColor: colors.white, padding: spacing.s },
   arrow: {
     position: 'absolute',
     width: 0,

@@ -12,7 +12,7 @@ import { getFontUsualBold } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
 import { Button } from '../Modal/Button';
 import { dialogCardWidth } from '../Modal/DialogCard';
-import { fontSize } from '../../utils/theme';
+import { fontSize, spacing } from '../../utils/theme';
 
 // The white form of the journal's dialogs under its upper-case title.
 export function DialogBox({
@@ -60,18 +60,18 @@ export function DialogButtons({ confirmTitle, onConfirm, onCancel, style }: Dial
 }
 
 export const dialogBoxStyles = StyleSheet.create({
-  confirm: { backgroundColor: color.buttonBg, paddingVertical: 10 },
-  cancel: { backgroundColor: 'transparent', paddingVertical: 10 },
+  confirm: { backgroundColor: color.buttonBg, paddingVertical: spacing.s },
+  cancel: { backgroundColor: 'transparent', paddingVertical: spacing.s },
   buttonTitle: { ...getFontUsualBold(), color: color.primary2 },
 });
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: color.primary, padding: 20 },
+  box: { backgroundColor: color.primary, padding: spacing.l },
   title: {
     ...getFontUsualBold(),
     color: color.primary2,
     fontSize: fontSize.dialogTitle,
     textAlign: 'left',
-    marginBottom: 10,
+    marginBottom: spacing.s,
   },
 });

@@ -14,7 +14,7 @@ import { Button } from '../Modal/Button';
 import { ModalWrapper } from '../Modal/ModalWrapper';
 import { useModal } from '../Modal/useModal';
 import { ToolList } from './ToolList';
-import { fontSize } from '../../utils/theme';
+import { fontSize, spacing } from '../../utils/theme';
 
 export interface ModalToolProps {
   onConfirm: (tool: ToolCatalogueEntry) => void;
@@ -61,16 +61,16 @@ export function ModalTool() {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: color.primary, padding: 20 },
+  box: { backgroundColor: color.primary, padding: spacing.l },
   header: {
     ...getFontUsualBold(),
     color: color.primary2,
     fontSize: fontSize.toolDialogTitle,
     textAlign: 'left',
-    marginVertical: 10,
+    marginVertical: spacing.s,
   },
   region: { height: 400 },
-  button: { paddingVertical: 10 },
-  add: { marginTop: 20, backgroundColor: color.buttonBg },
+  button: { paddingVertical: spacing.s },
+  add: { marginTop: spacing.l, backgroundColor: color.buttonBg },
   buttonTitle: { ...getFontUsualBold(), color: color.primary2 },
 });

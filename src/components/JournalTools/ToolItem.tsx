@@ -4,7 +4,7 @@ import type { ToolCatalogueEntry } from '../../store/journalTool';
 import { isSmallTablet, isTablet } from '../../utils/appUtils';
 import { color } from '../../utils/appConfig';
 import { getFontUsualBold } from '../../utils/fonts';
-import { colors } from '../../utils/theme';
+import { colors, spacing } from '../../utils/theme';
 
 interface Props extends ToolCatalogueEntry {
   onClick?: (id: string) => void;
@@ -37,7 +37,7 @@ export const ToolItem = memo(function ToolItem({
 });
 
 const styles = StyleSheet.create({
-  item: { width: CIRCLE, marginBottom: 15, marginHorizontal: 7, alignItems: 'center' },
+  item: { width: CIRCLE, marginBottom: spacing.m, marginHorizontal: 7, alignItems: 'center' },
   circle: {
     width: CIRCLE,
     height: CIRCLE,
@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
   },
   circleSelected: { backgroundColor: colors.toolCircleSelected },
   picture: { width: PICTURE, height: PICTURE },
-  name: { ...getFontUsualBold(), marginTop: 10, color: color.primary2, textAlign: 'center' },
+  name: { ...getFontUsualBold(), marginTop: spacing.s, color: color.primary2, textAlign: 'center' },
 });

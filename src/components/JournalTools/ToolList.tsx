@@ -5,7 +5,7 @@ import { isSmallTablet, isTablet } from '../../utils/appUtils';
 import { getFontUsualNormal } from '../../utils/fonts';
 import { getCategoryName } from '../../data/journalTools/journalToolCatalogue';
 import { ToolItem } from './ToolItem';
-import { colors, fontSize } from '../../utils/theme';
+import { colors, fontSize, spacing } from '../../utils/theme';
 
 interface Props {
   items: ToolCategoryGroup[];
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
   category: {
     ...getFontUsualNormal(),
     width: 150,
-    marginRight: 20,
+    marginRight: spacing.l,
     color: colors.lightGray,
     fontSize: fontSize.toolCategory,
   },

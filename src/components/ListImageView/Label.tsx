@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Platform, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { COLOR_DEFAULT, OS_ANDROID } from '../../utils/appConstants';
 import { getFontUsualNormal } from '../../utils/fonts';
-import { fontSize } from '../../utils/theme';
+import { fontSize, spacing } from '../../utils/theme';
 
 interface Props {
   title?: string;
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     justifyContent: 'center',
     alignItems: 'flex-end',
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.m,
     ...(Platform.OS === OS_ANDROID ? { paddingBottom: 13 } : {}),
   },
   text: {

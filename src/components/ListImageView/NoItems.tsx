@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { color } from '../../utils/appConfig';
 import { getFontUsualNormal } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
-import { fontSize } from '../../utils/theme';
+import { fontSize, spacing } from '../../utils/theme';
 
 interface Props {
   noItemsText?: string;
@@ -22,7 +22,12 @@ export const NoItems = memo(function NoItems({ noItemsText, isLoading = false }:
 });
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.s,
+  },
   text: {
     ...getFontUsualNormal(),
     fontSize: fontSize.usual,

@@ -4,7 +4,7 @@ import { color } from '../../utils/appConfig';
 import { LINE_HEIGHT_PAGE_TITLE } from '../../utils/appConstants';
 import { isTabletWidth } from '../../utils/deviceClass';
 import { getFontUsualBold, getFontUsualNormal } from '../../utils/fonts';
-import { fontSize } from '../../utils/theme';
+import { fontSize, spacing } from '../../utils/theme';
 
 interface Props {
   title?: string;
@@ -36,13 +36,13 @@ export function DialogCard({ title, body, children, style }: Props) {
 }
 
 export const dialogButtonStyles = StyleSheet.create({
-  accept: { backgroundColor: color.buttonBg, paddingVertical: 10 },
-  reject: { paddingVertical: 10 },
+  accept: { backgroundColor: color.buttonBg, paddingVertical: spacing.s },
+  reject: { paddingVertical: spacing.s },
   title: { ...getFontUsualBold(), color: color.primary2 },
 });
 
 const styles = StyleSheet.create({
-  form: { backgroundColor: color.primary, padding: 15 },
+  form: { backgroundColor: color.primary, padding: spacing.m },
   title: {
     ...getFontUsualBold(),
     color: color.primary2,
@@ -55,6 +55,6 @@ const styles = StyleSheet.create({
     color: color.primary2,
     textAlign: 'center',
     fontSize: fontSize.caption,
-    marginVertical: 15,
+    marginVertical: spacing.m,
   },
 });

@@ -9,7 +9,7 @@ import { FONT_SIZE_USUAL } from '../../utils/appConstants';
 import { toTitleCase } from '../../utils/appUtils';
 import { getFontUsualNormal } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
-import { colors, fontSize } from '../../utils/theme';
+import { colors, fontSize, spacing } from '../../utils/theme';
 
 export interface DropdownItem {
   value: string;
@@ -115,17 +115,17 @@ export function DropdownGroup({ pickers }: DropdownGroupProps) {
 const ITEM_COLOR = colors.dropdownItem;
 
 const styles = StyleSheet.create({
-  container: { paddingHorizontal: 15, paddingBottom: 20, zIndex: 1 },
-  group: { marginTop: 15 },
+  container: { paddingHorizontal: spacing.m, paddingBottom: spacing.l, zIndex: 1 },
+  group: { marginTop: spacing.m },
   label: {
     ...getFontUsualNormal(),
     color: color.primary2,
     fontSize: FONT_SIZE_USUAL,
-    marginBottom: 5,
+    marginBottom: spacing.xs,
   },
   picker: { borderColor: color.lightGray, borderRadius: 0, minHeight: 44 },
   list: { borderColor: color.lightGray, borderRadius: 0 },
-  item: { paddingHorizontal: 10, paddingVertical: 8 },
+  item: { paddingHorizontal: spacing.s, paddingVertical: 8 },
   itemText: { ...getFontUsualNormal(), color: ITEM_COLOR, fontSize: fontSize.dropdownItem },
   itemSelected: { color: colors.ink },
 });

@@ -35,7 +35,7 @@ import {
   withRegion,
   type RegionSelection,
 } from './regionSelection';
-import { colors } from '../../utils/theme';
+import { colors, spacing } from '../../utils/theme';
 
 export interface ModalRegionProps {
   isDisabledCancel: boolean;
@@ -191,7 +191,12 @@ export function ModalRegion() {
 const styles = StyleSheet.create({
   form: { width: 300, borderRadius: MODAL_RADIUS, backgroundColor: color.primary },
   formLoading: { backgroundColor: colors.formLoading },
-  notice: { color: color.primary2, textAlign: 'center', marginHorizontal: 20, marginVertical: 16 },
+  notice: {
+    color: color.primary2,
+    textAlign: 'center',
+    marginHorizontal: spacing.l,
+    marginVertical: 16,
+  },
   retry: {
     height: 55,
     justifyContent: 'center',

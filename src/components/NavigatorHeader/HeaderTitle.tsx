@@ -3,6 +3,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { OS_ANDROID, SOFT_MENU_BAR_HEIGHT } from '../../utils/appConstants';
 import { color } from '../../utils/appConfig';
 import { headerTitleDefaultStyle } from './styles';
+import { spacing } from '../../utils/theme';
 
 const IS_ANDROID = Platform.OS === OS_ANDROID;
 
@@ -19,7 +20,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    ...(IS_ANDROID ? { height: '100%', paddingTop: 30, paddingBottom: 10 } : {}),
+    ...(IS_ANDROID ? { height: '100%', paddingTop: 30, paddingBottom: spacing.s } : {}),
   },
   title: {
     ...headerTitleDefaultStyle,

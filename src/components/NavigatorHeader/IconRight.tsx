@@ -10,6 +10,7 @@ import { IconInfoMenu } from './IconInfoMenu';
 import { IconRegion } from './IconRegion';
 import { IconTimer } from './IconTimer';
 import type { FocusNavigation, HeaderParams } from './types';
+import { spacing } from '../../utils/theme';
 
 interface Props {
   params?: HeaderParams;
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
   shrinks: { flexShrink: 1 },
   cell: {
     flexShrink: 0,
-    marginRight: 10,
+    marginRight: spacing.s,
     height: '100%',
     justifyContent: 'center',
     ...(Platform.OS === OS_ANDROID ? { paddingTop: 40 } : {}),

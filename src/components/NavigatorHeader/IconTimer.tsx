@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { isEditModeSelector, setEditMode, timerItemsSelector } from '../../store/timers';
 import { getFontUsualNormal } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
-import { colors, fontSize } from '../../utils/theme';
+import { colors, fontSize, spacing } from '../../utils/theme';
 
 // The timers' edit toggle. Edit mode ends with the header that holds it.
 export function IconTimer() {
@@ -29,6 +29,6 @@ export function IconTimer() {
 }
 
 const styles = StyleSheet.create({
-  box: { justifyContent: 'center', height: '100%', marginRight: 10 },
+  box: { justifyContent: 'center', height: '100%', marginRight: spacing.s },
   text: { ...getFontUsualNormal(), color: colors.text, fontSize: fontSize.body },
 });

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import type { CommonState } from '../../store/common';
 import { getFontCaption } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
-import { colors, fontSize } from '../../utils/theme';
+import { colors, fontSize, spacing } from '../../utils/theme';
 
 interface Props {
   isLoading?: boolean;
@@ -23,6 +23,6 @@ export function ImageCachingNotice({ isLoading = false }: Props) {
 }
 
 const styles = StyleSheet.create({
-  strip: { backgroundColor: colors.white, padding: 10 },
+  strip: { backgroundColor: colors.white, padding: spacing.s },
   text: { ...getFontCaption(), color: colors.ink, fontSize: fontSize.body, textAlign: 'center' },
 });

@@ -103,6 +103,75 @@ describe('entity data chain', () => {
     expect(typesSeen()).toContain('THING_SCREEN/SET_API_STATE');
   });
 
+  describe('showing the cache while the request runs', () => {
+    const loader = { action: { type: 'THING_SCREEN/LOADING' } };
+    const shownFlag = { type: 'THING_SCREEN/SHOWN' };
+    const en = { id: 'a', languageId: 'en-GB' };
+    const fr = { id: 'f', languageId: 'fr-FR' };
+
+    it.each<[string, Thing[], boolean, string[]]>([
+      [
+        'cached records show with their flags, before the request and without the loader',
+        [en],
+        true,
+        ['THING/GET_ITEMS', 'THING/SET_ITEMS', 'THING_SCREEN/SHOWN', 'request'],
+      ],
+      [
+        'nothing cached: the loader instead',
+        [],
+        true,
+        ['THING/GET_ITEMS', 'THING_SCREEN/LOADING', 'request'],
+      ],
+      [
+        'only another language cached: the loader instead',
+        [fr],
+        true,
+        ['THING/GET_ITEMS', 'THING_SCREEN/LOADING', 'request'],
+      ],
+      [
+        'offline: the loader and the cache as before, no request',
+        [en],
+        false,
+        [
+          'THING/GET_ITEMS',
+          'THING_SCREEN/LOADING',
+          'THING/SET_ITEMS',
+          'THING_SCREEN/SET_API_STATE',
+        ],
+      ],
+    ])('%s', async (_case, held, online, expected) => {
+      connect(online);
+      await cached(held);
+      const { store, request, typesSeen } = setup({
+        loader,
+        cacheWhileRequesting: { shownActions: () => [shownFlag] },
+      });
+      const order: string[] = [];
+      request.mockImplementation(() => {
+        order.push(...typesSeen(), 'request');
+        return new Promise(() => undefined);
+      });
+      store.dispatch({ type: 'THING/GET_ITEMS' });
+      await settle();
+      expect(online ? order : typesSeen()).toEqual(expected);
+    });
+
+    it('an unreadable cache still lets the request go, under the loader', async () => {
+      jest.spyOn(repository, 'getAll').mockRejectedValueOnce(new Error('storage gone'));
+      const { store, request, typesSeen } = setup({ loader, cacheWhileRequesting: {} });
+      request.mockResolvedValue(answer({ items: [{ id: 'b', languageId: 'en-GB' }] }));
+      store.dispatch({ type: 'THING/GET_ITEMS' });
+      await settle();
+      expect(request).toHaveBeenCalledTimes(1);
+      expect(typesSeen()).toEqual([
+        'THING/GET_ITEMS',
+        'THING_SCREEN/LOADING',
+        'THING/SET_ITEMS',
+        'THING_SCREEN/SET_API_STATE',
+      ]);
+    });
+  });
+
   it('publishes an empty list and the flag when offline with an empty cache', async () => {
     connect(false);
     const { store, published, typesSeen } = setup();

@@ -1,6 +1,7 @@
 import type { SagaIterator, Task } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import type { RootState } from '../../store/configureStore';
+import { reportError } from '../../store/reportError';
 import type { Action } from '../../store/sliceFactory';
 import type { Workflow } from '../../store/workflow';
 import type { Repository } from './repository';
@@ -40,6 +41,10 @@ export interface EntityFlowConfig<
   publishCache?: (records: R[], state: S) => Action | Action[];
   // Flags and follow-ups published after the records, with or without records.
   afterPublish?: (action: A, records: R[] | undefined) => Action[];
+  // Before a request, what the device holds shows at once, with these flags and without the
+  // loader, and the answer replaces it: a stalled service must not hold the screen empty
+  // until the request limits. The follow-ups still wait for the answer.
+  cacheWhileRequesting?: { shownActions?: (action: A) => Action[] };
 }
 
 export interface EntityFlow<R extends object, A extends Action = Action, S = RootState> {
@@ -60,15 +65,25 @@ export function createEntityFlow<R extends object, A extends Action = Action, S 
 ): EntityFlow<R, A, S> {
   const { repository } = config;
 
+  function* scoped(records: R[]): SagaIterator<R[]> {
+    if (config.publishFilter === 'language') return yield* getLocalizedItems(records);
+    if (config.publishFilter === 'region') return yield* getRegionalItems(records);
+    return records;
+  }
+
+  function* publishScoped(
+    published: R[],
+    publish: EntityFlowConfig<R, A, S>['setItems'],
+  ): SagaIterator {
+    const state = yield select();
+    for (const each of ([] as Action[]).concat(publish(published, state))) yield put(each);
+  }
+
   function* publishOnly(
     records: R[],
     publish: EntityFlowConfig<R, A, S>['setItems'],
   ): SagaIterator {
-    let published: R[] = records;
-    if (config.publishFilter === 'language') published = yield* getLocalizedItems(records);
-    if (config.publishFilter === 'region') published = yield* getRegionalItems(records);
-    const state = yield select();
-    for (const each of ([] as Action[]).concat(publish(published, state))) yield put(each);
+    yield* publishScoped(yield* scoped(records), publish);
   }
 
   function* putToStore(
@@ -94,6 +109,20 @@ export function createEntityFlow<R extends object, A extends Action = Action, S 
   function* showCache(action: A): SagaIterator {
     const records: R[] = yield* readCache(action);
     if (records.length > 0) yield* publishOnly(records, config.publishCache ?? config.setItems);
+  }
+
+  // An unreadable cache must not keep the request from starting: the loader shows instead.
+  function* showCacheWhileRequesting(action: A, runState: S): SagaIterator<boolean> {
+    try {
+      const records: R[] = yield* scoped(yield* readCache(action, runState));
+      if (records.length === 0) return false;
+      yield* publishScoped(records, config.publishCache ?? config.setItems);
+      for (const flag of config.cacheWhileRequesting?.shownActions?.(action) ?? []) yield put(flag);
+      return true;
+    } catch (error) {
+      reportError(error, config.name);
+      return false;
+    }
   }
 
   function* clear(records: R[]): SagaIterator {
@@ -127,6 +156,7 @@ export function createEntityFlow<R extends object, A extends Action = Action, S 
     failureText: config.failureText ?? `Get ${config.entity} data failed`,
     store,
     retrieve,
+    ...(config.cacheWhileRequesting ? { showWhileRequesting: showCacheWhileRequesting } : {}),
   });
 
   return { watcher, getDataFork, clearStoreFork, store, retrieve, clear, putToStore, showCache };

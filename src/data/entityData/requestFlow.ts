@@ -79,6 +79,9 @@ export interface RequestFlowConfig<T, A extends Action = Action, S = RootState> 
   afterCancel?: (action: A, runState: S) => SagaIterator;
   // A trigger is dropped while this holds, before the connectivity question.
   ignoreWhen?: (state: S) => boolean;
+  // Runs as a request is about to start, before its loader: true when it has put on screen
+  // what the screen needs meanwhile, so that no loader covers it.
+  showWhileRequesting?: (action: A, runState: S) => SagaIterator<boolean>;
   // Reset and offline also cancel the data step, not only the request.
   cancelDataStep?: boolean;
   // The watcher runs the data step itself: a trigger that arrives while a request runs is
@@ -218,17 +221,20 @@ export function createRequestFlow<T, A extends Action = Action, S = RootState>(
       const action: A = yield take(triggers);
       try {
         if (config.ignoreWhen?.(yield select())) continue;
-        if (!loader?.onlyOnline) yield* showLoader();
+        const { showWhileRequesting } = config;
+        if (!loader?.onlyOnline && !showWhileRequesting) yield* showLoader();
         const connected: boolean = yield* shouldUpdate();
         if (config.beforeRequest) yield* config.beforeRequest(action);
         const runState = yield select();
         const fromCache = config.retrieveWhen ? config.retrieveWhen(runState) : false;
         if (connected && !fromCache) {
-          if (loader?.onlyOnline) yield* showLoader();
+          const shown = showWhileRequesting ? yield* showWhileRequesting(action, runState) : false;
+          if (!shown && (loader?.onlyOnline || showWhileRequesting)) yield* showLoader();
           const task: Task = yield* startRequest(action, runState);
           const pass: Task = yield fork(requestPass, task, action, runState);
           if (config.waitForData) yield call(settled, pass);
         } else {
+          if (showWhileRequesting && !loader?.onlyOnline) yield* showLoader();
           yield* config.retrieve(action, runState);
         }
       } catch (error) {

@@ -178,6 +178,53 @@ describe('colour converter data flows', () => {
     ]);
   });
 
+  it('with a slow service, shows each step’s cache while its request runs; the answer replaces it', async () => {
+    await entityStore.save(ColorConverterLevelSchema, [{ id: 'top', parentId: null, ...GB }]);
+    await entityStore.save(ColorConverterToneSchema, [
+      { id: id('clrcnv-tone-6N'), levelId: id('clrcnv-level-6'), ...GB },
+    ]);
+    await entityStore.save(ColorConverterFormulaSchema, [
+      { id: 'f1', toneId: id('clrcnv-tone-6N'), lineId: 'line', ...GB },
+    ]);
+    service().faults['/content/filter'] = { delay: 1500 };
+    const run = setup({ levelId: id('clrcnv-level-6'), toneId: id('clrcnv-tone-6N') });
+    run.store.dispatch(trigger(colorConverterLevelSlice));
+    run.store.dispatch(trigger(colorConverterToneSlice));
+    run.store.dispatch(trigger(colorConverterFormulaSlice));
+    await until(() => service().requests.length === 3, 'the three requests');
+    await until(() => run.seen(`${SET.formula} f1`), 'the cached formula');
+
+    // From the device, with no loader over it, while every request still waits; the lines
+    // are asked for only once the levels have answered.
+    const shown = run.state();
+    expect(shown.colorConverterLevel.items.map(({ id }: { id: string }) => id)).toEqual(['top']);
+    expect(shown.colorConverterTone.items).toHaveLength(1);
+    expect(shown.colorConverterScreen).toMatchObject({
+      isLoading: false,
+      apiState: { levelsFinished: true, linesFinished: false },
+    });
+    expect(run.seen(`${LOADING} true`)).toBe(false);
+    expect(
+      run
+        .filters()
+        .map((filter) => filter.split(' ')[0])
+        .sort(),
+    ).toEqual([
+      '/_meta/schema=ClrCnv-Formula',
+      '/_meta/schema=ClrCnv-Level',
+      '/_meta/schema=ClrCnv-Tone',
+    ]);
+
+    await until(() => service().requests.length === 4, 'the lines, after the levels’ answer');
+    await service().exchangesEnded();
+    const answered = run.state();
+    expect(answered.colorConverterLevel.items).toHaveLength(6);
+    expect(answered.colorConverterTone.items.map(({ id }: { id: string }) => id)).toContain(
+      id('clrcnv-tone-6R'),
+    );
+    expect(run.filters()[3]).toMatch(/^\/_meta\/schema=ClrCnv-Line /);
+  });
+
   it.each([
     ['a request error', { status: 500 }],
     ['an answer without its list', { answer: { page: {} } }],

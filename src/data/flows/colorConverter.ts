@@ -41,8 +41,8 @@ const responsesOf = (response: FilterAnswer) => response.body.responses ?? [];
 
 const selectionOf = (state: ColorConverterState) => state.colorConverterScreen.userSelection;
 
-// Every converter load asks in the setting's language, publishes that language's records and
-// goes back to waiting without waiting for its request.
+// Every converter load asks in the setting's language, shows that language's cached records
+// while it asks, publishes the answer's and goes back to waiting without waiting for its request.
 const converterStep = <R extends object>(
   step: Pick<
     EntityFlowConfig<R>,
@@ -58,9 +58,11 @@ const converterStep = <R extends object>(
     | 'setItems'
     | 'afterPublish'
     | 'loader'
+    | 'cacheWhileRequesting'
   >,
 ) =>
   createEntityFlow<R>({
+    cacheWhileRequesting: {},
     ...step,
     requestScope: 'language',
     payload: responsesOf,
@@ -77,6 +79,7 @@ export function createColorConverterFlows(api: ConverterAPI = cmsAPI) {
     transform: parseLevels,
     repository: colorConverterLevelRepository,
     setItems: colorConverterLevelSlice.setItems,
+    cacheWhileRequesting: { shownActions: () => [setAPIState({ levelsFinished: true })] },
     // The formula step needs the product lines: they load once the levels are out.
     afterPublish: () => [
       setAPIState({ levelsFinished: true }),
@@ -94,6 +97,7 @@ export function createColorConverterFlows(api: ConverterAPI = cmsAPI) {
     transform: parseLines,
     repository: colorConverterLineRepository,
     setItems: colorConverterLineSlice.setItems,
+    cacheWhileRequesting: { shownActions: () => [setAPIState({ linesFinished: true })] },
     afterPublish: () => [setAPIState({ linesFinished: true })],
   });
 
@@ -127,6 +131,8 @@ export function createColorConverterFlows(api: ConverterAPI = cmsAPI) {
     cacheRead: (state: ColorConverterState) =>
       colorConverterFormulaRepository.getByUserSelection(selectionOf(state)),
     setItems: colorConverterFormulaSlice.setItems,
+    // The step puts its own loader when it opens.
+    cacheWhileRequesting: { shownActions: () => [setLoading(false)] },
     afterPublish: () => [setLoading(false)],
   });
 

@@ -12,7 +12,7 @@ import {
   TYPE_VOLUME_LABEL,
 } from '../../utils/volumeUnits';
 import type { IngredientRow } from './formulaSelectors';
-import { colors } from '../../utils/theme';
+import { colors, fontSize } from '../../utils/theme';
 
 interface IngredientProps {
   volume: number;
@@ -143,21 +143,21 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
   },
   inset: { paddingLeft: 30 },
-  volume: { ...getFontUsualNormal(), ...white, fontSize: 26 },
-  unit: { ...getFontUsualNormal(), ...white, fontSize: 16, marginBottom: 2 },
+  volume: { ...getFontUsualNormal(), ...white, fontSize: fontSize.converterVolume },
+  unit: { ...getFontUsualNormal(), ...white, fontSize: fontSize.body, marginBottom: 2 },
   nameCell: { width: '75%', paddingLeft: 15, justifyContent: 'flex-end' },
-  name: { ...getFontUsualNormal(), ...white, fontSize: 16 },
+  name: { ...getFontUsualNormal(), ...white, fontSize: fontSize.body },
   note: {
     ...getFontUsualNormal(),
     ...white,
-    fontSize: 14,
+    fontSize: fontSize.caption,
     textAlign: 'center',
     marginVertical: 10,
   },
   description: {
     ...getFontUsualNormal(),
     color: color.headerIcon,
-    fontSize: 14,
+    fontSize: fontSize.caption,
     lineHeight: 16,
     textAlign: 'center',
     paddingHorizontal: 20,
@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
   refreshTitle: {
     ...getFontUsualBold(),
     ...white,
-    fontSize: 14,
+    fontSize: fontSize.caption,
     textAlign: 'center',
     paddingVertical: 15,
   },

@@ -1,7 +1,7 @@
 import { Dimensions, type TextStyle } from 'react-native';
 import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
 import { getFontUsualBold, getFontUsualNormal } from '../../utils/fonts';
-import { colors } from '../../utils/theme';
+import { colors, fontSize } from '../../utils/theme';
 
 // The renderer's style type is narrower than a text style: only the face of the font styles.
 const face = ({ fontFamily, fontWeight }: TextStyle): MixedStyleDeclaration => ({
@@ -26,21 +26,26 @@ export const bulletStyle = {
 
 export const htmlStyle = {
   ul: { color: WHITE, marginTop: 27, marginLeft: -15, marginBottom: -11 },
-  li: { ...face(getFontUsualNormal()), color: WHITE, fontSize: 15 },
+  li: { ...face(getFontUsualNormal()), color: WHITE, fontSize: fontSize.content.listItem },
   h3: {
     color: WHITE,
     borderTopWidth: 1,
     borderTopColor: colors.contentHeadingRule,
     fontWeight: '200',
-    fontSize: 25,
+    fontSize: fontSize.content.heading,
     marginTop: 16,
   },
-  p: { ...face(getFontUsualNormal()), fontSize: 16, fontWeight: 'normal', lineHeight: 20 },
+  p: {
+    ...face(getFontUsualNormal()),
+    fontSize: fontSize.body,
+    fontWeight: 'normal',
+    lineHeight: 20,
+  },
   caption: {
     color: WHITE,
     textTransform: 'uppercase',
     textAlign: 'center',
-    fontSize: 24,
+    fontSize: fontSize.content.caption,
     ...face(getFontUsualNormal()),
   },
   bulletStyle,
@@ -58,7 +63,7 @@ export const classesStyles = {
   'application-title': {
     ...face(getFontUsualNormal()),
     color: WHITE,
-    fontSize: 25,
+    fontSize: fontSize.content.applicationTitle,
     marginTop: 12,
     textAlign: 'center',
   },
@@ -109,7 +114,7 @@ export const classesStyles = {
   'mt-10': { marginTop: 10 },
   'ph-10': { paddingLeft: 10, paddingRight: 10 },
   'pv-10': { paddingTop: 10, paddingBottom: 10 },
-  'fs-18': { fontSize: 18 },
+  'fs-18': { fontSize: fontSize.subtitle },
   white: { color: WHITE },
   black: { color: colors.black },
 } satisfies MixedStyleRecord;

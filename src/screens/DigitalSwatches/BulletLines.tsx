@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { color } from '../../utils/appConfig';
 import { getFontUsualNormal } from '../../utils/fonts';
+import { fontSize } from '../../utils/theme';
 
 // One line per sentence, without its full stop; blank pieces would make empty bullets.
 export const bulletLines = (content: string): string[] =>
@@ -40,5 +41,5 @@ const styles = StyleSheet.create({
     marginTop: 7,
     marginRight: 8,
   },
-  text: { ...getFontUsualNormal(), color: color.primary2, fontSize: 14, flex: 1 },
+  text: { ...getFontUsualNormal(), color: color.primary2, fontSize: fontSize.caption, flex: 1 },
 });

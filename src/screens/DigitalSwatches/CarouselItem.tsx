@@ -9,6 +9,7 @@ import { getFontCaption } from '../../utils/fonts';
 import { ITEM_PITCH, ITEM_SIZE } from './carouselConstants';
 import { SwatchColorImage } from './SwatchColorImage';
 import { SwipableVerticalView } from './SwipableVerticalView';
+import { fontSize } from '../../utils/theme';
 
 const domainNameSelector = (state: { setting: SettingState }) => state.setting.domainName;
 
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 5,
     right: 5,
-    fontSize: 14,
+    fontSize: fontSize.caption,
     color: color.primary,
   },
 });

@@ -7,6 +7,7 @@ import { getURLWithDomain, isTablet, toTitleCase } from '../../utils/appUtils';
 import { getFontUsualBold, getFontUsualNormal } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
 import { SwatchColorImageLarge } from './SwatchColorImage';
+import { fontSize } from '../../utils/theme';
 
 const domainNameSelector = (state: { setting: SettingState }) => state.setting.domainName;
 
@@ -65,6 +66,14 @@ const styles = StyleSheet.create({
   strip: { flexDirection: 'row', backgroundColor: color.primary2, paddingVertical: 10 },
   column: { flex: 1, alignItems: 'center' },
   divider: { width: 1, alignSelf: 'stretch', backgroundColor: color.primary },
-  title: { ...getFontUsualBold(), color: color.primary, fontSize: 11 },
-  value: { ...getFontUsualNormal(), color: color.primary, fontSize: 11 },
+  title: {
+    ...getFontUsualBold(),
+    color: color.primary,
+    fontSize: fontSize.swatches.formulationHeader,
+  },
+  value: {
+    ...getFontUsualNormal(),
+    color: color.primary,
+    fontSize: fontSize.swatches.formulationHeader,
+  },
 });

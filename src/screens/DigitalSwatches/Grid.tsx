@@ -16,12 +16,13 @@ import {
   isComparableModeSelector,
 } from '../../store/digitalSwatchesSelectors';
 import { color } from '../../utils/appConfig';
-import { FONT_SIZE_USUAL, SCREEN_DIGITAL_SWATCHES_FORMULATION } from '../../utils/appConstants';
+import { SCREEN_DIGITAL_SWATCHES_FORMULATION } from '../../utils/appConstants';
 import { isTablet } from '../../utils/appUtils';
 import { getFontUsualBold, getFontUsualNormal } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
 import { COL_WIDTH, computeScreenHeight, ROW_ITEM_HEIGHT } from './gridLayoutConstants';
 import { GridItem } from './GridItem';
+import { fontSize } from '../../utils/theme';
 
 interface Props {
   numOfRows: number;
@@ -112,11 +113,11 @@ const styles = StyleSheet.create({
   spinner: { alignItems: 'center', justifyContent: 'center' },
   emptyText: {
     ...getFontUsualNormal(),
-    fontSize: FONT_SIZE_USUAL,
+    fontSize: fontSize.usual,
     color: color.primary,
     textAlign: 'center',
     paddingHorizontal: 10,
   },
   retry: { width: 160, marginTop: 20 },
-  retryLabel: { ...getFontUsualBold(), fontSize: FONT_SIZE_USUAL, color: color.primary2 },
+  retryLabel: { ...getFontUsualBold(), fontSize: fontSize.usual, color: color.primary2 },
 });

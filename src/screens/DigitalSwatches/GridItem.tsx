@@ -8,7 +8,7 @@ import { getURLWithDomain } from '../../utils/appUtils';
 import { getFontCaption } from '../../utils/fonts';
 import { COL_WIDTH, ROW_ITEM_HEIGHT } from './gridLayoutConstants';
 import { SwatchColorImage } from './SwatchColorImage';
-import { colors } from '../../utils/theme';
+import { colors, fontSize } from '../../utils/theme';
 
 const domainNameSelector = (state: { setting: SettingState }) => state.setting.domainName;
 
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   },
   emptyBox: { backgroundColor: 'transparent', borderWidth: 0 },
   circle: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, overflow: 'hidden' },
-  code: { fontSize: 14 },
+  code: { fontSize: fontSize.caption },
   mark: {
     position: 'absolute',
     zIndex: 1,
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   markText: {
     ...getFontCaption(),
     color: color.primary,
-    fontSize: 14,
+    fontSize: fontSize.caption,
     ...(Platform.OS === 'ios' ? { lineHeight: 14, paddingTop: 1 } : {}),
   },
 });

@@ -10,7 +10,7 @@ import { color } from '../../utils/appConfig';
 import { getFontUsualBold, getFontUsualNormal } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
 import { COL_WIDTH, ROW_ITEM_HEIGHT } from './gridLayoutConstants';
-import { colors } from '../../utils/theme';
+import { colors, fontSize } from '../../utils/theme';
 
 export const COLOR_RANGE = [color.cool, color.warm] as const;
 export const START_GRADIENT = { x: 0, y: 1 };
@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
     ...getFontUsualBold(),
     color: color.primary,
     textAlign: 'center',
-    fontSize: 15,
+    fontSize: fontSize.swatches.menuTab,
     marginTop: Platform.OS === 'ios' ? 7 : 2,
   },
   grade: {
@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   labels: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
-  label: { ...getFontUsualNormal(), fontSize: 12 },
+  label: { ...getFontUsualNormal(), fontSize: fontSize.small },
   coolest: { marginLeft: 10, color: color.turquoise },
   warmest: { marginRight: 10, color: color.warm },
   arrowColumn: { alignSelf: 'stretch', paddingHorizontal: 5 },

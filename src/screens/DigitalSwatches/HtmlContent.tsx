@@ -28,7 +28,7 @@ import {
   getFontUsualBold,
   getFontUsualNormal,
 } from '../../utils/fonts';
-import { colors } from '../../utils/theme';
+import { colors, fontSize } from '../../utils/theme';
 
 // Read once, when the styles are first built.
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -46,7 +46,7 @@ const CAPTION: MixedStyleDeclaration = {
   ...bold,
   color: color.primary,
   textAlign: 'left',
-  fontSize: 22,
+  fontSize: fontSize.swatches.contentTitle,
   lineHeight: 24,
 };
 
@@ -61,13 +61,18 @@ const tagsStyles: MixedStyleRecord = {
 const classesStyles: MixedStyleRecord = {
   'bold-item': { ...bold, lineHeight: 18 },
   bold: { ...bold, lineHeight: 18 },
-  'sub-title': { fontSize: 14, marginBottom: 10, color: color.primary, textAlign: 'left' },
-  title: { fontSize: 18, marginBottom: 10, textAlign: 'left' },
+  'sub-title': {
+    fontSize: fontSize.caption,
+    marginBottom: 10,
+    color: color.primary,
+    textAlign: 'left',
+  },
+  title: { fontSize: fontSize.subtitle, marginBottom: 10, textAlign: 'left' },
   application: { marginBottom: 8 },
   'application-title': {
     ...bold,
     color: color.primary,
-    fontSize: 22,
+    fontSize: fontSize.swatches.contentTitle,
     lineHeight: 24,
     textAlign: 'left',
     textTransform: 'capitalize',
@@ -129,7 +134,7 @@ const classesStyles: MixedStyleRecord = {
   },
   note: {
     color: color.primary,
-    fontSize: 12,
+    fontSize: fontSize.small,
     lineHeight: 14,
     margin: 0,
     padding: 0,
@@ -336,7 +341,7 @@ const styles = StyleSheet.create({
     ...getFontUsualBold(),
     color: color.primary,
     textAlign: 'left',
-    fontSize: 22,
+    fontSize: fontSize.swatches.contentTitle,
     lineHeight: 24,
   },
   imageBox: { width: WINDOW_WIDTH, height: WINDOW_WIDTH, marginLeft: -25, marginTop: 18 },

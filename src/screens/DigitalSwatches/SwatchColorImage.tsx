@@ -10,10 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { color as palette } from '../../utils/appConfig';
-import { isTablet } from '../../utils/appUtils';
 import { getFontCaption } from '../../utils/fonts';
 import { captionParts, colorList, SWATCH_BASE_IMAGE, SWATCH_OVERLAY_IMAGE } from './swatchColors';
-import { colors } from '../../utils/theme';
+import { colors, fontSize } from '../../utils/theme';
 
 interface PictureProps {
   color?: string;
@@ -172,7 +171,7 @@ const styles = StyleSheet.create({
   caption: {
     ...getFontCaption(),
     color: palette.primary,
-    fontSize: isTablet() ? 23 : 22,
+    fontSize: fontSize.swatches.colorCaption,
     textAlign: 'center',
     marginBottom: 8,
   },
@@ -185,5 +184,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   largeSingle: { justifyContent: 'flex-end' },
-  largeCaption: { ...getFontCaption(), color: palette.primary, fontSize: 50 },
+  largeCaption: {
+    ...getFontCaption(),
+    color: palette.primary,
+    fontSize: fontSize.swatches.colorLargeCaption,
+  },
 });

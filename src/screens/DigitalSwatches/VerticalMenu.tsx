@@ -19,6 +19,7 @@ import {
   ROW_ITEM_BTM_MARGIN,
   ROW_ITEM_HEIGHT,
 } from './gridLayoutConstants';
+import { fontSize } from '../../utils/theme';
 
 const tablet = isTablet();
 // Read once, with the styles.
@@ -48,8 +49,8 @@ export const verticalHeaderMenuStyles = (): {
     textAlign: 'left',
     // On a phone the longest word ("DESCRIPTION") must fit the column's 76.
     ...(tablet
-      ? { fontSize: 12, lineHeight: 16, marginTop: 17 }
-      : { fontSize: 10, lineHeight: 14 }),
+      ? { fontSize: fontSize.small, lineHeight: 16, marginTop: 17 }
+      : { fontSize: fontSize.tiny, lineHeight: 14 }),
   },
 });
 
@@ -118,14 +119,14 @@ const styles = StyleSheet.create({
   number: {
     ...getFontUsualBold(),
     color: color.primary,
-    fontSize: 30,
+    fontSize: fontSize.swatches.lineNumber,
     marginTop: Platform.OS === 'ios' ? 7 : 0,
   },
   levelName: {
     ...getFontUsualBold(),
     color: color.primary,
     textAlign: 'left',
-    fontSize: tablet ? 15 : 14,
+    fontSize: fontSize.swatches.levelName,
     lineHeight: tablet ? 17 : Platform.OS === 'ios' ? 15 : 16,
     marginTop: Platform.OS === 'ios' ? 5 : 0,
   },

@@ -10,6 +10,7 @@ import { isTablet } from '../../utils/appUtils';
 import { getFontUsualBold, getFontUsualNormal } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
 import { DisclaimerCheckBox } from '../VirtualTryOn/disclaimerParts';
+import { fontSize } from '../../utils/theme';
 
 type NoteFlag = keyof Pick<SettingState, 'isHiddenDigitalSwatchNote' | 'isHiddenComparisonNote'>;
 
@@ -90,7 +91,7 @@ export const noteStyles = StyleSheet.create({
   title: {
     ...getFontUsualBold(),
     color: color.primary2,
-    fontSize: 16,
+    fontSize: fontSize.body,
     textAlign: 'center',
     marginBottom: 10,
   },
@@ -98,7 +99,7 @@ export const noteStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   card: { backgroundColor: color.primary, padding: 15 },
-  label: { ...getFontUsualNormal(), color: color.primary2, fontSize: 14 },
+  label: { ...getFontUsualNormal(), color: color.primary2, fontSize: fontSize.caption },
   button: { backgroundColor: color.buttonBg, paddingVertical: 10, marginTop: 10 },
   buttonTitle: { ...getFontUsualBold(), color: color.primary },
 });

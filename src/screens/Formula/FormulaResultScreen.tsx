@@ -28,7 +28,7 @@ import { getFormulaResult } from './formulaResultSelectors';
 import { Ingredients, TitleLineThrough } from './Ingredients';
 import { Mailer } from './Mailer';
 import { TrySection } from './TrySection';
-import { colors } from '../../utils/theme';
+import { colors, fontSize } from '../../utils/theme';
 
 const COLLAPSED_HEIGHT = 150;
 const SHOW_MORE_HEIGHT = 70;
@@ -134,7 +134,12 @@ FormulaResultScreen.navigationOptions = ({ route, navigation }) => {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.resultBg },
   band: { padding: 10 },
-  bandText: { fontSize: 13, color: colors.ink, textAlign: 'center', paddingBottom: 10 },
+  bandText: {
+    fontSize: fontSize.formula.resultBand,
+    color: colors.ink,
+    textAlign: 'center',
+    paddingBottom: 10,
+  },
   scroll: { paddingHorizontal: 10 },
 });
 

@@ -15,12 +15,7 @@ import { IconRight, type HeaderParams } from '../../components/NavigatorHeader';
 import { PLACEHOLDER_SOURCE, ScreenBgCarousel } from '../../components/ScreenBackground';
 import { formulaSlice } from '../../store/finderRecords';
 import { setUserSelection, type FormulaScreenState } from '../../store/formulaScreen';
-import {
-  COLOR_DEFAULT,
-  FONT_SIZE_INTRO_TITLE,
-  SCREEN_REF_COLOR,
-  SCREEN_STARTING_LEVEL,
-} from '../../utils/appConstants';
+import { COLOR_DEFAULT, SCREEN_REF_COLOR, SCREEN_STARTING_LEVEL } from '../../utils/appConstants';
 import { hasDynamicIslandOrNotch, isTablet } from '../../utils/appUtils';
 import { getFontUsualBold, getFontUsualNormal } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
@@ -28,7 +23,7 @@ import { transparentPageOptions } from '../pageOptions';
 import type { ScreenComponent } from '../types';
 import { getLines, getMenuData } from './selectors';
 import { resetsOf, useStepLifecycle } from './stepScreen';
-import { colors } from '../../utils/theme';
+import { colors, fontSize } from '../../utils/theme';
 
 const isLoadingSelector = (state: { formulaScreen: FormulaScreenState }) =>
   state.formulaScreen.isLoading;
@@ -162,7 +157,7 @@ const styles = StyleSheet.create({
   title: {
     ...getFontUsualBold(),
     color: COLOR_DEFAULT,
-    fontSize: FONT_SIZE_INTRO_TITLE,
+    fontSize: fontSize.introTitle,
     lineHeight: 36,
     textAlign: 'left',
     maxWidth: TEXT_WIDTH,
@@ -171,7 +166,7 @@ const styles = StyleSheet.create({
   body: {
     ...getFontUsualNormal(),
     color: COLOR_DEFAULT,
-    fontSize: 16,
+    fontSize: fontSize.body,
     textAlign: 'left',
     maxWidth: TEXT_WIDTH,
     marginBottom: 10,

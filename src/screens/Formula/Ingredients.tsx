@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { settingSelector } from '../../store/setting';
 import { getFontUsualNormal } from '../../utils/fonts';
 import { convertVolumeByType, getVolumeLabelByType, isImperial } from '../../utils/volumeUnits';
-import { colors } from '../../utils/theme';
+import { colors, fontSize } from '../../utils/theme';
 
 export interface IngredientItem {
   id: string | number;
@@ -122,15 +122,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { flex: 1, fontSize: 18 },
+  name: { flex: 1, fontSize: fontSize.subtitle },
   amount: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  metric: { fontSize: 36, color: colors.ink },
-  whole: { fontSize: 50, color: colors.ink },
+  metric: { fontSize: fontSize.formula.metric, color: colors.ink },
+  whole: { fontSize: fontSize.formula.whole, color: colors.ink },
   wholeSpaced: { marginRight: 5 },
-  label: { fontSize: 14 },
-  fractionPart: { fontSize: 18, color: colors.ink },
+  label: { fontSize: fontSize.caption },
+  fractionPart: { fontSize: fontSize.subtitle, color: colors.ink },
   numerator: { transform: [{ translateY: 20 }, { translateX: -5 }] },
-  slash: { fontSize: 25, color: colors.ink, textAlign: 'center' },
+  slash: { fontSize: fontSize.formula.slash, color: colors.ink, textAlign: 'center' },
   denominator: { transform: [{ translateY: -19 }, { translateX: 5 }] },
   titleBox: { height: 20, alignItems: 'center', justifyContent: 'center' },
   titleRule: {
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary2,
   },
   title: {
-    fontSize: 15,
+    fontSize: fontSize.formula.ingredientTitle,
     color: colors.ink,
     backgroundColor: colors.resultBg,
     paddingHorizontal: 20,

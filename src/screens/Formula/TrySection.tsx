@@ -3,7 +3,7 @@ import { VireloButton } from '../../components/VireloButton';
 import { isEnabledVirelo, isTablet } from '../../utils/appUtils';
 import { getFontUsualNormal } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
-import { colors } from '../../utils/theme';
+import { colors, fontSize } from '../../utils/theme';
 
 interface Props {
   // The swatch picture's file path: the section exists only once it is ready.
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     ...getFontUsualNormal(),
     color: colors.text,
     textAlign: 'center',
-    fontSize: TABLET ? 20 : 16,
+    fontSize: fontSize.formula.tryTitle,
   },
   buttons: {
     height: TABLET ? 115 : 90,

@@ -4,7 +4,6 @@ import { useSelector } from 'react-redux';
 import { AppButtonFullWidth } from '../../components/AppButtonFullWidth';
 import { AppView } from '../../components/AppView/AppView';
 import { ScreenBgCarousel } from '../../components/ScreenBackground';
-import { FONT_SIZE_INTRO_TITLE, FONT_SIZE_USUAL } from '../../utils/appConstants';
 import { isTablet } from '../../utils/appUtils';
 import { getFontUsualBold, getFontUsualNormal } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
@@ -17,7 +16,7 @@ import {
   SCREEN_HAIR_DIAGNOSTIC_TOOL_QUIZ,
 } from './HairDiagnosticToolConstants';
 import { introPlaceholder } from './introPlaceholder';
-import { colors } from '../../utils/theme';
+import { colors, fontSize } from '../../utils/theme';
 
 export const getMenuData = firstMenuRecordSelector(SCREEN_HAIR_DIAGNOSTIC_TOOL_INTRO);
 
@@ -95,7 +94,7 @@ const styles = StyleSheet.create({
   intro: { alignItems: 'center', paddingTop: 60 },
   title: {
     ...getFontUsualBold(),
-    fontSize: FONT_SIZE_INTRO_TITLE,
+    fontSize: fontSize.introTitle,
     lineHeight: 36,
     color: colors.text,
     textAlign: 'center',
@@ -104,7 +103,7 @@ const styles = StyleSheet.create({
   dash: { width: 130, height: 1, backgroundColor: colors.white, marginBottom: 7 },
   description: {
     ...getFontUsualNormal(),
-    fontSize: FONT_SIZE_USUAL,
+    fontSize: fontSize.usual,
     color: colors.text,
     textAlign: 'center',
     paddingHorizontal: 10,

@@ -5,6 +5,7 @@ import { ModalWrapper } from '../../components/Modal/ModalWrapper';
 import { useModal } from '../../components/Modal/useModal';
 import { color } from '../../utils/appConfig';
 import { strings } from '../../utils/i18n';
+import { fontSize } from '../../utils/theme';
 
 export interface ModalJournalBookProps {
   onConfirm: (name: string) => void;
@@ -61,6 +62,6 @@ export function ModalJournalBook() {
 
 const styles = StyleSheet.create({
   field: { borderBottomColor: color.primary2, marginVertical: 10 },
-  input: { color: color.primary2, fontSize: 14 },
+  input: { color: color.primary2, fontSize: fontSize.caption },
   buttons: { marginTop: 15 },
 });

@@ -8,6 +8,7 @@ import { color } from '../../utils/appConfig';
 import { getFontUsualBold } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
 import { getPages } from './pageSelectors';
+import { fontSize } from '../../utils/theme';
 
 export const defaultPageName = () => strings('screen.journal.pageCreateTitle');
 
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
   title: {
     ...headerTitleDefaultStyle,
     ...getFontUsualBold(),
-    fontSize: 18,
+    fontSize: fontSize.subtitle,
     color: color.primary,
     textAlign: 'center',
   },

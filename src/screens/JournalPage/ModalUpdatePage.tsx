@@ -7,6 +7,7 @@ import { color } from '../../utils/appConfig';
 import { getFontUsualBold, getFontUsualNormal } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
 import { ErrorMessage, Input } from '../../components/JournalDialog';
+import { fontSize } from '../../utils/theme';
 
 interface ModalUpdatePageProps {
   id: string;
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
   header: {
     ...getFontUsualBold(),
     color: color.primary2,
-    fontSize: 18,
+    fontSize: fontSize.subtitle,
     lineHeight: 22,
     textAlign: 'left',
   },

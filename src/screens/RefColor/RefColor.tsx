@@ -16,7 +16,7 @@ import { useAccordionScroll } from '../accordionScroll';
 import { transparentPageOptions } from '../pageOptions';
 import type { ScreenComponent } from '../types';
 import { BACKGROUND_THUMBNAIL } from './images/backgroundThumbnail';
-import { colors } from '../../utils/theme';
+import { colors, fontSize } from '../../utils/theme';
 
 const BACKGROUND = require('./images/background.jpg');
 const THUMBNAIL = { uri: BACKGROUND_THUMBNAIL };
@@ -109,9 +109,19 @@ const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colors.screenBg },
   page: { flex: 1 },
   intro: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', top: 10 },
-  introTitle: { ...getFontUsualBold(), fontSize: 30, color: WHITE, textAlign: 'center' },
+  introTitle: {
+    ...getFontUsualBold(),
+    fontSize: fontSize.refColorIntroTitle,
+    color: WHITE,
+    textAlign: 'center',
+  },
   rule: { width: 100, height: 1, backgroundColor: WHITE, marginVertical: 10 },
-  introBody: { ...getFontUsualNormal(), fontSize: 16, color: WHITE, textAlign: 'center' },
+  introBody: {
+    ...getFontUsualNormal(),
+    fontSize: fontSize.body,
+    color: WHITE,
+    textAlign: 'center',
+  },
   listArea: { height: LIST_AREA_HEIGHT },
   gradient: { width: '100%', height: 60 },
 });

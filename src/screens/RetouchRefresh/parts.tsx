@@ -10,11 +10,7 @@ import {
 import type { MixedStyleRecord } from 'react-native-render-html';
 import { ContentPicture, PLACEHOLDER_THUMBNAIL } from '../../components/ContentPicture';
 import { HTMLRender } from '../../components/HTMLRender';
-import {
-  FONT_SIZE_INTRO_TITLE,
-  LINE_HEIGHT_INTRO_TITLE,
-  OS_ANDROID,
-} from '../../utils/appConstants';
+import { LINE_HEIGHT_INTRO_TITLE, OS_ANDROID } from '../../utils/appConstants';
 import { hasDynamicIslandOrNotch, isTablet } from '../../utils/appUtils';
 import {
   FONT_FABRIC_MONT_HEAVY,
@@ -24,7 +20,7 @@ import {
 } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
 import { splitParagraphs } from './paragraphs';
-import { colors } from '../../utils/theme';
+import { colors, fontSize } from '../../utils/theme';
 
 export const GAP = isTablet() ? 20 : 15;
 export const COLOR_SELECT = colors.retouchSelect;
@@ -51,12 +47,12 @@ export const descriptionStyle: MixedStyleRecord = {
   p: {
     fontFamily: FONT_FABRIC_MONT_REGULAR,
     color: colors.ink,
-    fontSize: 16,
+    fontSize: fontSize.body,
     lineHeight: 20,
     marginBottom: 10,
     fontWeight: 'normal',
   },
-  b: { fontFamily: FONT_FABRIC_MONT_HEAVY, color: colors.text, fontSize: 16 },
+  b: { fontFamily: FONT_FABRIC_MONT_HEAVY, color: colors.text, fontSize: fontSize.body },
 };
 
 export function TextHeader({ text, style }: { text: string; style?: StyleProp<TextStyle> }) {
@@ -145,7 +141,7 @@ const styles = StyleSheet.create({
   textHeader: { ...getFontUsualNormal(), color: colors.ink },
   title: {
     ...getFontUsualBold(),
-    fontSize: FONT_SIZE_INTRO_TITLE,
+    fontSize: fontSize.introTitle,
     lineHeight: LINE_HEIGHT_INTRO_TITLE,
   },
   header: { paddingTop: headerTop },
@@ -153,17 +149,24 @@ const styles = StyleSheet.create({
   paragraph: {
     ...getFontUsualNormal(),
     color: colors.ink,
-    ...(IS_ANDROID ? { fontSize: 16, lineHeight: 23 } : { fontSize: 18, lineHeight: 22 }),
+    ...(IS_ANDROID
+      ? { fontSize: fontSize.body, lineHeight: 23 }
+      : { fontSize: fontSize.subtitle, lineHeight: 22 }),
   },
   previewZone: { width: '100%', height: 500 },
   fill: { width: '100%', height: '100%' },
   zones: { marginTop: GAP / 2, marginBottom: GAP },
   zoneGroup: { marginBottom: GAP / 2 },
-  zoneTitle: { ...getFontUsualBold(), fontSize: 30, lineHeight: 38, color: colors.ink },
+  zoneTitle: {
+    ...getFontUsualBold(),
+    fontSize: fontSize.retouch.zoneTitle,
+    lineHeight: 38,
+    color: colors.ink,
+  },
   zone: { width: '100%' },
   zoneSubtitle: {
     ...getFontUsualBold(),
-    fontSize: IS_ANDROID ? 19 : 20,
+    fontSize: fontSize.retouch.zoneSubtitle,
     lineHeight: 23,
     color: colors.ink,
     marginVertical: 10,

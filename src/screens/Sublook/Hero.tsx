@@ -13,6 +13,7 @@ import type { SublookMenuHero } from '../../data/parsers/sublookParsers';
 import { color as palette } from '../../utils/appConfig';
 import { isTabletWidth } from '../../utils/deviceClass';
 import { getFontUsualBold, getFontUsualNormal } from '../../utils/fonts';
+import { fontSize } from '../../utils/theme';
 
 interface Props {
   data: SublookMenuHero;
@@ -105,10 +106,10 @@ const styles = StyleSheet.create({
   picture: { position: 'absolute', top: 0, left: 0 },
   textLayer: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'column' },
   block: { paddingTop: 135, paddingHorizontal: 20, marginBottom: 20 },
-  tagline: { ...bold, fontSize: 18 },
+  tagline: { ...bold, fontSize: fontSize.subtitle },
   title: {
     ...bold,
-    fontSize: 38,
+    fontSize: fontSize.look.heroTitle,
     lineHeight: 31.5,
     paddingTop: 10.5,
     marginTop: -8,
@@ -116,16 +117,16 @@ const styles = StyleSheet.create({
   },
   titleLite: {
     ...bold,
-    fontSize: 58,
+    fontSize: fontSize.look.heroTitleLite,
     lineHeight: 49.5,
     paddingTop: 16.5,
     marginTop: -8,
     marginBottom: -8,
   },
-  subtitle: { ...bold, fontSize: 21, lineHeight: 18.75, paddingTop: 6.25 },
+  subtitle: { ...bold, fontSize: fontSize.look.heroSubtitle, lineHeight: 18.75, paddingTop: 6.25 },
   description: {
     ...getFontUsualNormal(),
-    fontSize: 16,
+    fontSize: fontSize.body,
     lineHeight: 16.5,
     paddingTop: 5.5,
     marginTop: 15,

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 import { color } from '../../utils/appConfig';
 import { noop } from '../../utils/appUtils';
 import { getFontUsualBold } from '../../utils/fonts';
+import { fontSize } from '../../utils/theme';
 
 interface Props {
   title: string;
@@ -34,5 +35,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  title: { ...getFontUsualBold(), fontSize: 16, color: color.primary2, textAlign: 'center' },
+  title: {
+    ...getFontUsualBold(),
+    fontSize: fontSize.body,
+    color: color.primary2,
+    textAlign: 'center',
+  },
 });

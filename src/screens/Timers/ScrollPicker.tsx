@@ -16,7 +16,7 @@ import { color } from '../../utils/appConfig';
 import { OS_IOS } from '../../utils/appConstants';
 import { noop } from '../../utils/appUtils';
 import { getFontUsualBold, getFontUsualNormal } from '../../utils/fonts';
-import { colors } from '../../utils/theme';
+import { colors, fontSize } from '../../utils/theme';
 
 // The window height is taken once, when the module loads.
 export const DEFAULT_WRAPPER_HEIGHT = Math.floor((Dimensions.get('window').height * 30) / 100);
@@ -241,11 +241,16 @@ const styles = StyleSheet.create({
   unit: {
     ...getFontUsualNormal(),
     color: color.primary,
-    fontSize: 12,
+    fontSize: fontSize.small,
     marginTop: 5,
     textTransform: 'uppercase',
   },
   row: { justifyContent: 'center', alignItems: 'center' },
-  value: { ...getFontUsualBold(), color: color.primary, fontSize: 24, textAlign: 'center' },
+  value: {
+    ...getFontUsualBold(),
+    color: color.primary,
+    fontSize: fontSize.timers.pickerValue,
+    textAlign: 'center',
+  },
   faded: { opacity: 0.6 },
 });

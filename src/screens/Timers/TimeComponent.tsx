@@ -7,6 +7,7 @@ import { getFontUsualBold, getFontUsualNormal } from '../../utils/fonts';
 import { useLatestRef } from '../../utils/useLatestRef';
 import { strings } from '../../utils/i18n';
 import { getFormattedTime } from './getFormattedTime';
+import { fontSize } from '../../utils/theme';
 
 export const TICK_MS = 1000;
 
@@ -85,9 +86,9 @@ const styles = StyleSheet.create({
   name: {
     ...getFontUsualNormal(),
     color: color.primary,
-    fontSize: 16,
+    fontSize: fontSize.body,
     lineHeight: 20,
     width: '90%',
   },
-  time: { ...getFontUsualBold(), color: color.primary, fontSize: 32 },
+  time: { ...getFontUsualBold(), color: color.primary, fontSize: fontSize.timers.time },
 });

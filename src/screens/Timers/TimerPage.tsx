@@ -32,6 +32,7 @@ import { DismissKeyboard } from './DismissKeyboard';
 import { DEFAULT_ITEM_HEIGHT, DEFAULT_WRAPPER_HEIGHT, ScrollPicker } from './ScrollPicker';
 import { NotificationSounds } from './sounds';
 import type { PickedSound, SoundsListModalProps } from './SoundsListModal';
+import { fontSize } from '../../utils/theme';
 
 export const BACK_DELAY_MS = 400;
 export const NAME_MAX_LENGTH = 60;
@@ -193,7 +194,7 @@ const styles = StyleSheet.create({
   content: { flex: 1, backgroundColor: color.primary2, padding: 20 },
   caption: {
     ...getFontUsualBold(),
-    fontSize: 11,
+    fontSize: fontSize.timers.caption,
     color: color.primary,
     opacity: 0.5,
     marginTop: 10,
@@ -202,7 +203,7 @@ const styles = StyleSheet.create({
     ...getFontUsualNormal(),
     width: '100%',
     color: color.primary,
-    fontSize: 16,
+    fontSize: fontSize.body,
     borderBottomWidth: 1,
     borderBottomColor: color.primary,
     ...(Platform.OS === OS_IOS ? { height: 30, marginVertical: 10 } : { height: 40 }),
@@ -214,7 +215,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: color.primary,
   },
-  soundText: { ...getFontUsualNormal(), color: color.primary, fontSize: 16 },
+  soundText: { ...getFontUsualNormal(), color: color.primary, fontSize: fontSize.body },
   pickers: {
     width: '100%',
     height: PICKER_HEIGHT,

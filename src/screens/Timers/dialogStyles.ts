@@ -1,8 +1,8 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { color } from '../../utils/appConfig';
-import { FONT_SIZE_USUAL } from '../../utils/appConstants';
 import { isTablet } from '../../utils/appUtils';
 import { getFontUsualBold } from '../../utils/fonts';
+import { fontSize } from '../../utils/theme';
 
 // Fixed once at start-up, as every tablet-dependent size.
 const DIALOG_WIDTH = isTablet()
@@ -15,7 +15,7 @@ export const dialogStyles = StyleSheet.create({
     ...getFontUsualBold(),
     color: color.primary,
     textAlign: 'center',
-    fontSize: FONT_SIZE_USUAL,
+    fontSize: fontSize.usual,
     marginTop: 10,
   },
   button: { backgroundColor: color.menuBg, paddingVertical: 10 },

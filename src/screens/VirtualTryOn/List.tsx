@@ -8,6 +8,7 @@ import { SCREEN_TRY_ON_RESULT } from '../../utils/appConstants';
 import type { PictureItem } from '../../utils/networkImageUtils';
 import type { TryOnListItem } from './selectors';
 import { NEXT_SCREEN, SELECT_GA_MAP_FN, SELECT_MAP } from './tryOnConstants';
+import { fontSize } from '../../utils/theme';
 
 interface Props {
   items: readonly TryOnListItem[];
@@ -66,5 +67,5 @@ export const List = memo(function List({
 });
 
 const styles = StyleSheet.create({
-  title: { fontSize: 30 },
+  title: { fontSize: fontSize.tryOn.categoryTitle },
 });

@@ -14,6 +14,7 @@ import { FONT_FABRIC_MONT_REGULAR, getFontCaption, getFontUsualBold } from '../.
 import { strings } from '../../utils/i18n';
 import { acceptConsent } from './consent';
 import { DisclaimerCheckBox, handBackLater } from './disclaimerParts';
+import { fontSize } from '../../utils/theme';
 
 export interface ModalConsentVireloProps {
   onHide?: () => void;
@@ -138,10 +139,15 @@ const styles = StyleSheet.create({
   title: {
     ...getFontUsualBold(),
     color: BLACK,
-    fontSize: 20,
+    fontSize: fontSize.tryOn.consentTitle,
     textAlign: 'center',
     marginBottom: 10,
   },
   consent: { width: '100%', backgroundColor: BLACK, paddingVertical: 12, marginTop: 10 },
-  consentLabel: { ...getFontCaption(), color: color.primary, textAlign: 'center', fontSize: 16 },
+  consentLabel: {
+    ...getFontCaption(),
+    color: color.primary,
+    textAlign: 'center',
+    fontSize: fontSize.body,
+  },
 });

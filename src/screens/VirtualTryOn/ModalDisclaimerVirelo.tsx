@@ -10,6 +10,7 @@ import { isTablet } from '../../utils/appUtils';
 import { getFontUsualNormal } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
 import { DisclaimerCheckBox, handBackLater } from './disclaimerParts';
+import { fontSize } from '../../utils/theme';
 
 export interface ModalDisclaimerVireloProps {
   onHide?: () => void;
@@ -54,7 +55,12 @@ export function ModalDisclaimerVirelo() {
 
 const styles = StyleSheet.create({
   card: { width: CARD_WIDTH, backgroundColor: color.primary, padding: 15 },
-  text: { ...getFontUsualNormal(), color: color.primary2, fontSize: 16, textAlign: 'left' },
+  text: {
+    ...getFontUsualNormal(),
+    color: color.primary2,
+    fontSize: fontSize.body,
+    textAlign: 'left',
+  },
   label: { textAlign: TABLET ? 'center' : 'left' },
   button: { backgroundColor: color.buttonBg, paddingVertical: 10, marginVertical: 15 },
 });

@@ -17,7 +17,7 @@ import type { ScreenComponent } from '../types';
 import { shouldAskConsent } from './consent';
 import { tryOnOptions, tryOnStyles } from './screenOptions';
 import type { TryOnShadeItem } from './selectors';
-import { colors } from '../../utils/theme';
+import { colors, fontSize } from '../../utils/theme';
 
 type ResultItem = TryOnShadeItem & { url: string; domainName?: string | null };
 
@@ -135,18 +135,23 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     justifyContent: 'space-between',
   },
-  title: { ...getFontCaption(), color: WHITE, fontSize: TABLET ? 45 : 30, textAlign: 'left' },
+  title: {
+    ...getFontCaption(),
+    color: WHITE,
+    fontSize: fontSize.tryOn.resultTitle,
+    textAlign: 'left',
+  },
   description: {
     ...getFontCaption(),
     color: WHITE,
-    fontSize: TABLET ? 20 : 12,
+    fontSize: fontSize.tryOn.resultDescription,
     textAlign: 'left',
     flexWrap: 'wrap',
   },
   note: {
     ...getFontUsualNormal(),
     color: WHITE,
-    fontSize: TABLET ? 20 : 14,
+    fontSize: fontSize.tryOn.resultNote,
     textAlign: 'left',
     width: '100%',
   },

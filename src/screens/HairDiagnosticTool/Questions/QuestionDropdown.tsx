@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import DropDownPicker, { type ItemType } from 'react-native-dropdown-picker';
-import { FONT_SIZE_USUAL } from '../../../utils/appConstants';
 import { getFontUsualNormal } from '../../../utils/fonts';
 import type { QuestionProps } from './answers';
 import { useFirstAnswer } from './useAnswer';
-import { colors } from '../../../utils/theme';
+import { colors, fontSize } from '../../../utils/theme';
 
 // Answered with its first answer as soon as it is shown.
 export function QuestionDropdown(question: QuestionProps) {
@@ -50,7 +49,7 @@ const styles = StyleSheet.create({
   block: { alignItems: 'center', paddingHorizontal: 10 },
   container: { width: '100%', maxWidth: 300 },
   picker: { backgroundColor: 'transparent', borderColor: colors.white },
-  text: { ...getFontUsualNormal(), fontSize: FONT_SIZE_USUAL, color: colors.text },
+  text: { ...getFontUsualNormal(), fontSize: fontSize.usual, color: colors.text },
   selected: { color: colors.ink },
   arrow: { tintColor: colors.white } as never,
 });

@@ -13,7 +13,7 @@ import { QuestionDropdown } from './QuestionDropdown';
 import { QuestionMultipleChoice } from './QuestionMultipleChoice';
 import { QuestionSingleChoice } from './QuestionSingleChoice';
 import { QuestionSlider } from './QuestionSlider';
-import { colors } from '../../../utils/theme';
+import { colors, fontSize } from '../../../utils/theme';
 
 const COMPONENTS: Readonly<Record<string, ComponentType<QuestionProps>>> = {
   [QUESTION_DROPDOWN]: QuestionDropdown,
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   title: {
     ...getFontUsualNormal(),
-    fontSize: 20,
+    fontSize: fontSize.diagnostic.questionTitle,
     color: colors.text,
     textAlign: 'center',
     marginVertical: 10,
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   description: { marginHorizontal: 15, marginBottom: 15 },
   descriptionText: {
     ...getFontUsualNormal(),
-    fontSize: 16,
+    fontSize: fontSize.body,
     color: colors.text,
     textAlign: 'center',
   },

@@ -9,7 +9,7 @@ import {
   type QuestionProps,
 } from './answers';
 import { useAnswer } from './useAnswer';
-import { colors } from '../../../utils/theme';
+import { colors, fontSize } from '../../../utils/theme';
 
 interface ChoiceProps {
   idx: number;
@@ -111,6 +111,11 @@ const styles = StyleSheet.create({
     backgroundColor: TILE_COLOR,
   },
   tileSelected: { backgroundColor: colors.white },
-  label: { ...getFontUsualNormal(), fontSize: 16, textAlign: 'center', color: colors.text },
+  label: {
+    ...getFontUsualNormal(),
+    fontSize: fontSize.body,
+    textAlign: 'center',
+    color: colors.text,
+  },
   labelSelected: { color: TILE_COLOR },
 });

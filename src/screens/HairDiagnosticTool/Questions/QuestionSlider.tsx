@@ -3,7 +3,7 @@ import { AppSlider } from '../../../components/AppSlider';
 import { getFontUsualNormal } from '../../../utils/fonts';
 import type { QuestionProps } from './answers';
 import { useFirstAnswer } from './useAnswer';
-import { colors } from '../../../utils/theme';
+import { colors, fontSize } from '../../../utils/theme';
 
 // One step per answer; answered with the first before any touch.
 export function QuestionSlider(question: QuestionProps) {
@@ -32,5 +32,10 @@ export function QuestionSlider(question: QuestionProps) {
 
 const styles = StyleSheet.create({
   block: { flex: 1, justifyContent: 'center', paddingHorizontal: 30 },
-  label: { ...getFontUsualNormal(), fontSize: 16, color: colors.text, textAlign: 'center' },
+  label: {
+    ...getFontUsualNormal(),
+    fontSize: fontSize.body,
+    color: colors.text,
+    textAlign: 'center',
+  },
 });

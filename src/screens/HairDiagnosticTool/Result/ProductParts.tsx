@@ -11,7 +11,7 @@ import {
   RESULT_ACTIVE_COLOR,
   RESULT_INACTIVE_COLOR,
 } from '../HairDiagnosticToolConstants';
-import { colors } from '../../../utils/theme';
+import { colors, fontSize } from '../../../utils/theme';
 
 const PLACEHOLDERS: Readonly<Record<ProductType, number>> = {
   [CLEANSE]: require('./images/cleanse.png'),
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   scrollContent: { paddingHorizontal: PAGE_PADDING },
   resolution: {
     ...getFontUsualNormal(),
-    fontSize: 30,
+    fontSize: fontSize.diagnostic.resolution,
     color: colors.text,
     textAlign: 'center',
     marginTop: 15,
@@ -125,12 +125,12 @@ const styles = StyleSheet.create({
   },
   description: {
     ...getFontUsualNormal(),
-    fontSize: 14,
+    fontSize: fontSize.caption,
     color: colors.text,
     textAlign: 'justify',
     marginBottom: 15,
   },
-  name: { ...getFontUsualNormal(), fontSize: 16, color: colors.text, marginBottom: 15 },
+  name: { ...getFontUsualNormal(), fontSize: fontSize.body, color: colors.text, marginBottom: 15 },
   picture: { marginBottom: 18, backgroundColor: QUIZ_BACKGROUND },
   dots: {
     flexDirection: 'row',

@@ -9,7 +9,7 @@ import { getFontUsualNormal } from '../../../utils/fonts';
 import { strings } from '../../../utils/i18n';
 import { QUIZ_BACKGROUND } from '../HairDiagnosticToolConstants';
 import { ProductContent, ProductPagination } from './ProductParts';
-import { colors } from '../../../utils/theme';
+import { colors, fontSize } from '../../../utils/theme';
 
 type Page = { kind: 'product'; product: ProductRecord } | { kind: 'notice' } | { kind: 'loader' };
 
@@ -74,7 +74,12 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   loader: { flex: 1 },
   notice: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 15 },
-  noticeText: { ...getFontUsualNormal(), fontSize: 16, color: colors.text, textAlign: 'center' },
+  noticeText: {
+    ...getFontUsualNormal(),
+    fontSize: fontSize.body,
+    color: colors.text,
+    textAlign: 'center',
+  },
   pagination: {
     position: 'absolute',
     left: 0,

@@ -3,6 +3,7 @@ import { OS_ANDROID } from '../../../utils/appConstants';
 import { getFontUsualNormal } from '../../../utils/fonts';
 import { RESULT_ACTIVE_COLOR, RESULT_INACTIVE_COLOR } from '../HairDiagnosticToolConstants';
 import type { TabPosition } from './ScrollService';
+import { fontSize } from '../../../utils/theme';
 
 const IS_ANDROID = Platform.OS === OS_ANDROID;
 
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
     : { paddingVertical: 12, paddingHorizontal: 9, zIndex: 10 },
   label: {
     ...getFontUsualNormal(),
-    fontSize: 12,
+    fontSize: fontSize.small,
     textAlign: 'center',
     ...(IS_ANDROID ? { backgroundColor: 'transparent' } : { paddingTop: 3 }),
   },

@@ -4,6 +4,7 @@ import { ModalWrapper } from '../../../components/Modal/ModalWrapper';
 import { useModal } from '../../../components/Modal/useModal';
 import { getPathForFSImage } from '../../../utils/deviceFolders';
 import { strings } from '../../../utils/i18n';
+import { fontSize } from '../../../utils/theme';
 
 export interface ModalDeletePageProps {
   id: string;
@@ -41,6 +42,6 @@ export function ModalDeletePage() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 18 },
+  title: { fontSize: fontSize.subtitle },
   picture: { width: 200, height: 300, alignSelf: 'center' },
 });

@@ -7,6 +7,7 @@ import { isTablet } from '../../../utils/appUtils';
 import { getFontUsualBold } from '../../../utils/fonts';
 import { Input } from '../../../components/JournalDialog';
 import type { NoteEdit } from './NoteList';
+import { fontSize } from '../../../utils/theme';
 
 interface ModalNoteProps {
   id: string;
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
     paddingBottom: TABLET ? 15 : 10,
   },
   headerField: { marginTop: 10 },
-  header: { ...getFontUsualBold(), color: color.primary2, fontSize: TABLET ? 18 : 14 },
+  header: { ...getFontUsualBold(), color: color.primary2, fontSize: fontSize.journalNoteHeader },
   line: { borderBottomWidth: 1, borderBottomColor: color.primary2 },
   contentField: { paddingTop: 5 },
   content: { color: color.primary2, padding: 0, margin: 0, minHeight: 60 },

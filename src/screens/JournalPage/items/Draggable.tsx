@@ -1,5 +1,12 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { pointerHold } from '../../../platform/pointerHold';
 import type { ScreenSize } from '../../../store/journalPageScreen';
@@ -101,6 +108,10 @@ export function Draggable({
   );
 }
 
+// A finger on an item drags it. Were the browser free to pan there (the item's pressable allows
+// it), it would take a sideways drag for a pan and swallow the drag's last move.
+const NO_PAN = { touchAction: 'none' } as unknown as ViewStyle;
+
 const styles = StyleSheet.create({
-  frame: { position: 'absolute' },
+  frame: { position: 'absolute', ...(Platform.OS === 'web' ? NO_PAN : null) },
 });

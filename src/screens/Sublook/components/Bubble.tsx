@@ -3,6 +3,7 @@ import type { SublookBubbleComponent } from '../../../data/parsers/sublookParser
 import { color } from '../../../utils/appConfig';
 import { getFontUsualBold } from '../../../utils/fonts';
 import { RichText } from '../richText';
+import { fontSize } from '../../../utils/theme';
 
 // A framed note, as wide as its text needs.
 export function Bubble({ data }: { data: Omit<SublookBubbleComponent, 'type'> }) {
@@ -34,5 +35,10 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     borderWidth: 2,
   },
-  title: { ...getFontUsualBold(), fontSize: 22, lineHeight: 24, marginBottom: 5 },
+  title: {
+    ...getFontUsualBold(),
+    fontSize: fontSize.look.bubbleTitle,
+    lineHeight: 24,
+    marginBottom: 5,
+  },
 });

@@ -18,6 +18,7 @@ import { isTabletWidth } from '../../../utils/deviceClass';
 import { getFontUsualBold } from '../../../utils/fonts';
 import { RichText } from '../richText';
 import { getDomain } from '../selectors';
+import { fontSize } from '../../../utils/theme';
 
 type CardData = Omit<SublookCardComponent, 'type'>;
 
@@ -36,7 +37,11 @@ interface Layout {
 
 const TOP = { marginTop: 32 };
 const INSET = { marginTop: 32, paddingHorizontal: 25 };
-const LEFT_TITLE: TextStyle = { fontSize: 28, marginTop: 32, paddingHorizontal: 25 };
+const LEFT_TITLE: TextStyle = {
+  fontSize: fontSize.look.cardLeftTitle,
+  marginTop: 32,
+  paddingHorizontal: 25,
+};
 
 const LAYOUTS: Readonly<Record<string, Layout>> = {
   'image-only': { card: TOP, title: 'never', withText: false },
@@ -179,5 +184,10 @@ export function Card({ data }: { data: CardData }) {
 }
 
 const styles = StyleSheet.create({
-  title: { ...getFontUsualBold(), fontSize: 34, lineHeight: 36, marginBottom: 10 },
+  title: {
+    ...getFontUsualBold(),
+    fontSize: fontSize.look.cardTitle,
+    lineHeight: 36,
+    marginBottom: 10,
+  },
 });

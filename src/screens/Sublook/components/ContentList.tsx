@@ -4,6 +4,7 @@ import { color } from '../../../utils/appConfig';
 import { OS_ANDROID } from '../../../utils/appConstants';
 import { getFontUsualBold } from '../../../utils/fonts';
 import { RichText, type RenderRules } from '../richText';
+import { fontSize } from '../../../utils/theme';
 
 const NO_CARET = 'No Caret';
 const NUMBERS = 'Numbers';
@@ -80,7 +81,7 @@ const bold = getFontUsualBold();
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 25, marginTop: 32 },
-  heading: { ...bold, fontSize: 28, lineHeight: 30, marginBottom: 26 },
+  heading: { ...bold, fontSize: fontSize.look.listHeading, lineHeight: 30, marginBottom: 26 },
   row: { flexDirection: 'row' },
   marker: {
     width: 50,
@@ -90,9 +91,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  number: { ...bold, fontSize: 30 },
+  number: { ...bold, fontSize: fontSize.look.listNumber },
   content: { width: Platform.OS === OS_ANDROID ? '80%' : '85%', marginBottom: 24 },
   fullWidth: { width: '100%' },
-  title: { ...bold, fontSize: 23, lineHeight: 25, marginBottom: 8 },
-  strong: { ...bold, fontSize: 18 },
+  title: { ...bold, fontSize: fontSize.look.listTitle, lineHeight: 25, marginBottom: 8 },
+  strong: { ...bold, fontSize: fontSize.subtitle },
 });

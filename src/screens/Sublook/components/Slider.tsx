@@ -26,6 +26,7 @@ import { getDomain, getFormula } from '../selectors';
 import { usePager } from '../usePager';
 import { useRequestLook } from '../useRequestLook';
 import { ViewBar } from '../ViewBar';
+import { fontSize } from '../../../utils/theme';
 
 type SliderData = Omit<SublookSliderComponent, 'type'>;
 
@@ -227,25 +228,37 @@ const styles = StyleSheet.create({
     paddingHorizontal: 30,
     justifyContent: 'center',
   },
-  heading: { ...bold, fontSize: 38, lineHeight: 38, color: color.primary },
+  heading: { ...bold, fontSize: fontSize.look.sliderHeading, lineHeight: 38, color: color.primary },
   coverTagline: {
     ...regular,
-    fontSize: 23,
+    fontSize: fontSize.look.sliderTagline,
     lineHeight: 20.25,
     marginTop: 15,
     color: color.primary,
   },
   dots: { position: 'absolute', bottom: 110, left: 0, right: 0, justifyContent: 'center' },
   extendedBlock: { marginLeft: EXTENDED_INSET },
-  name: { ...bold, fontSize: 28, lineHeight: 30, marginTop: 16 },
-  tagline: { ...regular, fontWeight: '300', fontSize: 18, lineHeight: 19, marginTop: 15 },
-  sectionTitle: { ...bold, fontSize: 14, lineHeight: 19, marginTop: 5 },
+  name: { ...bold, fontSize: fontSize.look.sliderName, lineHeight: 30, marginTop: 16 },
+  tagline: {
+    ...regular,
+    fontWeight: '300',
+    fontSize: fontSize.subtitle,
+    lineHeight: 19,
+    marginTop: 15,
+  },
+  sectionTitle: { ...bold, fontSize: fontSize.caption, lineHeight: 19, marginTop: 5 },
   shade: { backgroundColor: color.mainBgSecondary, marginRight: 14 },
   shadePicture: { minWidth: 75, minHeight: 75 },
-  shadeCode: { ...bold, fontSize: 14, lineHeight: 15, color: color.primary, paddingHorizontal: 4 },
+  shadeCode: {
+    ...bold,
+    fontSize: fontSize.caption,
+    lineHeight: 15,
+    color: color.primary,
+    paddingHorizontal: 4,
+  },
   shadeName: {
     ...regular,
-    fontSize: 11,
+    fontSize: fontSize.look.shadeName,
     lineHeight: 10.5,
     color: color.primary,
     paddingHorizontal: 4,

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { color } from '../../../utils/appConfig';
 import { getFontUsualNormal } from '../../../utils/fonts';
+import { fontSize } from '../../../utils/theme';
 
 export interface CheckOption {
   label: string;
@@ -52,5 +53,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   mark: { width: 13, height: 13, backgroundColor: DARK },
-  label: { ...getFontUsualNormal(), fontSize: 14, lineHeight: 18, marginLeft: 10, color: DARK },
+  label: {
+    ...getFontUsualNormal(),
+    fontSize: fontSize.caption,
+    lineHeight: 18,
+    marginLeft: 10,
+    color: DARK,
+  },
 });

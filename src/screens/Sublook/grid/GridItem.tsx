@@ -11,6 +11,7 @@ import { getFontUsualBold } from '../../../utils/fonts';
 import { withTapLock } from '../../../utils/tapLock';
 import { getDomain } from '../selectors';
 import type { FlexTile } from './FlexGrid';
+import { fontSize } from '../../../utils/theme';
 
 export interface GridTile extends FlexTile {
   order: number;
@@ -63,5 +64,5 @@ export const GridItem = memo(GridItemTile);
 const styles = StyleSheet.create({
   tile: { flex: 1, margin: TILE_SPACING, overflow: 'hidden', justifyContent: 'flex-end' },
   band: { height: 44, padding: 8, justifyContent: 'flex-end' },
-  name: { ...getFontUsualBold(), fontSize: 14, color: color.primary },
+  name: { ...getFontUsualBold(), fontSize: fontSize.caption, color: color.primary },
 });
