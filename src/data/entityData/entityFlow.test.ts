@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
+import { put } from 'redux-saga/effects';
 import { commonReducer, setIsOffline } from '../../store/common';
 import { settingReducer } from '../../store/setting';
 import { createAction, createReducer, type Action } from '../../store/sliceFactory';
@@ -261,6 +262,40 @@ describe('entity data chain', () => {
     expect(published()).toEqual([]);
     expect(typesSeen()).not.toContain('THING_SCREEN/SET_API_STATE');
     expect(await repository.getAll()).toEqual([]);
+  });
+
+  it('runs the clean-up after a cancelled pass only, with the queue waiting for it', async () => {
+    const cleanUp = { type: 'THING_SCREEN/CANCELLED' };
+    const { store, request, typesSeen } = setup({
+      waitForData: true,
+      *afterCancel() {
+        yield put(cleanUp);
+      },
+    });
+    const pending = deferred();
+    request.mockReturnValueOnce(pending.promise);
+    request.mockResolvedValueOnce(answer({ items: [{ id: 'b', languageId: 'en-GB' }] }));
+    store.dispatch({ type: 'THING/GET_ITEMS' });
+    await settle();
+    store.dispatch({ type: 'THING/CLEAR_STORE' });
+    await settle();
+    store.dispatch({ type: 'THING/GET_ITEMS' });
+    await settle();
+    expect(typesSeen().filter((t) => t === cleanUp.type)).toHaveLength(1);
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(typesSeen().indexOf(cleanUp.type)).toBeLessThan(typesSeen().indexOf('THING/SET_ITEMS'));
+  });
+
+  it('drops a trigger while the state says so, asking nothing', async () => {
+    const { store, request, typesSeen } = setup({
+      ignoreWhen: (state) => state.thing.items.length === 0,
+    });
+    jest.mocked(NetInfo.fetch).mockClear();
+    store.dispatch({ type: 'THING/GET_ITEMS' });
+    await settle();
+    expect(request).not.toHaveBeenCalled();
+    expect(NetInfo.fetch).not.toHaveBeenCalled();
+    expect(typesSeen()).toEqual(['THING/GET_ITEMS']);
   });
 
   it('leaves a request running when the device reports it is online', async () => {

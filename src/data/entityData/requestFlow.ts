@@ -3,6 +3,7 @@ import {
   actionChannel,
   call,
   cancel,
+  cancelled,
   fork,
   join,
   put,
@@ -74,6 +75,10 @@ export interface RequestFlowConfig<T, A extends Action = Action, S = RootState> 
   retrieveOnTriggerFailure?: boolean;
   // Put after an unreadable answer or a failed save, such as a loading flag turned off.
   failureActions?: (action: A) => Action[];
+  // Runs once reset or going offline has cancelled a pass, such as a loading flag turned off.
+  afterCancel?: (action: A, runState: S) => SagaIterator;
+  // A trigger is dropped while this holds, before the connectivity question.
+  ignoreWhen?: (state: S) => boolean;
   // Runs as a request is about to start, before its loader: true when it has put on screen
   // what the screen needs meanwhile, so that no loader covers it.
   showWhileRequesting?: (action: A, runState: S) => SagaIterator<boolean>;
@@ -159,6 +164,15 @@ export function createRequestFlow<T, A extends Action = Action, S = RootState>(
   // The data step and its cancel watcher run side by side; whichever ends first ends the
   // other, so no watcher outlives its request.
   function* requestPass(task: Task, action: A, runState: S): SagaIterator {
+    try {
+      yield* racePass(task, action, runState);
+    } finally {
+      // A cancelled join cancels the whole pass, so the clean-up runs here.
+      if (config.afterCancel && (yield cancelled())) yield* config.afterCancel(action, runState);
+    }
+  }
+
+  function* racePass(task: Task, action: A, runState: S): SagaIterator {
     if (config.uncancellable) {
       yield call(getDataFork, task, action, runState);
       return;
@@ -206,6 +220,7 @@ export function createRequestFlow<T, A extends Action = Action, S = RootState>(
     while (true) {
       const action: A = yield take(triggers);
       try {
+        if (config.ignoreWhen?.(yield select())) continue;
         const { showWhileRequesting } = config;
         if (!loader?.onlyOnline && !showWhileRequesting) yield* showLoader();
         const connected: boolean = yield* shouldUpdate();

@@ -38,23 +38,24 @@ export function* makeCancelableRequest(
 
 const settingOf = (state: { setting: SettingState }) => state.setting;
 
+type ScopeField = 'languageId' | 'regionId';
+
 // These fork and hand back the task at once; delegate to them with yield* so that the task
 // belongs to the caller's loop rather than to a call that would wait for it.
-export function* makeLocalizedRequest(
+function* makeScopedRequest(
+  field: ScopeField,
   request: RequestFunction,
-  ...args: unknown[]
+  args: unknown[],
 ): SagaIterator<Task> {
-  const { languageId } = yield select(settingOf);
-  return yield fork(makeCancelableRequest, request, languageId, ...args);
+  const setting: SettingState = yield select(settingOf);
+  return yield fork(makeCancelableRequest, request, setting[field], ...args);
 }
 
-export function* makeRegionalRequest(
-  request: RequestFunction,
-  ...args: unknown[]
-): SagaIterator<Task> {
-  const { regionId } = yield select(settingOf);
-  return yield fork(makeCancelableRequest, request, regionId, ...args);
-}
+export const makeLocalizedRequest = (request: RequestFunction, ...args: unknown[]) =>
+  makeScopedRequest('languageId', request, args);
+
+export const makeRegionalRequest = (request: RequestFunction, ...args: unknown[]) =>
+  makeScopedRequest('regionId', request, args);
 
 export function* getLocalizedItems<R extends { languageId?: unknown }>(
   records: readonly R[],

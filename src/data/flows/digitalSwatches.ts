@@ -1,6 +1,5 @@
-import type { SagaIterator, Task } from 'redux-saga';
-import { all, call, cancel, delay, fork, put, race, select, take } from 'redux-saga/effects';
-import { SET_IS_OFFLINE } from '../../store/common';
+import type { SagaIterator } from 'redux-saga';
+import { all, call, delay, put, select } from 'redux-saga/effects';
 import {
   CLEAR_STORE,
   GET_LINES,
@@ -14,11 +13,10 @@ import {
   type DigitalSwatchesState,
 } from '../../store/digitalSwatches';
 import { currLineIdSelector } from '../../store/digitalSwatchesSelectors';
-import { errorMessage, reportError } from '../../store/reportError';
 import type { Action } from '../../store/sliceFactory';
-import { takeLoop, type Workflow } from '../../store/workflow';
+import type { Workflow } from '../../store/workflow';
 import { cmsAPI, graphQLClient, type CmsAPI } from '../api';
-import { makeLocalizedRequest, shouldUpdate, type RequestOutcome } from '../entityData';
+import { createRequestFlow, type RequestOutcome } from '../entityData';
 import type { QueryEdge } from '../parsers/parserHelpers';
 import {
   parseLevelSwatchesData,
@@ -26,6 +24,11 @@ import {
   parseShadeSwatchesData,
   parseToneSwatchesData,
   parseTonesWithChildrenData,
+  type ChildTone,
+  type DigitalSwatchLevel,
+  type DigitalSwatchLine,
+  type DigitalSwatchShade,
+  type DigitalSwatchTone,
   type ShadeContent,
   type SwatchLevelContent,
   type SwatchLineContent,
@@ -33,8 +36,6 @@ import {
 } from '../parsers/swatchParsers';
 import { digitalSwatchesRepositoryFactory } from '../repositories/digitalSwatchesRepository';
 import { digitalSwatchesEntities } from '../schemas/digitalSwatches';
-import { noop } from '../../utils/appUtils';
-import { logFailure } from './flowHelpers';
 
 export type SwatchKind = keyof typeof digitalSwatchesEntities;
 
@@ -96,56 +97,16 @@ export const isCachedLocally = (
   return slice[kind === 'LINES' ? 'lines' : kind === 'LEVELS' ? 'levels' : 'tones'].length > 0;
 };
 
-// The outcome of a request task; none when it was cancelled. The task's own end value of a
-// cancellation must not reach the saga, which would take it as its own cancellation.
-const outcomeOf = (task: Task): Promise<RequestOutcome | undefined> =>
-  task.toPromise().then(
-    (outcome: RequestOutcome) => (task.isCancelled() ? undefined : outcome),
-    () => undefined,
-  );
-
-const cancels = (action: Action) =>
-  action.type === CLEAR_STORE || (action.type === SET_IS_OFFLINE && action.payload === true);
-
-// Cancels the task when the slice is cleared or the device goes offline; ends with the task.
-// The query of a cancelled task may never end (an answer stalled mid-way when the connection
-// went): the next load must not wait for it.
-export function* cancelRunningTask(task: Task, forgetInFlight: () => void = noop): SagaIterator {
-  while (task.isRunning()) {
-    const { action } = (yield race({
-      action: take([CLEAR_STORE, SET_IS_OFFLINE]),
-      done: call(outcomeOf, task),
-    })) as { action?: Action };
-    if (action && cancels(action)) {
-      if (task.isRunning()) {
-        yield cancel(task);
-        yield call(forgetInFlight);
-      }
-      return;
-    }
-  }
-}
-
 type Answer<N> = { data: Record<string, { edges?: QueryEdge<N>[] | null }> };
 const edgesOf = <N>(response: unknown, root: string): QueryEdge<N>[] | undefined =>
   (response as Answer<N>).data[root]?.edges ?? undefined;
 
-export function* saveLinesToCacheAndStore(task: Task): SagaIterator {
-  try {
-    const outcome: RequestOutcome | undefined = yield call(outcomeOf, task);
-    if (!outcome) return;
-    if (outcome.error !== undefined) {
-      yield* retrieve('LINES');
-      return;
-    }
-    const edges = edgesOf<SwatchLineContent>(outcome.response, 'allDigSwaLine');
-    const lines = edges ? parseLineSwatchesData(edges) : [];
-    if (lines.length === 0) throw new Error();
-    yield* store(lines, 'LINES');
-  } catch (error) {
-    logFailure('Get digital swatches lines data failed', error, 'getSwatchesMenu');
-  }
-}
+const linesOf = ({ response }: { response: unknown }): DigitalSwatchLine[] => {
+  const edges = edgesOf<SwatchLineContent>(response, 'allDigSwaLine');
+  const lines = edges ? parseLineSwatchesData(edges) : [];
+  if (lines.length === 0) throw new Error();
+  return lines;
+};
 
 // The line's cached records, levels first: the shades' rows are set from them.
 function* retrieveLine(lineId: string): SagaIterator {
@@ -154,92 +115,146 @@ function* retrieveLine(lineId: string): SagaIterator {
   yield* retrieve('SHADES', lineId);
 }
 
-export function* saveDataToCacheAndStore(tasks: Task[], lineId: string): SagaIterator {
-  try {
-    const outcomes: (RequestOutcome | undefined)[] = yield all(
-      tasks.map((task) => call(outcomeOf, task)),
-    );
-    if (outcomes.some((outcome) => outcome === undefined)) {
-      // Cut off by going offline: the line shows what the cache holds, not the levels of the
-      // line loaded before. After a region change the slice stays empty.
-      const current: string | null = yield select(currLineIdSelector);
-      if (current === lineId) yield* retrieveLine(lineId);
-      return;
-    }
-    const [shadeOutcome, toneOutcome, levelOutcome] = outcomes as RequestOutcome[];
-    if (outcomes.some((outcome) => outcome!.error !== undefined)) {
-      yield* retrieveLine(lineId);
-      return;
-    }
-    const levelEdges = edgesOf<SwatchLevelContent>(levelOutcome.response, 'allDigSwaLevel');
-    const familyEdges = edgesOf<ToneContent>(toneOutcome.response, 'allDigSwaPalette');
-    const shadeEdges = edgesOf<ShadeContent>(shadeOutcome.response, 'allDigSwaShade') ?? [];
-    const levels = levelEdges ? parseLevelSwatchesData(levelEdges) : undefined;
-    const tones = familyEdges
-      ? parseTonesWithChildrenData(parseToneSwatchesData(familyEdges), shadeEdges)
-      : undefined;
-    const shades = shadeEdges.length > 0 ? parseShadeSwatchesData(shadeEdges, tones ?? []) : [];
-    if (shades.length === 0) throw new Error('No shades');
-    yield* store(levels, 'LEVELS', lineId);
-    yield delay(STAGE_DELAY_MS);
-    yield all([call(store, tones, 'TONES', lineId), call(store, shades, 'SHADES', lineId)]);
-  } catch (error) {
-    logFailure('Get digital swatches data failed', error, 'getSwatches');
+// A line's three answers, shades, tones and levels, each settled; with the line they were
+// asked for, which may no longer be the current one when they land.
+interface LineAnswer {
+  lineId: string;
+  outcomes: RequestOutcome[];
+}
+
+type LineData =
+  | { lineId: string; fromCache: true }
+  | {
+      lineId: string;
+      fromCache?: false;
+      levels?: DigitalSwatchLevel[];
+      tones?: (DigitalSwatchTone | ChildTone)[];
+      shades: DigitalSwatchShade[];
+    };
+
+const settle = (request: Promise<unknown>): Promise<RequestOutcome> =>
+  request.then(
+    (response) => ({ response }),
+    (error: unknown) => ({ error }),
+  );
+
+const lineDataOf = ({ lineId, outcomes }: LineAnswer): LineData => {
+  if (outcomes.some((outcome) => outcome.error !== undefined)) return { lineId, fromCache: true };
+  const [shadeOutcome, toneOutcome, levelOutcome] = outcomes;
+  const levelEdges = edgesOf<SwatchLevelContent>(levelOutcome.response, 'allDigSwaLevel');
+  const familyEdges = edgesOf<ToneContent>(toneOutcome.response, 'allDigSwaPalette');
+  const shadeEdges = edgesOf<ShadeContent>(shadeOutcome.response, 'allDigSwaShade') ?? [];
+  const levels = levelEdges ? parseLevelSwatchesData(levelEdges) : undefined;
+  const tones = familyEdges
+    ? parseTonesWithChildrenData(parseToneSwatchesData(familyEdges), shadeEdges)
+    : undefined;
+  const shades = shadeEdges.length > 0 ? parseShadeSwatchesData(shadeEdges, tones ?? []) : [];
+  if (shades.length === 0) throw new Error('No shades');
+  return { lineId, levels, tones, shades };
+};
+
+function* storeLine(data: LineData): SagaIterator {
+  if (data.fromCache) {
+    yield* retrieveLine(data.lineId);
+    return;
   }
+  const { lineId } = data;
+  yield* store(data.levels, 'LEVELS', lineId);
+  yield delay(STAGE_DELAY_MS);
+  yield all([call(store, data.tones, 'TONES', lineId), call(store, data.shades, 'SHADES', lineId)]);
+}
+
+type WithSwatches = Parameters<typeof currLineIdSelector>[0];
+
+function* lineOf(runState?: WithSwatches): SagaIterator<string | null> {
+  return runState ? currLineIdSelector(runState) : yield select(currLineIdSelector);
 }
 
 export function createDigitalSwatchesFlows(
   api: SwatchAPI = cmsAPI,
   forgetInFlight: () => void = graphQLClient.forgetInFlight,
 ) {
-  // Plain take loop: a line chosen while another loads is not loaded.
-  const getSwatches: Workflow = function* (): SagaIterator {
-    while (true) {
-      yield take([SET_CHILD_LINE_ID, RELOAD_LINE]);
-      try {
-        const lineId: string | null = yield select(currLineIdSelector);
-        if (lineId === null) continue;
-        const connected: boolean = yield* shouldUpdate();
-        yield put(setLoading(true));
-        if (connected) {
-          const tasks: Task[] = [
-            yield* makeLocalizedRequest(api.getDigitalSwatchesShadesByLine, lineId),
-            yield* makeLocalizedRequest(api.getDigitalSwatchesTones),
-            yield* makeLocalizedRequest(api.getDigitalSwatchesLevel),
-          ];
-          for (const task of tasks) yield fork(cancelRunningTask, task, forgetInFlight);
-          yield call(saveDataToCacheAndStore, tasks, lineId);
-        } else {
-          yield* retrieve('LEVELS', lineId);
-          yield delay(STAGE_DELAY_MS);
-          yield all([call(retrieve, 'SHADES', lineId), call(retrieve, 'TONES', lineId)]);
-        }
-        yield put(setLoading(false));
-      } catch (error) {
-        console.log('get swatches:', errorMessage(error));
-        reportError(error, 'getSwatches');
-      }
-    }
-  };
-  getSwatches.displayName = 'getSwatches';
+  // The query of a cancelled request may never end (an answer stalled mid-way when the
+  // connection went): the next load must not wait for it.
+  function* forget(): SagaIterator {
+    yield call(forgetInFlight);
+  }
 
-  // Lines load once while the store lives: later openings publish the cached lines again.
-  const getSwatchesMenu = takeLoop(
-    GET_LINES,
-    function* (): SagaIterator {
-      const connected: boolean = yield* shouldUpdate();
-      const cached: boolean = yield select(isCachedLocally, 'LINES');
-      if (!connected || cached) {
-        yield* retrieve('LINES');
-      } else {
-        yield put(setLoading(true));
-        const task: Task = yield* makeLocalizedRequest(api.getDigitalSwatchesLines);
-        yield fork(cancelRunningTask, task, forgetInFlight);
-        yield call(saveLinesToCacheAndStore, task);
-      }
+  const requestLine = async (languageId: string, lineId: string): Promise<LineAnswer> => ({
+    lineId,
+    outcomes: await Promise.all([
+      settle(api.getDigitalSwatchesShadesByLine(languageId, lineId)),
+      settle(api.getDigitalSwatchesTones(languageId)),
+      settle(api.getDigitalSwatchesLevel(languageId)),
+    ]),
+  });
+
+  // Plain take loop: a line chosen while another loads is not loaded.
+  const { watcher: getSwatches } = createRequestFlow<LineData, Action, WithSwatches>({
+    name: 'getSwatches',
+    failureText: 'Get digital swatches data failed',
+    triggerFailureText: 'get swatches:',
+    trigger: [SET_CHILD_LINE_ID, RELOAD_LINE],
+    ignoreWhen: (state) => currLineIdSelector(state) === null,
+    resetAction: CLEAR_STORE,
+    waitForData: true,
+    request: requestLine,
+    requestArgs: (_action, state) => [currLineIdSelector(state)],
+    requestScope: 'language',
+    payload: (answer: LineAnswer) => answer,
+    transform: lineDataOf,
+    *store(data) {
+      if (data) yield* storeLine(data);
       yield put(setLoading(false));
     },
-    'getSwatchesMenu',
+    *retrieve(_action, runState) {
+      const lineId = (yield* lineOf(runState)) ?? undefined;
+      yield* retrieve('LEVELS', lineId);
+      yield delay(STAGE_DELAY_MS);
+      yield all([call(retrieve, 'SHADES', lineId), call(retrieve, 'TONES', lineId)]);
+      yield put(setLoading(false));
+    },
+    loader: { action: setLoading(true) },
+    failureActions: () => [setLoading(false)],
+    // Cut off by going offline: the line shows what the cache holds, not the levels of the
+    // line loaded before. After a region change the slice stays empty.
+    *afterCancel(_action, runState) {
+      yield* forget();
+      const lineId = currLineIdSelector(runState);
+      const current: string | null = yield* lineOf();
+      if (lineId !== null && current === lineId) yield* retrieveLine(lineId);
+      yield put(setLoading(false));
+    },
+  });
+
+  // Lines load once while the store lives: later openings publish the cached lines again.
+  const { watcher: getSwatchesMenu } = createRequestFlow<DigitalSwatchLine[], Action, WithSwatches>(
+    {
+      name: 'getSwatchesMenu',
+      failureText: 'Get digital swatches lines data failed',
+      trigger: GET_LINES,
+      resetAction: CLEAR_STORE,
+      waitForData: true,
+      request: api.getDigitalSwatchesLines,
+      requestScope: 'language',
+      payload: (response: unknown) => ({ response }),
+      transform: linesOf,
+      *store(lines) {
+        yield* store(lines, 'LINES');
+        yield put(setLoading(false));
+      },
+      *retrieve() {
+        yield* retrieve('LINES');
+        yield put(setLoading(false));
+      },
+      retrieveWhen: (state) => isCachedLocally(state, 'LINES'),
+      loader: { action: setLoading(true), onlyOnline: true },
+      failureActions: () => [setLoading(false)],
+      *afterCancel() {
+        yield* forget();
+        yield put(setLoading(false));
+      },
+    },
   );
 
   return { getSwatches, getSwatchesMenu };

@@ -94,16 +94,13 @@ export function createHairDiagnosticProductFlow(
   const storage = hairDiagnosticToolProductStorage;
   // A second GET_ALL starts a second request, and the answer published last is shown.
   const getHairDiagnosticToolProduct = createDiagnosticFlow({
-    name: 'getHairDiagnosticToolProduct',
-    failureText: 'Get hair diagnostic tool product data failed',
-    triggerFailureText: 'Get hair diagnostic tool product failed',
+    step: 'product',
     trigger: GET_ALL,
     resetAction: CLEAR_STORE,
     request: api.getProductsAPI,
     requestArgs: (_action, state) => [getQuizResult(state)],
     parse: parseProducts,
-    store: storage.store,
-    retrieve: storage.retrieve,
+    storage,
     loader: { action: setLoading(true) },
   });
 

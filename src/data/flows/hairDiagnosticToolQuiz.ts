@@ -91,30 +91,24 @@ export function createHairDiagnosticQuizFlows(api: HairDiagnosticToolApi = hairD
 
   // The questionnaire must never stall: a failed step still publishes what the cache holds.
   const getHairDiagnosticToolQuiz = createDiagnosticFlow({
-    name: 'getHairDiagnosticToolQuiz',
-    failureText: 'Get hair diagnostic tool quiz data failed',
-    triggerFailureText: 'Get hair diagnostic tool quiz failed',
+    step: 'quiz',
     trigger: GET_QUIZ,
     resetAction: CLEAR_STORE,
     request: api.getQuizAPI,
     parse: parseQuiz,
-    store: quizStorage.store,
-    retrieve: quizStorage.retrieve,
+    storage: quizStorage,
     loader: { action: setLoading(true) },
     retrieveOnFailure: true,
     retrieveOnTriggerFailure: true,
   });
 
   const getHairDiagnosticToolConfig = createDiagnosticFlow({
-    name: 'getHairDiagnosticToolConfig',
-    failureText: 'Get hair diagnostic tool config data failed',
-    triggerFailureText: 'Get hair diagnostic tool config failed',
+    step: 'config',
     trigger: GET_CONFIG,
     resetAction: CLEAR_STORE,
     request: api.getConfigAPI,
     parse: parseConfig,
-    store: configStorage.store,
-    retrieve: configStorage.retrieve,
+    storage: configStorage,
   });
 
   return { getHairDiagnosticToolQuiz, getHairDiagnosticToolConfig };

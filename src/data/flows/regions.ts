@@ -1,6 +1,6 @@
-import type { SagaIterator, Task } from 'redux-saga';
+import type { SagaIterator } from 'redux-saga';
 import { buffers } from 'redux-saga';
-import { actionChannel, call, delay, fork, put, take } from 'redux-saga/effects';
+import { actionChannel, call, delay, put, take } from 'redux-saga/effects';
 import { setLoading as setHomeLoading } from '../../store/homeScreen';
 import {
   clearRegionalData,
@@ -22,13 +22,13 @@ import type { Action } from '../../store/sliceFactory';
 import { takeLoop, type Workflow } from '../../store/workflow';
 import { deleteCacheDirectories, initCacheDirectories } from '../../utils/cacheDirectories';
 import { cmsAPI } from '../api';
-import { makeCancelableRequest, shouldUpdate } from '../entityData';
+import { createRequestFlow, shouldUpdate } from '../entityData';
 import { getTransformedData, regionValuesOf, type Region } from '../parsers/regionParsers';
 import { regionalDataRepository } from '../repositories/regionalDataRepository';
 import { decodeRegion, regionRepository } from '../repositories/regionRepository';
 import { settingRepository } from '../repositories/settingRepository';
 import type { MetricType, Setting } from '../schemas/SettingSchema';
-import { logFailure, outcomeUnlessOffline, withoutSystemMessages } from './flowHelpers';
+import { logFailure, withoutSystemMessages } from './flowHelpers';
 
 export const REGION_CHANGE_STEP_DELAY = 350;
 
@@ -45,43 +45,28 @@ export const regionStorage = {
   },
 };
 
-function* regionsData(task: Task): SagaIterator {
-  const outcome = yield* outcomeUnlessOffline(task);
-  if (!outcome) return;
-  try {
-    const values = outcome.error === undefined ? regionValuesOf(outcome.response) : undefined;
-    if (values) yield* regionStorage.store(getTransformedData(values));
-    else yield* regionStorage.retrieve();
-  } catch (error) {
-    logFailure('Get regions data failed', error, 'getRegions');
-  }
-}
-
 // A plain take loop that does not wait for the request: each request publishes its own list.
-export const getRegions: Workflow = function* (): SagaIterator {
-  while (true) {
-    yield take(GET_ITEMS);
-    try {
-      const connected: boolean = yield* shouldUpdate();
-      yield put(setLoading(true));
-      yield put(setSettingLoading(false));
-      if (connected) {
-        const task: Task = yield fork(makeCancelableRequest, cmsAPI.getRegions);
-        yield fork(regionsData, task);
-      } else {
-        yield* regionStorage.retrieve();
-      }
-    } catch (error) {
-      logFailure('Get regions failed', error, 'getRegions');
-      try {
-        yield* regionStorage.retrieve();
-      } catch (storageError) {
-        logFailure('Get regions failed', storageError, 'getRegions');
-      }
-    }
-  }
-};
-getRegions.displayName = 'getRegions';
+// Only going offline cancels the request; an answer without the list publishes the cache.
+export const { watcher: getRegions } = createRequestFlow<Region[]>({
+  name: 'getRegions',
+  failureText: 'Get regions data failed',
+  triggerFailureText: 'Get regions failed',
+  trigger: GET_ITEMS,
+  request: (scopeId) => cmsAPI.getRegions(scopeId),
+  requestScope: 'none',
+  payload: regionValuesOf,
+  transform: getTransformedData,
+  *store(regions) {
+    if (regions) yield* regionStorage.store(regions);
+    else yield* regionStorage.retrieve();
+  },
+  retrieve: regionStorage.retrieve,
+  *beforeRequest() {
+    yield put(setLoading(true));
+    yield put(setSettingLoading(false));
+  },
+  retrieveOnTriggerFailure: true,
+});
 
 const languageNameOf = (region: RegionOption, languageId?: string | null) =>
   region.languages.find((language) => language.value === languageId)?.label;
