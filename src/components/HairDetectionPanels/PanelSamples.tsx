@@ -22,6 +22,7 @@ import {
   getSamples,
   type PanelSample,
 } from './panelSamples';
+import { colors, fontSize } from '../../utils/theme';
 
 const CATEGORY_SCROLL_MS = 350;
 const SAMPLES_SCROLL_MS = 550;
@@ -308,11 +309,11 @@ const styles = StyleSheet.create({
   lastCategory: { marginRight: 0 },
   categoryText: {
     ...getFontUsualNormal(),
-    fontSize: 8,
+    fontSize: fontSize.tryOn.sampleCategory,
     lineHeight: 12,
     textAlign: 'center',
     width: '100%',
-    color: '#fff',
+    color: colors.text,
   },
   categoryActive: { color: color.pink },
   samples: { height: 100, width: '100%' },
@@ -323,8 +324,8 @@ const styles = StyleSheet.create({
   sampleName: {
     ...getFontUsualNormal(),
     marginTop: 5,
-    fontSize: 6,
-    color: '#fff',
+    fontSize: fontSize.tryOn.sampleName,
+    color: colors.text,
     textAlign: 'center',
   },
   overlay: {
