@@ -22,6 +22,7 @@ import { CheckBox, type CheckOption } from './filter/CheckBox';
 import { slide } from './grid/slide';
 import { countFilters, type LookSort } from './gridRules';
 import type { FilterState } from './lookSearch';
+import { fontSize } from '../../utils/theme';
 
 export const FILTER_SPACING = 60;
 export const FILTER_DONE_HEIGHT = 92;
@@ -255,7 +256,7 @@ const styles = StyleSheet.create({
     marginBottom: 24,
   },
   back: { flexDirection: 'row', alignItems: 'center' },
-  action: { ...getFontUsualBold(), fontSize: 14, color: DARK },
+  action: { ...getFontUsualBold(), fontSize: fontSize.look.filterLabel, color: DARK },
   sectionHeader: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -264,8 +265,8 @@ const styles = StyleSheet.create({
     borderTopColor: DARK,
     paddingVertical: 20,
   },
-  sectionTitle: { ...getFontUsualBold(), fontSize: 14, color: DARK },
-  sectionTicks: { ...getFontUsualNormal(), fontSize: 11, color: DARK },
+  sectionTitle: { ...getFontUsualBold(), fontSize: fontSize.look.filterLabel, color: DARK },
+  sectionTicks: { ...getFontUsualNormal(), fontSize: fontSize.look.filterTicks, color: DARK },
   foot: {
     position: 'absolute',
     bottom: 0,
@@ -276,5 +277,5 @@ const styles = StyleSheet.create({
     backgroundColor: color.primary,
   },
   done: { maxWidth: 151, height: 46, backgroundColor: DARK },
-  doneText: { ...getFontUsualBold(), fontSize: 14, color: color.primary },
+  doneText: { ...getFontUsualBold(), fontSize: fontSize.look.filterLabel, color: color.primary },
 });

@@ -33,6 +33,7 @@ import { RichText } from './richText';
 import { sublookScreenOptions } from './screenOptions';
 import { getDomain } from './selectors';
 import { useLiked } from './useLiked';
+import { fontSize } from '../../utils/theme';
 
 const DARK = color.primary2;
 
@@ -80,7 +81,7 @@ function FormulaRow({ row, head, domain, liked, onLike }: RowProps) {
     />
   ) : null;
   const headTitle = {
-    fontSize: small ? 28 : 30,
+    fontSize: small ? fontSize.look.formulaHeadTitleSmall : fontSize.look.formulaHeadTitle,
     lineHeight: Platform.OS === OS_ANDROID ? (small ? 33.75 : 36) : small ? 28.5 : 31.5,
   };
   return (
@@ -91,7 +92,13 @@ function FormulaRow({ row, head, domain, liked, onLike }: RowProps) {
         <View style={[styles.ingredientPicture, { minHeight: small ? 155 : 175 }]}>
           {picture}
           {row.code ? (
-            <Text style={[styles.code, { fontSize: small ? 35 : 40 }]} testID="row-code">
+            <Text
+              style={[
+                styles.code,
+                { fontSize: small ? fontSize.look.formulaCodeSmall : fontSize.look.formulaCode },
+              ]}
+              testID="row-code"
+            >
               {row.code}
             </Text>
           ) : null}
@@ -227,7 +234,7 @@ const styles = StyleSheet.create({
     paddingTop: 11,
     paddingBottom: 16,
   },
-  sectionTitle: { ...bold, fontSize: 28, marginBottom: 8, color: DARK },
+  sectionTitle: { ...bold, fontSize: fontSize.look.formulaSection, marginBottom: 8, color: DARK },
   sectionDescription: { marginTop: 5, marginBottom: 12 },
   row: { flexDirection: 'row', marginBottom: 16 },
   headPicture: { width: '35%', minHeight: 163, aspectRatio: 0.8 },
@@ -235,11 +242,11 @@ const styles = StyleSheet.create({
   code: { ...bold, color: color.primary, textAlign: 'center' },
   content: { justifyContent: 'flex-end', paddingLeft: 12, paddingRight: 30 },
   headContent: { flex: 1 },
-  tagline: { ...regular, fontSize: 12, lineHeight: 15, color: DARK },
-  ratio: { ...bold, fontSize: 20, color: DARK },
-  title: { ...bold, fontSize: 20, color: DARK },
-  regular: { ...regular, fontSize: 15, color: DARK },
-  social: { ...regular, fontSize: 12, marginTop: 10, color: DARK },
+  tagline: { ...regular, fontSize: fontSize.look.formulaTagline, lineHeight: 15, color: DARK },
+  ratio: { ...bold, fontSize: fontSize.look.formulaTitle, color: DARK },
+  title: { ...bold, fontSize: fontSize.look.formulaTitle, color: DARK },
+  regular: { ...regular, fontSize: fontSize.look.formulaText, color: DARK },
+  social: { ...regular, fontSize: fontSize.look.formulaSocial, marginTop: 10, color: DARK },
   heart: {
     position: 'absolute',
     top: 0,

@@ -52,6 +52,7 @@ import { escapeMarkdown } from './escapeMarkdown';
 import { RichText } from './richText';
 import { sublookScreenOptions } from './screenOptions';
 import { getFavorites } from './selectors';
+import { fontSize } from '../../utils/theme';
 
 const SEARCH_DELAY_MS = 100;
 const SCROLL_EVENT_MS = 1200;
@@ -362,7 +363,7 @@ const styles = StyleSheet.create({
   },
   barGroup: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   turned: { transform: [{ rotate: '90deg' }] },
-  barText: { ...getFontUsualBold(), fontSize: 19, color: DARK },
+  barText: { ...getFontUsualBold(), fontSize: fontSize.look.gridBar, color: DARK },
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: color.transparentBlack, zIndex: 1 },
   back: { position: 'absolute', top: 65, left: 8, zIndex: 3 },
   header: {
@@ -372,5 +373,5 @@ const styles = StyleSheet.create({
     borderBottomColor: color.mainBg,
   },
   headerPart: { marginBottom: 24 },
-  headerTitle: { ...getFontUsualBold(), fontSize: 30, color: DARK },
+  headerTitle: { ...getFontUsualBold(), fontSize: fontSize.look.gridTitle, color: DARK },
 });

@@ -31,6 +31,7 @@ import { useLiked } from './useLiked';
 import { usePager } from './usePager';
 import { useRequestLook } from './useRequestLook';
 import { ViewBar } from './ViewBar';
+import { fontSize } from '../../utils/theme';
 
 type Picture = { mobile: string; tablet: string };
 
@@ -158,8 +159,8 @@ const styles = StyleSheet.create({
   dots: { position: 'absolute', bottom: 130, left: 24 },
   foot: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   stylist: { alignItems: 'flex-end', marginRight: 15, marginTop: 30 },
-  username: { ...getFontUsualBold(), fontSize: 15, color: color.primary },
-  credit: { ...getFontUsualNormal(), fontSize: 15, color: color.primary },
+  username: { ...getFontUsualBold(), fontSize: fontSize.look.stylist, color: color.primary },
+  credit: { ...getFontUsualNormal(), fontSize: fontSize.look.stylist, color: color.primary },
   notebook: { marginRight: 5 },
   viewBar: {
     marginTop: 20,

@@ -5,6 +5,7 @@ import { color as palette } from '../../utils/appConfig';
 import { getFontUsualBold, getFontUsualNormal } from '../../utils/fonts';
 import { parseMarkdown, type MarkdownNode } from './markdown';
 import { openSupportedURL } from './openSupportedURL';
+import { fontSize } from '../../utils/theme';
 
 // Draws one element from the element, its drawn children and its ancestors, nearest first.
 export type RenderRule = (
@@ -24,13 +25,18 @@ const headingStyle = (size: number) => ({
 });
 
 export const styles = StyleSheet.create({
-  body: { ...getFontUsualNormal(), fontSize: 16, lineHeight: 22, color: palette.primary },
-  heading1: headingStyle(32),
-  heading2: headingStyle(30),
-  heading3: headingStyle(28),
-  heading4: headingStyle(26),
-  heading5: headingStyle(24),
-  heading6: headingStyle(22),
+  body: {
+    ...getFontUsualNormal(),
+    fontSize: fontSize.look.markdown.body,
+    lineHeight: 22,
+    color: palette.primary,
+  },
+  heading1: headingStyle(fontSize.look.markdown.h1),
+  heading2: headingStyle(fontSize.look.markdown.h2),
+  heading3: headingStyle(fontSize.look.markdown.h3),
+  heading4: headingStyle(fontSize.look.markdown.h4),
+  heading5: headingStyle(fontSize.look.markdown.h5),
+  heading6: headingStyle(fontSize.look.markdown.h6),
   link: { textDecorationLine: 'underline' },
   listItemRow: { flexDirection: 'row', alignSelf: 'stretch' },
 });

@@ -5,6 +5,7 @@ import { color } from '../../../utils/appConfig';
 import { getFontUsualBold } from '../../../utils/fonts';
 import { openExternalURL } from '../../../utils/openURL';
 import { RichText, type RenderRules } from '../richText';
+import { fontSize } from '../../../utils/theme';
 
 const LINE_BREAK = '/n';
 
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
   icon: { marginBottom: 20, alignSelf: 'flex-start' },
   title: {
     ...getFontUsualBold(),
-    fontSize: 24,
+    fontSize: fontSize.look.footerTitle,
     lineHeight: 24,
     marginTop: 8,
     marginRight: 20,
