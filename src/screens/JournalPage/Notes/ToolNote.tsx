@@ -4,6 +4,7 @@ import { strings } from '../../../utils/i18n';
 import { ToolIconButton } from '../items/ToolIconButton';
 import { useAddPageItem } from '../items/pageItemActions';
 import { NOTE_FRAME_SIZE } from './NoteItem';
+import { colors } from '../../../utils/theme';
 
 export function ToolNote({ pageId }: { pageId: string }) {
   const addItem = useAddPageItem(createItem, pageId, NOTE_FRAME_SIZE);
@@ -14,7 +15,7 @@ export function ToolNote({ pageId }: { pageId: string }) {
     });
   return (
     <ToolIconButton label="add note" onClick={handleAdd}>
-      <MaterialCommunityIcons name="format-title" size={30} color="#fff" />
+      <MaterialCommunityIcons name="format-title" size={30} color={colors.white} />
     </ToolIconButton>
   );
 }

@@ -8,6 +8,7 @@ import { isTablet } from '../../../utils/appUtils';
 import { Input } from '../../../components/JournalDialog';
 import { TEXTBOX_DEFAULT_FONT_SIZE } from './textboxLayout';
 import type { TextboxEdit } from './TextboxList';
+import { colors } from '../../../utils/theme';
 
 interface ModalTextboxProps {
   id: string;
@@ -26,7 +27,7 @@ export function SizeUp({ onClick }: { onClick: () => void }) {
       style={[styles.half, styles.upper]}
       onPress={onClick}
     >
-      <MaterialCommunityIcons name="format-font-size-increase" size={25} color="#fff" />
+      <MaterialCommunityIcons name="format-font-size-increase" size={25} color={colors.white} />
     </Pressable>
   );
 }
@@ -39,7 +40,7 @@ export function SizeDown({ onClick }: { onClick: () => void }) {
       style={styles.half}
       onPress={onClick}
     >
-      <MaterialCommunityIcons name="format-font-size-decrease" size={25} color="#fff" />
+      <MaterialCommunityIcons name="format-font-size-decrease" size={25} color={colors.white} />
     </Pressable>
   );
 }
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
   },
   scroll: { flex: 1, marginRight: 30 },
   input: { color: color.primary2, padding: 0, margin: 0 },
-  sizes: { width: 25, backgroundColor: '#ccc' },
+  sizes: { width: 25, backgroundColor: colors.lightGray },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  upper: { borderBottomWidth: 2, borderBottomColor: '#fff' },
+  upper: { borderBottomWidth: 2, borderBottomColor: colors.white },
 });

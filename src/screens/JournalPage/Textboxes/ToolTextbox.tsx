@@ -9,6 +9,7 @@ import {
   TEXTBOX_MIN_HEIGHT,
   TEXTBOX_MIN_WIDTH,
 } from './textboxLayout';
+import { colors } from '../../../utils/theme';
 
 // A new textbox starts at its least size.
 export function ToolTextbox({ pageId }: { pageId: string }) {
@@ -22,7 +23,7 @@ export function ToolTextbox({ pageId }: { pageId: string }) {
     });
   return (
     <ToolIconButton label="add textbox" onClick={handleAdd}>
-      <MaterialCommunityIcons name="text" size={30} color="#fff" />
+      <MaterialCommunityIcons name="text" size={30} color={colors.white} />
     </ToolIconButton>
   );
 }

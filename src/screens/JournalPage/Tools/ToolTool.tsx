@@ -7,6 +7,7 @@ import { showModal } from '../../../store/modal';
 import { setId } from '../../../store/selectable';
 import { guid } from '../../../utils/guid';
 import { ToolIconButton } from '../items/ToolIconButton';
+import { colors } from '../../../utils/theme';
 
 // Opens the tool picker; the picked tool becomes a new, unturned stamp that arrives selected.
 export function ToolTool({ pageId }: { pageId: string }) {
@@ -22,7 +23,7 @@ export function ToolTool({ pageId }: { pageId: string }) {
       label="add tool"
       onClick={() => dispatch(showModal({ modalType: MODAL_TOOL, modalProps: { ...modalProps } }))}
     >
-      <MaterialCommunityIcons name="toolbox" size={25} color="#fff" />
+      <MaterialCommunityIcons name="toolbox" size={25} color={colors.white} />
     </ToolIconButton>
   );
 }
