@@ -30,6 +30,7 @@ import { getFontUsualBold } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
 import { ITEM_SIZE, startWindowWidth } from './carouselConstants';
 import { SwatchCarouselList } from './SwatchCarouselList';
+import { fontSize } from '../../utils/theme';
 
 if (isAndroid()) UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
@@ -142,7 +143,7 @@ const styles = StyleSheet.create({
   toggleRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   label: {
     ...getFontUsualBold(),
-    fontSize: 16,
+    fontSize: fontSize.swatches.comparisonLabel,
     lineHeight: 18,
     color: color.primary2,
   },

@@ -17,6 +17,7 @@ import { useLatestRef } from '../../utils/useLatestRef';
 import { tryTapLock } from '../../utils/tapLock';
 import type { ModalTimerFinishProps } from './ModalTimerFinish';
 import { TimeComponent, getActualTime, useCountdown } from './TimeComponent';
+import { colors } from '../../utils/theme';
 
 interface Props {
   timer: Timer;
@@ -151,7 +152,7 @@ export function ListItem({ timer, onSelect }: Props) {
           style={styles.remove}
           testID="timer-remove"
         >
-          <Ionicons name="remove-circle" size={30} color="#C6322C" />
+          <Ionicons name="remove-circle" size={30} color={colors.timerRemove} />
         </Pressable>
       )}
       <TimeComponent name={timer.name} leftTime={countdown.leftTime} />

@@ -10,6 +10,7 @@ import { setIsDisabledView } from '../../store/common';
 import { strings } from '../../utils/i18n';
 import { dialogStyles } from './dialogStyles';
 import { NotificationSounds, playSampleSound, stopSampleSound } from './sounds';
+import { colors, fontSize } from '../../utils/theme';
 
 export const PREVIEW_DELAY_MS = 500;
 
@@ -109,9 +110,15 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     padding: 20,
     borderBottomWidth: 1,
-    borderBottomColor: '#6D6D6D',
+    borderBottomColor: colors.rowRule,
   },
-  title: { color: '#fff', fontSize: 18, fontWeight: '400', marginRight: 20, flexShrink: 1 },
+  title: {
+    color: colors.text,
+    fontSize: fontSize.subtitle,
+    fontWeight: '400',
+    marginRight: 20,
+    flexShrink: 1,
+  },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -11,6 +11,7 @@ import {
 import { configSelector } from '../../../store/hairDiagnosticToolScreen';
 import { getFontUsualNormal } from '../../../utils/fonts';
 import { SCREEN_HAIR_DIAGNOSTIC_TOOL_RESULT } from '../HairDiagnosticToolConstants';
+import { colors, fontSize } from '../../../utils/theme';
 
 export const PRESS_GUARD_MS = 1000;
 
@@ -63,7 +64,12 @@ export function QuestionButton({ navigation }: Props) {
             <Text style={styles.label}>
               {isLast ? config.showResultLabel : config.nextQuestionLabel}
             </Text>
-            <MaterialIcons name="arrow-forward" size={16} color="#fff" style={styles.arrow} />
+            <MaterialIcons
+              name="arrow-forward"
+              size={16}
+              color={colors.text}
+              style={styles.arrow}
+            />
           </View>
         )}
       />
@@ -77,8 +83,8 @@ const styles = StyleSheet.create({
   content: { width: '100%', height: '100%', justifyContent: 'center' },
   label: {
     ...getFontUsualNormal(),
-    fontSize: 16,
-    color: '#fff',
+    fontSize: fontSize.body,
+    color: colors.text,
     textAlign: 'center',
     marginBottom: 3,
   },
