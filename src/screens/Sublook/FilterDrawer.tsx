@@ -18,11 +18,11 @@ import { color } from '../../utils/appConfig';
 import { OS_ANDROID, type SublookSortOption } from '../../utils/appConstants';
 import { getFontUsualBold, getFontUsualNormal } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
+import { fontSize, spacing } from '../../utils/theme';
 import { CheckBox, type CheckOption } from './filter/CheckBox';
 import { slide } from './grid/slide';
 import { countFilters, type LookSort } from './gridRules';
 import type { FilterState } from './lookSearch';
-import { fontSize } from '../../utils/theme';
 
 export const FILTER_SPACING = 60;
 export const FILTER_DONE_HEIGHT = 92;
@@ -263,7 +263,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderTopWidth: 1,
     borderTopColor: DARK,
-    paddingVertical: 20,
+    paddingVertical: spacing.l,
   },
   sectionTitle: { ...getFontUsualBold(), fontSize: fontSize.look.filterLabel, color: DARK },
   sectionTicks: { ...getFontUsualNormal(), fontSize: fontSize.look.filterTicks, color: DARK },
@@ -272,7 +272,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     height: FILTER_DONE_HEIGHT,
-    paddingVertical: 20,
+    paddingVertical: spacing.l,
     alignItems: 'center',
     backgroundColor: color.primary,
   },

@@ -26,6 +26,7 @@ import { isTabletWidth, isVerySmallPhoneWidth } from '../../utils/deviceClass';
 import { getFontUsualBold, getFontUsualNormal } from '../../utils/fonts';
 import { openExternalURL } from '../../utils/openURL';
 import { routeScreen, type RouteScreen } from '../types';
+import { fontSize, spacing } from '../../utils/theme';
 import { Footer } from './components/Footer';
 import { getFooter } from './footerSelector';
 import { getBackgroundImage, type PictureEntry } from './lookPictures';
@@ -33,7 +34,6 @@ import { RichText } from './richText';
 import { sublookScreenOptions } from './screenOptions';
 import { getDomain } from './selectors';
 import { useLiked } from './useLiked';
-import { fontSize } from '../../utils/theme';
 
 const DARK = color.primary2;
 
@@ -225,17 +225,17 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   scroll: { backgroundColor: color.primary },
   scrollContent: { paddingBottom: 80 },
-  back: { marginLeft: 5 },
-  headSection: { marginTop: HEADER_HEIGHT + 80, marginHorizontal: 20 },
+  back: { marginLeft: spacing.xs },
+  headSection: { marginTop: HEADER_HEIGHT + 80, marginHorizontal: spacing.l },
   section: {
-    marginHorizontal: 20,
+    marginHorizontal: spacing.l,
     borderTopWidth: 1,
     borderTopColor: DARK,
     paddingTop: 11,
     paddingBottom: 16,
   },
   sectionTitle: { ...bold, fontSize: fontSize.look.formulaSection, marginBottom: 8, color: DARK },
-  sectionDescription: { marginTop: 5, marginBottom: 12 },
+  sectionDescription: { marginTop: spacing.xs, marginBottom: 12 },
   row: { flexDirection: 'row', marginBottom: 16 },
   headPicture: { width: '35%', minHeight: 163, aspectRatio: 0.8 },
   ingredientPicture: { aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
@@ -246,7 +246,7 @@ const styles = StyleSheet.create({
   ratio: { ...bold, fontSize: fontSize.look.formulaTitle, color: DARK },
   title: { ...bold, fontSize: fontSize.look.formulaTitle, color: DARK },
   regular: { ...regular, fontSize: fontSize.look.formulaText, color: DARK },
-  social: { ...regular, fontSize: fontSize.look.formulaSocial, marginTop: 10, color: DARK },
+  social: { ...regular, fontSize: fontSize.look.formulaSocial, marginTop: spacing.s, color: DARK },
   heart: {
     position: 'absolute',
     top: 0,

@@ -31,6 +31,7 @@ import { getFontUsualBold } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
 import { useLatestRef } from '../../utils/useLatestRef';
 import { routeScreen, type RouteScreen } from '../types';
+import { fontSize, spacing } from '../../utils/theme';
 import { Filter } from './FilterDrawer';
 import { Grid } from './grid/Grid';
 import { Search } from './grid/Search';
@@ -52,7 +53,6 @@ import { escapeMarkdown } from './escapeMarkdown';
 import { RichText } from './richText';
 import { sublookScreenOptions } from './screenOptions';
 import { getFavorites } from './selectors';
-import { fontSize } from '../../utils/theme';
 
 const SEARCH_DELAY_MS = 100;
 const SCROLL_EVENT_MS = 1200;
@@ -354,7 +354,7 @@ const styles = StyleSheet.create({
   heroPicture: { height: '100%' },
   bar: {
     height: 85,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.l,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -367,8 +367,8 @@ const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: color.transparentBlack, zIndex: 1 },
   back: { position: 'absolute', top: 65, left: 8, zIndex: 3 },
   header: {
-    marginHorizontal: 10,
-    marginBottom: 10,
+    marginHorizontal: spacing.s,
+    marginBottom: spacing.s,
     borderBottomWidth: 1,
     borderBottomColor: color.mainBg,
   },

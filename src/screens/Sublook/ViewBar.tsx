@@ -16,8 +16,8 @@ import { getURLWithDomain } from '../../utils/appUtils';
 import { isVerySmallPhoneWidth } from '../../utils/deviceClass';
 import { getFontUsualBold } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
-import { getDomain } from './selectors';
 import { fontSize } from '../../utils/theme';
+import { getDomain } from './selectors';
 
 const NOTEBOOK_ICON = 'icon-picker-notebook';
 

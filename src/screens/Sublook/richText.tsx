@@ -3,9 +3,9 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { color as palette } from '../../utils/appConfig';
 import { getFontUsualBold, getFontUsualNormal } from '../../utils/fonts';
+import { fontSize, spacing } from '../../utils/theme';
 import { parseMarkdown, type MarkdownNode } from './markdown';
 import { openSupportedURL } from './openSupportedURL';
-import { fontSize } from '../../utils/theme';
 
 // Draws one element from the element, its drawn children and its ancestors, nearest first.
 export type RenderRule = (
@@ -46,8 +46,13 @@ const ownStyles = StyleSheet.create({
   strong: getFontUsualBold(),
   em: { fontStyle: 'italic' },
   code: { fontFamily: Platform.select({ ios: 'Menlo', default: 'monospace' }) },
-  blockquote: { borderLeftWidth: 3, borderLeftColor: palette.border, paddingLeft: 10 },
-  hr: { height: 1, alignSelf: 'stretch', backgroundColor: palette.border, marginVertical: 10 },
+  blockquote: { borderLeftWidth: 3, borderLeftColor: palette.border, paddingLeft: spacing.s },
+  hr: {
+    height: 1,
+    alignSelf: 'stretch',
+    backgroundColor: palette.border,
+    marginVertical: spacing.s,
+  },
   listContent: { flex: 1 },
   icon: { width: ICON_SIZE, height: ICON_SIZE, lineHeight: ICON_SIZE, top: 2.5, left: -2 },
   picture: { width: 280, height: 180 },

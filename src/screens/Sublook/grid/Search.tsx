@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 import { color } from '../../../utils/appConfig';
 import { getFontUsualNormal } from '../../../utils/fonts';
+import { fontSize, spacing } from '../../../utils/theme';
 import { slide } from './slide';
-import { fontSize } from '../../../utils/theme';
 
 interface Props {
   alwaysExpanded?: boolean;
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
     ...getFontUsualNormal(),
     fontSize: fontSize.look.search,
     lineHeight: 17,
-    paddingLeft: 5,
+    paddingLeft: spacing.xs,
     color: DARK,
   },
   underline: {
