@@ -8,7 +8,7 @@ import { getFontUsualBold, getFontUsualNormal } from '../../../utils/fonts';
 import { CloseButton } from '../items/CloseButton';
 import { Draggable } from '../items/Draggable';
 import { GATEWAY_DRAGGABLE_ITEMS, styleContainerSelected } from '../items/itemStyles';
-import { colors, fontSize } from '../../../utils/theme';
+import { colors, fontSize, spacing } from '../../../utils/theme';
 
 export interface NoteItemProps {
   id: string;
@@ -117,9 +117,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.lightGray,
     width: CARD_WIDTH,
-    padding: TABLET ? 15 : 10,
+    padding: TABLET ? spacing.m : spacing.s,
   },
-  heading: { paddingRight: 15, justifyContent: 'center' },
+  heading: { paddingRight: spacing.m, justifyContent: 'center' },
   header: { ...getFontUsualBold(), color: color.primary2, fontSize: fontSize.journalNoteHeader },
   toggle: { position: 'absolute', right: -5 },
   contentRow: {

@@ -3,8 +3,8 @@ import { createItem } from '../../../store/journalNote';
 import { strings } from '../../../utils/i18n';
 import { ToolIconButton } from '../items/ToolIconButton';
 import { useAddPageItem } from '../items/pageItemActions';
-import { NOTE_FRAME_SIZE } from './NoteItem';
 import { colors } from '../../../utils/theme';
+import { NOTE_FRAME_SIZE } from './NoteItem';
 
 export function ToolNote({ pageId }: { pageId: string }) {
   const addItem = useAddPageItem(createItem, pageId, NOTE_FRAME_SIZE);

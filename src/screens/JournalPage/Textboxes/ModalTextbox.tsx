@@ -6,9 +6,9 @@ import { useModal } from '../../../components/Modal/useModal';
 import { color } from '../../../utils/appConfig';
 import { isTablet } from '../../../utils/appUtils';
 import { Input } from '../../../components/JournalDialog';
+import { colors, spacing } from '../../../utils/theme';
 import { TEXTBOX_DEFAULT_FONT_SIZE } from './textboxLayout';
 import type { TextboxEdit } from './TextboxList';
-import { colors } from '../../../utils/theme';
 
 interface ModalTextboxProps {
   id: string;
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     backgroundColor: color.primary,
     width: TABLET ? 280 : 215,
     height: TABLET ? 200 : 140,
-    padding: 10,
+    padding: spacing.s,
   },
   scroll: { flex: 1, marginRight: 30 },
   input: { color: color.primary2, padding: 0, margin: 0 },

@@ -3,13 +3,13 @@ import { createItem } from '../../../store/journalTextbox';
 import { strings } from '../../../utils/i18n';
 import { ToolIconButton } from '../items/ToolIconButton';
 import { useAddPageItem } from '../items/pageItemActions';
+import { colors } from '../../../utils/theme';
 import {
   TEXTBOX_DEFAULT_FONT_SIZE,
   TEXTBOX_FRAME_SIZE,
   TEXTBOX_MIN_HEIGHT,
   TEXTBOX_MIN_WIDTH,
 } from './textboxLayout';
-import { colors } from '../../../utils/theme';
 
 // A new textbox starts at its least size.
 export function ToolTextbox({ pageId }: { pageId: string }) {

@@ -7,7 +7,7 @@ import { Popover } from '../../../components/JournalBrushes/Popover';
 import { updateItem } from '../../../store/journalPage';
 import { setLayoutType } from '../../../store/journalPageScreen';
 import { styleContainerToolIcon } from '../items/itemStyles';
-import { colors } from '../../../utils/theme';
+import { colors, spacing } from '../../../utils/theme';
 
 interface BackgroundCellProps {
   id: string;
@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
   cell: { width: 50 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   palette: { alignItems: 'center' },
-  thumbnail: { width: 60, height: 80, marginBottom: 10 },
+  thumbnail: { width: 60, height: 80, marginBottom: spacing.s },
 });
