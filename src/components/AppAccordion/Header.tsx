@@ -3,8 +3,8 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { color } from '../../utils/appConfig';
 import { getFontUsualBold } from '../../utils/fonts';
-import { getHeaderTextColor, tabColorDigits } from './headerTextColor';
 import { fontSize } from '../../utils/theme';
+import { getHeaderTextColor, tabColorDigits } from './headerTextColor';
 
 interface Props {
   title?: string;

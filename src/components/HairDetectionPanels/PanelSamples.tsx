@@ -11,6 +11,7 @@ import { noop } from '../../utils/appUtils';
 import { getFontUsualNormal } from '../../utils/fonts';
 import { useLatestRef } from '../../utils/useLatestRef';
 import { SampleImage, type SampleItem } from '../ImageGenerator';
+import { colors, fontSize } from '../../utils/theme';
 import { AnimatableView } from './AnimatableView';
 import {
   CATEGORY_SIZE,
@@ -22,7 +23,6 @@ import {
   getSamples,
   type PanelSample,
 } from './panelSamples';
-import { colors, fontSize } from '../../utils/theme';
 
 const CATEGORY_SCROLL_MS = 350;
 const SAMPLES_SCROLL_MS = 550;

@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isTablet } from '../../utils/appUtils';
 import { strings } from '../../utils/i18n';
-import { COLOR_CELLS, COLOR_INDEX_DEFAULT } from './brushConstants';
 import { colors, fontSize } from '../../utils/theme';
+import { COLOR_CELLS, COLOR_INDEX_DEFAULT } from './brushConstants';
 
 const TABLET = isTablet();
 

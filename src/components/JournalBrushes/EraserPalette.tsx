@@ -7,8 +7,8 @@ import { eventClientSelector } from '../../store/common';
 import type { BrushConfig } from '../../store/journalPageScreen';
 import { EVENT_CLEAR_ALL } from '../../utils/appConstants';
 import { isTablet } from '../../utils/appUtils';
-import { ERASE_ALL, ERASER_CELLS } from './brushConstants';
 import { colors } from '../../utils/theme';
+import { ERASE_ALL, ERASER_CELLS } from './brushConstants';
 
 type Cell = (typeof ERASER_CELLS)[number];
 

@@ -28,9 +28,9 @@ import { SCREEN_DIGITAL_SWATCHES_COMPARISON } from '../../utils/appConstants';
 import { isAndroid } from '../../utils/appUtils';
 import { getFontUsualBold } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
+import { fontSize } from '../../utils/theme';
 import { ITEM_SIZE, startWindowWidth } from './carouselConstants';
 import { SwatchCarouselList } from './SwatchCarouselList';
-import { fontSize } from '../../utils/theme';
 
 if (isAndroid()) UIManager.setLayoutAnimationEnabledExperimental?.(true);
 

@@ -19,8 +19,8 @@ import { getURLWithDomain, isAndroid, toTitleCase } from '../../utils/appUtils';
 import { getFontUsualBold, getFontUsualNormal } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
 import type { ScreenComponent } from '../types';
-import { SwatchColorImage } from './SwatchColorImage';
 import { colors, fontSize } from '../../utils/theme';
+import { SwatchColorImage } from './SwatchColorImage';
 
 export const ITEM_HEIGHT = 160;
 

@@ -6,7 +6,7 @@ import { color } from '../../utils/appConfig';
 import { SCREEN_STARTING_LEVEL } from '../../utils/appConstants';
 import { getFontUsualNormal } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
-import { colors, fontSize } from '../../utils/theme';
+import { colors, fontSize, spacing } from '../../utils/theme';
 
 // RESTART keeps the chosen line and clears every later choice, in this order.
 const RESTART_CLEARS = [
@@ -51,10 +51,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 5,
+    paddingHorizontal: spacing.xs,
   },
   count: { color: colors.text, fontSize: fontSize.tiny },
   restart: { flexDirection: 'row', alignItems: 'center' },
-  icon: { marginRight: 5 },
+  icon: { marginRight: spacing.xs },
   restartText: { fontSize: fontSize.tiny, color: colors.resultsRestart },
 });

@@ -16,7 +16,7 @@ import {
 } from '../../store/menuRecords';
 import { titledPageOptions } from '../pageOptions';
 import { routeScreen, type RouteScreen } from '../types';
-import { colors, fontSize } from '../../utils/theme';
+import { colors, fontSize, spacing } from '../../utils/theme';
 
 export const { getMenuData, getHubData } = routeRecordSelectors(SCREEN_HELPFUL_LINKS);
 
@@ -91,17 +91,17 @@ export default routeScreen(SCREEN_HELPFUL_LINKS, HelpfulLinksScreen);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  list: { padding: 10 },
+  list: { padding: spacing.s },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 10,
+    paddingVertical: spacing.s,
     borderBottomWidth: 1,
     borderBottomColor: colors.linkRule,
   },
   icon: { width: 60, height: 60, borderRadius: 30 },
   globe: { backgroundColor: colors.linkGlobe, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, marginLeft: 10 },
+  texts: { flex: 1, marginLeft: spacing.s },
   title: { ...getFontUsualNormal(), fontSize: fontSize.helpfulLinks.title, color: colors.ink },
   url: {
     ...getFontUsualNormal(),

@@ -4,7 +4,7 @@ import { ModalWrapper } from '../../components/Modal/ModalWrapper';
 import { useModal } from '../../components/Modal/useModal';
 import { isTablet } from '../../utils/appUtils';
 import { getFontUsualNormal } from '../../utils/fonts';
-import { colors, fontSize } from '../../utils/theme';
+import { colors, fontSize, spacing } from '../../utils/theme';
 
 export interface ModalRefHelpProps {
   name: string;
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.refHelpButton,
     borderBottomWidth: 2,
     borderBottomColor: colors.text,
-    marginBottom: 15,
+    marginBottom: spacing.m,
   },
   title: {
     ...getFontUsualNormal(),
@@ -66,6 +66,6 @@ const styles = StyleSheet.create({
     ...getFontUsualNormal(),
     fontSize: fontSize.refHelp.description,
     color: colors.text,
-    marginHorizontal: 15,
+    marginHorizontal: spacing.m,
   },
 });

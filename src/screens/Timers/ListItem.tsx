@@ -15,9 +15,9 @@ import { noop } from '../../utils/appUtils';
 import { strings } from '../../utils/i18n';
 import { useLatestRef } from '../../utils/useLatestRef';
 import { tryTapLock } from '../../utils/tapLock';
+import { colors, spacing } from '../../utils/theme';
 import type { ModalTimerFinishProps } from './ModalTimerFinish';
 import { TimeComponent, getActualTime, useCountdown } from './TimeComponent';
-import { colors } from '../../utils/theme';
 
 interface Props {
   timer: Timer;
@@ -183,11 +183,11 @@ const styles = StyleSheet.create({
     height: 80,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 20,
+    paddingLeft: spacing.l,
     borderBottomWidth: 1,
     borderBottomColor: color.mainBg,
   },
-  remove: { marginRight: 10 },
+  remove: { marginRight: spacing.s },
   controls: { flexDirection: 'row', alignItems: 'center' },
-  control: { marginRight: 20 },
+  control: { marginRight: spacing.l },
 });

@@ -8,9 +8,9 @@ import { useModal } from '../../components/Modal/useModal';
 import type { Sound } from '../../platform/notificationSounds';
 import { setIsDisabledView } from '../../store/common';
 import { strings } from '../../utils/i18n';
+import { colors, fontSize, spacing } from '../../utils/theme';
 import { dialogStyles } from './dialogStyles';
 import { NotificationSounds, playSampleSound, stopSampleSound } from './sounds';
-import { colors, fontSize } from '../../utils/theme';
 
 export const PREVIEW_DELAY_MS = 500;
 
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    padding: 20,
+    padding: spacing.l,
     borderBottomWidth: 1,
     borderBottomColor: colors.rowRule,
   },
@@ -116,14 +116,14 @@ const styles = StyleSheet.create({
     color: colors.text,
     fontSize: fontSize.subtitle,
     fontWeight: '400',
-    marginRight: 20,
+    marginRight: spacing.l,
     flexShrink: 1,
   },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    marginHorizontal: 20,
-    marginBottom: 20,
+    marginHorizontal: spacing.l,
+    marginBottom: spacing.l,
   },
   button: { width: '40%' },
 });

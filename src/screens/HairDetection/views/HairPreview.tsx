@@ -4,8 +4,8 @@ import Feather from '@expo/vector-icons/Feather';
 import { OS_ANDROID } from '../../../utils/appConstants';
 import { noop } from '../../../utils/appUtils';
 import { getPathForFSImage } from '../../../utils/deviceFolders';
-import { BUTTON_ACCEPT, BUTTON_REJECT, PREVIEW_BUTTONS } from './constants';
 import { colors } from '../../../utils/theme';
+import { BUTTON_ACCEPT, BUTTON_REJECT, PREVIEW_BUTTONS } from './constants';
 
 type PreviewButton = (typeof PREVIEW_BUTTONS)[number];
 

@@ -11,7 +11,7 @@ import {
 import { configSelector } from '../../../store/hairDiagnosticToolScreen';
 import { getFontUsualNormal } from '../../../utils/fonts';
 import { SCREEN_HAIR_DIAGNOSTIC_TOOL_RESULT } from '../HairDiagnosticToolConstants';
-import { colors, fontSize } from '../../../utils/theme';
+import { colors, fontSize, spacing } from '../../../utils/theme';
 
 export const PRESS_GUARD_MS = 1000;
 
@@ -78,7 +78,7 @@ export function QuestionButton({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  block: { paddingVertical: 15, paddingHorizontal: 10, alignItems: 'center' },
+  block: { paddingVertical: spacing.m, paddingHorizontal: spacing.s, alignItems: 'center' },
   dimmed: { opacity: 0.5 },
   content: { width: '100%', height: '100%', justifyContent: 'center' },
   label: {
