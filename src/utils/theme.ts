@@ -186,4 +186,12 @@ export const fontSize = {
 } as const;
 
 // The space between and around boxes, in the steps the screens use.
-export const spacing = { xs: 5, s: 10, m: 15, l: 20 } as const;
+export const spacing = {
+  xs: 5,
+  s: 10,
+  m: 15,
+  l: 20,
+  // The rich-text pages: their side inset and the gap above a block.
+  contentInset: 25,
+  contentGap: 16,
+} as const;

@@ -51,7 +51,13 @@ const CAPTION: MixedStyleDeclaration = {
 };
 
 const tagsStyles: MixedStyleRecord = {
-  p: { ...normal, color: color.primary, paddingTop: 16, lineHeight: 20, fontWeight: 'normal' },
+  p: {
+    ...normal,
+    color: color.primary,
+    paddingTop: spacing.contentGap,
+    lineHeight: 20,
+    fontWeight: 'normal',
+  },
   span: { fontWeight: 'normal' },
   div: { ...normal, fontWeight: 'normal' },
   ol: { ...normal, color: color.primary, lineHeight: 18 },
@@ -99,8 +105,13 @@ const classesStyles: MixedStyleRecord = {
   'step-label': { marginRight: spacing.xs, color: color.primary },
   'step-description': { margin: 0, padding: 0, color: color.primary },
   'with-border': { borderWidth: 0.5, borderColor: colors.contentRule },
-  'boxer-row': { flexDirection: 'row', alignSelf: 'stretch', marginTop: 16, paddingHorizontal: 25 },
-  'boxer-col': { flexDirection: 'column', alignSelf: 'stretch', marginTop: 16 },
+  'boxer-row': {
+    flexDirection: 'row',
+    alignSelf: 'stretch',
+    marginTop: spacing.contentGap,
+    paddingHorizontal: spacing.contentInset,
+  },
+  'boxer-col': { flexDirection: 'column', alignSelf: 'stretch', marginTop: spacing.contentGap },
   'box-col': { flexDirection: 'column', alignSelf: 'stretch', flex: 1 },
   narrow: { flex: 0.5 },
   'box-row': { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'stretch', width: '100%' },
@@ -317,7 +328,12 @@ export function HtmlContent({ body, width }: { body: string; width: number }) {
 }
 
 const styles = StyleSheet.create({
-  outer: { width: '100%', paddingHorizontal: 25, paddingBottom: 16, margin: 0 },
+  outer: {
+    width: '100%',
+    paddingHorizontal: spacing.contentInset,
+    paddingBottom: spacing.contentGap,
+    margin: 0,
+  },
   stepBox: { margin: 0, padding: 0 },
   stepLabel: { ...getFontUsualBold(), color: color.primary, marginRight: spacing.xs },
   stepText: { color: color.primary },
@@ -335,7 +351,7 @@ const styles = StyleSheet.create({
     backgroundColor: color.primary,
     marginLeft: -23,
     marginTop: spacing.l,
-    marginBottom: 16,
+    marginBottom: spacing.contentGap,
   },
   heading: {
     ...getFontUsualBold(),

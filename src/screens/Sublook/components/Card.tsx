@@ -36,11 +36,11 @@ interface Layout {
 }
 
 const TOP = { marginTop: 32 };
-const INSET = { marginTop: 32, paddingHorizontal: 25 };
+const INSET = { marginTop: 32, paddingHorizontal: spacing.contentInset };
 const LEFT_TITLE: TextStyle = {
   fontSize: fontSize.look.cardLeftTitle,
   marginTop: 32,
-  paddingHorizontal: 25,
+  paddingHorizontal: spacing.contentInset,
 };
 
 const LAYOUTS: Readonly<Record<string, Layout>> = {
@@ -64,7 +64,7 @@ const LAYOUTS: Readonly<Record<string, Layout>> = {
   'image-left-small': {
     title: 'always',
     titleStyle: LEFT_TITLE,
-    row: { flexDirection: 'row', paddingHorizontal: 25, alignItems: 'center' },
+    row: { flexDirection: 'row', paddingHorizontal: spacing.contentInset, alignItems: 'center' },
     pictureWidth: '25%',
     text: { width: '75%', marginLeft: spacing.m, marginBottom: spacing.xs, flexShrink: 1 },
     withText: true,
