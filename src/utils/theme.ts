@@ -65,6 +65,8 @@ export const colors = {
   noticeClose: '#E57373',
   stepChevron: '#626262',
   resultsRestart: '#cbcbcb',
+  refHelpButton: '#d8017a',
+  timerRemove: '#C6322C',
   // The helpful links page: row lines, the globe's tile and the address under a title.
   linkRule: '#ddd',
   linkGlobe: '#9e9e9e',
@@ -74,8 +76,6 @@ export const colors = {
   toolInactive: '#757575',
   floatingButton: '#999',
   paletteMark: '#d2d2d2',
-  refHelpButton: '#d8017a',
-  timerRemove: '#C6322C',
 } as const;
 
 // The text sizes of the screens: tablet and phone sizes where they differ.
