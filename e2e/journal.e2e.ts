@@ -258,10 +258,15 @@ test('the journal by mouse: an album, pages, drawing, items, leaving and coming 
   expect(errors).toEqual([]);
 });
 
+// Chromium holds back the moves of a touch within this distance of where it began (a tap's
+// slop) unless the page cancels the touch's start, which would cost the taps inside items.
+const TAP_SLOP = 15;
+
 // A finger drag of a frame through the browser's own touch input, from a point on it by a
-// travel: the frame follows from the first move to the end.
+// travel: the frame follows from the first move (beyond the slop) to the end.
 async function touchDrag(page: Page, frame: Locator, from: Point, dx: number, dy: number) {
   const steps = 10;
+  expect(Math.hypot(dx / steps, dy / steps)).toBeGreaterThan(TAP_SLOP);
   const before = await topLeft(frame);
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number, y?: number) =>
@@ -313,14 +318,24 @@ test.describe('on a phone, by touch', () => {
       .last()
       .tap({ position: { x: 5, y: 5 } });
     await expect(noteFrame(page)).toContainText('ADD HEADING');
+    await page.getByLabel('add tool').last().tap();
+    await page.getByRole('button', { name: 'Razor', exact: true }).last().tap();
+    await page.getByText('Add', { exact: true }).last().tap();
+    await expect(stampFrame(page)).toHaveCount(1);
 
-    // Moved by a finger from their text, the textbox's drag going sideways.
+    // Moved by a finger from their text and from a stamp's circle, the textbox's drag going
+    // sideways. The stamp moves while it is still selected from being added, and again after
+    // the others, when the touch that selects it brings out its controls.
     const from = (start: Box) => ({ x: start.x + 10, y: start.y + start.height / 2 });
+    const circle = () => box(stampFrame(page).locator('[data-testid^="stamp-"]'));
+    await touchDrag(page, stampFrame(page), from(await circle()), 100, 120);
     const heading = await box(page.getByText('ADD HEADING').last());
     await touchDrag(page, noteFrame(page), from(heading), -60, -200);
     const text = await box(textboxFrame(page).getByText('Add content'));
     await touchDrag(page, textboxFrame(page), from(text), -150, -60);
-    const placed = () => Promise.all([noteFrame, textboxFrame].map((f) => topLeft(f(page))));
+    await touchDrag(page, stampFrame(page), from(await circle()), 100, 150);
+    const placed = () =>
+      Promise.all([noteFrame, textboxFrame, stampFrame].map((f) => topLeft(f(page))));
     const dropped = await placed();
 
     await page.getByTestId('header-back').last().tap();
