@@ -33,6 +33,11 @@ const textboxFrame = (page: Page) =>
   items(page).filter({ has: page.locator('[data-testid^="textbox-"]') });
 const stampFrame = (page: Page) =>
   items(page).filter({ has: page.locator('[data-testid^="stamp-"]') });
+// The turn of a stamp's picture inside its circle.
+const stampTurn = (page: Page) =>
+  stampFrame(page)
+    .getByTestId('rotatable-item')
+    .evaluate((picture) => (picture as HTMLElement).style.transform);
 // The page tiles of the album screen on top (the add tile has no preview).
 const pageTiles = (page: Page) =>
   page
@@ -169,6 +174,20 @@ test('the journal by mouse: an album, pages, drawing, items, leaving and coming 
     .last()
     .click({ position: { x: 10, y: 10 } });
   await expect(noteFrame(page)).toContainText('ROOTS');
+
+  // The textbox's text edited the same way; the stamp, selected, turned a quarter by its control.
+  const textboxText = textboxFrame(page).getByText('Add content');
+  await textboxText.click();
+  await textboxText.click();
+  await page.locator('textarea').first().fill('Gloss 9.1');
+  await page
+    .getByTestId('modal-backdrop')
+    .last()
+    .click({ position: { x: 10, y: 10 } });
+  await expect(textboxFrame(page)).toContainText('Gloss 9.1');
+  await stampFrame(page).locator('[data-testid^="stamp-"]').click();
+  await stampFrame(page).getByRole('button', { name: 'rotate clockwise' }).click();
+  await expect.poll(() => stampTurn(page)).toBe('rotate(90deg)');
   await page.screenshot({ path: 'test-results/journal-page.png' });
 
   // Locked, then left by the header's back: the preview is taken and the album shows it.
@@ -249,6 +268,8 @@ test('the journal by mouse: an album, pages, drawing, items, leaving and coming 
   await page.getByTestId(`page-preview-${before[0]}`).click();
   await editorReady(page);
   await expect(noteFrame(page)).toContainText('ROOTS');
+  await expect(textboxFrame(page)).toContainText('Gloss 9.1');
+  expect(await stampTurn(page)).toBe('rotate(90deg)');
   await expect(page.getByLabel('lock drawing').last()).toBeVisible();
   expect({
     note: await topLeft(noteFrame(page)),
