@@ -37,7 +37,7 @@ const stampFrame = (page: Page) =>
 const stampTurn = (page: Page) =>
   stampFrame(page)
     .getByTestId('rotatable-item')
-    .evaluate((picture) => (picture as HTMLElement).style.transform);
+    .evaluate((picture) => (picture as HTMLElement).style.transform, undefined, { timeout: 5_000 });
 // The page tiles of the album screen on top (the add tile has no preview).
 const pageTiles = (page: Page) =>
   page
@@ -349,7 +349,7 @@ test.describe('on a phone, by touch', () => {
     // the others, when the touch that selects it brings out its controls.
     const from = (start: Box) => ({ x: start.x + 10, y: start.y + start.height / 2 });
     const circle = () => box(stampFrame(page).locator('[data-testid^="stamp-"]'));
-    await touchDrag(page, stampFrame(page), from(await circle()), 100, 120);
+    await touchDrag(page, stampFrame(page), from(await circle()), 100, 140);
     const heading = await box(page.getByText('ADD HEADING').last());
     await touchDrag(page, noteFrame(page), from(heading), -60, -200);
     const text = await box(textboxFrame(page).getByText('Add content'));
