@@ -6,8 +6,8 @@ import { createItem, type ToolCatalogueEntry } from '../../../store/journalTool'
 import { showModal } from '../../../store/modal';
 import { setId } from '../../../store/selectable';
 import { guid } from '../../../utils/guid';
-import { ToolIconButton } from '../items/ToolIconButton';
 import { colors } from '../../../utils/theme';
+import { ToolIconButton } from '../items/ToolIconButton';
 
 // Opens the tool picker; the picked tool becomes a new, unturned stamp that arrives selected.
 export function ToolTool({ pageId }: { pageId: string }) {
