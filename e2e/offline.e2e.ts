@@ -1,10 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { resetContentService } from './support/contentService';
 import { openEntry } from './support/home';
-import { watchErrors } from './support/page';
+import { OFFLINE_TEXT, watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
-
-const OFFLINE_TEXT = "Please connect to the Internet to access all Coravel's features";
 
 test.beforeEach(async () => {
   await resetContentService();
