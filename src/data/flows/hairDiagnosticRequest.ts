@@ -16,7 +16,8 @@ export interface DiagnosticFlowConfig<T> extends Pick<
 }
 
 // The diagnostic's three backend calls: regional requests in a plain take loop that does not
-// wait for them, the outcome step beside it.
+// wait for them, the outcome step beside it. One cut off by going offline reads the cache, so
+// the screen shows it or its empty state rather than a loader until the connection returns.
 export function createDiagnosticFlow<T>(config: DiagnosticFlowConfig<T>) {
   const { step, parse, storage, ...rest } = config;
   const { store, retrieve } = storage;
@@ -26,6 +27,7 @@ export function createDiagnosticFlow<T>(config: DiagnosticFlowConfig<T>) {
     failureText: `Get hair diagnostic tool ${step} data failed`,
     triggerFailureText: `Get hair diagnostic tool ${step} failed`,
     requestScope: 'region',
+    retrieveWhenCutOff: true,
     payload: (response?: { body?: never }) => ({ body: response?.body }),
     transform: ({ body }: { body: never }) => parse(body),
     store: (data) => store(data as T),
