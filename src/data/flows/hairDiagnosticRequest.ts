@@ -3,7 +3,12 @@ import { createRequestFlow, type RequestFunction, type RequestFlowConfig } from 
 
 export interface DiagnosticFlowConfig<T> extends Pick<
   RequestFlowConfig<T>,
-  'trigger' | 'requestArgs' | 'loader' | 'retrieveOnFailure' | 'retrieveOnTriggerFailure'
+  | 'trigger'
+  | 'requestArgs'
+  | 'loader'
+  | 'retrieveOnFailure'
+  | 'retrieveOnTriggerFailure'
+  | 'showWhileRequesting'
 > {
   // The step in words: "quiz" names the watcher getHairDiagnosticToolQuiz and its console texts.
   step: 'product' | 'quiz' | 'config';

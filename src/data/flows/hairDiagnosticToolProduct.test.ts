@@ -135,6 +135,18 @@ describe('recommendations', () => {
     expect(oils[0]).toMatchObject({ name: 'RENAMED OIL', description1: '' });
   });
 
+  it('with a slow backend, shows the stored result for the path without the loader while asking', async () => {
+    await recommended(SHORT_FINE);
+    service().faults[RESULT] = { delay: 400 };
+    const harness = withPath(SHORT_FINE);
+    harness.store.dispatch(getAll());
+    await until(() => service().requests.length === 2, 'the request');
+    await harness.waitFor('HAIR_DIAGNOSTIC_TOOL_PRODUCT/SET_ALL');
+    expect(idsByType(harness)).toMatchObject({ isLoading: false, cleanse: [101] });
+    expect(harness.ofType('HAIR_DIAGNOSTIC_TOOL_PRODUCT/SET_LOADING')).toHaveLength(1);
+    await harness.waitFor('HAIR_DIAGNOSTIC_TOOL_PRODUCT/SET_ALL', 2);
+  });
+
   it('offline, shows the stored result in its order without the products that are gone', async () => {
     await recommended(SHORT_FINE);
     await entityStore.delete({ name: 'HairDiagnosticToolProductStyling', primaryKey: 'id' }, [
