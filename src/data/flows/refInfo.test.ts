@@ -50,6 +50,15 @@ const CLEARED = [
   'SET_SUBHEADER ""',
 ];
 
+// The sample consultation page as it is published.
+const CONSULTATION_PAGE = [
+  'SET_ITEMS History, Lifestyle, Expectations',
+  'SET_TYPE "CONSULTATION"',
+  'SET_IMAGE "https://example.com/media/consultation-header.jpg"',
+  'SET_HEADER "Consultation"',
+  'SET_SUBHEADER "Questions that open every colour service"',
+];
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   await AsyncStorage.setItem('@Setting_1', JSON.stringify({ id: 1, regionId: 'en-GB' }));
@@ -90,16 +99,7 @@ describe('getRefInfo', () => {
     {
       name: 'online with an empty cache',
       menuId: 'consultation',
-      expected: [
-        'SET_LOADING true',
-        ...CLEARED,
-        'SET_ITEMS History, Lifestyle, Expectations',
-        'SET_TYPE "CONSULTATION"',
-        'SET_IMAGE "https://example.com/media/consultation-header.jpg"',
-        'SET_HEADER "Consultation"',
-        'SET_SUBHEADER "Questions that open every colour service"',
-        'SET_LOADING false',
-      ],
+      expected: ['SET_LOADING true', ...CLEARED, ...CONSULTATION_PAGE, 'SET_LOADING false'],
       stored: ['CONSULTATION en-GB Consultation'],
     },
     {
@@ -174,14 +174,7 @@ describe('getRefInfo', () => {
 
     const again = await pass('consultation', 2);
     // The cached page shows while the request runs; the answer clears and replaces it.
-    expect(again.slice(0, 6)).toEqual([
-      'SET_ITEMS History, Lifestyle, Expectations',
-      'SET_TYPE "CONSULTATION"',
-      'SET_IMAGE "https://example.com/media/consultation-header.jpg"',
-      'SET_HEADER "Consultation"',
-      'SET_SUBHEADER "Questions that open every colour service"',
-      'SET_LOADING false',
-    ]);
+    expect(again.slice(0, 6)).toEqual([...CONSULTATION_PAGE, 'SET_LOADING false']);
     expect(again.slice(6, 11)).toEqual(CLEARED);
     expect(again).not.toContain('SET_LOADING true');
     expect(again.at(-1)).toBe('SET_LOADING false');
