@@ -243,7 +243,8 @@ describe('try-on data flows', () => {
     expect(console.warn).toHaveBeenCalledWith(expect.stringMatching(/try-on shade record 0/));
   });
 
-  it('cancels the requests when the device goes offline and leaves both lists loading', async () => {
+  it('a load cut off by going offline shows the cache and ends both loaders', async () => {
+    await entityStore.save(TryOnCategorySchema, [category('cached')]);
     service().faults['/content/filter'] = { delay: 200 };
     const run = setup();
     run.load();
@@ -251,11 +252,15 @@ describe('try-on data flows', () => {
     run.store.dispatch(setIsOffline(false));
     run.store.dispatch(setIsOffline(true));
     await service().exchangesEnded();
-    expect(run.flag(LOADING_CATEGORIES)).toEqual([true]);
-    expect(run.flag(LOADING_SHADES)).toEqual([true]);
-    expect(run.actions.map((a) => a.type)).not.toContain(tryOnCategorySlice.SET_ITEMS);
-    expect(run.state().tryOnScreen.isLoadingCategories).toBe(true);
-    expect(await entityStore.objects(TryOnCategorySchema.name)).toEqual([]);
+    await run.loaded(2, 1);
+    expect(run.state().tryOnScreen).toMatchObject({
+      isLoadingCategories: false,
+      isLoadingShades: false,
+    });
+    expect(idsOf(run.state().tryOnCategory.items)).toEqual(['cached']);
+    expect(run.state().tryOnShade.items).toEqual([]);
+    // Nothing of the cut-off answers was stored.
+    expect(idsOf(await entityStore.objects(TryOnCategorySchema.name))).toEqual(['cached']);
   });
 
   it('runs a second load while the first still waits, and both publish', async () => {

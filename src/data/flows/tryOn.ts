@@ -33,6 +33,7 @@ type TryOnStep<R extends object> = Omit<
   | 'afterPublish'
   | 'failureActions'
   | 'cacheWhileRequesting'
+  | 'retrieveWhenCutOff'
 > & { loadingDone: Action };
 
 // Both lists load in the setting's language and publish only that language's records; a
@@ -49,6 +50,8 @@ const tryOnStep = <R extends object>({ loadingDone, ...step }: TryOnStep<R>) =>
     afterPublish: () => [loadingDone],
     failureActions: () => [loadingDone],
     cacheWhileRequesting: { shownActions: () => [loadingDone] },
+    // Cut off by going offline, the cache (or the empty list) shows until the route's refresh.
+    retrieveWhenCutOff: true,
   });
 
 export function createTryOnFlows(api: TryOnAPI = cmsAPI) {
