@@ -340,6 +340,12 @@ test('with the service stalled, feature screens show their cache at once; a conv
   const categoryNames = await categories.allTextContents();
   await openFromHome('Formula Finder');
   await expect(page.getByTestId('line-line-permanent')).toBeVisible();
+  const lineIds = (finder: Locator) =>
+    finder
+      .locator('[data-testid^="line-"]')
+      .evaluateAll((lines) => lines.map((line) => line.getAttribute('data-testid')));
+  const freshLines = await lineIds(page.getByTestId('screen-formula').last());
+  expect(freshLines.length).toBeGreaterThan(1);
   const levels = await converterLevels();
   await expect(rows(levels).first()).toBeVisible();
   await expect(screenLoader(levels)).toHaveCount(0);
@@ -354,6 +360,8 @@ test('with the service stalled, feature screens show their cache at once; a conv
   const finder = await shown(page, 'screen-formula');
   await expect(finder.getByTestId('line-line-permanent')).toBeVisible();
   await expect(screenLoader(finder)).toHaveCount(0);
+  // In the order the fresh answer showed them.
+  expect(await lineIds(finder)).toEqual(freshLines);
   const stalledLevels = await converterLevels();
   await expect(rows(stalledLevels).first()).toBeVisible();
   await expect(screenLoader(stalledLevels)).toHaveCount(0);
@@ -367,6 +375,7 @@ test('with the service stalled, feature screens show their cache at once; a conv
   await context.setOffline(true);
   await expect(tones.getByText(NO_DATA)).toBeVisible();
   await expect(screenLoader(tones)).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/converter-tones-cut-off.png' });
   await resetContentService();
   await context.setOffline(false);
   await expect(rows(tones).first()).toBeVisible({ timeout: 15_000 });
