@@ -1,6 +1,11 @@
 import vm from 'node:vm';
-import { swatchLayerImages } from './swatchLayerImages';
-import { transformJSForGenerator } from './swatchDrawing';
+import { transformJSForGenerator, type SwatchLayerImages } from './swatchDrawing';
+
+const swatchLayerImages: SwatchLayerImages = {
+  occlusionImage: 'data:image/jpeg;base64,AAEC',
+  highlightImage: 'data:image/jpeg;base64,AwQF',
+  shineImage: 'data:image/jpeg;base64,BgcI',
+};
 
 // Just enough of a page to run the drawing script outside a browser: pictures load (or fail)
 // on the next tick, and the canvas remembers the colours filled. The pixels themselves are
@@ -50,7 +55,10 @@ function fakePage(failingSource?: string) {
 
 const run = async (recipe: object, failingSource?: string) => {
   const fake = fakePage(failingSource);
-  const value = vm.runInNewContext(transformJSForGenerator(JSON.stringify(recipe)), fake.page);
+  const value = vm.runInNewContext(
+    transformJSForGenerator(JSON.stringify(recipe), swatchLayerImages),
+    fake.page,
+  );
   // The pictures load on later ticks, which a loaded machine spaces out: wait until each has
   // loaded or failed, then a little more for the answer.
   const expected = Object.keys(swatchLayerImages).length - (failingSource ? 1 : 0);
