@@ -1,10 +1,5 @@
 import { bundledPictures, type BundledPicture } from '.';
-
-const MEDIA_TYPES: Readonly<Record<string, string>> = {
-  png: 'image/png',
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-};
+import { mimeTypeOf } from '../fileSystem/blobs';
 
 const read = new Map<BundledPicture, Promise<string>>();
 
@@ -14,8 +9,9 @@ export function pictureDataURL(picture: BundledPicture): Promise<string> {
   const known = read.get(picture);
   if (known) return known;
   const reading = bundledPictures.read(picture).then(({ extension, base64 }) => {
-    const mediaType = MEDIA_TYPES[extension.toLowerCase()];
-    if (!mediaType) throw new Error(`A bundled picture of type ${extension} is no picture`);
+    const mediaType = mimeTypeOf(`picture.${extension}`);
+    if (!mediaType.startsWith('image/'))
+      throw new Error(`A bundled picture of type ${extension} is no picture`);
     return `data:${mediaType};base64,${base64}`;
   });
   read.set(picture, reading);
