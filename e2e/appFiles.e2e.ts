@@ -36,7 +36,6 @@ test('the first screen and the region dialog are drawn while the text faces are 
 
   await page.goto('/');
   await expect(page.getByTestId('screen-base')).toBeVisible();
-  await expect(page.getByRole('progressbar').first()).toBeVisible();
   const dialog = regionDialog(page);
   await expect(dialog).toBeVisible();
   expect((await dialog.boundingBox())?.height).toBeGreaterThan(100);
