@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { color as palette } from '../../utils/appConfig';
 import { getFontCaption } from '../../utils/fonts';
+import { RemotePicture } from './RemotePicture';
 import { captionParts, colorList, SWATCH_BASE_IMAGE, SWATCH_OVERLAY_IMAGE } from './swatchColors';
 import { colors, fontSize } from '../../utils/theme';
 
@@ -19,30 +20,31 @@ interface PictureProps {
   uri?: string;
   // The line between two colour halves.
   splitWidth: number;
+  // The swatch's own box; by default it fills its parent.
+  style?: StyleProp<ViewStyle>;
   children: (colors: string[]) => ReactNode;
 }
 
 // The remote picture with the colour covers over it while it loads; after a failed load, for
 // good, the local base picture tinted by the covers under the overlay picture.
-function SwatchPicture({ color, uri, splitWidth, children }: PictureProps) {
+function SwatchPicture({ color, uri, splitWidth, style = styles.fill, children }: PictureProps) {
   const [isError, setIsError] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
+  // A picture starts loading as soon as it is drawn: starting with the covers spares every
+  // swatch of a grid a second drawing at its load start.
+  const [isLoading, setIsLoading] = useState(uri !== undefined);
   const colors = colorList(color);
-  const covers = (
-    <View style={StyleSheet.absoluteFill} testID="swatch-covers">
-      {colors.length >= 2 ? (
-        <View style={styles.row}>
-          <View style={[styles.cover, { backgroundColor: colors[0] }]} />
-          <View style={[styles.split, { width: splitWidth }]} />
-          <View style={[styles.cover, { backgroundColor: colors[1] }]} />
-        </View>
-      ) : (
+  const covers =
+    colors.length >= 2 ? (
+      <View style={styles.coverRow} testID="swatch-covers">
         <View style={[styles.cover, { backgroundColor: colors[0] }]} />
-      )}
-    </View>
-  );
+        <View style={[styles.split, { width: splitWidth }]} />
+        <View style={[styles.cover, { backgroundColor: colors[1] }]} />
+      </View>
+    ) : (
+      <View style={[styles.coverFill, { backgroundColor: colors[0] }]} testID="swatch-covers" />
+    );
   return (
-    <View style={styles.fill}>
+    <View style={style}>
       {isError ? (
         <>
           <Image source={SWATCH_BASE_IMAGE} style={styles.picture} resizeMode="cover" />
@@ -56,10 +58,9 @@ function SwatchPicture({ color, uri, splitWidth, children }: PictureProps) {
         </>
       ) : (
         <>
-          <Image
-            source={uri ? { uri } : undefined}
+          <RemotePicture
+            uri={uri}
             style={styles.picture}
-            resizeMode="cover"
             onLoadStart={() => setIsLoading(true)}
             onLoadEnd={() => setIsLoading(false)}
             onError={() => {
@@ -82,6 +83,7 @@ interface Props {
   text?: string;
   isCentered?: boolean;
   textStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
 
@@ -98,10 +100,11 @@ export function SwatchColorImage({
   text,
   isCentered = false,
   textStyle,
+  style,
   children,
 }: Props) {
   return (
-    <SwatchPicture color={color} uri={uri} splitWidth={1}>
+    <SwatchPicture color={color} uri={uri} splitWidth={1} style={style}>
       {(colors) => {
         const parts = captionParts(text, colors);
         const look = swatchColorImageStyle(colors, isCentered);
@@ -152,8 +155,9 @@ export function SwatchColorImageLarge({ color, uri, text }: Pick<Props, 'color' 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch', flexDirection: 'row' },
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  row: { flex: 1, flexDirection: 'row' },
+  coverRow: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
   cover: { flex: 1, opacity: 0.7 },
+  coverFill: { ...StyleSheet.absoluteFill, opacity: 0.7 },
   split: { height: '100%', backgroundColor: colors.primary2 },
   captionBox: {
     position: 'absolute',
