@@ -47,7 +47,7 @@ interface Props {
 
 const domainNameSelector = (state: { setting: SettingState }) => state.setting.domainName;
 
-const CELLS_PER_PART = 100;
+const CELLS_PER_PART = 140;
 
 // Every cell is as wide as a column and as high as a row's pitch, so a cell's place gives its
 // position, whatever has been drawn so far.

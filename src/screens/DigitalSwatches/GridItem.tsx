@@ -58,6 +58,7 @@ export const GridItem = memo(function GridItem({
         {isSelected && <ActiveMark index={selectedIndex} />}
         <SwatchColorImage
           isCentered
+          opaque
           style={styles.circle}
           textStyle={styles.code}
           text={item.code}

@@ -22,16 +22,27 @@ interface PictureProps {
   splitWidth: number;
   // The swatch's own box; by default it fills its parent.
   style?: StyleProp<ViewStyle>;
+  // The picture is known to cover its whole box (a JPEG of the media host's resizer): the
+  // covers then lie beneath it from the start, which looks the same as covers over it until
+  // it has loaded, and its load changes nothing to draw.
+  opaque?: boolean;
   children: (colors: string[]) => ReactNode;
 }
 
 // The remote picture with the colour covers over it while it loads; after a failed load, for
 // good, the local base picture tinted by the covers under the overlay picture.
-function SwatchPicture({ color, uri, splitWidth, style = styles.fill, children }: PictureProps) {
+function SwatchPicture({
+  color,
+  uri,
+  splitWidth,
+  style = styles.fill,
+  opaque = false,
+  children,
+}: PictureProps) {
   const [isError, setIsError] = useState(false);
   // A picture starts loading as soon as it is drawn: starting with the covers spares every
   // swatch of a grid a second drawing at its load start.
-  const [isLoading, setIsLoading] = useState(uri !== undefined);
+  const [isLoading, setIsLoading] = useState(uri !== undefined && !opaque);
   const colors = colorList(color);
   const covers =
     colors.length >= 2 ? (
@@ -54,6 +65,16 @@ function SwatchPicture({ color, uri, splitWidth, style = styles.fill, children }
             style={styles.picture}
             resizeMode="cover"
             testID="swatch-overlay"
+          />
+        </>
+      ) : opaque ? (
+        <>
+          {covers}
+          <RemotePicture
+            uri={uri}
+            style={styles.picture}
+            onError={() => setIsError(true)}
+            testID="swatch-picture"
           />
         </>
       ) : (
@@ -84,6 +105,7 @@ interface Props {
   isCentered?: boolean;
   textStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
+  opaque?: boolean;
   children?: ReactNode;
 }
 
@@ -101,10 +123,11 @@ export function SwatchColorImage({
   isCentered = false,
   textStyle,
   style,
+  opaque,
   children,
 }: Props) {
   return (
-    <SwatchPicture color={color} uri={uri} splitWidth={1} style={style}>
+    <SwatchPicture color={color} uri={uri} splitWidth={1} style={style} opaque={opaque}>
       {(colors) => {
         const parts = captionParts(text, colors);
         const look = swatchColorImageStyle(colors, isCentered);
