@@ -8,8 +8,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppButton } from '../../components/AppButton';
 import {
@@ -37,6 +35,7 @@ import {
 } from './gridLayoutConstants';
 import { GridItem } from './GridItem';
 import { fontSize } from '../../utils/theme';
+import type { AppNavigation } from '../types';
 
 interface Props {
   numOfRows: number;
@@ -60,7 +59,7 @@ const placeStyle = (place: number, columns: number): ViewStyle => ({
 // The cells are built only once the screen has had its first focus.
 export function Grid({ numOfRows, numOfCols, gridCells, isLoading }: Props) {
   const dispatch = useDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const isComparableMode = useSelector(isComparableModeSelector);
   const domainName = useSelector(domainNameSelector) ?? '';
   const comparableItems = useSelector(comparableItemsSelector);
