@@ -46,7 +46,7 @@ interface Props {
 
 const domainNameSelector = (state: { setting: SettingState }) => state.setting.domainName;
 
-const CELLS_PER_PART = 140;
+const CELLS_PER_PART = 150;
 
 // Every cell is as wide as a column and as high as a row's pitch, so a cell's place gives its
 // position, whatever has been drawn so far.
@@ -106,8 +106,15 @@ export function Grid({ numOfRows, numOfCols, gridCells, isLoading }: Props) {
   const shownCount = Math.max(drawnCount, order.inView);
   useEffect(() => {
     if (shownCount >= order.places.length) return undefined;
-    const next = setTimeout(() => setDrawnCount(shownCount + CELLS_PER_PART));
-    return () => clearTimeout(next);
+    // After the frame that shows the cells drawn so far.
+    let next: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      next = setTimeout(() => setDrawnCount(shownCount + CELLS_PER_PART));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(next);
+    };
   }, [shownCount, order]);
 
   const items = useMemo(
