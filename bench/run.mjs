@@ -454,6 +454,10 @@ const fmt = (value, unit) =>
 
 async function main() {
   fs.mkdirSync(work, { recursive: true });
+  // The bundler keeps its cache in the temporary folder, shared by every build on the machine;
+  // a build made at the same time for another content service could leave its address in ours.
+  process.env.TMPDIR = path.join(work, 'tmp');
+  fs.mkdirSync(process.env.TMPDIR, { recursive: true });
   const ports = { content: await freePort(), app: await freePort(), today: await freePort() };
   ports.blank = await freePort();
   ports.harness = await freePort();

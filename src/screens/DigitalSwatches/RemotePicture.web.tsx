@@ -7,17 +7,11 @@ const cssString = (text: string) => `"${text.replace(/["\\]/g, '\\$&')}"`;
 // The browser's image view measures each picture after every layout change; a grid of
 // hundreds of swatches spends longer on that than on drawing them. The picture is drawn as
 // its box's background instead, with the same load, end and error reports.
-export function RemotePicture({
-  uri,
-  style,
-  onLoadStart,
-  onLoadEnd,
-  onError,
-  testID,
-}: RemotePictureProps) {
-  const handlers = useRef({ onLoadStart, onLoadEnd, onError });
+export function RemotePicture({ uri, style, testID, ...reports }: RemotePictureProps) {
+  // Read when the load reports, so that new handlers do not start the load again.
+  const handlers = useRef(reports);
   useLayoutEffect(() => {
-    handlers.current = { onLoadStart, onLoadEnd, onError };
+    handlers.current = reports;
   });
   useEffect(() => {
     if (!uri) return undefined;
