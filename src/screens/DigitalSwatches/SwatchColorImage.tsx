@@ -15,6 +15,8 @@ import { RemotePicture } from './RemotePicture';
 import { captionParts, colorList, SWATCH_BASE_IMAGE, SWATCH_OVERLAY_IMAGE } from './swatchColors';
 import { colors, fontSize } from '../../utils/theme';
 
+const COVER_OPACITY = 0.7;
+
 interface PictureProps {
   color?: string;
   uri?: string;
@@ -22,11 +24,17 @@ interface PictureProps {
   splitWidth: number;
   // The swatch's own box; by default it fills its parent.
   style?: StyleProp<ViewStyle>;
-  // The picture is known to cover its whole box (a JPEG of the media host's resizer): the
-  // covers then lie beneath it from the start, which looks the same as covers over it until
-  // it has loaded, and its load changes nothing to draw.
+  // The picture is known to cover its whole box (a JPEG of the media host's resizer).
   opaque?: boolean;
   children: (colors: string[]) => ReactNode;
+}
+
+// A "#rrggbb" colour at the covers' opacity; none for other colour texts.
+function coverTint(colour: string): string | undefined {
+  const hex = /^#([0-9a-f]{6})$/i.exec(colour);
+  if (!hex) return undefined;
+  const value = parseInt(hex[1], 16);
+  return `rgba(${value >> 16}, ${(value >> 8) & 255}, ${value & 255}, ${COVER_OPACITY})`;
 }
 
 // The remote picture with the colour covers over it while it loads; after a failed load, for
@@ -40,10 +48,13 @@ function SwatchPicture({
   children,
 }: PictureProps) {
   const [isError, setIsError] = useState(false);
+  const colors = colorList(color);
+  // Under an opaque picture a lone cover can be the picture's own background: it shows until
+  // the picture has loaded, and the load then has nothing to redraw.
+  const underlay = opaque && colors.length === 1 ? coverTint(colors[0]) : undefined;
   // A picture starts loading as soon as it is drawn: starting with the covers spares every
   // swatch of a grid a second drawing at its load start.
-  const [isLoading, setIsLoading] = useState(uri !== undefined && !opaque);
-  const colors = colorList(color);
+  const [isLoading, setIsLoading] = useState(uri !== undefined && underlay === undefined);
   const covers =
     colors.length >= 2 ? (
       <View style={styles.coverRow} testID="swatch-covers">
@@ -67,16 +78,13 @@ function SwatchPicture({
             testID="swatch-overlay"
           />
         </>
-      ) : opaque ? (
-        <>
-          {covers}
-          <RemotePicture
-            uri={uri}
-            style={styles.picture}
-            onError={() => setIsError(true)}
-            testID="swatch-picture"
-          />
-        </>
+      ) : underlay ? (
+        <RemotePicture
+          uri={uri}
+          style={[styles.picture, { backgroundColor: underlay }]}
+          onError={() => setIsError(true)}
+          testID="swatch-picture"
+        />
       ) : (
         <>
           <RemotePicture
@@ -179,8 +187,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch', flexDirection: 'row' },
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   coverRow: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
-  cover: { flex: 1, opacity: 0.7 },
-  coverFill: { ...StyleSheet.absoluteFill, opacity: 0.7 },
+  cover: { flex: 1, opacity: COVER_OPACITY },
+  coverFill: { ...StyleSheet.absoluteFill, opacity: COVER_OPACITY },
   split: { height: '100%', backgroundColor: colors.primary2 },
   captionBox: {
     position: 'absolute',

@@ -10,7 +10,7 @@ const layers = () =>
     layer.getAttribute('data-testid'),
   );
 
-function renderSwatch(opaque: boolean) {
+function renderSwatch(opaque: boolean, color = '#6b4a3a') {
   let settle: { resolve: () => void; reject: () => void } | undefined;
   jest
     .spyOn(Image, 'prefetch')
@@ -22,7 +22,7 @@ function renderSwatch(opaque: boolean) {
     );
   render(
     <div data-testid="swatch">
-      <SwatchColorImage color="#6b4a3a" uri="https://media.test/a.jpg" text="7NA" opaque={opaque} />
+      <SwatchColorImage color={color} uri="https://media.test/a.jpg" text="7NA" opaque={opaque} />
     </div>,
   );
   return settle!;
@@ -30,18 +30,22 @@ function renderSwatch(opaque: boolean) {
 
 describe('the swatch picture in the browser', () => {
   it.each([
-    [false, ['swatch-picture', 'swatch-covers'], ['swatch-picture']],
-    [true, ['swatch-covers', 'swatch-picture'], ['swatch-covers', 'swatch-picture']],
-  ])('opaque %s: %j while the picture loads, %j once loaded', async (opaque, loading, loaded) => {
-    const settle = renderSwatch(opaque);
-    expect(layers()).toEqual(loading);
-    expect(screen.getByTestId('swatch-picture').style.backgroundImage).toBe(
-      'url(https://media.test/a.jpg)',
-    );
-    await act(async () => settle.resolve());
-    expect(layers()).toEqual(loaded);
-    expect(screen.getByText('7NA')).toBeTruthy();
-  });
+    [false, '#6b4a3a', ['swatch-picture', 'swatch-covers'], ['swatch-picture'], ''],
+    [true, '#6b4a3a', ['swatch-picture'], ['swatch-picture'], 'rgba(107, 74, 58, 0.7)'],
+    [true, '#6b4a3a,#a0522d', ['swatch-picture', 'swatch-covers'], ['swatch-picture'], ''],
+  ])(
+    'opaque %s, colour %s: %j while the picture loads, %j once loaded',
+    async (opaque, color, loading, loaded, underlay) => {
+      const settle = renderSwatch(opaque, color);
+      const picture = () => screen.getByTestId('swatch-picture');
+      expect(layers()).toEqual(loading);
+      expect(picture().style.backgroundImage).toBe('url(https://media.test/a.jpg)');
+      expect(picture().style.backgroundColor).toBe(underlay);
+      await act(async () => settle.resolve());
+      expect(layers()).toEqual(loaded);
+      expect(picture().style.backgroundColor).toBe(underlay);
+    },
+  );
 
   it.each([false, true])(
     'opaque %s: a failed load tints the local base picture',
