@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -67,8 +67,11 @@ export function Grid({ numOfRows, numOfCols, gridCells, isLoading }: Props) {
 
   useEffect(() => navigation.addListener('focus', () => setIsFocused(true)), [navigation]);
 
+  // A cell drawn from an earlier, equal record presses the current one.
+  const latestCells = useRef<readonly GridCell[]>([]);
   const onPress = useCallback(
-    (cell: GridCell) => {
+    (pressed: GridCell) => {
+      const cell = latestCells.current.find((each) => each.key === pressed.key) ?? pressed;
       if (!isComparableMode) {
         navigation.navigate(SCREEN_DIGITAL_SWATCHES_FORMULATION, {
           menuId: SCREEN_DIGITAL_SWATCHES_FORMULATION.toLowerCase(),
@@ -86,6 +89,9 @@ export function Grid({ numOfRows, numOfCols, gridCells, isLoading }: Props) {
   // Once focused, the cells shown follow the latest non-empty cell list.
   const [built, setBuilt] = useState<readonly GridCell[]>([]);
   if (isFocused && gridCells.length > 0 && built !== gridCells) setBuilt(gridCells);
+  useLayoutEffect(() => {
+    latestCells.current = built;
+  }, [built]);
 
   // A line of hundreds of shades would hold the screen for a long moment if drawn at once: the
   // cells the window shows come first, the others follow in parts that give way to the frames.

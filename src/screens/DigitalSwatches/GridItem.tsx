@@ -68,7 +68,25 @@ export const GridItem = memo(function GridItem({
       </View>
     </TouchableHighlight>
   );
-});
+}, isDrawnAlike);
+
+// A line published again (its cache, then its answer) brings equal cells in new records: a cell
+// is drawn again only when something it shows changes. The grid presses the current record.
+function isDrawnAlike(before: Props, after: Props): boolean {
+  const [a, b] = [before.item, after.item];
+  return (
+    a.key === b.key &&
+    a.empty === b.empty &&
+    a.image === b.image &&
+    a.code === b.code &&
+    a.hexColor === b.hexColor &&
+    before.isSelected === after.isSelected &&
+    before.selectedIndex === after.selectedIndex &&
+    before.onPress === after.onPress &&
+    before.domainName === after.domainName &&
+    before.style === after.style
+  );
+}
 
 // A cell is its separator line, 9 of space, then a box ROW_ITEM_HEIGHT high with 10 of inner
 // spacing at top and bottom and 10 below it, the circle centred in the box. The line is the
