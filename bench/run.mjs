@@ -20,7 +20,9 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const BASELINE_REF = process.env.BENCH_BASELINE_REF ?? '3c95d11';
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const LOOKS = 5000;
-// BENCH_ONLY=search (or paint, storage) runs one group of measures, for quick reruns.
+const SWATCH_LINE = 'ds-line-bench';
+const SHADES = 300;
+// BENCH_ONLY=search (or paint, storage, grid, start) runs one group of measures, for quick reruns.
 const only = process.env.BENCH_ONLY;
 const wanted = (group) => !only || only === group;
 
@@ -89,7 +91,76 @@ function generateContent() {
       if (item.menu_id === 'SublookGridPage')
         item.formulas = looks.map((l) => ({ id: l._meta.deliveryId }));
   fs.writeFileSync(file('allHomeHubPage'), JSON.stringify(hubs));
+  addSwatchLine(dir, file);
   return dir;
+}
+
+// A line of 300 shades: 10 levels by 10 families of three cool/warm sub-columns.
+function addSwatchLine(dir, file) {
+  const append = (name, records) =>
+    fs.writeFileSync(
+      file(name),
+      JSON.stringify(JSON.parse(fs.readFileSync(file(name), 'utf8')).concat(records)),
+    );
+  const [sample] = JSON.parse(fs.readFileSync(file('allDigSwaLine'), 'utf8'));
+  const line = { id: SWATCH_LINE };
+  const locale = 'en-GB';
+  append('allDigSwaLine', [
+    { ...sample, _meta: { deliveryId: SWATCH_LINE }, name: 'Bench Line', order: 99, locale },
+  ]);
+  const levels = Array.from({ length: 10 }, (_, n) => ({
+    __typename: 'DigSwaLevel',
+    _meta: { deliveryId: `${SWATCH_LINE}-level-${n + 1}` },
+    name: `Level ${n + 1}`,
+    order: n + 1,
+    level: n + 1,
+    locale,
+    line_id: line,
+  }));
+  append('allDigSwaLevel', levels);
+  const families = Array.from({ length: 10 }, (_, n) => ({
+    __typename: 'DigSwaPalette',
+    _meta: { deliveryId: `${SWATCH_LINE}-family-${n}` },
+    name: `Family ${n}`,
+    order: n + 1,
+    locale,
+    background_color: '#8a6f5a',
+    line_id: line,
+    parent_id: null,
+  }));
+  append('allDigSwaPalette', families);
+  const pictures = fs
+    .readdirSync(path.join(dir, 'media', 'swatches'))
+    .map((name) => `swatches/${name}`);
+  const hex = (n) => `#${((n * 2654435761) % 0xffffff).toString(16).padStart(6, '0')}`;
+  const shades = levels.flatMap((level, row) =>
+    families.flatMap((family, column) =>
+      [1, 2, 3].map((coolWarm) => {
+        const n = row * 30 + column * 3 + coolWarm;
+        const code = `${row + 1}B${column * 3 + coolWarm}`;
+        const picture = pictures[n % pictures.length];
+        return {
+          __typename: 'DigSwaShade',
+          _meta: { deliveryId: `${SWATCH_LINE}-shade-${n}` },
+          name: `${code} Bench`,
+          locale,
+          data: null,
+          hex_color: hex(n),
+          is_active: true,
+          code,
+          cool_warm: coolWarm,
+          dyes: [],
+          isKorrelinInside: false,
+          borderColor: null,
+          image: { image: { name: picture, url: picture } },
+          line_id: line,
+          palette_id: { id: family._meta.deliveryId },
+          level_id: { id: level._meta.deliveryId },
+        };
+      }),
+    ),
+  );
+  append('allDigSwaShade', shades);
 }
 
 const serve = (server, port) =>
@@ -140,6 +211,167 @@ async function harness(browser, url, call) {
   return median(values);
 }
 
+// A fresh browser's first start, the offered region taken, up to the home menu.
+async function firstStart(page, url) {
+  await page.addInitScript(CONSENT);
+  await page.goto(url);
+  await page.getByTestId('modal-region').waitFor({ timeout: 60_000 });
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('screen-home').waitFor();
+}
+
+// From the tap on the line to the frame after the last of its cells reached the page, and
+// the longest main-thread task in between. The first visit loads the line (its flow waits a
+// second between levels and shades) and is not counted; later visits draw the line the store
+// holds while it is asked for again.
+async function swatchGrid(browser, url) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'en-GB',
+  });
+  const page = await context.newPage();
+  await firstStart(page, url);
+  await page.getByTestId('tap-shield').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Digital Swatches', exact: true }).dispatchEvent('click');
+  const line = page.getByTestId(`line-${SWATCH_LINE}`).last();
+  const times = [];
+  const longest = [];
+  for (let n = -1; n < RUNS; n += 1) {
+    await line.waitFor();
+    await page.getByTestId('tap-shield').waitFor({ state: 'detached' });
+    await page.evaluate((count) => {
+      const cells = () => {
+        const screens = document.querySelectorAll('[data-testid="swatches-collection"]');
+        const screen = screens[screens.length - 1];
+        return screen ? screen.querySelectorAll('[data-testid^="grid-cell-"]').length : 0;
+      };
+      globalThis.benchGrid = new Promise((resolve) => {
+        let tap;
+        document.addEventListener('pointerdown', (event) => (tap = event.timeStamp), {
+          capture: true,
+          once: true,
+        });
+        const observer = new MutationObserver(() => {
+          if (tap === undefined || cells() < count) return;
+          observer.disconnect();
+          // The frame that shows the last cells has been painted once its own timer runs.
+          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - tap)));
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      });
+    }, SHADES);
+    await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline'] });
+    await line.click();
+    const ms = await page.evaluate(() => globalThis.benchGrid);
+    const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+    if (n >= 0) times.push(ms);
+    if (n >= 0) longest.push(longestTask(trace.traceEvents ?? trace));
+    // The grid's hint opens on every visit.
+    await page
+      .getByTestId('digital-swatch-note')
+      .last()
+      .getByText('Got it', { exact: true })
+      .click();
+    // The line's new answers and their second's wait land before the grid is left.
+    await networkIdle(page);
+    await page.waitForTimeout(1500);
+    await page.getByTestId('header-back').last().click();
+  }
+  await context.close();
+  return { ms: median(times), longest: median(longest), times, longests: longest };
+}
+
+// Until no request has been open for a second: the cache is written once its answers are in.
+async function networkIdle(page) {
+  let open = 0;
+  let last = Date.now();
+  const opened = () => ((open += 1), (last = Date.now()));
+  const closed = () => ((open -= 1), (last = Date.now()));
+  page.on('request', opened);
+  page.on('requestfinished', closed);
+  page.on('requestfailed', closed);
+  while (open > 0 || Date.now() - last < 1000) await page.waitForTimeout(100);
+  page.off('request', opened);
+  page.off('requestfinished', closed);
+  page.off('requestfailed', closed);
+}
+
+// The content requests a cached start awaits before the home menu, as the start-up is laid
+// out: the region map before a stored region is restored, the translation bundle before the
+// stack is reset to Home, then the home chain's app version, background, e-mail and home menu
+// steps, each started once the one before it has published. The start has no splash minimum
+// (the splash hides once the root has mounted) and no other timer on this way.
+const MANDATED_REQUESTS = [
+  'language-region-map',
+  'translation-config',
+  'app-config',
+  'Homepage',
+  'email-data',
+  'Homepage',
+];
+// The home chain's opening waits twice 350 ms before its first request.
+const CHAIN_OPENING_MS = 2 * 350;
+
+// Reloads of an installation whose cache the first start filled, online: from the start of
+// the load to the frame that shows the home menu's first row. The mandated time is the
+// chain's opening plus the round trips of the awaited requests, as this same start saw them.
+async function cachedStart(browser, url) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'en-GB',
+  });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    const look = () => {
+      const row = document.querySelector(
+        '[data-testid="screen-home"] [data-testid="dynamic-menu"] [role="button"]',
+      );
+      if (row && row.getBoundingClientRect().height > 0)
+        setTimeout(() => (globalThis.benchMenuShown = performance.now()));
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await firstStart(page, url);
+  await networkIdle(page);
+  const shown = [];
+  const mandated = [];
+  const before = [];
+  for (let n = 0; n < RUNS; n += 1) {
+    const requests = [];
+    const record = (request) => requests.push(request);
+    page.on('request', record);
+    await page.reload();
+    const at = await (await page.waitForFunction(() => globalThis.benchMenuShown)).jsonValue();
+    const origin = await page.evaluate(() => performance.timeOrigin);
+    await networkIdle(page);
+    page.off('request', record);
+    shown.push(at);
+    const timed = requests.map((request) => ({
+      text: `${request.url()} ${request.postData() ?? ''}`,
+      timing: request.timing(),
+    }));
+    const early = timed.filter(({ timing }) => timing.startTime - origin < at);
+    before.push(early.length);
+    if (process.env.BENCH_DEBUG && n === 0)
+      for (const { text, timing } of early)
+        console.error(
+          `  ${Math.round(timing.startTime - origin)} +${Math.round(timing.responseEnd)} ${text.slice(0, 140)}`,
+        );
+    const unused = [...timed];
+    let sum = CHAIN_OPENING_MS;
+    for (const name of MANDATED_REQUESTS) {
+      const found = unused.findIndex(({ text }) => text.includes(name));
+      if (found < 0) throw new Error(`A cached start made no ${name} request`);
+      const [{ timing }] = unused.splice(found, 1);
+      sum += timing.responseEnd;
+    }
+    mandated.push(sum);
+  }
+  await context.close();
+  return { ms: median(shown), mandated: median(mandated), requests: median(before), shown };
+}
+
 // The longest main-thread task while a term is typed into the look grid's search, one key at
 // a time with the search's own pause after each.
 async function lookSearch(browser, url) {
@@ -163,11 +395,7 @@ async function lookSearch(browser, url) {
         (request.postData() ?? '').slice(0, 200),
       );
   });
-  await page.addInitScript(CONSENT);
-  await page.goto(url);
-  await page.getByTestId('modal-region').waitFor({ timeout: 60_000 });
-  await page.getByRole('button', { name: 'OK' }).click();
-  await page.getByTestId('screen-home').waitFor();
+  await firstStart(page, url);
   await page.getByText('Look Book', { exact: true }).first().click();
   await page.getByText('All looks', { exact: true }).last().click();
   const grid = page.getByTestId('screen-look-grid').last();
@@ -226,16 +454,28 @@ const fmt = (value, unit) =>
 
 async function main() {
   fs.mkdirSync(work, { recursive: true });
+  // The bundler keeps its cache in the temporary folder, shared by every build on the machine;
+  // a build made at the same time for another content service could leave its address in ours.
+  process.env.TMPDIR = path.join(work, 'tmp');
+  fs.mkdirSync(process.env.TMPDIR, { recursive: true });
   const ports = { content: await freePort(), app: await freePort(), today: await freePort() };
   ports.blank = await freePort();
   ports.harness = await freePort();
   const service = `http://127.0.0.1:${ports.content}`;
 
   console.error('Building the app, the blank app, the harness and the baseline build…');
-  const paintOnly = (dir, out) => (wanted('paint') ? build(dir(), out, service) : work);
+  const buildFor = (groups, dir, out) => (groups.some(wanted) ? build(dir(), out, service) : work);
   const appDist = build(root, path.join(work, 'app'), service);
-  const blankDist = paintOnly(() => path.join(root, 'bench', 'blank'), path.join(work, 'blank'));
-  const todayDist = paintOnly(baselineTree, path.join(work, 'today-dist'));
+  const blankDist = buildFor(
+    ['paint'],
+    () => path.join(root, 'bench', 'blank'),
+    path.join(work, 'blank'),
+  );
+  const todayDist = buildFor(
+    ['paint', 'grid', 'start'],
+    baselineTree,
+    path.join(work, 'today-dist'),
+  );
   const harnessDist = wanted('storage')
     ? build(path.join(root, 'bench', 'harness'), path.join(work, 'harness'), service)
     : work;
@@ -263,6 +503,8 @@ async function main() {
   try {
     if (wanted('paint')) await paintRows(browser, at, row, appDist, todayDist);
     if (wanted('storage')) await storageRows(browser, at, row);
+    if (wanted('grid')) await gridRows(browser, at, row);
+    if (wanted('start')) await startRows(browser, at, row);
     if (wanted('search')) {
       const search = await lookSearch(browser, at('app')).catch((error) => {
         console.error(`Look search not measured: ${error.message.split('\n')[0]}`);
@@ -303,6 +545,46 @@ async function paintRows(browser, at, row, appDist, todayDist) {
     0.4,
   );
   row('First paint (baseline: blank app)', med('app', 'ms'), med('blank', 'ms'), 'ms', '≤ 3.00', 3);
+}
+
+async function gridRows(browser, at, row) {
+  const app = await swatchGrid(browser, at('app'));
+  const today = await swatchGrid(browser, at('today'));
+  if (process.env.BENCH_DEBUG) console.error(app, today);
+  console.error(`  today's grid: ${fmt(today.ms, 'ms')}, longest task ${fmt(today.longest, 'ms')}`);
+  row(
+    `Swatch grid, tap to ${SHADES} cells drawn (baseline: 100 ms)`,
+    app.ms,
+    100,
+    'ms',
+    '≤ 1.00',
+    1,
+  );
+  row(
+    'Swatch grid, longest task from the tap (baseline: 50 ms)',
+    app.longest,
+    50,
+    'ms',
+    '≤ 1.00',
+    1,
+  );
+}
+
+async function startRows(browser, at, row) {
+  const app = await cachedStart(browser, at('app'));
+  const today = await cachedStart(browser, at('today'));
+  if (process.env.BENCH_DEBUG) console.error(app, today);
+  const ratio = (start) => (start.ms / start.mandated).toFixed(2);
+  console.error(`  today's cached start: ${fmt(today.ms, 'ms')}, ${ratio(today)} × its mandated`);
+  console.error(`  requests before the home menu: ${app.requests} (today ${today.requests})`);
+  row(
+    'Cached start online to the home menu (baseline: mandated waits)',
+    app.ms,
+    app.mandated,
+    'ms',
+    '≤ 1.20',
+    1.2,
+  );
 }
 
 async function storageRows(browser, at, row) {

@@ -68,6 +68,25 @@ test('digital swatches on a phone: the menu, a grid, a formulation and the compa
 
   const grid = await openGrid(page, menu, 'ds-line-permanent');
   const cells = cellsOf(grid);
+  // Ten levels by six columns, each cell a column's width and a row's pitch from the next,
+  // every row level with its level box.
+  await expect(cells).toHaveCount(60);
+  const spots = await cells.evaluateAll((nodes) =>
+    nodes.map((node) => node.getBoundingClientRect()).map((r) => [r.x, r.y, r.height]),
+  );
+  const steps = (values: number[]) => {
+    const sorted = [...new Set(values.map(Math.round))].sort((a, b) => a - b);
+    return sorted.slice(1).map((value, n) => value - sorted[n]);
+  };
+  expect(steps(spots.map(([x]) => x))).toEqual(Array(5).fill(96));
+  expect(steps(spots.map(([, y]) => y))).toEqual(Array(9).fill(122));
+  expect(new Set(spots.map(([x, y]) => `${x},${y}`)).size).toBe(60);
+  expect(new Set(spots.map(([, , height]) => height))).toEqual(new Set([122]));
+  const rowTops = [...new Set(spots.map(([, y]) => Math.round(y)))].sort((a, b) => a - b);
+  const levelTops = await grid
+    .getByTestId('level-box')
+    .evaluateAll((nodes) => nodes.map((node) => Math.round(node.getBoundingClientRect().y)));
+  expect(new Set(levelTops.map((top, n) => rowTops[n] - top)).size).toBe(1);
   await page.screenshot({ path: 'test-results/swatch-grid.png' });
   const levelHeader = grid.getByText('DESCRIPTION & LEVEL OF DEPOSIT', { exact: true });
   expect(await wordsBrokenIn(levelHeader)).toEqual([]);

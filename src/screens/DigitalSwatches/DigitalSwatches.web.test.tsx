@@ -1,12 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { hiddenInPage } from '../../../jest/drawn';
-import { GET_LINES, RELOAD_LINE, setIsComparableMode } from '../../store/digitalSwatches';
+import {
+  GET_LINES,
+  RELOAD_LINE,
+  setIsComparableMode,
+  setShades,
+} from '../../store/digitalSwatches';
 import { NavigationService } from '../../utils/NavigationService';
 import { HOME_DELAY_MS } from './SwatchesCollection';
 import {
   cell,
   openGrid as openChildGrid,
   openSwatches,
+  shade,
   stack,
   tapLine,
   top,
@@ -89,6 +95,30 @@ describe('swatch collection', () => {
     expect(cell(1).innerHTML).toContain(
       'https://media.test/swatches/7NA.jpg?w=192&amp;h=192&amp;sm=clamp&amp;fmt=jpg&amp;qlt=90',
     );
+  });
+
+  it('draws the cells the window shows first, then the others, each at its level and column', async () => {
+    await openChildGrid({ windowWidth: 150, setting: { isHiddenDigitalSwatchNote: true } });
+    const drawn = () => screen.getAllByTestId(/^grid-cell-/).map((each) => each.dataset.testid);
+    expect(drawn()).toEqual([1, 2, 4, 5].map((n) => `grid-cell-blank-${n}`));
+    await waitFor(() => expect(drawn()).toHaveLength(6));
+    const place = (n: number) => [getComputedStyle(cell(n)).left, getComputedStyle(cell(n)).top];
+    expect([place(1), place(3), place(6)]).toEqual([
+      ['0px', '0px'],
+      ['192px', '0px'],
+      ['192px', '122px'],
+    ]);
+  });
+
+  it('opens the shade’s current record after the line is published again', async () => {
+    const { store } = await openGrid();
+    const shown = cell(1);
+    const renamed = shade('7NA', 'lvl-1', 1, { name: '7NA Renamed', dyes: [{ name: 'x' }] });
+    act(() => store.dispatch(setShades([renamed], 'child')));
+    expect(cell(1)).toBe(shown);
+    act(() => fireEvent.click(cell(1)));
+    await waitFor(() => expect(stack()?.at(-1)).toBe('SwatchesFormulation'));
+    expect(top()?.params).toMatchObject({ item: { name: '7NA Renamed', dyes: [{ name: 'x' }] } });
   });
 
   it('numbers compared shades in tap order and closes up on removal', async () => {

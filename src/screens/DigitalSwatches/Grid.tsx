@@ -1,5 +1,12 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Dimensions,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppButton } from '../../components/AppButton';
@@ -18,7 +25,14 @@ import { SCREEN_DIGITAL_SWATCHES_FORMULATION } from '../../utils/appConstants';
 import { isTablet } from '../../utils/appUtils';
 import { getFontUsualBold, getFontUsualNormal } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
-import { COL_WIDTH, computeScreenHeight, ROW_ITEM_HEIGHT } from './gridLayoutConstants';
+import type { SettingState } from '../../store/setting';
+import {
+  COL_WIDTH,
+  computeScreenHeight,
+  drawingOrder,
+  ROW_ITEM_HEIGHT,
+  ROW_PITCH,
+} from './gridLayoutConstants';
 import { GridItem } from './GridItem';
 import { fontSize } from '../../utils/theme';
 import type { AppNavigation } from '../types';
@@ -30,18 +44,34 @@ interface Props {
   isLoading: boolean;
 }
 
+const domainNameSelector = (state: { setting: SettingState }) => state.setting.domainName;
+
+const CELLS_PER_PART = 150;
+
+// Every cell is as wide as a column and as high as a row's pitch, so a cell's place gives its
+// position, whatever has been drawn so far.
+const placeStyle = (place: number, columns: number): ViewStyle => ({
+  position: 'absolute',
+  left: (place % columns) * COL_WIDTH,
+  top: Math.floor(place / columns) * ROW_PITCH,
+});
+
 // The cells are built only once the screen has had its first focus.
 export function Grid({ numOfRows, numOfCols, gridCells, isLoading }: Props) {
   const dispatch = useDispatch();
   const navigation = useNavigation<AppNavigation>();
   const isComparableMode = useSelector(isComparableModeSelector);
+  const domainName = useSelector(domainNameSelector) ?? '';
   const comparableItems = useSelector(comparableItemsSelector);
   const [isFocused, setIsFocused] = useState(false);
 
   useEffect(() => navigation.addListener('focus', () => setIsFocused(true)), [navigation]);
 
+  // A cell drawn from an earlier, equal record presses the current one.
+  const latestCells = useRef<readonly GridCell[]>([]);
   const onPress = useCallback(
-    (cell: GridCell) => {
+    (pressed: GridCell) => {
+      const cell = latestCells.current.find((each) => each.key === pressed.key) ?? pressed;
       if (!isComparableMode) {
         navigation.navigate(SCREEN_DIGITAL_SWATCHES_FORMULATION, {
           menuId: SCREEN_DIGITAL_SWATCHES_FORMULATION.toLowerCase(),
@@ -59,10 +89,44 @@ export function Grid({ numOfRows, numOfCols, gridCells, isLoading }: Props) {
   // Once focused, the cells shown follow the latest non-empty cell list.
   const [built, setBuilt] = useState<readonly GridCell[]>([]);
   if (isFocused && gridCells.length > 0 && built !== gridCells) setBuilt(gridCells);
+  useLayoutEffect(() => {
+    latestCells.current = built;
+  }, [built]);
+
+  // A line of hundreds of shades would hold the screen for a long moment if drawn at once: the
+  // cells the window shows come first, the others follow in parts that give way to the frames.
+  const order = useMemo(() => {
+    const window = Dimensions.get('window');
+    return drawingOrder(
+      built.length,
+      numOfCols,
+      Math.ceil(window.height / ROW_PITCH),
+      Math.ceil(window.width / COL_WIDTH),
+    );
+  }, [built.length, numOfCols]);
+  const places = useMemo(
+    () => Array.from({ length: built.length }, (_, place) => placeStyle(place, numOfCols)),
+    [built.length, numOfCols],
+  );
+  const [drawnCount, setDrawnCount] = useState(0);
+  const shownCount = Math.max(drawnCount, order.inView);
+  useEffect(() => {
+    if (shownCount >= order.places.length) return undefined;
+    // After the frame that shows the cells drawn so far.
+    let next: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      next = setTimeout(() => setDrawnCount(shownCount + CELLS_PER_PART));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(next);
+    };
+  }, [shownCount, order]);
 
   const items = useMemo(
     () =>
-      built.map((cell) => {
+      order.places.slice(0, shownCount).map((place) => {
+        const cell = built[place];
         const selectedIndex = comparableItems.findIndex((item) => item.id === cell.id);
         return (
           <GridItem
@@ -71,10 +135,12 @@ export function Grid({ numOfRows, numOfCols, gridCells, isLoading }: Props) {
             isSelected={selectedIndex >= 0}
             selectedIndex={selectedIndex}
             onPress={onPress}
+            domainName={domainName}
+            style={places[place]}
           />
         );
       }),
-    [built, comparableItems, onPress],
+    [order, shownCount, built, comparableItems, onPress, domainName, places],
   );
 
   if (items.length === 0 && !isLoading) {
@@ -101,14 +167,13 @@ export function Grid({ numOfRows, numOfCols, gridCells, isLoading }: Props) {
   const size = { width: numOfCols * COL_WIDTH, height: computeScreenHeight(numOfRows) };
   return (
     <View style={[styles.grid, size]} testID="grid">
-      <View style={[styles.wrap, size]}>{items}</View>
+      <View style={size}>{items}</View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   grid: { flex: 7.5, marginTop: isTablet() ? 10 : 0 },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   spinner: { alignItems: 'center', justifyContent: 'center' },
   emptyText: {
     ...getFontUsualNormal(),

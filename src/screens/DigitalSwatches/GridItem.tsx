@@ -1,16 +1,20 @@
 import { memo } from 'react';
-import { Platform, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableHighlight,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import type { GridCell } from '../../store/digitalSwatches';
-import type { SettingState } from '../../store/setting';
 import { color } from '../../utils/appConfig';
 import { getURLWithDomain } from '../../utils/appUtils';
 import { getFontCaption } from '../../utils/fonts';
-import { COL_WIDTH, ROW_ITEM_HEIGHT } from './gridLayoutConstants';
+import { COL_WIDTH, ROW_ITEM_BTM_MARGIN, ROW_ITEM_HEIGHT } from './gridLayoutConstants';
 import { SwatchColorImage } from './SwatchColorImage';
 import { colors, fontSize } from '../../utils/theme';
-
-const domainNameSelector = (state: { setting: SettingState }) => state.setting.domainName;
 
 // The place of a compared swatch in the compared list, counted from 1.
 export function ActiveMark({ index }: { index: number }) {
@@ -26,6 +30,10 @@ interface Props {
   isSelected: boolean;
   selectedIndex: number;
   onPress: (cell: GridCell) => void;
+  // The media host, read once by the grid rather than by each of its cells.
+  domainName?: string;
+  // The cell's place in the grid.
+  style?: StyleProp<ViewStyle>;
 }
 
 export const GridItem = memo(function GridItem({
@@ -33,66 +41,83 @@ export const GridItem = memo(function GridItem({
   isSelected,
   selectedIndex,
   onPress,
+  domainName,
+  style,
 }: Props) {
-  const domainName = useSelector(domainNameSelector);
-  if (item.empty) {
-    return (
-      <View testID={`grid-cell-${item.key}`}>
-        <View style={styles.separator} />
-        <View style={[styles.box, styles.emptyBox]} />
-      </View>
-    );
-  }
+  if (item.empty) return <View style={[styles.cell, style]} testID={`grid-cell-${item.key}`} />;
   const uri = item.image
     ? getURLWithDomain(item.image, domainName ?? '', COL_WIDTH, COL_WIDTH)
     : undefined;
   return (
-    <TouchableHighlight onPress={() => onPress(item)} testID={`grid-cell-${item.key}`}>
-      <View>
-        <View style={styles.separator} />
+    <TouchableHighlight
+      onPress={() => onPress(item)}
+      style={style}
+      testID={`grid-cell-${item.key}`}
+    >
+      <View style={styles.cell}>
         {isSelected && <ActiveMark index={selectedIndex} />}
-        <View style={styles.box}>
-          <View style={styles.circle}>
-            <SwatchColorImage
-              isCentered
-              textStyle={styles.code}
-              text={item.code}
-              color={item.hexColor}
-              uri={uri}
-            />
-          </View>
-        </View>
+        <SwatchColorImage
+          isCentered
+          opaque
+          style={styles.circle}
+          textStyle={styles.code}
+          text={item.code}
+          color={item.hexColor}
+          uri={uri}
+        />
       </View>
     </TouchableHighlight>
   );
-});
+}, isDrawnAlike);
 
+// A line published again (its cache, then its answer) brings equal cells in new records: a cell
+// is drawn again only when something it shows changes. The grid presses the current record.
+function isDrawnAlike(before: Props, after: Props): boolean {
+  const [a, b] = [before.item, after.item];
+  return (
+    a.key === b.key &&
+    a.empty === b.empty &&
+    a.image === b.image &&
+    a.code === b.code &&
+    a.hexColor === b.hexColor &&
+    before.isSelected === after.isSelected &&
+    before.selectedIndex === after.selectedIndex &&
+    before.onPress === after.onPress &&
+    before.domainName === after.domainName &&
+    before.style === after.style
+  );
+}
+
+// A cell is its separator line, 9 of space, then a box ROW_ITEM_HEIGHT high with 10 of inner
+// spacing at top and bottom and 10 below it, the circle centred in the box. The line is the
+// cell's top border and the box its padding: a grid of hundreds of cells holds far fewer views.
+const SEPARATOR = 1;
 const CIRCLE = COL_WIDTH - 30;
+const BOX_INNER_HEIGHT = ROW_ITEM_HEIGHT - 2 * 10;
 
 const styles = StyleSheet.create({
-  separator: {
-    height: 1,
+  cell: {
     width: COL_WIDTH,
-    backgroundColor: colors.mainBgSecondary,
-    marginBottom: 9,
+    height: ROW_ITEM_HEIGHT + ROW_ITEM_BTM_MARGIN,
+    borderTopWidth: SEPARATOR,
+    borderTopColor: colors.mainBgSecondary,
+    paddingTop: 9 + 10 + (BOX_INNER_HEIGHT - CIRCLE) / 2,
+    paddingLeft: (COL_WIDTH - CIRCLE) / 2,
   },
-  box: {
-    width: COL_WIDTH - 28,
-    height: ROW_ITEM_HEIGHT,
-    marginHorizontal: 14,
-    paddingVertical: 10,
-    marginBottom: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
+  circle: {
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    overflow: 'hidden',
+    flexDirection: 'row',
   },
-  emptyBox: { backgroundColor: 'transparent', borderWidth: 0 },
-  circle: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, overflow: 'hidden' },
   code: { fontSize: fontSize.caption },
   mark: {
     position: 'absolute',
     zIndex: 1,
     right: 7,
-    top: 21,
+    // Placed inside the cell's top line.
+    top: 21 - SEPARATOR,
     width: 22,
     height: 22,
     borderRadius: 11,

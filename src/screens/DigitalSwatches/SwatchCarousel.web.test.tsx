@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Dimensions } from 'react-native';
 import { addComparableItem, type GridCell } from '../../store/digitalSwatches';
 import { sliceTable } from '../../store/reducers';
@@ -182,9 +182,8 @@ describe('the compared strip', () => {
     jest.useFakeTimers();
     const { store, scroller, numbers } = renderStrip(6);
     expect(numbers()).toEqual(['1', '2', '3', '4', '5', '6']);
-    expect(screen.getAllByTestId('strip-cell')[0].innerHTML).toContain(
-      'https://media.test/swatches/1.jpg"',
-    );
+    const picture = within(screen.getAllByTestId('strip-cell')[0]).getByTestId('swatch-picture');
+    expect(picture.style.backgroundImage).toBe('url(https://media.test/swatches/1.jpg)');
 
     act(() => store.dispatch(addComparableItem(swatch(7))));
     const copy = ['1', '2', '3', '4', '5', '6', '7'];

@@ -11,38 +11,62 @@ import {
 } from 'react-native';
 import { color as palette } from '../../utils/appConfig';
 import { getFontCaption } from '../../utils/fonts';
+import { RemotePicture } from './RemotePicture';
 import { captionParts, colorList, SWATCH_BASE_IMAGE, SWATCH_OVERLAY_IMAGE } from './swatchColors';
 import { colors, fontSize } from '../../utils/theme';
+
+const COVER_OPACITY = 0.7;
 
 interface PictureProps {
   color?: string;
   uri?: string;
   // The line between two colour halves.
   splitWidth: number;
+  // The swatch's own box; by default it fills its parent.
+  style?: StyleProp<ViewStyle>;
+  // The picture is known to cover its whole box (a JPEG of the media host's resizer).
+  opaque?: boolean;
   children: (colors: string[]) => ReactNode;
+}
+
+// A "#rrggbb" colour at the covers' opacity; none for other colour texts.
+function coverTint(colour: string): string | undefined {
+  const hex = /^#([0-9a-f]{6})$/i.exec(colour);
+  if (!hex) return undefined;
+  const value = parseInt(hex[1], 16);
+  return `rgba(${value >> 16}, ${(value >> 8) & 255}, ${value & 255}, ${COVER_OPACITY})`;
 }
 
 // The remote picture with the colour covers over it while it loads; after a failed load, for
 // good, the local base picture tinted by the covers under the overlay picture.
-function SwatchPicture({ color, uri, splitWidth, children }: PictureProps) {
+function SwatchPicture({
+  color,
+  uri,
+  splitWidth,
+  style = styles.fill,
+  opaque = false,
+  children,
+}: PictureProps) {
   const [isError, setIsError] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
   const colors = colorList(color);
-  const covers = (
-    <View style={StyleSheet.absoluteFill} testID="swatch-covers">
-      {colors.length >= 2 ? (
-        <View style={styles.row}>
-          <View style={[styles.cover, { backgroundColor: colors[0] }]} />
-          <View style={[styles.split, { width: splitWidth }]} />
-          <View style={[styles.cover, { backgroundColor: colors[1] }]} />
-        </View>
-      ) : (
+  // Under an opaque picture a lone cover can be the picture's own background: it shows until
+  // the picture has loaded, and the load then has nothing to redraw.
+  const underlay = opaque && colors.length === 1 ? coverTint(colors[0]) : undefined;
+  // A picture starts loading as soon as it is drawn: starting with the covers spares every
+  // swatch of a grid a second drawing at its load start.
+  const [isLoading, setIsLoading] = useState(uri !== undefined && underlay === undefined);
+  const covers =
+    colors.length >= 2 ? (
+      <View style={styles.coverRow} testID="swatch-covers">
         <View style={[styles.cover, { backgroundColor: colors[0] }]} />
-      )}
-    </View>
-  );
+        <View style={[styles.split, { width: splitWidth }]} />
+        <View style={[styles.cover, { backgroundColor: colors[1] }]} />
+      </View>
+    ) : (
+      <View style={[styles.coverFill, { backgroundColor: colors[0] }]} testID="swatch-covers" />
+    );
   return (
-    <View style={styles.fill}>
+    <View style={style}>
       {isError ? (
         <>
           <Image source={SWATCH_BASE_IMAGE} style={styles.picture} resizeMode="cover" />
@@ -54,12 +78,18 @@ function SwatchPicture({ color, uri, splitWidth, children }: PictureProps) {
             testID="swatch-overlay"
           />
         </>
+      ) : underlay ? (
+        <RemotePicture
+          uri={uri}
+          style={[styles.picture, { backgroundColor: underlay }]}
+          onError={() => setIsError(true)}
+          testID="swatch-picture"
+        />
       ) : (
         <>
-          <Image
-            source={uri ? { uri } : undefined}
+          <RemotePicture
+            uri={uri}
             style={styles.picture}
-            resizeMode="cover"
             onLoadStart={() => setIsLoading(true)}
             onLoadEnd={() => setIsLoading(false)}
             onError={() => {
@@ -82,6 +112,8 @@ interface Props {
   text?: string;
   isCentered?: boolean;
   textStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  opaque?: boolean;
   children?: ReactNode;
 }
 
@@ -98,10 +130,12 @@ export function SwatchColorImage({
   text,
   isCentered = false,
   textStyle,
+  style,
+  opaque,
   children,
 }: Props) {
   return (
-    <SwatchPicture color={color} uri={uri} splitWidth={1}>
+    <SwatchPicture color={color} uri={uri} splitWidth={1} style={style} opaque={opaque}>
       {(colors) => {
         const parts = captionParts(text, colors);
         const look = swatchColorImageStyle(colors, isCentered);
@@ -152,8 +186,9 @@ export function SwatchColorImageLarge({ color, uri, text }: Pick<Props, 'color' 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch', flexDirection: 'row' },
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  row: { flex: 1, flexDirection: 'row' },
-  cover: { flex: 1, opacity: 0.7 },
+  coverRow: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
+  cover: { flex: 1, opacity: COVER_OPACITY },
+  coverFill: { ...StyleSheet.absoluteFill, opacity: COVER_OPACITY },
   split: { height: '100%', backgroundColor: colors.primary2 },
   captionBox: {
     position: 'absolute',

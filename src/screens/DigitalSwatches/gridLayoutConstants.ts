@@ -13,3 +13,24 @@ export const computeScreenHeight = (rows: number): number =>
 export const computeScreenWidth = (columns: number): number => (columns + 1) * COL_WIDTH;
 
 export const gridLayoutConstants = { ROW_ITEM_HEIGHT, ROW_ITEM_BTM_MARGIN, COL_WIDTH };
+
+// The distance from one row of cells to the next.
+export const ROW_PITCH = ROW_ITEM_HEIGHT + ROW_ITEM_BTM_MARGIN;
+
+// The places of a grid's cells (0 at the top left, row by row) in the order they are drawn:
+// first those that a window of that size shows at the grid's start, then the others, each
+// part row by row; `inView` counts the first part.
+export function drawingOrder(
+  cells: number,
+  columns: number,
+  shownRows: number,
+  shownColumns: number,
+): { places: number[]; inView: number } {
+  const first: number[] = [];
+  const rest: number[] = [];
+  for (let place = 0; place < cells; place += 1) {
+    const inView = Math.floor(place / columns) < shownRows && place % columns < shownColumns;
+    (inView ? first : rest).push(place);
+  }
+  return { places: first.concat(rest), inView: first.length };
+}

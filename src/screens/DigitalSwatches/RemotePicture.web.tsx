@@ -1,0 +1,44 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
+import type { RemotePictureProps } from './RemotePicture';
+
+const cssString = (text: string) => `"${text.replace(/["\\]/g, '\\$&')}"`;
+
+// The browser's image view measures each picture after every layout change; a grid of
+// hundreds of swatches spends longer on that than on drawing them. The picture is drawn as
+// its box's background instead, with the same load, end and error reports.
+export function RemotePicture({ uri, style, testID, ...reports }: RemotePictureProps) {
+  // Read when the load reports, so that new handlers do not start the load again.
+  const handlers = useRef(reports);
+  useLayoutEffect(() => {
+    handlers.current = reports;
+  });
+  useEffect(() => {
+    if (!uri) return undefined;
+    let live = true;
+    handlers.current.onLoadStart?.();
+    Image.prefetch(uri).then(
+      () => {
+        if (live) handlers.current.onLoadEnd?.();
+      },
+      () => {
+        if (!live) return;
+        handlers.current.onError?.();
+        handlers.current.onLoadEnd?.();
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [uri]);
+  const picture = uri ? ({ backgroundImage: `url(${cssString(uri)})` } as ViewStyle) : undefined;
+  return <View style={[style as ViewStyle, styles.cover, picture]} testID={testID} />;
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    backgroundSize: 'cover',
+    backgroundPosition: 'center',
+    backgroundRepeat: 'no-repeat',
+  } as ViewStyle,
+});
