@@ -1,7 +1,9 @@
 // Shared by the journeys' and the benchmark's runners: free ports, and a web export of the
 // app built for a content service on one of them (its address is built into the app).
 import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
 import net from 'node:net';
+import path from 'node:path';
 
 export const freePort = () =>
   new Promise((resolve, reject) => {
@@ -13,12 +15,21 @@ export const freePort = () =>
     });
   });
 
+// The bundler caches transforms in the temporary folder; a build made at the same time in
+// another checkout, for another content service, could leave its address in ours.
+const ownTemp = (cwd) => {
+  const dir = path.join(path.resolve(cwd), '.expo', 'build-tmp');
+  fs.mkdirSync(dir, { recursive: true });
+  return dir;
+};
+
 export const exportWeb = ({ cwd, outputDir, service, stdio = 'inherit' }) =>
   spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     cwd,
     stdio,
     env: {
       ...process.env,
+      TMPDIR: ownTemp(cwd),
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       CI: '1',
