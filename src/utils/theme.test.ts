@@ -4,12 +4,6 @@ import path from 'path';
 const ROOT = path.resolve(__dirname, '../..');
 const SCANNED = ['src/components', 'src/screens'];
 
-// Files that still write their colours inline, to be moved to the theme; the list only shrinks.
-const PENDING_COLOURS = new Set([
-  'src/screens/JournalPage/items/Resizable.tsx',
-  'src/screens/JournalPage/items/Rotatable.tsx',
-]);
-
 // Not the app's look: the inks a user draws with, and tone values read from content.
 const CONTENT_COLOURS = new Set([
   'src/components/JournalBrushes/brushConstants.ts',
@@ -52,14 +46,12 @@ describe('colours come from the theme', () => {
   });
 
   it('no component or screen writes a hex colour outside the theme', () => {
-    const found = files
-      .filter((file) => !PENDING_COLOURS.has(file) && !CONTENT_COLOURS.has(file))
-      .flatMap(inlineColours);
+    const found = files.filter((file) => !CONTENT_COLOURS.has(file)).flatMap(inlineColours);
     expect(found).toEqual([]);
   });
 
-  it('every file still listed as pending or as content holds an inline colour', () => {
-    const listed = [...PENDING_COLOURS, ...CONTENT_COLOURS];
+  it('every file listed as content holds an inline colour', () => {
+    const listed = [...CONTENT_COLOURS];
     expect(listed.filter((file) => !files.includes(file) || !inlineColours(file).length)).toEqual(
       [],
     );
