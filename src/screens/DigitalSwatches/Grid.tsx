@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -23,6 +23,7 @@ import { strings } from '../../utils/i18n';
 import { COL_WIDTH, computeScreenHeight, ROW_ITEM_HEIGHT } from './gridLayoutConstants';
 import { GridItem } from './GridItem';
 import { fontSize } from '../../utils/theme';
+import { useScreenFocus } from '../../utils/useScreenFocus';
 
 interface Props {
   numOfRows: number;
@@ -39,7 +40,7 @@ export function Grid({ numOfRows, numOfCols, gridCells, isLoading }: Props) {
   const comparableItems = useSelector(comparableItemsSelector);
   const [isFocused, setIsFocused] = useState(false);
 
-  useEffect(() => navigation.addListener('focus', () => setIsFocused(true)), [navigation]);
+  useScreenFocus(navigation, () => setIsFocused(true));
 
   const onPress = useCallback(
     (cell: GridCell) => {

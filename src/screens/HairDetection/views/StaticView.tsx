@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -12,8 +12,10 @@ import { ImagePicker } from './ImagePicker';
 import { RNTHairDetectionStatic } from './native';
 import { useEngineView } from './useEngineView';
 import { colors } from '../../../utils/theme';
+import { useScreenFocus, type FocusSource } from '../../../utils/useScreenFocus';
 
-type Navigation = Pick<NativeStackNavigationProp<ParamListBase>, 'addListener' | 'goBack'>;
+type Navigation = Pick<NativeStackNavigationProp<ParamListBase>, 'addListener' | 'goBack'> &
+  Pick<FocusSource, 'isFocused'>;
 
 const isAndroid = () => Platform.OS === OS_ANDROID;
 const autoPickDelay = () => (isAndroid() ? 4000 : 0);
@@ -41,14 +43,10 @@ export function StaticView({ navigation }: { navigation: Navigation }) {
   };
   const gateRef = useLatestRef(gate);
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        flags.current.isFocused = true;
-        gateRef.current();
-      }),
-    [navigation, gateRef],
-  );
+  useScreenFocus(navigation, () => {
+    flags.current.isFocused = true;
+    gateRef.current();
+  });
 
   // A layout clean-up runs before the native view lets go of its reference.
   useLayoutEffect(
