@@ -44,8 +44,9 @@ export const NavigationService = {
 
   // At start-up a Home already on the stack (a reload on its address, over the base route)
   // keeps its key, so that the reset does not mount it a second time. A region change gets
-  // a fresh Home.
-  resetToHomeScreen(): void {
+  // a fresh Home. The start-up's own reset keeps a screen that a reload restored from the
+  // address in front, with Home behind it.
+  resetToHomeScreen({ keepRestored = false }: { keepRestored?: boolean } = {}): void {
     if (!container?.isReady()) return;
     const routes = container.getRootState()?.routes ?? [];
     const isStartUp = routes.some((route) => route.name === SCREEN_BASE);
@@ -53,7 +54,15 @@ export const NavigationService = {
     const route = home
       ? { name: SCREEN_HOME, key: home.key, params: home.params }
       : { name: SCREEN_HOME };
-    container.dispatch(CommonActions.reset({ index: 0, routes: [route] }));
+    const restored =
+      isStartUp && keepRestored
+        ? routes
+            .filter((kept) => kept.name !== SCREEN_BASE && kept.name !== SCREEN_HOME)
+            .map(({ name, key, params }) => ({ name, key, params }))
+        : [];
+    container.dispatch(
+      CommonActions.reset({ index: restored.length, routes: [route, ...restored] }),
+    );
   },
 };
 
