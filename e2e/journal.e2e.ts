@@ -33,6 +33,11 @@ const textboxFrame = (page: Page) =>
   items(page).filter({ has: page.locator('[data-testid^="textbox-"]') });
 const stampFrame = (page: Page) =>
   items(page).filter({ has: page.locator('[data-testid^="stamp-"]') });
+// The turn of a stamp's picture inside its circle.
+const stampTurn = (page: Page) =>
+  stampFrame(page)
+    .getByTestId('rotatable-item')
+    .evaluate((picture) => (picture as HTMLElement).style.transform, undefined, { timeout: 5_000 });
 // The page tiles of the album screen on top (the add tile has no preview).
 const pageTiles = (page: Page) =>
   page
@@ -169,6 +174,20 @@ test('the journal by mouse: an album, pages, drawing, items, leaving and coming 
     .last()
     .click({ position: { x: 10, y: 10 } });
   await expect(noteFrame(page)).toContainText('ROOTS');
+
+  // The textbox's text edited the same way; the stamp, selected, turned a quarter by its control.
+  const textboxText = textboxFrame(page).getByText('Add content');
+  await textboxText.click();
+  await textboxText.click();
+  await page.locator('textarea').first().fill('Gloss 9.1');
+  await page
+    .getByTestId('modal-backdrop')
+    .last()
+    .click({ position: { x: 10, y: 10 } });
+  await expect(textboxFrame(page)).toContainText('Gloss 9.1');
+  await stampFrame(page).locator('[data-testid^="stamp-"]').click();
+  await stampFrame(page).getByRole('button', { name: 'rotate clockwise' }).click();
+  await expect.poll(() => stampTurn(page)).toBe('rotate(90deg)');
   await page.screenshot({ path: 'test-results/journal-page.png' });
 
   // Locked, then left by the header's back: the preview is taken and the album shows it.
@@ -249,6 +268,8 @@ test('the journal by mouse: an album, pages, drawing, items, leaving and coming 
   await page.getByTestId(`page-preview-${before[0]}`).click();
   await editorReady(page);
   await expect(noteFrame(page)).toContainText('ROOTS');
+  await expect(textboxFrame(page)).toContainText('Gloss 9.1');
+  expect(await stampTurn(page)).toBe('rotate(90deg)');
   await expect(page.getByLabel('lock drawing').last()).toBeVisible();
   expect({
     note: await topLeft(noteFrame(page)),
@@ -258,10 +279,15 @@ test('the journal by mouse: an album, pages, drawing, items, leaving and coming 
   expect(errors).toEqual([]);
 });
 
+// Chromium holds back the moves of a touch within this distance of where it began (a tap's
+// slop) unless the page cancels the touch's start, which would cost the taps inside items.
+const TAP_SLOP = 15;
+
 // A finger drag of a frame through the browser's own touch input, from a point on it by a
-// travel: the frame follows from the first move to the end.
+// travel: the frame follows from the first move (beyond the slop) to the end.
 async function touchDrag(page: Page, frame: Locator, from: Point, dx: number, dy: number) {
   const steps = 10;
+  expect(Math.hypot(dx / steps, dy / steps)).toBeGreaterThan(TAP_SLOP);
   const before = await topLeft(frame);
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number, y?: number) =>
@@ -313,14 +339,24 @@ test.describe('on a phone, by touch', () => {
       .last()
       .tap({ position: { x: 5, y: 5 } });
     await expect(noteFrame(page)).toContainText('ADD HEADING');
+    await page.getByLabel('add tool').last().tap();
+    await page.getByRole('button', { name: 'Razor', exact: true }).last().tap();
+    await page.getByText('Add', { exact: true }).last().tap();
+    await expect(stampFrame(page)).toHaveCount(1);
 
-    // Moved by a finger from their text, the textbox's drag going sideways.
+    // Moved by a finger from their text and from a stamp's circle, the textbox's drag going
+    // sideways. The stamp moves while it is still selected from being added, and again after
+    // the others, when the touch that selects it brings out its controls.
     const from = (start: Box) => ({ x: start.x + 10, y: start.y + start.height / 2 });
+    const circle = () => box(stampFrame(page).locator('[data-testid^="stamp-"]'));
+    await touchDrag(page, stampFrame(page), from(await circle()), 100, 140);
     const heading = await box(page.getByText('ADD HEADING').last());
     await touchDrag(page, noteFrame(page), from(heading), -60, -200);
     const text = await box(textboxFrame(page).getByText('Add content'));
     await touchDrag(page, textboxFrame(page), from(text), -150, -60);
-    const placed = () => Promise.all([noteFrame, textboxFrame].map((f) => topLeft(f(page))));
+    await touchDrag(page, stampFrame(page), from(await circle()), 100, 150);
+    const placed = () =>
+      Promise.all([noteFrame, textboxFrame, stampFrame].map((f) => topLeft(f(page))));
     const dropped = await placed();
 
     await page.getByTestId('header-back').last().tap();

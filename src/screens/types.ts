@@ -25,10 +25,13 @@ export type ScreenComponent = ComponentType<ScreenProps> & {
 
 export type RouteMap = Record<string, ScreenComponent>;
 
+// The stack as screens and their parts use it: route names and params checked.
+export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
+
 // A screen of one route: its params are those the param list gives that route.
 export interface RouteScreenProps<R extends RouteName> {
   route: RouteProp<RootStackParamList, R>;
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: NativeStackNavigationProp<RootStackParamList, R>;
 }
 
 export type RouteScreen<R extends RouteName> = ComponentType<RouteScreenProps<R>> & {

@@ -212,6 +212,7 @@ describe('OfflineWatcher', () => {
     addRefreshRoutes({
       ShadeGridForTest: (state) => {
         const { childLineId, shades } = state.digitalSwatches;
+        if (childLineId === null) return undefined;
         return shades[childLineId]?.length ? undefined : reload(childLineId);
       },
     });

@@ -2,6 +2,7 @@ import { getLines, reloadLine } from '../../store/digitalSwatches';
 import { GET_BASE_DATA, GET_ITEMS as GET_HOME_ITEMS } from '../../store/homeScreen';
 import { getItems as getRefInfoItems } from '../../store/refInfo';
 import { getItems as getResultLevelItems } from '../../store/resultLevelScreen';
+import type { RootState } from '../../store/configureStore';
 import type { Action } from '../../store/sliceFactory';
 import {
   SCREEN_BASE,
@@ -18,14 +19,12 @@ import {
 
 export const getBaseDataAction: Action = { type: GET_BASE_DATA };
 
-type AnyState = any;
-
 // A fixed action, or those read from the state and the route's params: none when the screen
 // has what it needs.
 export type Refresh =
   | Action
   | ((
-      state: AnyState,
+      state: RootState,
       params?: Readonly<Record<string, unknown>>,
     ) => Action | Action[] | undefined);
 
@@ -50,7 +49,7 @@ export const addRefreshRoutes = (rows: Readonly<Record<string, Refresh>>): void 
 
 export function refreshActionsFor(
   route: string,
-  state?: AnyState,
+  state?: RootState,
   params?: Readonly<Record<string, unknown>>,
 ): Action[] {
   if (!Object.hasOwn(UPDATE_CB, route)) return [];

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
-import { put } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { put, take } from 'redux-saga/effects';
 import { commonReducer, setIsOffline } from '../../store/common';
 import { settingReducer } from '../../store/setting';
 import { createAction, createReducer, type Action } from '../../store/sliceFactory';
@@ -8,6 +9,7 @@ import { createTestStore } from '../../store/testing';
 import { entityStore } from '../entityStore';
 import { createEntityFlow, type EntityFlowConfig } from './entityFlow';
 import { createRepository } from './repository';
+import { createRequestFlow } from './requestFlow';
 
 interface Thing {
   id: string;
@@ -364,5 +366,72 @@ describe('entity data chain', () => {
     store.dispatch({ type: 'THING/GET_ITEMS' });
     await settle();
     expect(typesSeen().filter((t) => t === 'THING_SCREEN/SET_LOADING')).toHaveLength(2);
+  });
+});
+
+describe('a pass shaped by its flow', () => {
+  it.each<[string, boolean, boolean, string[], boolean]>([
+    ['online', true, false, ['request', 'started online'], true],
+    ['offline, asking anyway', false, true, ['request', 'started offline'], false],
+    ['offline', false, false, [], false],
+  ])(
+    '%s: every step sees the prepared action, the meanwhile step once the request is out',
+    async (_case, online, requestWhenOffline, expectedOrder, publishedOnline) => {
+      connect(online);
+      const order: string[] = [];
+      const { store, request, actions } = setup({
+        requestWhenOffline,
+        *prepareAction(action, connected) {
+          return { ...action, connected };
+        },
+        *afterRequestStart(action) {
+          order.push(action.connected ? 'started online' : 'started offline');
+        },
+        afterPublish: (action) => [setAPIState({ online: action.connected === true })],
+      });
+      request.mockImplementation(async () => {
+        order.push('request');
+        return answer({ items: [] });
+      });
+      store.dispatch({ type: 'THING/GET_ITEMS' });
+      await settle();
+      expect(order).toEqual(expectedOrder);
+      const flags = actions.filter((a) => a.type === 'THING_SCREEN/SET_API_STATE');
+      expect(flags.map((a) => a.payload)).toEqual([{ online: publishedOnline }]);
+    },
+  );
+
+  it('runs as a step of its caller, without a trigger, the caller going on before the answer', async () => {
+    const pending = deferred();
+    const request = jest.fn().mockReturnValue(pending.promise);
+    const flow = createRequestFlow<string>({
+      name: 'getStep',
+      failureText: 'Get step data failed',
+      request,
+      requestScope: 'none',
+      payload: (response) => response,
+      transform: (text: string) => text,
+      *store(text) {
+        yield put({ type: 'STEP/STORED', payload: text });
+      },
+      *retrieve() {},
+    });
+    const caller = function* (): SagaIterator {
+      while (true) {
+        yield* flow.run(yield take('STEP/RUN'));
+        yield put({ type: 'STEP/CALLER_ON' });
+      }
+    };
+    const { store, typesSeen, actions } = createTestStore([flow.watcher, caller], {
+      common: commonReducer,
+      setting: settingReducer,
+    });
+    store.dispatch({ type: 'STEP/RUN' });
+    await settle();
+    expect(typesSeen()).toEqual(['STEP/RUN', 'STEP/CALLER_ON']);
+    pending.resolve('answer');
+    await settle();
+    expect(actions.at(-1)).toEqual({ type: 'STEP/STORED', payload: 'answer' });
+    expect(request).toHaveBeenCalledTimes(1);
   });
 });

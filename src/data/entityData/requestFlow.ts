@@ -45,7 +45,8 @@ export interface RequestFlowConfig<T, A extends Action = Action, S = RootState> 
   name: string;
   // The console text of a failed run; the empty text logs the error's message alone.
   failureText: string;
-  trigger: ActionPattern;
+  // A chain its caller runs as a step (`run`) has none.
+  trigger?: ActionPattern;
   // Cancels a running request like going offline; a chain may have none.
   resetAction?: string;
   // Neither going offline nor a reset cancels the request.
@@ -66,6 +67,14 @@ export interface RequestFlowConfig<T, A extends Action = Action, S = RootState> 
   queueTriggers?: boolean;
   // Runs once the connectivity answer is known, before the request or the cache read.
   beforeRequest?: (action: A) => SagaIterator;
+  // Runs once the connectivity answer is known, before `beforeRequest`: the action the rest of
+  // the pass sees, such as the trigger with what the device holds.
+  prepareAction?: (action: A, connected: boolean) => SagaIterator<A>;
+  // The request goes out even when the device reports no connection, and the pass reads its
+  // outcome as it would online: a check whose steps decide by the connectivity themselves.
+  requestWhenOffline?: boolean;
+  // Runs once the request is under way, before its answer is read: what shows meanwhile.
+  afterRequestStart?: (action: A, runState: S) => SagaIterator;
   // Steps of a chain that must never stall publish the cache after an unreadable answer.
   retrieveOnFailure?: boolean;
   // The console text of a trigger that failed before its request, when it differs from that of
@@ -91,6 +100,8 @@ export interface RequestFlowConfig<T, A extends Action = Action, S = RootState> 
 
 export interface RequestFlow<A extends Action = Action, S = RootState> {
   watcher: Workflow;
+  // One pass as the watcher runs it for a trigger, for a caller that runs the chain as a step.
+  run: (action: A) => SagaIterator;
   getDataFork: (task: Task, action: A, runState?: S) => SagaIterator;
   clearStoreFork: (tasks: Task[]) => SagaIterator;
 }
@@ -213,37 +224,47 @@ export function createRequestFlow<T, A extends Action = Action, S = RootState>(
     }
   }
 
+  function* run(trigger: A): SagaIterator {
+    try {
+      if (config.ignoreWhen?.(yield select())) return;
+      const { showWhileRequesting } = config;
+      if (!loader?.onlyOnline && !showWhileRequesting) yield* showLoader();
+      const connected: boolean = yield* shouldUpdate();
+      const action = config.prepareAction
+        ? yield* config.prepareAction(trigger, connected)
+        : trigger;
+      if (config.beforeRequest) yield* config.beforeRequest(action);
+      const runState = yield select();
+      const fromCache = config.retrieveWhen ? config.retrieveWhen(runState) : false;
+      if ((connected || config.requestWhenOffline) && !fromCache) {
+        const shown = showWhileRequesting ? yield* showWhileRequesting(action, runState) : false;
+        if (!shown && (loader?.onlyOnline || showWhileRequesting)) yield* showLoader();
+        const task: Task = yield* startRequest(action, runState);
+        if (config.afterRequestStart) yield* config.afterRequestStart(action, runState);
+        const pass: Task = yield fork(requestPass, task, action, runState);
+        if (config.waitForData) yield call(settled, pass);
+      } else {
+        if (showWhileRequesting && !loader?.onlyOnline) yield* showLoader();
+        yield* config.retrieve(action, runState);
+      }
+    } catch (error) {
+      fail(error, config.triggerFailureText);
+      if (config.retrieveOnTriggerFailure) yield* retrieveAfterTriggerFailure(trigger);
+    }
+  }
+
   // Plain take loop (or, with `queueTriggers`, a queue) that, unless `waitForData`, does not
   // wait for the request: a second trigger starts a second pass.
   const watcher: Workflow = function* (): SagaIterator {
-    const triggers = config.queueTriggers ? yield actionChannel(config.trigger) : config.trigger;
+    const { trigger } = config;
+    if (trigger === undefined) return;
+    const triggers = config.queueTriggers ? yield actionChannel(trigger) : trigger;
     while (true) {
       const action: A = yield take(triggers);
-      try {
-        if (config.ignoreWhen?.(yield select())) continue;
-        const { showWhileRequesting } = config;
-        if (!loader?.onlyOnline && !showWhileRequesting) yield* showLoader();
-        const connected: boolean = yield* shouldUpdate();
-        if (config.beforeRequest) yield* config.beforeRequest(action);
-        const runState = yield select();
-        const fromCache = config.retrieveWhen ? config.retrieveWhen(runState) : false;
-        if (connected && !fromCache) {
-          const shown = showWhileRequesting ? yield* showWhileRequesting(action, runState) : false;
-          if (!shown && (loader?.onlyOnline || showWhileRequesting)) yield* showLoader();
-          const task: Task = yield* startRequest(action, runState);
-          const pass: Task = yield fork(requestPass, task, action, runState);
-          if (config.waitForData) yield call(settled, pass);
-        } else {
-          if (showWhileRequesting && !loader?.onlyOnline) yield* showLoader();
-          yield* config.retrieve(action, runState);
-        }
-      } catch (error) {
-        fail(error, config.triggerFailureText);
-        if (config.retrieveOnTriggerFailure) yield* retrieveAfterTriggerFailure(action);
-      }
+      yield* run(action);
     }
   };
   watcher.displayName = config.name;
 
-  return { watcher, getDataFork, clearStoreFork };
+  return { watcher, run, getDataFork, clearStoreFork };
 }

@@ -1,16 +1,6 @@
-import type { SagaIterator, Task } from 'redux-saga';
+import type { SagaIterator } from 'redux-saga';
 import { buffers } from 'redux-saga';
-import {
-  actionChannel,
-  call,
-  delay,
-  fork,
-  join,
-  put,
-  select,
-  take,
-  takeLatest,
-} from 'redux-saga/effects';
+import { actionChannel, call, delay, put, select, take, takeLatest } from 'redux-saga/effects';
 import { MODAL_REGION } from '../../utils/modalTypes';
 import {
   DeviceCountryModule,
@@ -32,18 +22,12 @@ import type { Workflow } from '../../store/workflow';
 import { setUserProp } from '../../utils/analytics';
 import { TYPE_IMPERIAL, unitSystemOf } from '../../utils/volumeUnits';
 import { cmsAPI } from '../api';
-import {
-  isConnectedPromise,
-  makeCancelableRequest,
-  makeLocalizedRequest,
-  shouldUpdate,
-  type RequestOutcome,
-} from '../entityData';
+import { createRequestFlow, isConnectedPromise } from '../entityData';
 import { getTransformedData, regionValuesOf, type Region } from '../parsers/regionParsers';
 import { regionRepository } from '../repositories/regionRepository';
 import { settingRepository } from '../repositories/settingRepository';
 import type { Setting } from '../schemas/SettingSchema';
-import { logFailure, outcomeUnlessOffline, withoutSystemMessages } from './flowHelpers';
+import { logFailure, withoutSystemMessages } from './flowHelpers';
 import { regionStorage } from './regions';
 import { getSystemMessagesStoredFirst } from './systemMessages';
 
@@ -86,37 +70,28 @@ function* restoreSettingToState(): SagaIterator {
   if (stored) yield put(setItem(withoutSystemMessages(stored) as Partial<SettingState>));
 }
 
-function* fileDomainData(task: Task): SagaIterator {
-  const outcome = yield* outcomeUnlessOffline<{ body?: { domain?: string } }>(task);
-  if (!outcome) return;
-  try {
-    if (outcome.error !== undefined) {
-      yield* restoreSettingToState();
-      return;
-    }
-    const domainName = outcome.response?.body?.domain;
+const fileDomain = createRequestFlow<{ domainName?: string }>({
+  name: 'getFileDomain',
+  failureText: 'Get file domain data failed',
+  triggerFailureText: 'Get file domain failed',
+  request: (scopeId) => cmsAPI.getFilesDomain(scopeId),
+  requestScope: 'language',
+  // An answer without a host still clears the stored one.
+  payload: (response) => ({
+    domainName: (response as { body?: { domain?: string } } | undefined)?.body?.domain,
+  }),
+  transform: (answer: { domainName?: string }) => answer,
+  *store(answer) {
+    const domainName = answer?.domainName;
     yield call(settingRepository.save, { domainName });
     yield put(setItem({ domainName }));
-  } catch (error) {
-    logFailure('Get file domain data failed', error, 'getFileDomain');
-  }
-}
+  },
+  retrieve: restoreSettingToState,
+  retrieveOnTriggerFailure: true,
+});
 
 // The media host; the data step is forked, so this returns at once.
-export function* getFileDomain(): SagaIterator {
-  try {
-    const connected: boolean = yield* shouldUpdate();
-    if (connected) {
-      const task: Task = yield* makeLocalizedRequest(cmsAPI.getFilesDomain);
-      yield fork(fileDomainData, task);
-      return;
-    }
-    yield* restoreSettingToState();
-  } catch (error) {
-    yield* restoreSettingToState();
-    logFailure('Get file domain failed', error, 'getFileDomain');
-  }
-}
+export const getFileDomain = (): SagaIterator => fileDomain.run({ type: 'getFileDomain' });
 
 export function* showModalWithDelayAndGetFile(listReady = false): SagaIterator {
   yield delay(FIRST_START_DELAY);
@@ -198,39 +173,48 @@ export function* setCachedOrInitRegion(regions?: readonly Region[], answered = t
   yield* initRegion(regions, answered ? [...regions] : undefined);
 }
 
+type RegionCheck = Action & { connected?: boolean; known?: boolean };
+
 // A region map that answers only after the request limits must not hold a known installation
 // under the loader: it starts from its record at once, and a readable answer that no longer
-// lists its region still leads to the region dialog.
-function* checkStoredRegion(task: Task): SagaIterator {
-  const outcome: RequestOutcome = yield join(task);
-  const values = outcome.error === undefined ? regionValuesOf(outcome.response) : undefined;
-  if (!values) return;
-  const stored: Setting | undefined = yield call(settingRepository.get);
-  if (stored && !isRegionExistsInCache(getTransformedData(values), stored)) {
-    const regions = getTransformedData(values);
-    yield* initRegion(regions, regions);
-  }
-}
-
-export function* checkForRegion(): SagaIterator {
-  const connected: boolean = yield* shouldUpdate();
-  const stored: Setting | undefined = yield call(settingRepository.get);
-  if (connected && stored?.regionId) {
-    const task: Task = yield fork(makeCancelableRequest, cmsAPI.getRegions);
+// lists its region still leads to the region dialog. A first start waits for the answer; the
+// request goes out, and is awaited, even offline, where its outcome is left unused.
+const regionCheck = createRequestFlow<Region[], RegionCheck>({
+  name: 'getBaseData',
+  failureText: 'init settings failed on regions check',
+  request: (scopeId) => cmsAPI.getRegions(scopeId),
+  requestScope: 'none',
+  requestWhenOffline: true,
+  uncancellable: true,
+  waitForData: true,
+  *prepareAction(action, connected) {
+    const stored: Setting | undefined = yield call(settingRepository.get);
+    return { ...action, connected, known: connected && !!stored?.regionId };
+  },
+  *afterRequestStart(action) {
+    if (!action.known) return;
     yield* readCountryCode();
     yield* setDefaultSettingsFromCache();
-    yield fork(checkStoredRegion, task);
-    return;
-  }
-  // Awaited even offline; its outcome is then left unused.
-  const outcome: RequestOutcome = yield call(makeCancelableRequest, cmsAPI.getRegions);
-  if (!connected) {
-    yield* setCachedOrInitRegion();
-    return;
-  }
-  const values = outcome.error === undefined ? regionValuesOf(outcome.response) : undefined;
-  yield* setCachedOrInitRegion(values ? getTransformedData(values) : [], values !== undefined);
-}
+  },
+  payload: regionValuesOf,
+  transform: getTransformedData,
+  *store(regions, action) {
+    if (!action.connected) {
+      yield* setCachedOrInitRegion();
+    } else if (!action.known) {
+      yield* setCachedOrInitRegion(regions ?? [], regions !== undefined);
+    } else if (regions) {
+      const stored: Setting | undefined = yield call(settingRepository.get);
+      if (stored && !isRegionExistsInCache(regions, stored)) yield* initRegion(regions, regions);
+    }
+  },
+  *retrieve(action) {
+    if (!action.connected) yield* setCachedOrInitRegion();
+    else if (!action.known) yield* setCachedOrInitRegion([], false);
+  },
+});
+
+export const checkForRegion = (): SagaIterator => regionCheck.run({ type: 'checkForRegion' });
 
 export function* initSetting(): SagaIterator {
   try {

@@ -1,16 +1,15 @@
-import type { SagaIterator, Task } from 'redux-saga';
-import { call, fork, put, take } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
 import { GET_SYSTEM_MESSAGES } from '../../store/region';
 import { setItem, setLoading, type SettingState } from '../../store/setting';
 import type { Action } from '../../store/sliceFactory';
-import type { Workflow } from '../../store/workflow';
 import { setLocale, setTranslations } from '../../utils/i18n';
 import { NavigationService } from '../../utils/NavigationService';
 import { cmsAPI } from '../api';
-import { makeLocalizedRequest, shouldUpdate } from '../entityData';
+import { createRequestFlow } from '../entityData';
 import { settingRepository } from '../repositories/settingRepository';
 import type { Setting } from '../schemas/SettingSchema';
-import { logFailure, outcomeUnlessOffline, withoutSystemMessages } from './flowHelpers';
+import { logFailure, withoutSystemMessages } from './flowHelpers';
 
 type Bundle = Record<string, unknown>;
 
@@ -59,38 +58,15 @@ const bundleTextOf = (response: unknown): string | undefined => {
   return typeof value === 'string' && value !== '' ? value : undefined;
 };
 
-// Going offline during the request counts as starting offline: the stored bundle is applied,
-// so the app still reaches "Home" instead of staying under its loader.
-function* translationData(task: Task): SagaIterator {
-  const outcome = yield* outcomeUnlessOffline(task);
-  const text = outcome && outcome.error === undefined ? bundleTextOf(outcome.response) : undefined;
-  if (text !== undefined) {
-    try {
-      yield* initDefaultMessages(text);
-      return;
-    } catch (error) {
-      logFailure('Get translation config data failed', error, 'getSystemMessage');
-    }
-  }
-  yield* retrieve();
-}
-
 // A start that already holds its bundle goes Home with it at once; the answer, whenever it
 // comes within the limits, only replaces the bundle.
-function* refreshBundle(task: Task): SagaIterator {
-  const outcome = yield* outcomeUnlessOffline(task);
-  const text = outcome && outcome.error === undefined ? bundleTextOf(outcome.response) : undefined;
-  if (text === undefined) return;
-  try {
-    const bundle = decodeBundle(text);
-    const stored: Setting | undefined = yield call(settingRepository.get);
-    const language = stored?.languageId ?? '';
-    yield call(setTranslations, language, bundle);
-    yield call(setLocale, language);
-    yield call(settingRepository.save, { systemMessages: JSON.stringify(text) });
-  } catch (error) {
-    logFailure('Get translation config data failed', error, 'getSystemMessage');
-  }
+function* refreshBundle(text: string): SagaIterator {
+  const bundle = decodeBundle(text);
+  const stored: Setting | undefined = yield call(settingRepository.get);
+  const language = stored?.languageId ?? '';
+  yield call(setTranslations, language, bundle);
+  yield call(setLocale, language);
+  yield call(settingRepository.save, { systemMessages: JSON.stringify(text) });
 }
 
 // Put by a start from the stored record: its bundle is that of its language.
@@ -99,29 +75,40 @@ export const getSystemMessagesStoredFirst = (): Action<{ storedFirst: boolean }>
   payload: { storedFirst: true },
 });
 
+type BundleRequest = Action<{ storedFirst?: boolean } | undefined> & { bundleShown?: boolean };
+
+// Until a bundle is shown, every way a pass ends applies one: going offline during the
+// request counts as starting offline, so the app still reaches "Home" instead of staying under
+// its loader.
+function* applyStoredUnlessShown(action: BundleRequest): SagaIterator {
+  if (!action.bundleShown) yield* retrieve();
+}
+
 // Does not wait for the request: two requests close together both run and both apply.
-export const getSystemMessage: Workflow = function* (): SagaIterator {
-  while (true) {
-    const action: Action<{ storedFirst?: boolean } | undefined> = yield take(GET_SYSTEM_MESSAGES);
-    try {
-      const connected: boolean = yield* shouldUpdate();
-      const stored: Setting | undefined = action.payload?.storedFirst
-        ? yield call(settingRepository.get)
-        : undefined;
-      if (connected && stored?.systemMessages) {
-        const task: Task = yield* makeLocalizedRequest(cmsAPI.getTranslationConfig);
-        yield* retrieve();
-        yield fork(refreshBundle, task);
-      } else if (connected) {
-        const task: Task = yield* makeLocalizedRequest(cmsAPI.getTranslationConfig);
-        yield fork(translationData, task);
-      } else {
-        yield* retrieve();
-      }
-    } catch (error) {
-      logFailure('Get translation config failed', error, 'getSystemMessage');
-      yield* retrieve();
-    }
-  }
-};
-getSystemMessage.displayName = 'getSystemMessage';
+export const { watcher: getSystemMessage } = createRequestFlow<string, BundleRequest>({
+  name: 'getSystemMessage',
+  failureText: 'Get translation config data failed',
+  triggerFailureText: 'Get translation config failed',
+  trigger: GET_SYSTEM_MESSAGES,
+  request: (scopeId) => cmsAPI.getTranslationConfig(scopeId),
+  requestScope: 'language',
+  *prepareAction(action, connected) {
+    if (!action.payload?.storedFirst) return action;
+    const stored: Setting | undefined = yield call(settingRepository.get);
+    return { ...action, bundleShown: connected && !!stored?.systemMessages };
+  },
+  *afterRequestStart(action) {
+    if (action.bundleShown) yield* retrieve();
+  },
+  payload: bundleTextOf,
+  transform: (text: string) => text,
+  *store(text, action) {
+    if (text === undefined) yield* applyStoredUnlessShown(action);
+    else if (action.bundleShown) yield* refreshBundle(text);
+    else yield* initDefaultMessages(text);
+  },
+  retrieve: applyStoredUnlessShown,
+  retrieveOnFailure: true,
+  afterCancel: applyStoredUnlessShown,
+  retrieveOnTriggerFailure: true,
+});

@@ -5,6 +5,7 @@ import { strings } from '../../utils/i18n';
 import type { OptionsArgs } from '../types';
 import type { StepNavigate } from './List';
 import { colors } from '../../utils/theme';
+import { openNamedRoute } from '../namedRoutes';
 
 // The header of a converter step: its title, and the home icon beside the back control.
 export const stepOptions =
@@ -24,7 +25,7 @@ export const stepOptions =
 export const stepNavigate =
   (navigation: OptionsArgs['navigation']): StepNavigate =>
   (route, params) =>
-    navigation.navigate(route, params, { pop: true });
+    openNamedRoute(navigation, route, params, { pop: true });
 
 export const stepStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.screenBg },

@@ -11,8 +11,7 @@ import {
   View,
 } from 'react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { FrameShadow } from '../../components/FrameShadow';
 import { MODAL_COMPARISON_NOTE } from '../../utils/modalTypes';
@@ -30,6 +29,7 @@ import { getFontUsualBold } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
 import { ITEM_SIZE, startWindowWidth } from './carouselConstants';
 import { SwatchCarouselList } from './SwatchCarouselList';
+import type { AppNavigation } from '../types';
 
 if (isAndroid()) UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
@@ -94,7 +94,7 @@ export function StartButton() {
 }
 
 export function MenuCompare() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const isDisabled = useSelector(comparableItemsSelector).length === 0;
   return (
     <TouchableHighlight

@@ -1,8 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppButton } from '../../components/AppButton';
 import {
@@ -24,6 +22,7 @@ import { COL_WIDTH, computeScreenHeight, ROW_ITEM_HEIGHT } from './gridLayoutCon
 import { GridItem } from './GridItem';
 import { fontSize } from '../../utils/theme';
 import { useScreenFocus } from '../../utils/useScreenFocus';
+import type { AppNavigation } from '../types';
 
 interface Props {
   numOfRows: number;
@@ -35,7 +34,7 @@ interface Props {
 // The cells are built only once the screen has had its first focus.
 export function Grid({ numOfRows, numOfCols, gridCells, isLoading }: Props) {
   const dispatch = useDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const isComparableMode = useSelector(isComparableModeSelector);
   const comparableItems = useSelector(comparableItemsSelector);
   const [isFocused, setIsFocused] = useState(false);

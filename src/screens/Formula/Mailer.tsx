@@ -1,11 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { emailDataSelector, setGetFn } from '../../store/emailData';
 import type { FormulaScreenState } from '../../store/formulaScreen';
 import { addAttachment, parseFormulaEmail, type EmailMessage } from '../../utils/email';
 import { getFormulaResult, type ResultFormula } from './formulaResultSelectors';
+import type { AppNavigation } from '../types';
 
 const FORMULA_TEMPLATE_ID = 'Formula';
 
@@ -19,7 +18,7 @@ export const formulaAttachmentName = ({
 type State = Parameters<typeof getFormulaResult>[0] & { formulaScreen: FormulaScreenState };
 
 // Registers the formula e-mail with the header's send icon; draws nothing.
-export function Mailer({ navigation }: { navigation: NativeStackNavigationProp<ParamListBase> }) {
+export function Mailer({ navigation }: { navigation: AppNavigation }) {
   const dispatch = useDispatch();
   const store = useStore<State>();
   const { items } = useSelector(emailDataSelector);

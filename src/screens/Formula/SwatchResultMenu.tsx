@@ -21,7 +21,7 @@ export const resultsCountText = (count: number): string =>
 
 interface Props {
   itemsCount: number;
-  onNavigate: (routeName: string) => void;
+  onNavigate: (routeName: typeof SCREEN_STARTING_LEVEL) => void;
 }
 
 export function SwatchResultMenu({ itemsCount, onNavigate }: Props) {

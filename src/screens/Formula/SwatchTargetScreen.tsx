@@ -3,13 +3,14 @@ import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppView } from '../../components/AppView/AppView';
 import { setSamples } from '../../store/formulaResultScreen';
-import { SCREEN_SWATCH_TARGET } from '../../utils/appConstants';
+import { SCREEN_STARTING_LEVEL, SCREEN_SWATCH_TARGET } from '../../utils/appConstants';
 import type { ScreenComponent } from '../types';
 import { List, type StepNavigate } from './List';
 import { stepPageOptions } from './stepScreen';
 import { SwatchResultMenu } from './SwatchResultMenu';
 import { getFormulaResult } from './swatchTargetSelectors';
 import { colors } from '../../utils/theme';
+import { openNamedRoute } from '../namedRoutes';
 
 // Touches wait until the rows have settled after the step opens.
 const TOUCH_DELAY_MS = 500;
@@ -28,11 +29,14 @@ const SwatchTargetScreen: ScreenComponent = ({ navigation }) => {
   }, [dispatch, openingRows]);
 
   const onNavigate = useCallback<StepNavigate>(
-    (route, params, options) => navigation.navigate(route, params, options),
+    (route, params, options) => openNamedRoute(navigation, route, params, options),
     [navigation],
   );
   // RESTART returns to the starting level still on the stack, closing the steps above it.
-  const onRestart = useCallback((route: string) => navigation.popTo(route), [navigation]);
+  const onRestart = useCallback(
+    (route: typeof SCREEN_STARTING_LEVEL) => navigation.popTo(route),
+    [navigation],
+  );
 
   return (
     <AppView style={styles.screen} isLoading={isLoading} testID="screen-swatch-target">

@@ -17,6 +17,7 @@ import type { OptionsArgs, ScreenProps } from '../types';
 import { List, type StepNavigate } from './List';
 import type { FinderRow } from './selectors';
 import { colors } from '../../utils/theme';
+import { openNamedRoute } from '../namedRoutes';
 
 export const resetsOf = (...fields: string[]): Action[] =>
   fields.map((selName) => resetUserSelection({ selName }));
@@ -63,7 +64,7 @@ interface StepScreenProps {
 // A level step's page: its rows in the step list, on the finder's grey.
 export function StepScreen({ navigation, isLoading, testID, ...list }: StepScreenProps) {
   const onNavigate = useCallback<StepNavigate>(
-    (route, params, options) => navigation.navigate(route, params, options),
+    (route, params, options) => openNamedRoute(navigation, route, params, options),
     [navigation],
   );
   return (

@@ -1,10 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type {
-  NativeStackNavigationOptions,
-  NativeStackNavigationProp,
-} from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useDispatch, useSelector } from 'react-redux';
 import { LoaderWithCover } from '../../components/LoaderWithCover';
 import { Panel } from '../../components/HairDetectionPanels/Panel';
@@ -19,11 +15,10 @@ import { clearStore, hairDetectionSelector, setIsLive } from '../../store/hairDe
 import { setIsVisibleBlends, setIsVisibleSamples } from '../../store/hairDetectionPanel';
 import { pressInAtOnce } from '../../utils/pressInAtOnce';
 import { useLatestRef } from '../../utils/useLatestRef';
-import type { OptionsArgs } from '../types';
+import type { AppNavigation, OptionsArgs } from '../types';
 import { useScreenFocus, type FocusSource } from '../../utils/useScreenFocus';
 
-type Navigation = Pick<NativeStackNavigationProp<ParamListBase>, 'addListener' | 'setParams'> &
-  Pick<FocusSource, 'isFocused'>;
+type Navigation = Pick<AppNavigation, 'addListener' | 'setParams'> & Pick<FocusSource, 'isFocused'>;
 
 // The camera's pages: no swipe back, the route's title, and the header icons of the route's
 // params with the given flags laid over them.

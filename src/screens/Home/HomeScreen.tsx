@@ -29,6 +29,7 @@ import type { ScreenComponent } from '../types';
 import { startConsentBanner } from './consentBanner';
 import { BOTTOM_SPACING, TOP_IMAGE_HEIGHT, TopImage } from './TopImage';
 import { colors } from '../../utils/theme';
+import { openNamedRoute } from '../namedRoutes';
 
 enableCrashReporting();
 
@@ -93,7 +94,7 @@ const HomeScreen: ScreenComponent = ({ navigation }) => {
   // A menu id without a screen opens nothing.
   const onNavigate = useCallback<MenuNavigate>(
     (route, params) => {
-      if (navigation.getState().routeNames.includes(route)) navigation.push(route, params);
+      openNamedRoute(navigation, route, params, { push: true });
     },
     [navigation],
   );

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -12,6 +10,7 @@ import { guid } from '../../utils/guid';
 import { strings } from '../../utils/i18n';
 import { Book } from './Book';
 import { ButtonAdd } from './ButtonAdd';
+import type { AppNavigation } from '../types';
 
 export const SCROLL_TO_END_DELAY_MS = 400;
 
@@ -22,7 +21,7 @@ const deleteBody = (name: string) =>
   strings('screen.journal.modalDeleteAlbumBody').replace(/\{[^{}]*\}/, () => name);
 
 interface Props {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 }
 
 export function BookList({ navigation }: Props) {

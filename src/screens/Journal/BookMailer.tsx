@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
 import { addAttachment, parseJournalEmail, toAttachmentName } from '../../utils/email';
 import { createPDF, getBookName, getPagesForPDF, useJournalMailer } from './journalMail';
+import type { AppNavigation } from '../types';
 
 type AlbumState = Parameters<typeof getPagesForPDF>[0];
 
@@ -12,7 +11,7 @@ export const albumAttachmentName = (name: string) =>
   toAttachmentName(`${name.replace(/\s/g, '_')}.pdf`);
 
 // Registers the open album's PDF e-mail; draws nothing.
-export function Mailer({ navigation }: { navigation: NativeStackNavigationProp<ParamListBase> }) {
+export function Mailer({ navigation }: { navigation: AppNavigation }) {
   const store = useStore<AlbumState>();
   useJournalMailer(navigation, async (template) => {
     const state = store.getState();

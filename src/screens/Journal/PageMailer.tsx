@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
 import { createSelector } from 'reselect';
 import { CAPTURE_TIMEOUT_MS } from '../../data/flows/journal';
@@ -14,6 +12,7 @@ import {
 } from '../../utils/appConstants';
 import { addAttachment, parseJournalEmail } from '../../utils/email';
 import { useJournalMailer } from './journalMail';
+import type { AppNavigation } from '../types';
 
 export const PAGE_CAPTURE_DELAY_MS = 700;
 
@@ -42,7 +41,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 // Registers the open page's picture e-mail; draws nothing. Each send stores a new preview
 // first; a canvas that never answers leaves the page's last preview to be sent.
-export function Mailer({ navigation }: { navigation: NativeStackNavigationProp<ParamListBase> }) {
+export function Mailer({ navigation }: { navigation: AppNavigation }) {
   const store = useStore<PageState>();
   useJournalMailer(navigation, async (template) => {
     const { eventClient } = store.getState().common;

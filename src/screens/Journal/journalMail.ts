@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { JournalPageRepository } from '../../data/repositories/journalRepositories';
@@ -16,6 +14,7 @@ import {
   type PdfPage,
 } from '../../utils/pdf/imagePdf';
 import { PDF_COVER_IMAGE } from './pdfCoverImage';
+import type { AppNavigation } from '../types';
 
 export const PDF_FILE_NAME = 'JournalAlbum';
 
@@ -87,7 +86,7 @@ const withAttachment = (message: EmailMessage): EmailMessage => {
 // The journal template as it is at mount decides the send icon; the builder is registered
 // with the header's send icon, the last registration winning.
 export function useJournalMailer(
-  navigation: NativeStackNavigationProp<ParamListBase>,
+  navigation: AppNavigation,
   build: (template: EmailTemplate) => Promise<EmailMessage>,
 ) {
   const dispatch = useDispatch();

@@ -15,6 +15,7 @@ import { sublookScreenOptions } from './screenOptions';
 import { useFrameSize } from './useFrameSize';
 import { getMenu } from './selectors';
 import { colors } from '../../utils/theme';
+import { openNamedRoute } from '../namedRoutes';
 
 // The drawer's extra height: room for the home indicator on iOS.
 export const BOTTOM_SPACING = Platform.OS === OS_IOS ? 90 : 0;
@@ -33,7 +34,7 @@ const SublookMenu: RouteScreen<typeof SCREEN_SUBLOOK_MAIN> = ({ route, navigatio
   // without a screen opens nothing.
   const onNavigate = useCallback<MenuNavigate>(
     (name, params) => {
-      if (navigation.getState().routeNames.includes(name)) navigation.push(name, params);
+      openNamedRoute(navigation, name, params, { push: true });
     },
     [navigation],
   );

@@ -15,7 +15,7 @@ import { colors } from '../../utils/theme';
 export const MAX_TIMERS = 100;
 
 interface Props {
-  navigate: (route: string, params: TimerPageParams) => void;
+  navigate: (route: typeof SCREEN_TIMER_PAGE, params: TimerPageParams) => void;
 }
 
 export function List({ navigate }: Props) {

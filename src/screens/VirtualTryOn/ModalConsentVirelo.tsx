@@ -2,8 +2,6 @@ import { useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { HTMLRender } from '../../components/HTMLRender';
 import { ModalWrapper } from '../../components/Modal/ModalWrapper';
 import { useModal } from '../../components/Modal/useModal';
@@ -15,11 +13,12 @@ import { strings } from '../../utils/i18n';
 import { acceptConsent } from './consent';
 import { DisclaimerCheckBox, handBackLater } from './disclaimerParts';
 import { fontSize } from '../../utils/theme';
+import type { AppNavigation } from '../types';
 
 export interface ModalConsentVireloProps {
   onHide?: () => void;
   onBack?: () => void;
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
+  navigation: Pick<AppNavigation, 'navigate' | 'goBack'>;
   route: { params?: HeaderParams };
 }
 

@@ -1,7 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useDispatch, useSelector } from 'react-redux';
 import { VIEW_STATIC } from '../../../platform/hairDetection';
 import { eventClientSelector } from '../../../store/common';
@@ -12,10 +10,10 @@ import { ImagePicker } from './ImagePicker';
 import { RNTHairDetectionStatic } from './native';
 import { useEngineView } from './useEngineView';
 import { colors } from '../../../utils/theme';
+import type { AppNavigation } from '../../types';
 import { useScreenFocus, type FocusSource } from '../../../utils/useScreenFocus';
 
-type Navigation = Pick<NativeStackNavigationProp<ParamListBase>, 'addListener' | 'goBack'> &
-  Pick<FocusSource, 'isFocused'>;
+type Navigation = Pick<AppNavigation, 'addListener' | 'goBack'> & Pick<FocusSource, 'isFocused'>;
 
 const isAndroid = () => Platform.OS === OS_ANDROID;
 const autoPickDelay = () => (isAndroid() ? 4000 : 0);

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import {
@@ -35,6 +33,7 @@ import { ButtonAdd } from './ButtonAdd';
 import type { ModalDeletePageProps } from './ModalDeletePage';
 import { ADD_TILE_KEY, orderUpdates, pageKey } from './pageOrder';
 import { PageItem } from './PageItem';
+import type { AppNavigation } from '../../types';
 
 const TILE_MARGIN = Platform.OS === OS_ANDROID ? 15 : 10;
 
@@ -48,7 +47,7 @@ function Tile({ children }: GridChildProps & { children?: ReactNode }) {
 
 interface Props {
   bookId: string;
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 }
 
 export function PageList({ bookId, navigation }: Props) {
@@ -59,13 +58,16 @@ export function PageList({ bookId, navigation }: Props) {
   const [keyComponent, setKeyComponent] = useState(() => Date.now());
   const [scrollEnabled, setScrollEnabled] = useState(true);
 
-  const open = (page: Record<string, unknown>) =>
+  // The grid hands back the tile's props, so the id is read as what it is.
+  const open = ({ id }: Record<string, unknown>) => {
+    if (typeof id !== 'string') return;
     navigation.navigate(SCREEN_JOURNAL_PAGE, {
       title: '',
       menuId: SCREEN_JOURNAL_PAGE.toLowerCase(),
-      pageId: page.id,
+      pageId: id,
       bookId,
     });
+  };
 
   const create = () => dispatch(createItem({ bookId }));
 

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Font from 'expo-font';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import {
   CLEAR_STORE as SELECTABLE_CLEAR,
   selectableReducer,
@@ -166,17 +166,20 @@ it('shows no handle without a size callback', () => {
 describe('Rotatable', () => {
   const renderRotatable = (isVisibleControls: boolean, rotateValue = 0) => {
     const onRotateEnd = jest.fn();
-    const ui = (visible: boolean) => (
+    const ui = (visible: boolean, value: number) => (
       <Rotatable
         isVisibleControls={visible}
-        rotateValue={rotateValue}
-        rotatableContainer={(content) => content}
+        rotateValue={value}
+        rotatableContainer={(content) => <View testID="chrome">{content}</View>}
         rotatableItem={() => <Text>picture</Text>}
         onRotateEnd={onRotateEnd}
       />
     );
-    const view = render(ui(isVisibleControls));
-    return { onRotateEnd, rerender: (visible: boolean) => view.rerender(ui(visible)) };
+    const view = render(ui(isVisibleControls, rotateValue));
+    return {
+      onRotateEnd,
+      rerender: (visible: boolean, value = rotateValue) => view.rerender(ui(visible, value)),
+    };
   };
   const angleOf = (text: string) =>
     Object.assign({}, ...[screen.getByText(text).parent?.parent?.props.style].flat(3))
@@ -193,6 +196,25 @@ describe('Rotatable', () => {
     fireEvent.press(screen.getByLabelText('rotate counter-clockwise'));
     act(() => jest.advanceTimersByTime(ROTATE_DURATION_MS * 2));
     expect(onRotateEnd).toHaveBeenLastCalledWith(0.25);
+  });
+
+  // A browser sends the rest of a touch to the view it began on, even once that view is gone.
+  it('keeps its views when the controls come and go, which start from the stored value', () => {
+    const { onRotateEnd, rerender } = renderRotatable(false);
+    const views = () => [screen.getByTestId('chrome'), screen.getByText('picture')];
+    const before = views();
+    const expectSameViews = () => views().forEach((view, at) => expect(view).toBe(before[at]));
+    rerender(true);
+    expectSameViews();
+    fireEvent.press(screen.getByLabelText('rotate clockwise'));
+    act(() => jest.advanceTimersByTime(ROTATE_DURATION_MS));
+    rerender(false, 0.25);
+    expectSameViews();
+    expect(angleOf('picture')).toBe('90deg');
+    rerender(true, 1);
+    fireEvent.press(screen.getByLabelText('rotate clockwise'));
+    act(() => jest.advanceTimersByTime(ROTATE_DURATION_MS));
+    expect(onRotateEnd.mock.calls).toEqual([[0.25], [1.25]]);
   });
 
   it('without controls turns the content by its stored quarter', () => {

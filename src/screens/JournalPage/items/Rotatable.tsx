@@ -16,43 +16,59 @@ export const ROTATE_DURATION_MS = 500;
 
 type WrapContent = (content: ReactNode) => ReactNode;
 
-interface ContainerProps {
+export interface RotatableProps {
+  isVisibleControls: boolean;
   rotateValue: number;
   rotatableContainer: WrapContent;
   rotatableItem: () => ReactNode;
-}
-
-interface ControlsProps extends ContainerProps {
   onRotateEnd: (rotateValue: number) => void;
 }
 
-export interface RotatableProps extends ControlsProps {
-  isVisibleControls: boolean;
-}
-
-export function Rotatable({ isVisibleControls, ...props }: RotatableProps) {
-  if (isVisibleControls) return <ContainerControls {...props} />;
-  const { onRotateEnd: _onRotateEnd, ...still } = props;
-  return <Container {...still} />;
-}
-
+// One view tree with the controls and without: a stamp selected under a finger keeps the views
+// the touch began on, as a browser sends the rest of a touch to that view even once it is gone.
 // Without controls the content stands at its stored quarter turn.
-export function Container({ rotateValue, rotatableContainer, rotatableItem }: ContainerProps) {
-  return rotatableContainer(
-    <View style={{ transform: [{ rotate: floatToDeg(rotateValue) }] }}>{rotatableItem()}</View>,
-  );
-}
-
-// Starts from the stored value each time it is made; only a turn that runs to its end is
-// reported, so quick presses store their final value once.
-export function ContainerControls({
+export function Rotatable({
+  isVisibleControls,
   rotateValue,
   rotatableContainer,
   rotatableItem,
   onRotateEnd,
-}: ControlsProps) {
+}: RotatableProps) {
+  // A fresh angle each time the controls show, so that a turn still running on the last one
+  // reports its end undisturbed.
+  const [angle, setAngle] = useState(() => new Animated.Value(rotateValue));
+  const [hadControls, setHadControls] = useState(isVisibleControls);
+  if (hadControls !== isVisibleControls) {
+    setHadControls(isVisibleControls);
+    if (isVisibleControls) setAngle(new Animated.Value(rotateValue));
+  }
+  const rotate = isVisibleControls
+    ? angle.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] })
+    : floatToDeg(rotateValue);
+  return (
+    <View>
+      {rotatableContainer(
+        <Animated.View testID="rotatable-item" style={{ transform: [{ rotate }] }}>
+          {rotatableItem()}
+        </Animated.View>,
+      )}
+      {isVisibleControls ? (
+        <RotateControls angle={angle} rotateValue={rotateValue} onRotateEnd={onRotateEnd} />
+      ) : null}
+    </View>
+  );
+}
+
+interface RotateControlsProps {
+  angle: Animated.Value;
+  rotateValue: number;
+  onRotateEnd: (rotateValue: number) => void;
+}
+
+// Starts from the stored value each time it is made; only a turn that runs to its end is
+// reported, so quick presses store their final value once.
+function RotateControls({ angle, rotateValue, onRotateEnd }: RotateControlsProps) {
   const counter = useRef(rotateValue);
-  const [angle] = useState(() => new Animated.Value(rotateValue));
 
   const handleRotate = (isClockWise: boolean) => {
     counter.current += isClockWise ? stepRotate : -stepRotate;
@@ -67,18 +83,10 @@ export function ContainerControls({
     });
   };
 
-  const rotate = angle.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <View>
-      {rotatableContainer(
-        <Animated.View testID="rotatable-item" style={{ transform: [{ rotate }] }}>
-          {rotatableItem()}
-        </Animated.View>,
-      )}
-      <View style={styles.buttons}>
-        <RotateButton isClockWise onClick={handleRotate} />
-        <RotateButton onClick={handleRotate} />
-      </View>
+    <View style={styles.buttons}>
+      <RotateButton isClockWise onClick={handleRotate} />
+      <RotateButton onClick={handleRotate} />
     </View>
   );
 }

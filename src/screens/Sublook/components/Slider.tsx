@@ -8,8 +8,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import type { SublookFormula, SublookSliderComponent } from '../../../data/parsers/sublookParsers';
 import type { SettingState } from '../../../store/setting';
@@ -27,6 +26,7 @@ import { usePager } from '../usePager';
 import { useRequestLook } from '../useRequestLook';
 import { ViewBar } from '../ViewBar';
 import { fontSize } from '../../../utils/theme';
+import type { AppNavigation } from '../../types';
 
 type SliderData = Omit<SublookSliderComponent, 'type'>;
 
@@ -45,10 +45,7 @@ export function slidePages(look: SublookFormula | undefined, extended: boolean):
   return [{ key: '0', image: images[0], cover: true }, ...pages];
 }
 
-export function pushLookDetail(
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'push'>,
-  look: SublookFormula,
-) {
+export function pushLookDetail(navigation: Pick<AppNavigation, 'push'>, look: SublookFormula) {
   navigation.push(SCREEN_SUBLOOK_FORMULA, {
     title: SCREEN_SUBLOOK_FORMULA,
     isVisibleInfoMenuIcon: false,
@@ -72,7 +69,7 @@ const threeLines = (textColor: string): RenderRules => ({
 
 // One look of the look book: its pictures, then a bar that opens its formula.
 export function Slider({ data }: { data: SliderData }) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const window = useWindowDimensions();
   const tablet = isTabletWidth(window.width);
   const look = useSelector((state: { sublook: SublookState }) => getFormula(state, data.formula));
