@@ -44,11 +44,15 @@ test('the start draws without the other screens, and one opened before their scr
   await page.getByRole('button', { name: 'Formula Finder', exact: true }).dispatchEvent('click');
   await expect(page.getByRole('progressbar').last()).toBeVisible();
   await expect(page.getByTestId('line-line-permanent')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/later-screen-waiting-phone.png' });
+  await page.setViewportSize({ width: 1024, height: 1366 });
+  await page.screenshot({ path: 'test-results/later-screen-waiting-tablet.png' });
 
   await script.release();
   // The finder asks for its lines on its first focus, which passed while its script loaded.
   await expect(page.getByTestId('line-line-permanent')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/later-screen-arrived-tablet.png' });
   expect(new URL(page.url()).pathname).toBe('/Formula');
   expect(errors).toEqual([]);
 });
