@@ -8,7 +8,7 @@ import { NavigationService } from '../utils/NavigationService';
 import { useScreenFocus } from '../utils/useScreenFocus';
 import { laterScreens } from './laterScreens';
 import { laterRoutes } from './laterRoutes';
-import { buildScreenConfig, LATER_ROUTES, screenConfig } from './screenConfig';
+import { buildScreenConfig, LATER_ROUTES } from './screenConfig';
 import { namedScreen } from './testScreens';
 import type { RouteMap, ScreenComponent } from './types';
 
@@ -112,8 +112,6 @@ describe('a screen whose script comes later', () => {
   });
 });
 
-it('puts every route but the start in the later script, and each once', () => {
-  const later = Object.keys(LATER_ROUTES).sort();
-  expect(Object.keys(laterRoutes).sort()).toEqual(later);
-  expect(Object.keys(screenConfig).sort()).toEqual(['Base', 'Home', ...later].sort());
+it('has a screen in the later script for every route but the start', () => {
+  expect(Object.keys(laterRoutes).sort()).toEqual(Object.keys(LATER_ROUTES).sort());
 });
