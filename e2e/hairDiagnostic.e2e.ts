@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { resetContentService, setFault } from './support/contentService';
-import { watchErrors } from './support/page';
+import { OFFLINE_TEXT, watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
 
 const PHONE = { width: 390, height: 844 };
@@ -38,19 +38,23 @@ async function swipeBack(page: Page) {
   const steps = 12;
   for (let step = 1; step <= steps; step += 1) {
     await touch('touchMove', from + ((to - from) * step) / steps);
+    // A finger's pace, one move a frame: the browser's scroll follows it as it would a touch.
     await page.waitForTimeout(16);
   }
   await touch('touchEnd');
   await cdp.detach();
 }
 
-const next = (page: Page) => page.getByTestId('quiz-button').getByRole('button').tap();
+const nextButton = (page: Page) => page.getByTestId('quiz-button').getByRole('button');
+const next = (page: Page) => nextButton(page).tap();
+// The button answers again once its guard after the last press is over.
+const nextReady = (page: Page) => expect(nextButton(page)).toBeEnabled();
 
-// Once the question has moved in, its answers are tapped and Next (past the button's guard).
+// Once the question has moved in, its answers are tapped and Next.
 async function answer(page: Page, heading: string, choices: string[]) {
   await expect(page.getByText(heading, { exact: true })).toBeInViewport();
   for (const choice of choices) await page.getByText(choice, { exact: true }).tap();
-  await page.waitForTimeout(1000);
+  await nextReady(page);
   await next(page);
 }
 
@@ -93,6 +97,8 @@ test('the questionnaire by touch: a swipe back and Next, the result tabs, the re
   await next(page);
   await expect.poll(() => progress(page)).toBe('28%');
   await expect(slider).toBeInViewport();
+  // The pager takes a pause in scrolling for the end of a swipe, and no event says that none
+  // was taken: long enough after the move that a swipe would have been counted.
   await page.waitForTimeout(1500);
   expect(await progress(page)).toBe('28%');
   await expect(slider).toBeInViewport();
@@ -101,7 +107,7 @@ test('the questionnaire by touch: a swipe back and Next, the result tabs, the re
   await expect(page.getByText('HEAT STYLING')).toBeInViewport();
   await page.getByText('Daily', { exact: true }).tap();
   await expect(page.getByText('SHOW RESULT')).toBeVisible();
-  await page.waitForTimeout(1000);
+  await nextReady(page);
   await next(page);
 
   const result = page.getByTestId('screen-hair-diagnostic-result');
@@ -132,7 +138,10 @@ test('the questionnaire by touch: a swipe back and Next, the result tabs, the re
   await page.getByTestId('header-back').last().tap();
   await expect(page.getByText('SHOW RESULT')).toBeVisible();
   await context.setOffline(true);
-  await page.waitForTimeout(1000);
+  await expect(
+    page.getByTestId('screen-hair-diagnostic-quiz').getByText(OFFLINE_TEXT),
+  ).toBeVisible();
+  await nextReady(page);
   await next(page);
   await expect(result).toBeVisible();
   await expect(result.getByText('Gentle Shampoo', { exact: false })).toBeVisible();

@@ -236,6 +236,7 @@ test('the journal by mouse: an album, pages, drawing, items, leaving and coming 
   const last = await box(page.getByTestId(`page-preview-${before[2]}`));
   await page.mouse.move(first.x + first.width / 2, first.y + first.height / 2);
   await page.mouse.down();
+  // Held as a user holds a tile: the grid picks a tile up only after a long press.
   await page.waitForTimeout(400);
   await page.mouse.move(last.x + last.width / 2, last.y + last.height / 2, { steps: 20 });
   await page.mouse.up();
@@ -299,6 +300,7 @@ async function touchDrag(page: Page, frame: Locator, from: Point, dx: number, dy
   for (let step = 1; step <= steps; step += 1) {
     await touch('touchMove', from.x + (dx * step) / steps, from.y + (dy * step) / steps);
     if (step === 1) await movedBy(frame, before, firstStep(dx, dy, steps));
+    // A finger's pace, one move a frame.
     await page.waitForTimeout(16);
   }
   await touch('touchEnd');

@@ -67,16 +67,15 @@ test('the look grid searches, filters by tag, sorts, keeps favourites and opens 
   page,
 }) => {
   const errors = watchErrors(page);
-  // The tags answer arrives well after the looks'.
-  let looksAnswered = false;
+  // The tags query leaves only once the looks' answer has reached the page.
+  let looksArrived = () => undefined as void;
+  const looksAnswered = new Promise<void>((resolve) => (looksArrived = resolve));
+  page.on('requestfinished', (request) => {
+    if ((request.postData() ?? '').includes('allSublookBookFormula')) looksArrived();
+  });
   await page.route('**/graphql', async (route) => {
-    const body = route.request().postData() ?? '';
-    if (body.includes('allSublookBookTag')) {
-      await expect.poll(() => looksAnswered, { timeout: 15_000 }).toBe(true);
-      await new Promise((resolve) => setTimeout(resolve, 500));
-    }
+    if ((route.request().postData() ?? '').includes('allSublookBookTag')) await looksAnswered;
     await route.continue();
-    if (body.includes('allSublookBookFormula')) looksAnswered = true;
   });
   await chooseRegion(page);
   const grid = await openGrid(page);

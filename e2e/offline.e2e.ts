@@ -1,10 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { resetContentService } from './support/contentService';
 import { openEntry } from './support/home';
-import { watchErrors } from './support/page';
+import { OFFLINE_TEXT, watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
-
-const OFFLINE_TEXT = "Please connect to the Internet to access all Coravel's features";
 
 test.beforeEach(async () => {
   await resetContentService();
@@ -30,11 +28,18 @@ test('the offline banner follows the browser connection', async ({ page, context
   await expect(banner).toBeVisible();
   await banner.locator('..').getByRole('button').click();
   await expect(banner).toBeHidden();
+  // The app reads the connection when the browser reports its change: going offline again
+  // before the app has seen this one would reach it as one offline report, no change at all.
+  // Listeners run in the order they were added, so the app has seen the change before this one.
+  await page.evaluate(() => {
+    const { connection } = navigator as Navigator & { connection?: EventTarget };
+    const target = connection ?? window;
+    (window as unknown as { changeSeen: Promise<void> }).changeSeen = new Promise((resolve) =>
+      target.addEventListener(connection ? 'change' : 'online', () => resolve(), { once: true }),
+    );
+  });
   await context.setOffline(false);
-  // The browser's connection events are read a moment later: going offline again before the
-  // app has seen this one would reach it as one offline report, which is no change at all.
-  await page.waitForFunction(() => navigator.onLine);
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 250)));
+  await page.evaluate(() => (window as unknown as { changeSeen: Promise<void> }).changeSeen);
   await context.setOffline(true);
   await expect(banner).toBeVisible();
   await context.setOffline(false);

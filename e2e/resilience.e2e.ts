@@ -144,8 +144,13 @@ test('a drop and return right after the first start’s OK leaves one Home and n
   await context.setOffline(true);
   await context.setOffline(false);
   await expect(menuRow(page, 'Formula Finder')).toBeVisible();
-  // Longer than the first start's own waits, so that a second dialog would have come.
-  await page.waitForTimeout(1500);
+  // A second start would have asked for the region map as soon as the connection came back,
+  // long before the region change and Home's loads were over.
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  const regionMaps = (await contentRequests()).filter(
+    ({ path }) => path === '/content/key/language-region-map',
+  );
+  expect(regionMaps).toHaveLength(1);
   await expect(regionDialog(page)).toHaveCount(0);
   await expect(page.getByTestId('screen-home')).toHaveCount(1);
 });

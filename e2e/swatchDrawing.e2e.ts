@@ -43,18 +43,23 @@ const openHost = async (page: Page) => {
   });
 };
 
-// Draws the recipe in the frame and answers every message posted through the bridge within a
-// second of the first, with the size and centre pixel of each message's picture.
+// Draws the recipe in the frame and answers with every message the drawing posted through the
+// bridge, with the size and centre pixel of each message's picture.
 const draw = (page: Page, recipe: object) =>
   page.evaluate(
-    async ({ documentHTML, script, channel }) => {
+    async ({ documentHTML, script, channel, markerText }) => {
       const frame = document.createElement('iframe');
       frame.style.opacity = '0';
       const messages: string[] = [];
       let first: () => void;
       const answered = new Promise<void>((resolve) => (first = resolve));
+      let markerArrived = () => undefined as void;
       window.addEventListener('message', (event) => {
         if (event.source !== frame.contentWindow) return;
+        if (event.data[channel] === markerText) {
+          markerArrived();
+          return;
+        }
         messages.push(event.data[channel]);
         first();
       });
@@ -63,11 +68,18 @@ const draw = (page: Page, recipe: object) =>
         frame.srcdoc = documentHTML;
         document.body.appendChild(frame);
       });
-      const element = frame.contentDocument!.createElement('script');
-      element.text = script;
-      frame.contentDocument!.body.appendChild(element);
-      await Promise.race([answered, new Promise((resolve) => setTimeout(resolve, 10000))]);
-      await new Promise((resolve) => setTimeout(resolve, 1000));
+      const run = (text: string) => {
+        const element = frame.contentDocument!.createElement('script');
+        element.text = text;
+        frame.contentDocument!.body.appendChild(element);
+      };
+      run(script);
+      await answered;
+      // Messages arrive in the order they were posted: once a marker posted after the answer
+      // arrives, whatever the script posted with its answer has arrived too.
+      const marker = new Promise<void>((resolve) => (markerArrived = resolve));
+      run(`window.ReactNativeWebView.postMessage(${JSON.stringify(markerText)})`);
+      await marker;
 
       return {
         types: messages.map((message) => String(message).slice(0, 23)),
@@ -78,6 +90,7 @@ const draw = (page: Page, recipe: object) =>
       documentHTML: frameDocument(webViewHTML),
       script: transformJSForGenerator(JSON.stringify(recipe)),
       channel: BRIDGE_CHANNEL,
+      markerText: 'end of the answer',
     },
   );
 

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { resetContentService } from './support/contentService';
-import { watchErrors } from './support/page';
+import { settled, watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
 
 const PHONE = { width: 390, height: 844 };
@@ -83,7 +83,7 @@ test('timers: created, run, paused, finished with the alarm, and kept in order',
   await expect(toner.getByTestId('timer-time')).toHaveText('00:00:58');
 
   // Run to the end: the alarm shows, and the timer is back at its full time.
-  await page.waitForTimeout(600);
+  await settled(page);
   await toner.getByTestId('timer-start').click();
   await page.clock.runFor(60_000);
   const alarm = page.getByTestId('timer-finish');

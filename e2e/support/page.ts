@@ -1,5 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+// The banner the app shows once it has seen the connection go.
+export const OFFLINE_TEXT = "Please connect to the Internet to access all Coravel's features";
+
 // Collects uncaught page errors and console errors so that a journey can assert there were none.
 export const watchErrors = (page: Page): string[] => {
   const errors: string[] = [];

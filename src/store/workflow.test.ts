@@ -49,12 +49,17 @@ describe('workflows', () => {
       },
       'slow',
     );
-    const { store } = createTestStore([slow]);
-    store.dispatch({ type: 'SLOW/GO', payload: 1 });
-    store.dispatch({ type: 'SLOW/GO', payload: 2 });
-    await new Promise((resolve) => setTimeout(resolve, 60));
-    store.dispatch({ type: 'SLOW/GO', payload: 3 });
-    expect(runs).toEqual([1, 3]);
+    jest.useFakeTimers();
+    try {
+      const { store } = createTestStore([slow]);
+      store.dispatch({ type: 'SLOW/GO', payload: 1 });
+      store.dispatch({ type: 'SLOW/GO', payload: 2 });
+      await jest.advanceTimersByTimeAsync(30);
+      store.dispatch({ type: 'SLOW/GO', payload: 3 });
+      expect(runs).toEqual([1, 3]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('keeps the others running, and restarts and reports one that fails', async () => {

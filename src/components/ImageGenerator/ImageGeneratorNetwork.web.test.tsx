@@ -11,6 +11,7 @@ import { fileSystem } from '../../platform/fileSystem';
 import { commonReducer, setIsOffline } from '../../store/common';
 import { createTestWrapper } from '../../store/testWrapper';
 import { getAttachmentNetworkImagesFolder } from '../../utils/deviceFolders';
+import * as networkImageUtils from '../../utils/networkImageUtils';
 import { checkIfExists } from '../../utils/networkImageUtils';
 import { ImageGeneratorNetwork } from './ImageGeneratorNetwork';
 import {
@@ -41,9 +42,25 @@ beforeAll(async () => {
   shown = recordObjectURLs();
 });
 afterAll(() => service.close());
+// Every download the pictures start, so that a test can wait for them to end.
+let downloads: Promise<unknown>[] = [];
 beforeEach(() => {
   for (const key of Object.keys(service.faults)) delete service.faults[key];
+  downloads = [];
+  const download = networkImageUtils.downloadImage;
+  jest.spyOn(networkImageUtils, 'downloadImage').mockImplementation((picture) => {
+    const started = download(picture);
+    downloads.push(started);
+    return started;
+  });
 });
+afterEach(() => jest.restoreAllMocks());
+// Once each download begun so far has ended, and what its answer set off has run.
+const downloadsEnded = () =>
+  act(async () => {
+    await Promise.allSettled(downloads);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 
 const records = () => entityStore.objects<ImageNetwork>(ENTITY_NAME);
 const recordOf = async (key: string) => (await records()).find((r) => r.key === key);
@@ -130,7 +147,7 @@ describe('ImageGeneratorNetwork against the local media host', () => {
       const filesBefore = storedFiles().length;
       const view = renderPicture(name);
       await waitFor(() => expect(requestsFor(name)).toHaveLength(1));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      await downloadsEnded();
       expect(await recordOf(name)).toBeUndefined();
       expect(storedFiles()).toHaveLength(filesBefore);
       expect(view.onImageReady).not.toHaveBeenCalled();
@@ -144,7 +161,7 @@ describe('ImageGeneratorNetwork against the local media host', () => {
         view.store.dispatch(setIsOffline(false));
       });
       await waitFor(() => expect(requestsFor(name)).toHaveLength(2));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      await downloadsEnded();
       expect(view.onImageReady).toHaveBeenCalledTimes(fault ? 1 : 0);
       expect(storedFiles()).toHaveLength(filesBefore + (fault ? 1 : 0));
 

@@ -43,7 +43,7 @@ const answer = (...messages: string[]) =>
     for (const data of messages) fireEvent(page()!, 'message', { nativeEvent: { data } });
   });
 // Lets the cache check, which reads the key-value store, run to its end.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
 function renderSwatch(recipe: Colorization) {
   const onImageReady = jest.fn();

@@ -3,12 +3,14 @@ import { swatchLayerImages } from './swatchLayerImages';
 import { transformJSForGenerator } from './swatchDrawing';
 
 // Just enough of a page to run the drawing script outside a browser: pictures load (or fail)
-// on the next tick, and the canvas remembers the colours filled. The pixels themselves are
+// when the test lets them, and the canvas remembers the colours filled. The pixels themselves are
 // checked in a real browser.
 function fakePage(failingSource?: string) {
   const filled: unknown[] = [];
   const loaded: string[] = [];
   const messages: string[] = [];
+  // Pictures asked for and not yet loaded or failed, in the order they were asked for.
+  const pending: (() => void)[] = [];
   const context = () => {
     const state = { fillStyle: '#000000' as unknown };
     return {
@@ -31,7 +33,7 @@ function fakePage(failingSource?: string) {
     onload?: () => void;
     onerror?: () => void;
     set src(value: string) {
-      setTimeout(() => {
+      pending.push(() => {
         if (value === failingSource) this.onerror?.();
         else {
           loaded.push(value);
@@ -45,19 +47,18 @@ function fakePage(failingSource?: string) {
     document: { getElementsByClassName: () => [canvas()], createElement: canvas },
     window: { ReactNativeWebView: { postMessage: (data: string) => messages.push(data) } },
   };
-  return { page, filled, loaded, messages };
+  return { page, filled, loaded, messages, pending };
 }
 
 const run = async (recipe: object, failingSource?: string) => {
   const fake = fakePage(failingSource);
   const value = vm.runInNewContext(transformJSForGenerator(JSON.stringify(recipe)), fake.page);
-  // The pictures load on later ticks, which a loaded machine spaces out: wait until each has
-  // loaded or failed, then a little more for the answer.
-  const expected = Object.keys(swatchLayerImages).length - (failingSource ? 1 : 0);
-  for (let waited = 0; fake.loaded.length < expected && waited < 2000; waited += 10) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
+  // Each picture loads or fails once the script has asked for it, and what that sets off runs
+  // before the next one.
+  while (fake.pending.length > 0) {
+    fake.pending.shift()!();
+    await new Promise((resolve) => setImmediate(resolve));
   }
-  await new Promise((resolve) => setTimeout(resolve, 20));
   return { value, ...fake };
 };
 

@@ -105,8 +105,12 @@ describe('drawing canvas host', () => {
 
   it('waits for the stored drawing before it starts the page', async () => {
     const canvas = renderCanvas({ imageCanvas: undefined });
-    await waitFor(() => expect(canvas.frame().contentDocument?.body).toBeTruthy());
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    const loaded = new Promise((resolve) =>
+      canvas.frame().addEventListener('load', resolve, { once: true }),
+    );
+    // The page has loaded and the host has seen it: a start would have been injected by now.
+    await act(() => loaded);
+    expect(canvas.frame().contentDocument?.body).toBeTruthy();
     expect(canvas.injected()).toEqual([]);
     canvas.rerender({ imageCanvas: DRAWING, brushAlpha: 0.4 });
     await waitFor(() => expect(canvas.injected()).toHaveLength(1));

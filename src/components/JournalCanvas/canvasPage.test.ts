@@ -23,10 +23,13 @@ interface Stroke {
   points: number[][];
 }
 
+const pictureLoads: (() => void)[] = [];
+
 // Just enough of a page to run the drawing script outside a browser: a canvas keeps the list
-// of strokes drawn on it, and its PNG is that list; pictures decode on a later tick. Pixels
-// are a browser's business.
+// of strokes drawn on it, and its PNG is that list; pictures decode when the test settles the
+// page. Pixels are a browser's business.
 function fakePage() {
+  pictureLoads.length = 0;
   const messages: { name: string; data: unknown }[] = [];
   const listeners: Record<string, (event: object) => void> = {};
   const canvas = (id: string) => {
@@ -85,12 +88,11 @@ function fakePage() {
     }
     set src(value: string) {
       this.source = value;
-      setTimeout(() => this.onload?.());
+      pictureLoads.push(() => this.onload?.());
     }
   }
   const page = vm.createContext({
     Image: Picture,
-    setTimeout,
     document: {
       getElementById: (id: string) => elements[id],
       body: { style: {} },
@@ -142,7 +144,10 @@ const options = (overrides: Partial<InitOptions> = {}): InitOptions => ({
   imageCanvas: null,
   ...overrides,
 });
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+// Pictures the page set loading load when the test says so, in the order they were asked for.
+const settle = () => {
+  while (pictureLoads.length > 0) pictureLoads.shift()!();
+};
 const check = (isDisabledUndo: boolean, isDisabledRedo: boolean) => ({
   name: 'UNDO_REDO_CHECK',
   data: { isDisabledUndo, isDisabledRedo },
@@ -173,10 +178,10 @@ describe('drawing page', () => {
 
     page.run(getScriptOpts({ name: 'UNDO' }));
     expect(page.taken()).toEqual([check(true, false)]);
-    await settle();
+    settle();
     expect(page.taken()).toEqual([captured([])]);
     page.run(getScriptOpts({ name: 'UNDO' }));
-    await settle();
+    settle();
     expect(page.taken()).toEqual([]);
   });
 
@@ -186,18 +191,18 @@ describe('drawing page', () => {
     page.stroke([[1, 1]]);
     page.stroke([[2, 2]]);
     page.run(getScriptOpts({ name: 'UNDO' }));
-    await settle();
+    settle();
     page.run(getScriptOpts({ name: 'REDO' }));
     expect(page.taken().at(-1)).toEqual(check(false, true));
-    await settle();
+    settle();
     expect(page.lower()).toHaveLength(2);
 
     page.run(getScriptOpts({ name: 'UNDO' }));
-    await settle();
+    settle();
     page.stroke([[3, 3]]);
     page.taken();
     page.run(getScriptOpts({ name: 'REDO' }));
-    await settle();
+    settle();
     expect(page.taken()).toEqual([]);
     expect(page.lower().map((s) => s.points[0])).toEqual([
       [1, 1],
@@ -214,7 +219,7 @@ describe('drawing page', () => {
     page.run(getScriptOpts({ name: 'CLEAR_ALL' }));
     expect(page.taken()).toEqual([check(false, true), captured([])]);
     page.run(getScriptOpts({ name: 'UNDO' }));
-    await settle();
+    settle();
     expect(page.lower()).toEqual(drawn);
   });
 
@@ -222,12 +227,12 @@ describe('drawing page', () => {
     const stored = png([{ stored: true }]);
     const page = fakePage();
     page.run(getScriptInit(options({ imageCanvas: stored })));
-    await settle();
+    settle();
     expect(page.lower()).toEqual([{ stored: true }]);
     expect(page.taken()).toEqual([check(true, true)]);
     page.stroke();
     page.run(getScriptOpts({ name: 'UNDO' }));
-    await settle();
+    settle();
     expect(page.lower()).toEqual([{ stored: true }]);
   });
 

@@ -242,7 +242,8 @@ describe('sendEmailFlow', () => {
     store.dispatch(sendEmail());
     await waitFor(() => expect(builder).toHaveBeenCalledTimes(1));
     store.dispatch(sendEmail());
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // A press taken would have put its loader within the promise jobs it sets off.
+    await new Promise((resolve) => setImmediate(resolve));
     expect(loading()).toEqual([true]);
 
     building.resolve(message);

@@ -13,7 +13,7 @@ import {
   type ContentService,
 } from '../api/testContentService';
 import { entityStore, type StorageSchema } from '../entityStore';
-import { connect, realDelay, resetDevice, startupStore, storeSetting, until } from './flowTesting';
+import { connect, resetDevice, startupStore, storeSetting, until } from './flowTesting';
 
 // Shared by the formula finder suites: the app's real store and workflows over the local content
 // service, whose finder answers a test can hold back, fail or replace one content type at a
@@ -136,4 +136,4 @@ export const choose = (harness: FinderHarness, choice: Partial<UserSelection>) =
   }
 };
 
-export { connect, realDelay, until };
+export { connect, until };

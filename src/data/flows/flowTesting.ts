@@ -13,14 +13,9 @@ import { entityStore } from '../entityStore';
 import { SettingSchema, type Setting } from '../schemas/SettingSchema';
 
 // Shared by the start-up suites: the app's real store and workflows over the local content
-// service, on jest's fake clock, with real-time waits for the service's answers.
-
-const realTimers = jest.requireActual('timers') as typeof import('timers');
+// service, on jest's fake clock, waiting for the service's answers themselves.
 
 export { MEDIA_URL };
-
-export const realDelay = (ms: number) =>
-  new Promise((resolve) => realTimers.setTimeout(resolve, ms));
 
 export { until };
 

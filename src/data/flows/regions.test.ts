@@ -27,7 +27,6 @@ import { LineSchema } from '../schemas/LineSchema';
 import { RegionSchema } from '../schemas/RegionSchema';
 import {
   connect,
-  realDelay,
   startupStore,
   storedSetting,
   storeSetting,
@@ -253,9 +252,10 @@ describe('what a region change leaves', () => {
     const leaveHome = withHomeScreen();
     harness.store.dispatch(setRegion({ region: canada, metricType: 'METRIC' }));
     const ended = () => harness.payloadsOf(SET_LOADING).includes(false);
+    // Each step's requests are answered before the clock moves on to the next step.
     for (let step = 0; step < 20 && !ended(); step += 1) {
       await jest.advanceTimersByTimeAsync(STEP);
-      await realDelay(20);
+      await suite.service.exchangesEnded();
     }
     await until(ended, 'the change to end');
     await jest.advanceTimersByTimeAsync(2 * STEP);

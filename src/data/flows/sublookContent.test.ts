@@ -19,7 +19,7 @@ import {
 import { entityStore } from '../entityStore';
 import type { SublookFormula, SublookMenu } from '../parsers/sublookParsers';
 import { sublookEntities } from '../schemas/SublookSchemas';
-import { connect, realDelay, setUpStartupSuite, startupStore, until } from './flowTesting';
+import { connect, setUpStartupSuite, startupStore, until } from './flowTesting';
 
 jest.mock('../api', () => require('../../../jest/contentAPIMock').mockContentAPI());
 
@@ -191,11 +191,17 @@ describe('looks and tags answered in either order', () => {
   // The tag query is held until the look list has been answered.
   const tagsAfterLooks = (tagAnswer?: () => Promise<unknown>) => {
     const api = suite.service.client().cmsAPI;
+    let looksAnswered = () => undefined as void;
+    const looks = new Promise<void>((resolve) => (looksAnswered = resolve));
     setMockedCmsAPI({
       ...api,
+      getSublookAllFormulas: async (...args: Parameters<typeof api.getSublookAllFormulas>) => {
+        const answer = await api.getSublookAllFormulas(...args);
+        looksAnswered();
+        return answer;
+      },
       getSublookAllTags: async (...args: Parameters<typeof api.getSublookAllTags>) => {
-        await until(() => queries().some((query) => query.body.includes('allSublookBookFormula')));
-        await realDelay(50);
+        await looks;
         return tagAnswer ? tagAnswer() : api.getSublookAllTags(...args);
       },
     });

@@ -27,13 +27,16 @@ const setup = () => {
   return { ...harness, favorites, published };
 };
 
-// A write that takes its time, as a busy key-value store may.
-const slowWrites = () => {
+// A write that takes its time, as a busy key-value store may: it goes on once released.
+const slowWrite = () => {
   const write = storage.multiSet.getMockImplementation()!;
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => (release = resolve));
   storage.multiSet.mockImplementationOnce(async (pairs) => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await released;
     return write(pairs);
   });
+  return release;
 };
 
 beforeEach(async () => {
@@ -59,11 +62,13 @@ describe('favourites', () => {
 
   it('leaves nothing stored when a remove follows an add that is still being written', async () => {
     const { store } = setup();
-    slowWrites();
+    const release = slowWrite();
     store.dispatch(addFavorite(balayage));
     store.dispatch(removeFavorite(balayage.id));
     store.dispatch(addFavorite(copper));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settle();
+    release();
+    for (let turn = 0; turn < 3; turn += 1) await settle();
     expect(await stored()).toEqual([copper]);
   });
 

@@ -63,7 +63,8 @@ describe('finder step rules', () => {
     trackAnalyticsByType('SwatchTarget', row);
     trackAnalyticsByType('StartingLevel', row);
     trackAnalyticsByType('FormulaResult', row);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The events wait on the stored setting only: one turn lets them go.
+    await new Promise((resolve) => setImmediate(resolve));
     expect(events.mock.calls.map(([event, payload]) => [event, payload])).toEqual([
       [
         'SelectFormula',

@@ -52,7 +52,8 @@ const layoutAll = () =>
         {} as never,
       );
     }
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // The browser layer hands the sizes on a turn later.
+    await new Promise((resolve) => setTimeout(resolve, 0));
   });
 
 const PICTURE = 'data:image/jpeg;base64,/9j/4AAQ';

@@ -40,7 +40,8 @@ async function renderList(stored: ReturnType<typeof timerRecord>[]) {
   return { ...harness, navigation, view };
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+// The list reads the device's storage only: one turn lets it finish.
+const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
 beforeAll(() => Promise.all([Ionicons.loadFont(), Entypo.loadFont()]));
 beforeEach(() => {

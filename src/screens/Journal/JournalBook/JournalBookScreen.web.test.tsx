@@ -30,16 +30,21 @@ const routes = buildScreenConfig({ Base: named('base'), Home: named('home') }, [
 
 const BOOK = { id: 'b1', name: 'Summer looks' };
 
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+// The tap, long-press and measuring delays run on jest's clock.
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const storedIds = async () =>
   (await JournalPageRepository.getAllByBookId(BOOK.id)).map((stored) => stored.id);
 
 let restoreLayouts = () => undefined as void;
 beforeEach(() => {
+  jest.useFakeTimers();
   const idb: { databases: Map<string, Map<unknown, unknown>> } = jest.requireMock('idb-keyval');
   idb.databases.forEach((database) => database.clear());
 });
-afterEach(() => restoreLayouts());
+afterEach(() => {
+  restoreLayouts();
+  jest.useRealTimers();
+});
 
 const TABLET = { width: 1024, columns: 3 };
 const PHONE = { width: 390, columns: 2 };

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -12,6 +12,7 @@ import { withTapLock } from '../../../utils/tapLock';
 import { getDomain } from '../selectors';
 import type { FlexTile } from './FlexGrid';
 import { fontSize } from '../../../utils/theme';
+import type { AppNavigation } from '../../types';
 
 export interface GridTile extends FlexTile {
   order: number;
@@ -23,17 +24,15 @@ const TILE_SPACING = 5;
 
 // A look's picture with its name; a tap opens the look's picture pager.
 function GridItemTile({ item }: { item: GridTile }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const domain = useSelector(getDomain) ?? '';
   const open = withTapLock(() =>
-    navigation.dispatch(
-      StackActions.push(SCREEN_SUBLOOK_PICTURE, {
-        title: SCREEN_SUBLOOK_PICTURE,
-        isVisibleInfoMenuIcon: false,
-        formula: item.data.id,
-        menuId: SCREEN_SUBLOOK_PICTURE.toLowerCase(),
-      }),
-    ),
+    navigation.push(SCREEN_SUBLOOK_PICTURE, {
+      title: SCREEN_SUBLOOK_PICTURE,
+      isVisibleInfoMenuIcon: false,
+      formula: item.data.id,
+      menuId: SCREEN_SUBLOOK_PICTURE.toLowerCase(),
+    }),
   );
   return (
     <Pressable
