@@ -3,6 +3,11 @@ const withoutWatch = ({ watchPlugins, ...preset }) => preset;
 const ios = withoutWatch(require('jest-expo/ios/jest-preset'));
 const web = withoutWatch(require('jest-expo/web/jest-preset'));
 
+// Before the presets' own rules, which make every picture the same number.
+const pictureFiles = {
+  'src/.+/pictures/[^/]+\\.(png|jpg)$': '<rootDir>/jest/pictureFileTransformer.js',
+};
+
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immer|react-redux|@reduxjs|redux|reselect|@redux-saga|redux-saga|i18next|react-i18next|idb-keyval|@jsamr/.*|@native-html/.*|uuid))',
 ];
@@ -16,7 +21,11 @@ module.exports = {
       displayName: 'native',
       // Tests start the local content service, which is plain ESM (.mjs), in process.
       moduleFileExtensions: [...ios.moduleFileExtensions, 'mjs'],
-      transform: { ...ios.transform, '\\.mjs$': ios.transform['\\.[jt]sx?$'] },
+      transform: {
+        ...pictureFiles,
+        ...ios.transform,
+        '\\.mjs$': ios.transform['\\.[jt]sx?$'],
+      },
       testMatch: ['<rootDir>/src/**/*.test.[jt]s?(x)', '<rootDir>/devserver/**/*.test.[jt]s?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.[jt]sx?$'],
       transformIgnorePatterns,
@@ -27,7 +36,11 @@ module.exports = {
       ...web,
       displayName: 'web',
       moduleFileExtensions: [...web.moduleFileExtensions, 'mjs'],
-      transform: { ...web.transform, '\\.mjs$': web.transform['\\.[jt]sx?$'] },
+      transform: {
+        ...pictureFiles,
+        ...web.transform,
+        '\\.mjs$': web.transform['\\.[jt]sx?$'],
+      },
       testMatch: ['<rootDir>/src/**/*.web.test.[jt]s?(x)'],
       transformIgnorePatterns,
       setupFiles: [...(web.setupFiles ?? []), '<rootDir>/jest/setup.web.js'],

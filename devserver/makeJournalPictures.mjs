@@ -1,7 +1,7 @@
 // Draws the journal's built-in pictures in headless Chromium, so that all of them are our own:
-// the 26 tool-stamp pictures of the catalogue and the six page backgrounds (data URLs in
-// source files, since stamps keep their picture and the inline drawing page has no base
-// address), and the brush bar's button, tip and background-thumbnail files.
+// the 26 tool-stamp pictures of the catalogue and the five drawn page backgrounds (files that
+// the app reads as data URLs where a stamp or the inline drawing page needs one), and the brush
+// bar's button, tip and background-thumbnail files.
 // Run `node devserver/makeJournalPictures.mjs` after changing a drawing.
 import { execSync } from 'node:child_process';
 import fs from 'node:fs/promises';
@@ -674,14 +674,12 @@ function draw({ kind, name, width, height, colour, selected }) {
   return canvas.toDataURL('image/png');
 }
 
-const dataURLFile = (header, name, entries) =>
-  [
-    ...header.map((text) => `// ${text}`),
-    `export const ${name}: Record<string, string> = {`,
-    ...entries.map(([key, value]) => `  ${key}:\n    '${value}',`),
-    '};',
-    '',
-  ].join('\n');
+// Our file names are camel case: "FULL_FACE" and "BoarBristleBrush" become "fullFace" and
+// "boarBristleBrush".
+const fileNameOf = (name) =>
+  /^[A-Z_]+$/.test(name)
+    ? name.toLowerCase().replace(/_([a-z])/g, (_, letter) => letter.toUpperCase())
+    : name[0].toLowerCase() + name.slice(1);
 
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
@@ -694,38 +692,29 @@ try {
   const writePNG = async (file, drawing) =>
     fs.writeFile(path.join(brushImagesDir, file), bytes(await render(drawing)));
 
-  const tools = [];
+  const writeInto = async (dir, file, drawing) => {
+    await fs.mkdir(dir, { recursive: true });
+    await fs.writeFile(path.join(dir, file), bytes(await render(drawing)));
+  };
+  const toolPicturesDir = path.join(here, '..', 'src', 'data', 'journalTools', 'pictures');
   for (const name of TOOLS) {
-    tools.push([name, await render({ kind: 'tool', name, width: 128, height: 128 })]);
-  }
-  await fs.writeFile(
-    path.join(here, '..', 'src', 'data', 'journalTools', 'toolImages.ts'),
-    dataURLFile(
-      ['Our own tool-stamp pictures, 128 x 128 PNG, by devserver/makeJournalPictures.mjs.'],
-      'toolImages',
-      tools,
-    ),
-  );
-
-  const backgrounds = [];
-  for (const name of BACKGROUNDS) {
-    const size = name === 'CLEAN_BOOK' ? [1, 1] : [768, 1024];
-    backgrounds.push([
+    await writeInto(toolPicturesDir, `${fileNameOf(name)}.png`, {
+      kind: 'tool',
       name,
-      await render({ kind: 'background', name, width: size[0], height: size[1] }),
-    ]);
+      width: 128,
+      height: 128,
+    });
   }
-  await fs.writeFile(
-    path.join(src, 'JournalCanvas', 'layoutImages.ts'),
-    dataURLFile(
-      [
-        'Our own page backgrounds, 768 x 1024 PNG (a blank page of one transparent pixel), by',
-        'devserver/makeJournalPictures.mjs.',
-      ],
-      'layoutImages',
-      backgrounds,
-    ),
-  );
+  // The blank page is one transparent pixel, held by the drawing page's own script.
+  const layoutPicturesDir = path.join(src, 'JournalCanvas', 'pictures');
+  for (const name of BACKGROUNDS.filter((background) => background !== 'CLEAN_BOOK')) {
+    await writeInto(layoutPicturesDir, `${fileNameOf(name)}.png`, {
+      kind: 'background',
+      name,
+      width: 768,
+      height: 1024,
+    });
+  }
 
   await fs.mkdir(brushImagesDir, { recursive: true });
   const thumbnailNames = ['Line', 'Blank', 'Front', 'Side', 'Back', 'Top'];
@@ -777,7 +766,7 @@ try {
     height: 200,
     selected: true,
   });
-  console.log('26 tool pictures, 6 backgrounds, 6 thumbnails and the brush bar pictures');
+  console.log('26 tool pictures, 5 backgrounds, 6 thumbnails and the brush bar pictures');
 } finally {
   await browser.close();
 }

@@ -260,23 +260,15 @@ try {
     bytes(await render({ kind: 'notebookIcon', width: 56, height: 56 })),
   );
 
-  const layer = (kind) => render({ kind, width: 640, height: 352 }, 0.9);
-  const [occlusionImage, highlightImage, shineImage] = await Promise.all(
-    ['occlusion', 'highlight', 'shine'].map(layer),
-  );
-  await fs.writeFile(
-    path.join(generatorsDir, 'swatchLayerImages.ts'),
-    [
-      '// Our own layer pictures of the swatch drawing, 640 x 352 each, made by',
-      '// devserver/makePictures.mjs; data URIs, so that the inline drawing page needs no base address.',
-      'export const swatchLayerImages = {',
-      `  occlusionImage:\n    '${occlusionImage}',`,
-      `  highlightImage:\n    '${highlightImage}',`,
-      `  shineImage:\n    '${shineImage}',`,
-      '};',
-      '',
-    ].join('\n'),
-  );
+  // The swatch drawing's layer pictures, which the app reads as data URLs.
+  const layersDir = path.join(generatorsDir, 'pictures');
+  await fs.mkdir(layersDir, { recursive: true });
+  for (const kind of ['occlusion', 'highlight', 'shine']) {
+    await fs.writeFile(
+      path.join(layersDir, `${kind}.jpg`),
+      bytes(await render({ kind, width: 640, height: 352 }, 0.9)),
+    );
+  }
   const placeholder = await render({ kind: 'placeholder', width: 64, height: 36 }, 0.6);
   await fs.writeFile(
     path.join(generatorsDir, 'swatchPlaceholderImage.ts'),

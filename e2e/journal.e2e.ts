@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { resetContentService } from './support/contentService';
+import { createAlbum, editorReady, openJournal } from './support/journal';
 import { shown, watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
 
@@ -44,32 +45,11 @@ const pageTiles = (page: Page) =>
     .locator('[data-testid^="sortable-block-"]:visible')
     .filter({ has: page.locator('[data-testid^="page-preview-"]') });
 
-async function openJournal(page: Page) {
-  await page.getByRole('button', { name: 'Journal', exact: true }).dispatchEvent('click');
-  return shown(page, 'screen-journal');
-}
-
-async function createAlbum(page: Page, albums: Locator, name: string) {
-  await albums.getByRole('button', { name: 'Create Album' }).click();
-  await page.getByTestId('album-name').last().fill(name);
-  await page.getByText('Create', { exact: true }).last().click();
-  await expect(albums.getByText(name)).toBeVisible();
-}
-
 const albumNames = async (albums: Locator) =>
   (await albums.locator('[data-testid^="album-"]').allInnerTexts())
     // Without the icon glyphs of the tile's buttons.
     .map((text) => text.replace(/[^\p{L}\p{N} ]/gu, '').trim())
     .filter((text) => text !== '');
-
-// The editor is ready once its loader has gone and its back control answers again.
-async function editorReady(page: Page) {
-  const editor = await shown(page, 'journal-page-view');
-  await expect(editor.locator('iframe').first()).toBeAttached({ timeout: 15_000 });
-  await expect(page.getByText('Loading Journal Page ...')).toBeHidden({ timeout: 15_000 });
-  await expect(page.getByTestId('header-back').last()).toBeEnabled({ timeout: 10_000 });
-  return editor;
-}
 
 type Point = { x: number; y: number };
 

@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { CONTENT_PORT } from '../playwright.config';
 import { contentRequests, resetContentService, setFault } from './support/contentService';
-import { watchErrors } from './support/page';
+import { shown, watchErrors } from './support/page';
 import { chooseRegion, pick, regionDialog } from './support/regionDialog';
 
 // Bad content and a flaky connection, as a salon meets them: nothing strands the user.
@@ -316,4 +316,72 @@ test('empty lists say so: the finder’s lines and the home menu', async ({ page
   await expect(page.getByTestId('home-menu-empty')).toBeVisible();
   await expect(page.getByTestId('home-menu-empty')).toHaveText(NO_DATA);
   await page.screenshot({ path: 'test-results/home-menu-empty.png' });
+});
+
+test('with the service stalled, feature screens show their cache at once; a converter step cut off offline ends its loader', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(60_000);
+  const NO_DATA = 'UNFORTUNATELY, YOU HAVE NO DATA';
+  const rows = (screen: Locator) => screen.locator('[data-testid^="list-item-"]');
+  // The screen's own loader, not the spinners of pictures still being drawn in its rows.
+  const screenLoader = (screen: Locator) => screen.locator(':scope > div > [role="progressbar"]');
+  const openFromHome = async (title: string) => {
+    await page.goto('/');
+    await menuRow(page, title).dispatchEvent('click');
+  };
+  const converterLevels = async () => {
+    await openFromHome('Colour Converter');
+    await (await shown(page, 'screen-color-converter')).getByText('Start', { exact: true }).click();
+    return shown(page, 'screen-color-converter-level');
+  };
+
+  // The device caches each list once.
+  await chooseRegion(page);
+  await openFromHome('Virtual Try-On');
+  const categories = rows(await shown(page, 'screen-try-on-category'));
+  await expect(categories.first()).toBeVisible();
+  const categoryNames = await categories.allTextContents();
+  await openFromHome('Formula Finder');
+  await expect(page.getByTestId('line-line-permanent')).toBeVisible();
+  const lineIds = (finder: Locator) =>
+    finder
+      .locator('[data-testid^="line-"]')
+      .evaluateAll((lines) => lines.map((line) => line.getAttribute('data-testid')));
+  const freshLines = await lineIds(page.getByTestId('screen-formula').last());
+  expect(freshLines.length).toBeGreaterThan(1);
+  const levels = await converterLevels();
+  await expect(rows(levels).first()).toBeVisible();
+  await expect(screenLoader(levels)).toHaveCount(0);
+
+  // Every answer later than the limits: each screen shows the device's rows while it asks.
+  await setFault('/content', { delay: 120_000 });
+  await openFromHome('Virtual Try-On');
+  const stalledTryOn = await shown(page, 'screen-try-on-category');
+  await expect(rows(stalledTryOn)).toHaveText(categoryNames);
+  await expect(screenLoader(stalledTryOn)).toHaveCount(0);
+  await openFromHome('Formula Finder');
+  const finder = await shown(page, 'screen-formula');
+  await expect(finder.getByTestId('line-line-permanent')).toBeVisible();
+  await expect(screenLoader(finder)).toHaveCount(0);
+  // In the order the fresh answer showed them.
+  expect(await lineIds(finder)).toEqual(freshLines);
+  const stalledLevels = await converterLevels();
+  await expect(rows(stalledLevels).first()).toBeVisible();
+  await expect(screenLoader(stalledLevels)).toHaveCount(0);
+  const requested = (await contentRequests()).map(({ body }) => body);
+  expect(requested.filter((body) => body.includes('/ClrCnv-Level')).length).toBeGreaterThan(1);
+
+  // No tones are cached for the level: its step waits under the loader until the drop ends it.
+  await rows(stalledLevels).first().click();
+  const tones = await shown(page, 'screen-color-converter-tone');
+  await expect(screenLoader(tones)).toHaveCount(1);
+  await context.setOffline(true);
+  await expect(tones.getByText(NO_DATA)).toBeVisible();
+  await expect(screenLoader(tones)).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/converter-tones-cut-off.png' });
+  await resetContentService();
+  await context.setOffline(false);
+  await expect(rows(tones).first()).toBeVisible({ timeout: 15_000 });
 });

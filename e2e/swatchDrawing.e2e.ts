@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import {
   SWATCH_HEIGHT,
@@ -5,9 +7,19 @@ import {
   transformJSForGenerator,
   webViewHTML,
 } from '../src/components/ImageGenerator/swatchDrawing';
-import { swatchLayerImages } from '../src/components/ImageGenerator/swatchLayerImages';
 import { BRIDGE_CHANNEL, frameDocument } from '../src/platform/webView/bridge';
 import { watchErrors } from './support/page';
+
+// The layer pictures as the app reads them: data URLs of the very files.
+const layerImage = (name: string) =>
+  `data:image/jpeg;base64,${fs
+    .readFileSync(path.join(__dirname, '../src/components/ImageGenerator/pictures', `${name}.jpg`))
+    .toString('base64')}`;
+const swatchLayerImages = {
+  occlusionImage: layerImage('occlusion'),
+  highlightImage: layerImage('highlight'),
+  shineImage: layerImage('shine'),
+};
 
 // The app's own drawing page and script in a real browser, inside the browser web view's frame
 // and bridge: the page is the frame's srcdoc document of an http origin, as in the app.
@@ -88,7 +100,7 @@ const draw = (page: Page, recipe: object) =>
     },
     {
       documentHTML: frameDocument(webViewHTML),
-      script: transformJSForGenerator(JSON.stringify(recipe)),
+      script: transformJSForGenerator(JSON.stringify(recipe), swatchLayerImages),
       channel: BRIDGE_CHANNEL,
       markerText: 'end of the answer',
     },

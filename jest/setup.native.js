@@ -29,3 +29,4 @@ jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
 jest.mock('react-native-webview', () => require('./reactNativeWebViewMock'));
+jest.mock('../src/platform/bundledPictures', () => require('./bundledPicturesMock'));

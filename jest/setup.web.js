@@ -43,3 +43,4 @@ if (!global.IDBKeyRange) {
     lowerBound: (lower) => ({ includes: (key) => key >= lower }),
   };
 }
+jest.mock('../src/platform/bundledPictures', () => require('./bundledPicturesMock'));

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { loadAsync, useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { Provider } from 'react-redux';
 import { GestureRoot } from './platform/gestureRoot';
@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 import { connectivity } from './platform/connectivity';
 import { afterFirstPaint } from './platform/firstPaint';
+import { useTextFaces } from './platform/textFaces';
 // Analytics switches collection on and attaches crash reporting before the store exists.
 import { trackNavigator } from './utils/analytics';
 import { store } from './store';
@@ -21,15 +22,13 @@ addNavigationStateListener(trackNavigator);
 
 export default function App() {
   useState(configureNotifications);
-  const [fontsLoaded, fontError] = useFonts(textFonts);
-  const ready = fontsLoaded || fontError !== null;
+  const ready = useTextFaces(textFonts);
   useEffect(() => {
     if (!ready) return;
     SplashScreen.hideAsync().catch(() => undefined);
     // After the first screen is drawn, not before it.
     afterFirstPaint(() => loadAsync(iconFonts).catch(() => undefined));
   }, [ready]);
-  // Without the text faces, go on with the platform's own.
   if (!ready) return null;
 
   return (

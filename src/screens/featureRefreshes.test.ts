@@ -1,7 +1,12 @@
 import { combineReducers, type UnknownAction } from 'redux';
 import { refreshActionsFor } from '../components/AppView/updateCallbacks';
 import type { SublookBookTag, SublookFormula, SublookMenu } from '../data/parsers/sublookParsers';
-import { colorConverterToneSlice, setAPIState } from '../store/colorConverter';
+import {
+  colorConverterLevelSlice,
+  colorConverterLineSlice,
+  colorConverterToneSlice,
+  setAPIState,
+} from '../store/colorConverter';
 import { setAll } from '../store/hairDiagnosticToolProduct';
 import { pushItem, type PathItem } from '../store/hairDiagnosticToolQuestion';
 import { sliceTable } from '../store/reducers';
@@ -23,6 +28,7 @@ const typesFor = (route: string, actions: Action[], params?: Record<string, unkn
   );
 
 const look = (id: string, sections: unknown[]) => ({ id, sections }) as unknown as SublookFormula;
+const levelShown = colorConverterLevelSlice.setItems([{ id: 'lv' } as never]);
 const tags = { labelAndSynonyms: [], tagGroups: {}, tagObjects: [{}] } as unknown as SublookBookTag;
 
 // Each screen asks again for what it is missing when the connection returns, and for nothing
@@ -76,16 +82,34 @@ describe('the reconnect refresh of the hub, converter and diagnostic screens', (
       ['COLOR_CONVERTER_LEVEL/GET_ITEMS'],
     ],
     [
+      'converter levels cut off, their empty cache shown',
+      'ColorConverterLevel',
+      [setAPIState({ levelsFinished: true, linesFinished: true })],
+      undefined,
+      ['COLOR_CONVERTER_LEVEL/GET_ITEMS'],
+    ],
+    [
       'converter lines cut off after the levels',
       'ColorConverterLevel',
-      [setAPIState({ levelsFinished: true })],
+      [levelShown, setAPIState({ levelsFinished: true })],
+      undefined,
+      ['COLOR_CONVERTER_LINE/GET_ITEMS'],
+    ],
+    [
+      'converter lines cut off, their empty cache shown',
+      'ColorConverterLevel',
+      [levelShown, setAPIState({ levelsFinished: true, linesFinished: true })],
       undefined,
       ['COLOR_CONVERTER_LINE/GET_ITEMS'],
     ],
     [
       'converter levels and lines in',
       'ColorConverterLevel',
-      [setAPIState({ levelsFinished: true, linesFinished: true })],
+      [
+        levelShown,
+        colorConverterLineSlice.setItems([{ id: 'l' } as never]),
+        setAPIState({ levelsFinished: true, linesFinished: true }),
+      ],
       undefined,
       [],
     ],

@@ -68,3 +68,5 @@ export const commonReducer = createReducer<CommonState>(initialState, {
 export const commonSelector = (state: Pick<RootState, 'common'>): CommonState => state.common;
 export const eventClientSelector = (state: Pick<RootState, 'common'>): EventClient =>
   state.common.eventClient;
+export const isOfflineSelector = (state: Pick<RootState, 'common'>): boolean =>
+  state.common.isOffline;

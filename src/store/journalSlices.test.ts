@@ -32,6 +32,7 @@ const catalogueTool = (id: string, category: string, isSelected = false) => ({
   category,
   posX: 70,
   posY: 70,
+  picture: 1,
   image: 'data:image/png;base64,AA',
 });
 

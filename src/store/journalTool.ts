@@ -1,6 +1,7 @@
 import type { RootState } from './configureStore';
 import { createSelector } from 'reselect';
 import type { JournalToolSelected } from '../data/schemas/JournalSchemas';
+import type { BundledPicture } from '../platform/bundledPictures';
 import { listHandlers } from './journalItems';
 import { actionType, createAction, createReducer } from './sliceFactory';
 
@@ -14,7 +15,8 @@ export const UPDATE_ITEM = actionType(PREFIX, 'UPDATE_ITEM');
 export const DELETE_ITEM = actionType(PREFIX, 'DELETE_ITEM');
 export const CLEAR_STORE = actionType(PREFIX, 'CLEAR_STORE');
 
-// A tool of the catalogue; a stamp placed from it takes these fields.
+// A tool of the catalogue; a stamp placed from it takes these fields, its picture read into
+// `image` as a PNG data URL.
 export interface ToolCatalogueEntry {
   id: string;
   name: string;
@@ -22,7 +24,7 @@ export interface ToolCatalogueEntry {
   category: string;
   posX: number;
   posY: number;
-  image: string;
+  picture: BundledPicture;
 }
 
 export interface ToolCategoryGroup {

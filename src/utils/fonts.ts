@@ -26,8 +26,9 @@ export const getFontUsualBold = (): TextStyle =>
 
 export const getFontCaption = (): TextStyle => ({ fontFamily: FONT_FABRIC_MONT_HEAVY });
 
-// The brand's two families, drawn with an open-licensed geometric face bundled with the app:
-// every text waits for them, since a text measured before its face arrives is laid out again.
+// The brand's two families, drawn with an open-licensed geometric face bundled with the app. A
+// text waits for the face it uses, since a text measured before its face arrives is laid out
+// again; nothing else waits for them.
 export const textFonts = {
   [FONT_FABRIC_MONT_REGULAR]: Montserrat_400Regular,
   [FONT_FABRIC_MONT_HEAVY]: Montserrat_800ExtraBold,

@@ -1,11 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 import { entityStore } from '../../data/entityStore';
 import type { Colorization } from '../../data/parsers/finderParsers';
 import { swatchImageRepository } from '../../data/repositories/swatchImageRepository';
 import { SWATCH_IMAGE_ENTITY, SwatchImageModel } from '../../data/schemas/SwatchImageSchema';
 import type { createFileSystemFake } from '../../platform/fileSystem/fileSystemFake';
 import { getAttachmentSwatchImagesFolder } from '../../utils/deviceFolders';
+import { bundledPictures } from '../../platform/bundledPictures';
+import { connectivity } from '../../platform/connectivity';
+import type { ConnectivityListener } from '../../platform/connectivity/types';
 import { ImageGeneratorSwatch } from './ImageGeneratorSwatch';
+import { swatchLayerImages } from './swatchLayerPictures';
 import { JPEG_DATA_URL_PREFIX } from './swatchDrawing';
 
 jest.mock('../../platform/fileSystem', () =>
@@ -63,6 +68,33 @@ beforeEach(() => {
 });
 
 describe('ImageGeneratorSwatch', () => {
+  // First in the file: once read, the layer pictures are kept for the rest of the run.
+  it('draws with the layer pictures of its files, and while they cannot be read shows no loader and tries again when the connection returns', async () => {
+    const listeners: ConnectivityListener[] = [];
+    const subscribe = jest.spyOn(connectivity, 'subscribe').mockImplementation((listener) => {
+      listeners.push(listener);
+      return () => listeners.splice(listeners.indexOf(listener), 1);
+    });
+    jest.mocked(bundledPictures.read).mockRejectedValueOnce(new Error('offline'));
+    renderSwatch(newRecipe());
+    load();
+    await settle();
+    expect(injected).toEqual([]);
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+
+    act(() => listeners.forEach((listener) => listener(true)));
+    await settle();
+    expect(injected).toEqual([]);
+    act(() => listeners.forEach((listener) => listener(false)));
+    act(() => listeners.forEach((listener) => listener(true)));
+    await waitFor(() => expect(injected).toHaveLength(1));
+    const layers = await swatchLayerImages();
+    for (const layer of Object.values(layers)) expect(injected[0]).toContain(layer);
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
+    expect(listeners).toEqual([]);
+    subscribe.mockRestore();
+  });
+
   it.each([
     ['before the cache check ends', true],
     ['after the cache check ends', false],
@@ -75,7 +107,7 @@ describe('ImageGeneratorSwatch', () => {
     }
     await settle();
     if (!loadFirst) load();
-    expect(injected).toHaveLength(1);
+    await waitFor(() => expect(injected).toHaveLength(1));
     expect(injected[0]).toContain(JSON.stringify(JSON.stringify(recipe)).slice(1, -1));
     load();
     expect(injected).toHaveLength(1);

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Colorization } from '../../data/parsers/finderParsers';
 import { swatchImageRepository } from '../../data/repositories/swatchImageRepository';
 import { SwatchImageModel } from '../../data/schemas/SwatchImageSchema';
+import { connectivity } from '../../platform/connectivity';
 import { WebView, type WebViewHandle } from '../../platform/webView';
 import { noop } from '../../utils/appUtils';
 import { getPathForFSImage } from '../../utils/deviceFolders';
@@ -12,6 +13,7 @@ import { PlaceholderImage } from './PlaceholderImage';
 import { ReadyImage } from './ReadyImage';
 import { isJPEGDataURL, transformJSForGenerator, webViewHTML } from './swatchDrawing';
 import { saveBase64ToFS } from './swatchGeneratorScript';
+import { swatchLayerImages } from './swatchLayerPictures';
 import { useLatestRef } from '../../utils/useLatestRef';
 import { colors } from '../../utils/theme';
 
@@ -27,6 +29,8 @@ const ANY_ORIGIN = ['*'];
 export function ImageGeneratorSwatch({ item, onImageReady = noop }: Props) {
   const [recipe] = useState(item);
   const [image, setImage] = useState<string | null>(null);
+  // The layer pictures could not be read: no loader, and another try when the connection returns.
+  const [isWaitingForLayers, setIsWaitingForLayers] = useState(false);
   const webView = useRef<WebViewHandle>(null);
   const flags = useRef({
     isLoaded: false,
@@ -50,8 +54,28 @@ export function ImageGeneratorSwatch({ item, onImageReady = noop }: Props) {
     if (!state.isChecked || !state.isLoaded || state.isCached || state.isInjected) return;
     if (!webView.current) return;
     state.isInjected = true;
-    webView.current.injectJavaScript(transformJSForGenerator(JSON.stringify(recipe)));
+    swatchLayerImages().then(
+      (layers) => {
+        if (!isMounted.current) return;
+        setIsWaitingForLayers(false);
+        webView.current?.injectJavaScript(transformJSForGenerator(JSON.stringify(recipe), layers));
+      },
+      () => {
+        state.isInjected = false;
+        if (isMounted.current) setIsWaitingForLayers(true);
+      },
+    );
   };
+  const generateRef = useLatestRef(generate);
+
+  useEffect(() => {
+    if (!isWaitingForLayers) return undefined;
+    let wasConnected: boolean | null = null;
+    return connectivity.subscribe((isConnected) => {
+      if (isConnected && wasConnected === false) generateRef.current();
+      wasConnected = isConnected;
+    });
+  }, [isWaitingForLayers, generateRef]);
 
   useEffect(() => {
     isMounted.current = true;
@@ -121,7 +145,7 @@ export function ImageGeneratorSwatch({ item, onImageReady = noop }: Props) {
         onLoad={handleLoad}
         onMessage={handleMessage}
       />
-      <Loader />
+      {isWaitingForLayers ? null : <Loader />}
     </View>
   );
 }

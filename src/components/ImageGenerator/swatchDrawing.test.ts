@@ -1,6 +1,11 @@
 import vm from 'node:vm';
-import { swatchLayerImages } from './swatchLayerImages';
-import { transformJSForGenerator } from './swatchDrawing';
+import { transformJSForGenerator, type SwatchLayerImages } from './swatchDrawing';
+
+const swatchLayerImages: SwatchLayerImages = {
+  occlusionImage: 'data:image/jpeg;base64,AAEC',
+  highlightImage: 'data:image/jpeg;base64,AwQF',
+  shineImage: 'data:image/jpeg;base64,BgcI',
+};
 
 // Just enough of a page to run the drawing script outside a browser: pictures load (or fail)
 // when the test lets them, and the canvas remembers the colours filled. The pixels themselves are
@@ -52,7 +57,10 @@ function fakePage(failingSource?: string) {
 
 const run = async (recipe: object, failingSource?: string) => {
   const fake = fakePage(failingSource);
-  const value = vm.runInNewContext(transformJSForGenerator(JSON.stringify(recipe)), fake.page);
+  const value = vm.runInNewContext(
+    transformJSForGenerator(JSON.stringify(recipe), swatchLayerImages),
+    fake.page,
+  );
   // Each picture loads or fails once the script has asked for it, and what that sets off runs
   // before the next one.
   while (fake.pending.length > 0) {

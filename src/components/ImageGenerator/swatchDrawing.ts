@@ -1,5 +1,3 @@
-import { swatchLayerImages } from './swatchLayerImages';
-
 // The swatch drawing page and its script, free of React Native so that a browser test can run
 // the very page and script that the app injects.
 export const SWATCH_WIDTH = 640;
@@ -26,11 +24,21 @@ const asLiteral = (text: string): string =>
     (ch) => `\\u${ch.charCodeAt(0).toString(16).padStart(4, '0')}`,
   );
 
+// The layer pictures as data URLs, so that the inline drawing page needs no base address.
+export interface SwatchLayerImages {
+  occlusionImage: string;
+  highlightImage: string;
+  shineImage: string;
+}
+
 // Layers are built by drawing (blend mode and alpha apply), never by writing pixels, except for
 // the final write of the result. A picture that does not load, or any failure, posts nothing.
-export const transformJSForGenerator = (recipeJSON: string): string => `(function () {
+export const transformJSForGenerator = (
+  recipeJSON: string,
+  layers: SwatchLayerImages,
+): string => `(function () {
   var recipe = JSON.parse(${asLiteral(recipeJSON)});
-  var layers = ${JSON.stringify(swatchLayerImages)};
+  var layers = JSON.parse(${asLiteral(JSON.stringify(layers))});
   var WIDTH = ${SWATCH_WIDTH};
   var HEIGHT = ${SWATCH_HEIGHT};
   var opacity = function (value) { return Number(value) || 0; };

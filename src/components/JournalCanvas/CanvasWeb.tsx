@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { WebView, type WebViewHandle } from '../../platform/webView';
-import { eventClientSelector } from '../../store/common';
+import { eventClientSelector, isOfflineSelector } from '../../store/common';
 import { setId } from '../../store/selectable';
 import {
   EVENT_CANVAS_REDO,
@@ -12,17 +12,18 @@ import {
 } from '../../utils/appConstants';
 import { useLatestRef } from '../../utils/useLatestRef';
 import {
+  BLANK_PAGE_IMAGE,
   canvasPageHtml,
   getScriptInit,
   getScriptOpts,
   isPNGDataURL,
-  layoutImageOf,
   MESSAGE_CAPTURED_CANVAS,
   MESSAGE_UNDO_REDO_CHECK,
   MODE_ERASER,
   MODE_PEN,
   type CanvasCommand,
 } from './canvasPage';
+import { layoutImageOf } from './layoutPictures';
 
 export interface CanvasWebProps {
   isErasing: boolean;
@@ -63,9 +64,6 @@ const changedCommands = (before: CanvasWebProps, after: CanvasWebProps): CanvasC
   if (before.brushColor !== after.brushColor) {
     commands.push({ name: 'SET_COLOR', color: after.brushColor });
   }
-  if (before.layoutType !== after.layoutType) {
-    commands.push({ name: 'SET_LAYOUT', layoutImage: layoutImageOf(after.layoutType) });
-  }
   return commands;
 };
 
@@ -95,6 +93,25 @@ const parseFlags = (data: unknown) => {
     : null;
 };
 
+// The background of the page's type, kept until the next one is read; while it cannot be read
+// (a browser offline before it was ever fetched) the page is blank, and it is read again when
+// the connection returns.
+function useLayoutImage(layoutType: string | null | undefined): string | undefined {
+  const isOffline = useSelector(isOfflineSelector);
+  const [image, setImage] = useState<string>();
+  useEffect(() => {
+    let isCurrent = true;
+    const show = (picture: string) => {
+      if (isCurrent) setImage(picture);
+    };
+    layoutImageOf(layoutType).then(show, () => show(BLANK_PAGE_IMAGE));
+    return () => {
+      isCurrent = false;
+    };
+  }, [layoutType, isOffline]);
+  return image;
+}
+
 export function CanvasWeb(props: CanvasWebProps) {
   const { isDisabled, imageCanvas, onCaptureCanvasImage } = props;
   const eventClient = useSelector(eventClientSelector);
@@ -104,6 +121,8 @@ export function CanvasWeb(props: CanvasWebProps) {
   const [loads, setLoads] = useState(0);
   const isStarted = useRef(false);
   const sentProps = useRef(props);
+  const layoutImage = useLayoutImage(props.layoutType);
+  const sentLayout = useRef(layoutImage);
   const latest = useLatestRef(props);
   const onCaptureRef = useLatestRef(onCaptureCanvasImage);
 
@@ -122,9 +141,10 @@ export function CanvasWeb(props: CanvasWebProps) {
     };
   }, [eventClient, injectRef]);
 
-  // The start script carries the properties held when the page and the drawing are both there.
+  // The start script carries the properties held when the page, the drawing and the background
+  // are all there.
   useEffect(() => {
-    if (loads === 0 || imageCanvas === undefined || isStarted.current) return;
+    if (loads === 0 || imageCanvas === undefined || !layoutImage || isStarted.current) return;
     const current = latest.current;
     const script = getScriptInit({
       mode: modeOf(current.isErasing),
@@ -132,20 +152,27 @@ export function CanvasWeb(props: CanvasWebProps) {
       thickness: current.brushThickness,
       isDashed: current.isDashed,
       color: current.brushColor,
-      layoutImage: layoutImageOf(current.layoutType),
+      layoutImage,
       imageCanvas,
     });
     if (!script) return;
     isStarted.current = true;
     sentProps.current = current;
+    sentLayout.current = layoutImage;
     webView.current?.injectJavaScript(script);
-  }, [loads, imageCanvas, latest]);
+  }, [loads, imageCanvas, layoutImage, latest]);
 
   useEffect(() => {
     if (!isStarted.current) return;
     const commands = changedCommands(sentProps.current, props);
     sentProps.current = props;
     for (const command of commands) inject(getScriptOpts(command));
+  });
+
+  useEffect(() => {
+    if (!isStarted.current || !layoutImage || layoutImage === sentLayout.current) return;
+    sentLayout.current = layoutImage;
+    inject(getScriptOpts({ name: 'SET_LAYOUT', layoutImage }));
   });
 
   const handleLoad = () => {

@@ -1,6 +1,6 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { BRIDGE_CHANNEL } from '../../platform/webView/bridge';
-import { commonReducer } from '../../store/common';
+import { commonReducer, setIsOffline } from '../../store/common';
 import { selectableReducer, setId } from '../../store/selectable';
 import { createTestWrapper } from '../../store/testWrapper';
 import {
@@ -9,7 +9,9 @@ import {
   EVENT_CANVAS_UNDO_REDO_CHECK,
   EVENT_CLEAR_ALL,
 } from '../../utils/appConstants';
-import { LAYOUT_IMAGE } from './canvasPage';
+import { bundledPictures } from '../../platform/bundledPictures';
+import { BLANK_PAGE_IMAGE } from './canvasPage';
+import { layoutImageOf } from './layoutPictures';
 import { CanvasWeb, type CanvasWebProps } from './CanvasWeb';
 
 const DRAWING = 'data:image/png;base64,iVBORw0KGgo=';
@@ -82,7 +84,7 @@ describe('drawing canvas host', () => {
     expect(getComputedStyle(area).pointerEvents).toBe('auto');
     const [start] = canvas.injected();
     expect(start).toContain("init({mode: 'MODE_PEN', alpha: 1, thickness: 5, isDashed: true");
-    expect(start).toContain(`layoutImage: '${LAYOUT_IMAGE.CLEAN_BOOK}', imageCanvas: null`);
+    expect(start).toContain(`layoutImage: '${BLANK_PAGE_IMAGE}', imageCanvas: null`);
 
     canvas.rerender({
       isDashed: true,
@@ -93,13 +95,10 @@ describe('drawing canvas host', () => {
       imageCanvas: DRAWING,
       isDisabled: true,
     });
-    expect(canvas.commands().slice(1)).toEqual([
-      'SET_MODE',
-      'SET_THICKNESS',
-      'SET_COLOR',
-      'SET_LAYOUT',
-    ]);
-    expect(canvas.injected().at(-1)).toContain(LAYOUT_IMAGE.NOTEBOOK);
+    expect(canvas.commands().slice(1)).toEqual(['SET_MODE', 'SET_THICKNESS', 'SET_COLOR']);
+    // The background follows once its picture is read.
+    await waitFor(() => expect(canvas.commands().slice(4)).toEqual(['SET_LAYOUT']));
+    expect(canvas.injected().at(-1)).toContain(await layoutImageOf('NOTEBOOK'));
     expect(getComputedStyle(area).pointerEvents).toBe('none');
   });
 
@@ -116,6 +115,22 @@ describe('drawing canvas host', () => {
     await waitFor(() => expect(canvas.injected()).toHaveLength(1));
     expect(canvas.injected()[0]).toContain(`alpha: 0.4`);
     expect(canvas.injected()[0]).toContain(`imageCanvas: '${DRAWING}'`);
+  });
+
+  it('starts blank while the background cannot be read, and shows it when the connection returns', async () => {
+    // No other test here reads this background: once read, a picture is kept.
+    jest.mocked(bundledPictures.read).mockRejectedValueOnce(new Error('offline'));
+    const canvas = renderCanvas({ layoutType: 'FULL_FACE' });
+    await waitFor(() => expect(canvas.injected()).toHaveLength(1));
+    expect(canvas.injected()[0]).toContain(`layoutImage: '${BLANK_PAGE_IMAGE}'`);
+    act(() => {
+      canvas.store.dispatch(setIsOffline(true));
+    });
+    act(() => {
+      canvas.store.dispatch(setIsOffline(false));
+    });
+    await waitFor(() => expect(canvas.commands()).toEqual(['init(', 'SET_LAYOUT']));
+    expect(canvas.injected()[1]).toContain(await layoutImageOf('FULL_FACE'));
   });
 
   it('sends undo, redo and erase-all from the bus, and lets go of the bus when it unmounts', async () => {

@@ -1,14 +1,16 @@
 import vm from 'node:vm';
+import { BACKGROUND_TYPE_CLEAN_BOOK } from '../../utils/appConstants';
 import {
+  BLANK_PAGE_IMAGE,
   canvasPageScript,
   getScriptInit,
   getScriptOpts,
-  layoutImageOf,
-  LAYOUT_IMAGE,
+  isPNGDataURL,
   MODE_ERASER,
   MODE_PEN,
   type InitOptions,
 } from './canvasPage';
+import { LAYOUT_PICTURES, layoutImageOf } from './layoutPictures';
 
 const png = (content: unknown[]) =>
   `data:image/png;base64,${Buffer.from(JSON.stringify(content)).toString('base64')}`;
@@ -140,7 +142,7 @@ const options = (overrides: Partial<InitOptions> = {}): InitOptions => ({
   thickness: 5,
   isDashed: false,
   color: '0,0,0',
-  layoutImage: LAYOUT_IMAGE.NOTEBOOK,
+  layoutImage: BLANK_PAGE_IMAGE,
   imageCanvas: null,
   ...overrides,
 });
@@ -270,17 +272,29 @@ describe('drawing page', () => {
     expect(page.lower().at(-1)).toMatchObject({ op: 'source-over', style: 'rgba(169,98,54, 0.7)' });
   });
 
-  it('shows the background it is given, and the blank page for none', () => {
+  it('shows the background it is given, and the blank page for none', async () => {
     const page = fakePage();
-    page.run(getScriptInit(options({ layoutImage: layoutImageOf(undefined) })));
-    expect(page.elements.background).toMatchObject({ src: LAYOUT_IMAGE.CLEAN_BOOK });
-    page.run(getScriptOpts({ name: 'SET_LAYOUT', layoutImage: layoutImageOf('FULL_FACE') }));
+    page.run(getScriptInit(options({ layoutImage: await layoutImageOf(undefined) })));
+    expect(page.elements.background).toMatchObject({ src: BLANK_PAGE_IMAGE });
+    const fullFace = await layoutImageOf('FULL_FACE');
+    page.run(getScriptOpts({ name: 'SET_LAYOUT', layoutImage: fullFace }));
+    expect(page.elements.background).toMatchObject({ src: fullFace });
     expect(page.elements.background.style).toEqual({
       width: '100%',
       height: 'calc(100% - 5px)',
       border: 'none',
     });
-    expect(layoutImageOf('NOT_A_TYPE')).toBe(LAYOUT_IMAGE.CLEAN_BOOK);
+    for (const type of ['NOT_A_TYPE', BACKGROUND_TYPE_CLEAN_BOOK, null]) {
+      await expect(layoutImageOf(type)).resolves.toBe(BLANK_PAGE_IMAGE);
+    }
+  });
+
+  // The page refuses a background that is not a PNG data URL: a picture file of another kind
+  // would leave the page without its background.
+  it.each(Object.keys(LAYOUT_PICTURES))('takes the %s background as a PNG', async (type) => {
+    const picture = await layoutImageOf(type);
+    expect(isPNGDataURL(picture)).toBe(true);
+    expect(getScriptOpts({ name: 'SET_LAYOUT', layoutImage: picture })).not.toBeNull();
   });
 });
 

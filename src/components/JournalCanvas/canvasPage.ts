@@ -1,6 +1,3 @@
-import { BACKGROUND_TYPE_CLEAN_BOOK } from '../../utils/appConstants';
-import { layoutImages } from './layoutImages';
-
 // The drawing page and its scripts, free of React Native so that plain tests and a browser
 // can run the very page and scripts that the app injects.
 export const MODE_PEN = 'MODE_PEN';
@@ -8,12 +5,9 @@ export const MODE_ERASER = 'MODE_ERASER';
 export const MESSAGE_CAPTURED_CANVAS = 'CAPTURED_CANVAS';
 export const MESSAGE_UNDO_REDO_CHECK = 'UNDO_REDO_CHECK';
 
-export const LAYOUT_IMAGE: Readonly<Record<string, string>> = layoutImages;
-
-// A page without a background type shows the blank page.
-export const layoutImageOf = (layoutType: string | null | undefined): string =>
-  (layoutType && Object.hasOwn(LAYOUT_IMAGE, layoutType) ? LAYOUT_IMAGE[layoutType] : null) ??
-  LAYOUT_IMAGE[BACKGROUND_TYPE_CLEAN_BOOK];
+// The blank page's background: one transparent pixel.
+export const BLANK_PAGE_IMAGE =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4AWJiYGBgAAAAAP//XRcpzQAAAAZJREFUAwAADwADJDd96QAAAABJRU5ErkJggg==';
 
 const PNG_DATA_URL = /^data:image\/png;base64,[A-Za-z0-9+/]+={0,2}$/;
 const RGB = /^\d{1,3},\d{1,3},\d{1,3}$/;

@@ -7,6 +7,8 @@ import { Modal } from '../Modal/Modal';
 import { MODAL_TOOL } from '../../utils/modalTypes';
 import { CATEGORY_NAME, getToolList } from '../../data/journalTools/journalToolCatalogue';
 import { registerModals } from '../Modal/registry';
+import { pictureDataURL } from '../../platform/bundledPictures/dataURL';
+import { isPNGDataURL } from '../JournalCanvas/canvasPage';
 import { journalModals } from '../../screens/Journal/modals';
 
 // The features' dialogs join the host with the table of screens, which these tests leave out.
@@ -15,7 +17,7 @@ registerModals(journalModals);
 afterEach(() => setLocale('en'));
 
 describe('tool catalogue', () => {
-  it('lists 26 tools in six categories, each with its own picture, new ids on every build', () => {
+  it('lists 26 tools in six categories, each with its own picture, new ids on every build', async () => {
     const first = getToolList();
     expect(first.map(({ category, items }) => [category, items.length])).toEqual([
       ['BRUSHES', 6],
@@ -33,14 +35,17 @@ describe('tool catalogue', () => {
       category: 'BRUSHES',
       posX: 70,
       posY: 70,
-      image: expect.stringMatching(/^data:image\/png;base64,[A-Za-z0-9+/]+=*$/),
+      picture: expect.anything(),
     });
     expect(tools.map((tool) => tool.name).slice(-3)).toEqual([
       'Counter Clockwise',
       'Clockwise',
       'Arrow',
     ]);
-    expect(new Set(tools.map((tool) => tool.image)).size).toBe(26);
+    // A stamp stores its picture as a PNG data URL.
+    const pictures = await Promise.all(tools.map((tool) => pictureDataURL(tool.picture)));
+    expect(pictures.filter(isPNGDataURL)).toHaveLength(26);
+    expect(new Set(pictures).size).toBe(26);
     const again = getToolList().flatMap((group) => group.items);
     expect(again.filter((tool, i) => tool.id === tools[i].id)).toEqual([]);
   });

@@ -16,7 +16,7 @@ const PICTURE = CIRCLE - 30;
 export const ToolItem = memo(function ToolItem({
   id,
   name,
-  image,
+  picture,
   isSelected,
   onClick = () => undefined,
 }: Props) {
@@ -29,7 +29,7 @@ export const ToolItem = memo(function ToolItem({
       onPress={() => onClick(id)}
     >
       <View style={[styles.circle, isSelected && styles.circleSelected]}>
-        <Image source={{ uri: image }} resizeMode="contain" style={styles.picture} />
+        <Image source={picture} resizeMode="contain" style={styles.picture} />
       </View>
       <Text style={styles.name}>{name}</Text>
     </Pressable>

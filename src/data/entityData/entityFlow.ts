@@ -44,7 +44,11 @@ export interface EntityFlowConfig<
   // Before a request, what the device holds shows at once, with these flags and without the
   // loader, and the answer replaces it: a stalled service must not hold the screen empty
   // until the request limits. The follow-ups still wait for the answer.
-  cacheWhileRequesting?: { shownActions?: (action: A) => Action[] };
+  // `alsoShow` runs once the cache has shown, for what the screen needs beside it.
+  cacheWhileRequesting?: {
+    shownActions?: (action: A) => Action[];
+    alsoShow?: (action: A) => SagaIterator;
+  };
 }
 
 export interface EntityFlow<R extends object, A extends Action = Action, S = RootState> {
@@ -56,8 +60,8 @@ export interface EntityFlow<R extends object, A extends Action = Action, S = Roo
   clear: (records: R[]) => SagaIterator;
   putToStore: (records: R[] | undefined, action: A) => SagaIterator;
   // Publishes the cached records alone, without the follow-ups: what shows while a slow
-  // request runs.
-  showCache: (action: A) => SagaIterator;
+  // request runs. True when there was anything to show.
+  showCache: (action: A) => SagaIterator<boolean>;
 }
 
 export function createEntityFlow<R extends object, A extends Action = Action, S = RootState>(
@@ -106,9 +110,11 @@ export function createEntityFlow<R extends object, A extends Action = Action, S 
     yield* putToStore(records, action, config.publishCache ?? config.setItems);
   }
 
-  function* showCache(action: A): SagaIterator {
-    const records: R[] = yield* readCache(action);
-    if (records.length > 0) yield* publishOnly(records, config.publishCache ?? config.setItems);
+  function* showCache(action: A): SagaIterator<boolean> {
+    const records: R[] = yield* scoped(yield* readCache(action));
+    if (records.length === 0) return false;
+    yield* publishScoped(records, config.publishCache ?? config.setItems);
+    return true;
   }
 
   // An unreadable cache must not keep the request from starting: the loader shows instead.
@@ -118,6 +124,8 @@ export function createEntityFlow<R extends object, A extends Action = Action, S 
       if (records.length === 0) return false;
       yield* publishScoped(records, config.publishCache ?? config.setItems);
       for (const flag of config.cacheWhileRequesting?.shownActions?.(action) ?? []) yield put(flag);
+      const alsoShow = config.cacheWhileRequesting?.alsoShow;
+      if (alsoShow) yield* alsoShow(action);
       return true;
     } catch (error) {
       reportError(error, config.name);

@@ -86,6 +86,9 @@ export interface RequestFlowConfig<T, A extends Action = Action, S = RootState> 
   failureActions?: (action: A) => Action[];
   // Runs once reset or going offline has cancelled a pass, such as a loading flag turned off.
   afterCancel?: (action: A, runState: S) => SagaIterator;
+  // A request cut off by going offline publishes the cache (or the empty list), so that no
+  // loader waits for the connection to return; a reset publishes nothing.
+  retrieveWhenCutOff?: boolean;
   // A trigger is dropped while this holds, before the connectivity question.
   ignoreWhen?: (state: S) => boolean;
   // Runs as a request is about to start, before its loader: true when it has put on screen
@@ -105,6 +108,9 @@ export interface RequestFlow<A extends Action = Action, S = RootState> {
   getDataFork: (task: Task, action: A, runState?: S) => SagaIterator;
   clearStoreFork: (tasks: Task[]) => SagaIterator;
 }
+
+const isOffline = (state: unknown): boolean =>
+  (state as { common?: { isOffline?: boolean } }).common?.isOffline === true;
 
 const isGenerator = (value: unknown): value is SagaIterator =>
   typeof value === 'object' && value !== null && typeof (value as SagaIterator).next === 'function';
@@ -179,7 +185,12 @@ export function createRequestFlow<T, A extends Action = Action, S = RootState>(
       yield* racePass(task, action, runState);
     } finally {
       // A cancelled join cancels the whole pass, so the clean-up runs here.
-      if (config.afterCancel && (yield cancelled())) yield* config.afterCancel(action, runState);
+      if (yield cancelled()) {
+        if (config.afterCancel) yield* config.afterCancel(action, runState);
+        if (config.retrieveWhenCutOff && (yield select(isOffline))) {
+          yield* retrieveAfterCutOff(action, runState);
+        }
+      }
     }
   }
 
@@ -214,6 +225,14 @@ export function createRequestFlow<T, A extends Action = Action, S = RootState>(
       ? yield* resolve(loader.isCachedLocally(yield select()))
       : false;
     if (!cached) yield put(loader.action);
+  }
+
+  function* retrieveAfterCutOff(action: A, runState: S): SagaIterator {
+    try {
+      yield* config.retrieve(action, runState);
+    } catch (error) {
+      fail(error);
+    }
   }
 
   function* retrieveAfterTriggerFailure(action: A): SagaIterator {

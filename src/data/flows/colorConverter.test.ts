@@ -186,6 +186,7 @@ describe('colour converter data flows', () => {
     await entityStore.save(ColorConverterFormulaSchema, [
       { id: 'f1', toneId: id('clrcnv-tone-6N'), lineId: 'line', ...GB },
     ]);
+    await entityStore.save(ColorConverterLineSchema, [{ id: 'line', ...GB }]);
     service().faults['/content/filter'] = { delay: 1500 };
     const run = setup({ levelId: id('clrcnv-level-6'), toneId: id('clrcnv-tone-6N') });
     run.store.dispatch(trigger(colorConverterLevelSlice));
@@ -195,13 +196,14 @@ describe('colour converter data flows', () => {
     await until(() => run.seen(`${SET.formula} f1`), 'the cached formula');
 
     // From the device, with no loader over it, while every request still waits; the lines
-    // are asked for only once the levels have answered.
+    // show from the device too but are asked for only once the levels have answered.
     const shown = run.state();
     expect(shown.colorConverterLevel.items.map(({ id }: { id: string }) => id)).toEqual(['top']);
+    expect(shown.colorConverterLine.items.map(({ id }: { id: string }) => id)).toEqual(['line']);
     expect(shown.colorConverterTone.items).toHaveLength(1);
     expect(shown.colorConverterScreen).toMatchObject({
       isLoading: false,
-      apiState: { levelsFinished: true, linesFinished: false },
+      apiState: { levelsFinished: true, linesFinished: true },
     });
     expect(run.seen(`${LOADING} true`)).toBe(false);
     expect(
@@ -219,6 +221,7 @@ describe('colour converter data flows', () => {
     await service().exchangesEnded();
     const answered = run.state();
     expect(answered.colorConverterLevel.items).toHaveLength(6);
+    expect(answered.colorConverterLine.items).toHaveLength(3);
     expect(answered.colorConverterTone.items.map(({ id }: { id: string }) => id)).toContain(
       id('clrcnv-tone-6R'),
     );
@@ -280,10 +283,11 @@ describe('colour converter data flows', () => {
 
   it.each([
     {
-      name: 'going offline cancels the level request, so no lines are asked for',
+      name: 'going offline cancels the level request: the empty caches show, no lines are asked for',
       slice: colorConverterLevelSlice,
+      offline: true,
       during: [setIsOffline(false), setIsOffline(true)],
-      published: [],
+      published: [SET.level, SET.line],
     },
     {
       name: 'closing the level step cancels the level request',
@@ -321,17 +325,40 @@ describe('colour converter data flows', () => {
       during: [colorConverterFormulaSlice.clearStore()],
       published: [],
     },
-  ])('$name', async ({ slice, during, published }) => {
+  ])('$name', async ({ slice, during, published, ...drop }) => {
     service().faults['/content/filter'] = { delay: 150, times: 1 };
     const run = setup({ levelId: id('clrcnv-level-6'), toneId: id('clrcnv-tone-6N') });
     run.store.dispatch(trigger(slice));
     await until(() => service().requests.length === 1, 'the request');
+    if ('offline' in drop) connect(false);
     during.forEach((action) => run.store.dispatch(action));
     await service().exchangesEnded();
     const publications = run.actions
       .map((action) => action.type)
       .filter((type) => Object.values(SET).includes(type));
     expect(publications).toEqual(published);
+    expect(service().requests).toHaveLength(1);
+  });
+
+  // Nothing cached, so each step waits under its loader until the drop.
+  it.each([
+    ['levels', colorConverterLevelSlice],
+    ['tones', colorConverterToneSlice],
+    ['formulas', colorConverterFormulaSlice],
+  ])('the %s load cut off by going offline ends its loader', async (_step, slice) => {
+    service().faults['/content/filter'] = { delay: 400, times: 1 };
+    const run = setup({ levelId: 'lv', toneId: 'tn' });
+    run.store.dispatch({ type: LOADING, payload: true });
+    run.store.dispatch(trigger(slice));
+    await until(() => service().requests.length === 1, 'the request');
+    connect(false);
+    run.store.dispatch(setIsOffline(true));
+    const level = slice === colorConverterLevelSlice;
+    await until(() => {
+      const { isLoading, apiState } = run.state().colorConverterScreen;
+      return level ? apiState.levelsFinished && apiState.linesFinished : !isLoading;
+    }, 'the loader to end');
+    await service().exchangesEnded();
     expect(service().requests).toHaveLength(1);
   });
 

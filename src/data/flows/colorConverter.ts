@@ -1,3 +1,4 @@
+import { put } from 'redux-saga/effects';
 import {
   CLEAR_STORE,
   colorConverterFormulaSlice,
@@ -43,6 +44,7 @@ const selectionOf = (state: ColorConverterState) => state.colorConverterScreen.u
 
 // Every converter load asks in the setting's language, shows that language's cached records
 // while it asks, publishes the answer's and goes back to waiting without waiting for its request.
+// A load cut off by going offline shows the cache (or the step's empty list) instead.
 const converterStep = <R extends object>(
   step: Pick<
     EntityFlowConfig<R>,
@@ -63,6 +65,7 @@ const converterStep = <R extends object>(
 ) =>
   createEntityFlow<R>({
     cacheWhileRequesting: {},
+    retrieveWhenCutOff: true,
     ...step,
     requestScope: 'language',
     payload: responsesOf,
@@ -70,23 +73,6 @@ const converterStep = <R extends object>(
   });
 
 export function createColorConverterFlows(api: ConverterAPI = cmsAPI) {
-  const levels = converterStep({
-    entity: 'color converter level',
-    name: 'getColorConverterLevels',
-    trigger: colorConverterLevelSlice.GET_ITEMS,
-    resetAction: CLEAR_STORE,
-    request: (locale: string) => api.getColorConverterLevels(locale),
-    transform: parseLevels,
-    repository: colorConverterLevelRepository,
-    setItems: colorConverterLevelSlice.setItems,
-    cacheWhileRequesting: { shownActions: () => [setAPIState({ levelsFinished: true })] },
-    // The formula step needs the product lines: they load once the levels are out.
-    afterPublish: () => [
-      setAPIState({ levelsFinished: true }),
-      { type: colorConverterLineSlice.GET_ITEMS },
-    ],
-  });
-
   // Closing the formula step, not the line slice's own clear, cancels a line request.
   const lines = converterStep({
     entity: 'color converter line',
@@ -99,6 +85,29 @@ export function createColorConverterFlows(api: ConverterAPI = cmsAPI) {
     setItems: colorConverterLineSlice.setItems,
     cacheWhileRequesting: { shownActions: () => [setAPIState({ linesFinished: true })] },
     afterPublish: () => [setAPIState({ linesFinished: true })],
+  });
+
+  const levels = converterStep({
+    entity: 'color converter level',
+    name: 'getColorConverterLevels',
+    trigger: colorConverterLevelSlice.GET_ITEMS,
+    resetAction: CLEAR_STORE,
+    request: (locale: string) => api.getColorConverterLevels(locale),
+    transform: parseLevels,
+    repository: colorConverterLevelRepository,
+    setItems: colorConverterLevelSlice.setItems,
+    // The lines are still asked for only after the levels' answer; their cache shows now.
+    cacheWhileRequesting: {
+      shownActions: () => [setAPIState({ levelsFinished: true })],
+      *alsoShow(action) {
+        if (yield* lines.showCache(action)) yield put(setAPIState({ linesFinished: true }));
+      },
+    },
+    // The formula step needs the product lines: they load once the levels are out.
+    afterPublish: () => [
+      setAPIState({ levelsFinished: true }),
+      { type: colorConverterLineSlice.GET_ITEMS },
+    ],
   });
 
   const tones = converterStep({

@@ -73,16 +73,24 @@ describe('digital swatch data flows', () => {
     return { ...harness, swatchActions, swatches };
   };
 
-  // Runs a line's load to its end on the fake clock, with real waits for the service.
-  async function loadLine(harness: ReturnType<typeof setup>, lineId: string, trigger?: Action) {
-    const levelsBefore = harness.typesSeen().filter((type) => type === SET_LEVELS).length;
+  // Runs a line's load to its end on the fake clock, with real waits for the service: with the
+  // line cached, its cache shows first (its own levels and loader end) and the answer after it.
+  async function loadLine(
+    harness: ReturnType<typeof setup>,
+    lineId: string,
+    trigger?: Action,
+    publishes = 1,
+  ) {
+    const count = (type: string, payload?: unknown) =>
+      harness.actions.filter(
+        (action) => action.type === type && (payload === undefined || action.payload === payload),
+      ).length;
+    const levelsBefore = count(SET_LEVELS);
+    const endsBefore = count(SET_LOADING, false);
     harness.store.dispatch(trigger ?? setChildLineId(lineId));
-    await until(
-      () => harness.typesSeen().filter((type) => type === SET_LEVELS).length > levelsBefore,
-      'the levels',
-    );
+    await until(() => count(SET_LEVELS) >= levelsBefore + publishes, 'the levels');
     await jest.advanceTimersByTimeAsync(STAGE_DELAY_MS);
-    await until(() => harness.swatches().isLoading === false, 'the end of the load');
+    await until(() => count(SET_LOADING, false) >= endsBefore + publishes, 'the end of the load');
   }
 
   it('asks for the lines once while the store lives, then publishes the cached ones', async () => {
@@ -143,12 +151,37 @@ describe('digital swatch data flows', () => {
       { id: 'other-line', lineId: PERMANENT },
     ]);
     const harness = setup();
-    await loadLine(harness, 'ds-line-demi-clear');
+    await loadLine(harness, 'ds-line-demi-clear', undefined, 2);
     const first = await cachedIds('SHADES');
     expect(first).not.toContain('stale');
     expect(first).toContain('other-line');
-    await loadLine(harness, 'ds-line-demi-clear');
+    await loadLine(harness, 'ds-line-demi-clear', undefined, 2);
     expect(await cachedIds('SHADES')).toEqual(first);
+  });
+
+  it('with a stalled service, shows the cached lines and line without the loader while asking', async () => {
+    jest.useFakeTimers({ advanceTimers: false });
+    const earlier = setup();
+    earlier.store.dispatch(getLines());
+    await until(() => earlier.typesSeen().includes(SET_LINES), 'the lines');
+    await loadLine(earlier, 'ds-line-veil-gloss');
+    // The service's delay runs on the real clock from here.
+    jest.useRealTimers();
+    service().requests.length = 0;
+    service().faults['/graphql'] = { delay: 1500, times: 4 };
+    const harness = setup();
+    harness.store.dispatch(getLines());
+    harness.store.dispatch(setChildLineId('ds-line-veil-gloss'));
+    await until(() => service().requests.length === 4, 'the requests');
+    expect(harness.swatchActions()).toEqual([
+      `${SET_LINES} 7`,
+      `${SET_LOADING} false`,
+      `${SET_LEVELS} 4`,
+      `${SET_TONES} 6`,
+      `${SET_SHADES} 15`,
+      `${SET_LOADING} false`,
+    ]);
+    await service().exchangesEnded();
   });
 
   it('publishes nothing for a line without active shades, reporting "No shades"', async () => {
@@ -165,15 +198,11 @@ describe('digital swatch data flows', () => {
     await loadLine(setup(), 'ds-line-veil-gloss');
     const harness = setup();
     service().faults['/graphql'] = { status: 500, times: 1 };
-    harness.store.dispatch(setChildLineId('ds-line-veil-gloss'));
-    await until(() => harness.swatches().isLoading === false, 'the end of the load');
-    expect(harness.swatchActions()).toEqual([
-      `${SET_LOADING} true`,
-      `${SET_LEVELS} 4`,
-      `${SET_TONES} 6`,
-      `${SET_SHADES} 15`,
-      `${SET_LOADING} false`,
-    ]);
+    await loadLine(harness, 'ds-line-veil-gloss', undefined, 2);
+    // Shown while the request ran, without the loader, and again once it failed.
+    const shown = [`${SET_LEVELS} 4`, `${SET_TONES} 6`, `${SET_SHADES} 15`, `${SET_LOADING} false`];
+    expect(harness.swatchActions().slice(0, 4)).toEqual(shown);
+    expect(harness.swatchActions().slice(4).sort()).toEqual([...shown].sort());
     expect(gridCellsSelector(harness.store.getState()).filter((cell) => !cell.empty)).toHaveLength(
       15,
     );
@@ -249,9 +278,10 @@ describe('digital swatch data flows', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(service().requests).toEqual([]);
     await loadLine(harness, PERMANENT);
-    await loadLine(harness, PERMANENT, reloadLine());
+    await loadLine(harness, PERMANENT, reloadLine(), 2);
     const [first, second] = [harness.swatchActions().slice(0, 5), harness.swatchActions().slice(5)];
-    expect(second).toEqual(first);
+    // The reload shows the line's cache (its own levels) without the loader while it asks.
+    expect(second).toEqual([`${SET_LEVELS} 10`, ...first.slice(2), ...first.slice(1)]);
     expect(gridCellsSelector(harness.store.getState())).toHaveLength(60);
   });
 });

@@ -16,6 +16,7 @@ import { currLineIdSelector } from '../../store/digitalSwatchesSelectors';
 import type { Action } from '../../store/sliceFactory';
 import type { Workflow } from '../../store/workflow';
 import { cmsAPI, graphQLClient, type CmsAPI } from '../api';
+import { reportError } from '../../store/reportError';
 import { createRequestFlow, type RequestOutcome } from '../entityData';
 import type { QueryEdge } from '../parsers/parserHelpers';
 import {
@@ -180,6 +181,36 @@ export function createDigitalSwatchesFlows(
     yield call(forgetInFlight);
   }
 
+  // What the device holds of the line, once it has the line's shades, shows while its request
+  // runs; the answer replaces it. An unreadable cache lets the loader show instead.
+  function* showCachedLine(_action: Action, runState: WithSwatches): SagaIterator<boolean> {
+    const lineId = currLineIdSelector(runState);
+    if (lineId === null) return false;
+    try {
+      const shades: AnyRecord[] = yield call(repositoryOf('SHADES', lineId).getFromCurrentLine);
+      if (shades.length === 0) return false;
+      yield* retrieveLine(lineId);
+      yield put(setLoading(false));
+      return true;
+    } catch (error) {
+      reportError(error, 'getSwatches');
+      return false;
+    }
+  }
+
+  function* showCachedLines(): SagaIterator<boolean> {
+    try {
+      const lines: AnyRecord[] = yield call(repositoryOf('LINES').getAll);
+      if (lines.length === 0) return false;
+      yield put(setLines(lines as DigitalSwatchLine[]));
+      yield put(setLoading(false));
+      return true;
+    } catch (error) {
+      reportError(error, 'getSwatchesMenu');
+      return false;
+    }
+  }
+
   const requestLine = async (languageId: string, lineId: string): Promise<LineAnswer> => ({
     lineId,
     outcomes: await Promise.all([
@@ -215,6 +246,7 @@ export function createDigitalSwatchesFlows(
       yield put(setLoading(false));
     },
     loader: { action: setLoading(true) },
+    showWhileRequesting: showCachedLine,
     failureActions: () => [setLoading(false)],
     // Cut off by going offline: the line shows what the cache holds, not the levels of the
     // line loaded before. After a region change the slice stays empty.
@@ -249,6 +281,7 @@ export function createDigitalSwatchesFlows(
       },
       retrieveWhen: (state) => isCachedLocally(state, 'LINES'),
       loader: { action: setLoading(true), onlyOnline: true },
+      showWhileRequesting: showCachedLines,
       failureActions: () => [setLoading(false)],
       *afterCancel() {
         yield* forget();

@@ -34,23 +34,36 @@ const cachedLine = (id: string, locale: string, fields: Partial<CachedLine> = {}
   ...fields,
 });
 
-async function loadLines(harness: ReturnType<typeof finderStore>) {
-  const from = harness.actions.length;
+// Lines published with the loader off: the cache shown while the request runs, then the
+// outcome. The load has ended once as many lists as expected are out.
+const linesOut = (harness: ReturnType<typeof finderStore>, publishes: number) =>
+  until(
+    () =>
+      harness.payloadsOf('FORMULA_SCREEN/SET_LOADING').filter((on) => on === false).length >=
+      publishes,
+    'the lines',
+  );
+
+async function loadLines(harness: ReturnType<typeof finderStore>, publishes = 1) {
   harness.store.dispatch(formulaSlice.getItems(undefined));
-  await harness.waitFor('FORMULA_SCREEN/SET_LOADING', false);
-  return harness.actions.slice(from);
+  await linesOut(harness, publishes);
 }
 
 describe('getFormulaScreenData', () => {
   it('requests the lines of the language, caches them and publishes them sorted by name', async () => {
     await cache(LineSchema, [cachedLine('line-demi', LOCALE, { note: 'kept' } as object)]);
     const harness = finderStore();
-    await loadLines(harness);
+    await loadLines(harness, 2);
 
+    // The cached line shows at once, without the loader, and the answer replaces it.
     expect(harness.trail(...LOADER)).toEqual([
-      'FORMULA_SCREEN/SET_LOADING true',
       'LINE/SET_ITEMS',
       'FORMULA_SCREEN/SET_LOADING false',
+      'LINE/SET_ITEMS',
+      'FORMULA_SCREEN/SET_LOADING false',
+    ]);
+    expect(harness.payloadsOf('LINE/SET_ITEMS')[0]).toEqual([
+      expect.objectContaining({ name: 'Cached line-demi' }),
     ]);
     const lines = harness.state().line.items;
     expect(lines.map((line: CachedLine) => [line.name, line.color])).toEqual([
@@ -85,9 +98,9 @@ describe('getFormulaScreenData', () => {
   });
 
   it.each([
-    ['offline', () => connect(false)],
-    ['after a request error', () => void (suite.faults['ZaveRad-Line'] = { status: 500 })],
-  ])('publishes the cached lines of the language %s, by name', async (_case, arrange) => {
+    ['offline', () => connect(false), 1],
+    ['after a request error', () => void (suite.faults['ZaveRad-Line'] = { status: 500 }), 2],
+  ])('publishes the cached lines of the language %s, by name', async (_case, arrange, ends) => {
     arrange();
     await cache(LineSchema, [
       cachedLine('line-b', LOCALE, { name: 'B' }),
@@ -95,10 +108,12 @@ describe('getFormulaScreenData', () => {
       cachedLine('line-us', 'en-US'),
     ]);
     const harness = finderStore();
-    await loadLines(harness);
-    const published = harness.payloadsOf('LINE/SET_ITEMS')[0] as CachedLine[];
+    await loadLines(harness, ends);
+    const published = harness.payloadsOf('LINE/SET_ITEMS') as CachedLine[][];
     // Stored under ids whose order differs from the names'.
-    expect(published.map((line) => line.id)).toEqual(['line-a', 'line-b']);
+    expect(published.map((lines) => lines.map((line) => line.id))).toEqual(
+      Array(ends).fill(['line-a', 'line-b']),
+    );
   });
 
   it('shows no loader and publishes an empty list offline with an empty cache', async () => {
@@ -132,8 +147,8 @@ describe('getFormulaScreenData', () => {
       cachedLine('line-fresh', LOCALE),
     ]);
     const harness = finderStore();
-    await loadLines(harness);
-    expect(harness.payloadsOf('LINE/SET_ITEMS')).toEqual([[]]);
+    await loadLines(harness, 2);
+    expect(harness.payloadsOf('LINE/SET_ITEMS').at(-1)).toEqual([]);
     expect((await cached<CachedLine>('Line')).map((line) => line.id)).toEqual(['line-fresh']);
   });
 
@@ -150,6 +165,19 @@ describe('getFormulaScreenData', () => {
     expect(harness.state().line.items).toEqual([
       expect.objectContaining({ id: good._meta.deliveryId }),
     ]);
+  });
+
+  it('with the lines’ answer held back, shows the cached lines at once without the loader', async () => {
+    const release = suite.hold('ZaveRad-Line');
+    await cache(LineSchema, [cachedLine('line-b', LOCALE, { name: 'B' })]);
+    const harness = finderStore();
+    await loadLines(harness);
+    await until(() => suite.requested().length === 1, 'the request');
+    expect(harness.state().line.items.map((line: CachedLine) => line.id)).toEqual(['line-b']);
+    expect(harness.payloadsOf('FORMULA_SCREEN/SET_LOADING')).toEqual([false]);
+    release();
+    await linesOut(harness, 2);
+    expect(harness.state().line.items).toHaveLength(4);
   });
 
   it.each([

@@ -25,8 +25,10 @@ const lineFlow = createEntityFlow<CachedLine>({
   publishFilter: 'none',
   setItems: (lines) => [lineSlice.setItems(lines), setLoading(false)],
   publishCache: (lines) => [lineSlice.setItems(sortedBy(lines, byLineName)), setLoading(false)],
-  // The cache is read without the loader: it shows only while lines are being requested.
+  // The cache is read without the loader: it shows only while lines are being requested and
+  // none is shown or cached.
   loader: { action: setLoading(true), isCachedLocally, onlyOnline: true },
+  cacheWhileRequesting: {},
 });
 
 // On "FORMULA/GET_ITEMS": the product lines of the language, or the cached ones without an

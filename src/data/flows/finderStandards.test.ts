@@ -4,6 +4,7 @@ import { checkAPIState, getItems, setAPIState } from '../../store/startingLevelS
 import type { CachedGray, CachedLevel } from '../repositories/levelGrayRepository';
 import { GraySchema } from '../schemas/GraySchema';
 import { LevelSchema } from '../schemas/LevelSchema';
+import { SwatchFormulaSchema, SwatchGraySchema, SwatchLevelSchema } from '../schemas/SwatchSchemas';
 import {
   LOCALE,
   cache,
@@ -50,11 +51,12 @@ describe('getStartingLevelScreenData', () => {
     await jest.advanceTimersByTimeAsync(1);
     await harness.waitFor('GRAY/SET_ITEMS');
 
+    // Nothing cached: the loader comes as the standards are asked for.
     expect(harness.trail(...STAGES)).toEqual([
-      'START_LEVEL_SCREEN/SET_LOADING true',
       'SWATCH_LEVEL/GET_ITEMS',
       'SWATCH_GRAY/GET_ITEMS',
       'SWATCH_FORMULA/GET_ITEMS',
+      'START_LEVEL_SCREEN/SET_LOADING true',
       'LEVEL/SET_ITEMS',
       'GRAY/SET_ITEMS',
     ]);
@@ -172,6 +174,39 @@ describe('getStartingLevelScreenData', () => {
     expect(harness.state().level.items.map((level: CachedLevel) => level.id)).toEqual(['level-a']);
     expect(harness.state().gray.items.map((gray: CachedGray) => gray.id)).toEqual(['gray-a']);
     expect(harness.state().startingLevelScreen.apiState.standardDataFinished).toBe(true);
+  });
+
+  it('with every answer held back, shows the cached swatches, levels and grays and drops the loader', async () => {
+    await cachedRecords();
+    const swatch = (id: string) => ({
+      id,
+      uuid: id,
+      name: id,
+      regionId: LOCALE,
+      languageId: LOCALE,
+      colorization: '{}',
+    });
+    for (const schema of [SwatchLevelSchema, SwatchGraySchema, SwatchFormulaSchema]) {
+      await cache(schema, [swatch(`${schema.name}-cached`)]);
+    }
+    const harness = await finderStoreWithLines();
+    choose(harness, { lineId: 'line-demi' });
+    const releases = ['Level-Swatch', 'Gray-Swatch', 'Formula-Swatch', 'Standard'].map((kind) =>
+      suite.hold(`ZaveRad-${kind}`),
+    );
+    harness.store.dispatch(getItems());
+    await jest.advanceTimersByTimeAsync(3500 + 3500 + 150);
+    await until(() => suite.requested().length === 5, 'the four requests');
+    await harness.waitFor('GRAY/SET_ITEMS');
+    await jest.advanceTimersByTimeAsync(1500);
+
+    const { level, swatchFormula, startingLevelScreen } = harness.state();
+    expect(startingLevelScreen.isLoading).toBe(false);
+    expect(level.items.map((item: CachedLevel) => item.id)).toEqual(['level-a']);
+    expect(swatchFormula.items).toHaveLength(1);
+    expect(harness.seen('START_LEVEL_SCREEN/SET_LOADING true')).toBe(false);
+    releases.forEach((release) => release());
+    await until(() => harness.ofType('LEVEL/SET_ITEMS').length === 2, 'the answered levels');
   });
 
   it('publishes no cached level offline while no line is chosen', async () => {

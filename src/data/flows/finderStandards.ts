@@ -18,6 +18,7 @@ import {
   type StartingLevelAPIState,
   type StartingLevelScreenState,
 } from '../../store/startingLevelScreen';
+import { reportError } from '../../store/reportError';
 import { takeLoop } from '../../store/workflow';
 import { cmsAPI } from '../api';
 import { createRequestFlow } from '../entityData';
@@ -91,6 +92,22 @@ function* retrieve(): SagaIterator {
   yield* putToStore({ levels, grays });
 }
 
+// The chosen line's cached levels and grays show while the standards are asked for; the
+// answer replaces them. An unreadable cache lets the loader show instead.
+function* showCached(): SagaIterator<boolean> {
+  try {
+    const { lineId } = yield select(userSelectionSelector);
+    const levels: Level[] = yield call(levelRepository.getByLine, lineId);
+    if (levels.length === 0) return false;
+    const grays: Gray[] = yield call(grayRepository.getByLine, lineId);
+    yield* putToStore({ levels, grays });
+    return true;
+  } catch (error) {
+    reportError(error, 'getStartingLevelScreenData');
+    return false;
+  }
+}
+
 export const levelGrayStorage = {
   isCachedLocally: (state: FinderListsState): boolean =>
     [state.level, state.gray, state.swatchLevel, state.swatchGray, state.swatchFormula].every(
@@ -124,6 +141,7 @@ const standardFlow = createRequestFlow<LevelsAndGrays>({
   store,
   retrieve,
   loader: { action: setLoading(true), isCachedLocally: levelGrayStorage.isCachedLocally },
+  showWhileRequesting: showCached,
   // The connectivity answer taken before these waits decides between request and cache.
   beforeRequest: startSwatchLoads,
 });

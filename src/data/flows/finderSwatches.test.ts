@@ -81,10 +81,15 @@ const storedSwatch = (id: string, kind: string, locale = LOCALE, expireAt = days
   expireAt,
 });
 
-async function load({ slice }: Load) {
+// A load with swatches cached checks the step once for its cache, shown while it asks, and
+// once for its answer.
+async function load({ slice }: Load, publishes = 1) {
   const harness = finderStore();
   harness.store.dispatch(slice.getItems(undefined));
-  await harness.waitFor('START_LEVEL_SCREEN/CHECK_API_STATE');
+  await until(
+    () => harness.ofType('START_LEVEL_SCREEN/CHECK_API_STATE').length >= publishes,
+    'the swatches',
+  );
   return harness;
 }
 
@@ -172,7 +177,12 @@ describe('swatch loads', () => {
   it('replace a cached recipe and its id when saved again', async () => {
     const first = await load(LOADS[0]);
     const before = first.state().swatchLevel.items[0].colorization;
-    const second = await load(LOADS[0]);
+    const second = await load(LOADS[0], 2);
+    // The cached recipe showed while the request ran.
+    const shown = second.payloadsOf(swatchLevelSlice.SET_ITEMS)[0] as {
+      colorization: { id: string };
+    }[];
+    expect(shown[0].colorization.id).toBe(before.id);
     const after = second.state().swatchLevel.items[0].colorization;
     expect(after.id).not.toBe(before.id);
     const stored = (await cached<{ uuid: string; colorization: string }>('SwatchLevel')).find(
@@ -201,7 +211,7 @@ describe('expired swatch clean-up', () => {
       storedSwatch('expired-us', 'LEVEL', 'en-US', daysFromNow(-1)),
       storedSwatch('fresh', 'LEVEL'),
     ]);
-    await load(LOADS[0]);
+    await load(LOADS[0], 2);
 
     const pictures = (await cached<{ id: string }>('SwatchImage')).map((p) => p.id).sort();
     expect(pictures).toEqual(['fresh-level', 'old-gray']);

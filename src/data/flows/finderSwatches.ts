@@ -28,7 +28,7 @@ interface SwatchLoad {
 }
 
 // One swatch load, put only by the starting-level workflow. Nothing cancels its request, and
-// each run publishes when its own answer arrives.
+// each run publishes the cache while it asks and its own answer when it arrives.
 const createSwatchLoad = ({ slice, request, kind, flag, ...load }: SwatchLoad) => {
   const getTransformedData = (responses: FilterRecord<SwatchContent>[]) =>
     parseSwatch(responses, kind);
@@ -44,6 +44,8 @@ const createSwatchLoad = ({ slice, request, kind, flag, ...load }: SwatchLoad) =
     publishFilter: 'none',
     setItems: slice.setItems,
     afterPublish: () => [setAPIState({ [flag]: true }), checkAPIState()],
+    // The cached swatches count as this load's part of the step while the answer is awaited.
+    cacheWhileRequesting: { shownActions: () => [setAPIState({ [flag]: true }), checkAPIState()] },
   });
   return {
     watcher: flow.watcher,

@@ -3,7 +3,12 @@ import { createRequestFlow, type RequestFunction, type RequestFlowConfig } from 
 
 export interface DiagnosticFlowConfig<T> extends Pick<
   RequestFlowConfig<T>,
-  'trigger' | 'requestArgs' | 'loader' | 'retrieveOnFailure' | 'retrieveOnTriggerFailure'
+  | 'trigger'
+  | 'requestArgs'
+  | 'loader'
+  | 'retrieveOnFailure'
+  | 'retrieveOnTriggerFailure'
+  | 'showWhileRequesting'
 > {
   // The step in words: "quiz" names the watcher getHairDiagnosticToolQuiz and its console texts.
   step: 'product' | 'quiz' | 'config';
@@ -16,7 +21,8 @@ export interface DiagnosticFlowConfig<T> extends Pick<
 }
 
 // The diagnostic's three backend calls: regional requests in a plain take loop that does not
-// wait for them, the outcome step beside it.
+// wait for them, the outcome step beside it. One cut off by going offline reads the cache, so
+// the screen shows it or its empty state rather than a loader until the connection returns.
 export function createDiagnosticFlow<T>(config: DiagnosticFlowConfig<T>) {
   const { step, parse, storage, ...rest } = config;
   const { store, retrieve } = storage;
@@ -26,6 +32,7 @@ export function createDiagnosticFlow<T>(config: DiagnosticFlowConfig<T>) {
     failureText: `Get hair diagnostic tool ${step} data failed`,
     triggerFailureText: `Get hair diagnostic tool ${step} failed`,
     requestScope: 'region',
+    retrieveWhenCutOff: true,
     payload: (response?: { body?: never }) => ({ body: response?.body }),
     transform: ({ body }: { body: never }) => parse(body),
     store: (data) => store(data as T),

@@ -135,6 +135,18 @@ describe('recommendations', () => {
     expect(oils[0]).toMatchObject({ name: 'RENAMED OIL', description1: '' });
   });
 
+  it('with a slow backend, shows the stored result for the path without the loader while asking', async () => {
+    await recommended(SHORT_FINE);
+    service().faults[RESULT] = { delay: 400 };
+    const harness = withPath(SHORT_FINE);
+    harness.store.dispatch(getAll());
+    await until(() => service().requests.length === 2, 'the request');
+    await harness.waitFor('HAIR_DIAGNOSTIC_TOOL_PRODUCT/SET_ALL');
+    expect(idsByType(harness)).toMatchObject({ isLoading: false, cleanse: [101] });
+    expect(harness.ofType('HAIR_DIAGNOSTIC_TOOL_PRODUCT/SET_LOADING')).toHaveLength(1);
+    await harness.waitFor('HAIR_DIAGNOSTIC_TOOL_PRODUCT/SET_ALL', 2);
+  });
+
   it('offline, shows the stored result in its order without the products that are gone', async () => {
     await recommended(SHORT_FINE);
     await entityStore.delete({ name: 'HairDiagnosticToolProductStyling', primaryKey: 'id' }, [
@@ -198,17 +210,23 @@ describe('recommendations', () => {
   });
 
   it.each([
-    ['leaving the result', clearStore(), false],
-    ['going offline', setIsOffline(true), true],
-  ])('cancels the request on %s and publishes nothing', async (_case, cancelling, loading) => {
+    ['leaving the result', clearStore(), []],
+    // Nothing cached for the path: the empty lists show and the loader ends.
+    ['going offline', setIsOffline(true), [[0, 0, 0, 0]]],
+  ])('cancels the request on %s', async (_case, cancelling, published) => {
     service().faults[RESULT] = { delay: 300 };
     const harness = withPath(SHORT_FINE);
     harness.store.dispatch(getAll());
     await until(() => service().requests.length > 0, 'the request');
+    connect(false);
     harness.store.dispatch(cancelling);
     await service().exchangesEnded();
-    expect(harness.ofType('HAIR_DIAGNOSTIC_TOOL_PRODUCT/SET_ALL')).toEqual([]);
-    expect(harness.state().hairDiagnosticToolProduct.isLoading).toBe(loading);
+    expect(
+      harness
+        .ofType('HAIR_DIAGNOSTIC_TOOL_PRODUCT/SET_ALL')
+        .map(({ payload }) => Object.values(payload as object).map((list) => list.length)),
+    ).toEqual(published);
+    expect(harness.state().hairDiagnosticToolProduct.isLoading).toBe(false);
     expect(await storedResults()).toEqual([]);
   });
 });

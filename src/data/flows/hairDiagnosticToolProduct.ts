@@ -3,6 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { v5 as uuidv5 } from 'uuid';
 import { getQuizResult, type QuizResult } from '../../store/hairDiagnosticQuestionSelectors';
 import { CLEAR_STORE, GET_ALL, setAll, setLoading } from '../../store/hairDiagnosticToolProduct';
+import { reportError } from '../../store/reportError';
 import { CLEANSE, CONDITION, STYLING, TREATMENT } from '../../utils/appConstants';
 import { hairDiagnosticToolApi, type HairDiagnosticToolApi } from '../api/hairDiagnosticToolApi';
 import {
@@ -72,21 +73,34 @@ export const hairDiagnosticToolProductStorage = {
     yield* hairDiagnosticToolProductStorage.putToStore(products);
   },
   *retrieve(): SagaIterator {
-    const id: string = yield* currentResultId();
-    const text: string | undefined = yield call(resultRepository.getProductIdsById, id);
-    const lists: ProductsByType = {
-      [CLEANSE]: [],
-      [CONDITION]: [],
-      [TREATMENT]: [],
-      [STYLING]: [],
-    };
-    if (text) {
-      const map = JSON.parse(text) as Partial<ProductIds>;
-      for (const type of LOOKUP_ORDER) lists[type] = yield* getProducts(map, type);
+    const lists: ProductsByType | undefined = yield* cachedResult();
+    yield* hairDiagnosticToolProductStorage.putToStore(
+      lists ?? { [CLEANSE]: [], [CONDITION]: [], [TREATMENT]: [], [STYLING]: [] },
+    );
+  },
+  // A stored result for the answered path shows while the request runs; the answer replaces it.
+  *showCached(): SagaIterator<boolean> {
+    try {
+      const lists: ProductsByType | undefined = yield* cachedResult();
+      if (!lists) return false;
+      yield* hairDiagnosticToolProductStorage.putToStore(lists);
+      return true;
+    } catch (error) {
+      reportError(error, 'getHairDiagnosticToolProduct');
+      return false;
     }
-    yield* hairDiagnosticToolProductStorage.putToStore(lists);
   },
 };
+
+function* cachedResult(): SagaIterator<ProductsByType | undefined> {
+  const id: string = yield* currentResultId();
+  const text: string | undefined = yield call(resultRepository.getProductIdsById, id);
+  if (!text) return undefined;
+  const map = JSON.parse(text) as Partial<ProductIds>;
+  const lists: ProductsByType = { [CLEANSE]: [], [CONDITION]: [], [TREATMENT]: [], [STYLING]: [] };
+  for (const type of LOOKUP_ORDER) lists[type] = yield* getProducts(map, type);
+  return lists;
+}
 
 export function createHairDiagnosticProductFlow(
   api: HairDiagnosticToolApi = hairDiagnosticToolApi,
@@ -102,6 +116,7 @@ export function createHairDiagnosticProductFlow(
     parse: parseProducts,
     storage,
     loader: { action: setLoading(true) },
+    showWhileRequesting: storage.showCached,
   });
 
   return { getHairDiagnosticToolProduct };

@@ -150,22 +150,37 @@ describe('loading the questionnaire', () => {
     expect(harness.state().hairDiagnosticToolScreen.isLoading).toBe(true);
   });
 
+  it('leaving the quiz cancels its request and publishes nothing for it', async () => {
+    service().faults[QUESTIONS] = { delay: 300 };
+    const harness = diagnosticStore(service());
+    harness.store.dispatch(getQuiz());
+    await until(() => service().requests.some((r) => r.path === QUESTIONS), QUESTIONS);
+    const seen = harness.actions.length;
+    harness.store.dispatch(clearStore());
+    await service().exchangesEnded();
+    expect(harness.actions.slice(seen + 1)).toEqual([]);
+    expect(await storedQuestions()).toEqual([]);
+  });
+
+  // Nothing cached: the screen ends its loader and shows its empty state with Try again.
   it.each([
-    ['leaving the quiz', clearStore(), QUESTIONS],
-    ['going offline', setIsOffline(true), QUESTIONS],
-    ['going offline during the configuration', setIsOffline(true), CONFIG],
-  ])('cancels the request on %s and publishes nothing for it', async (_case, cancelling, slow) => {
+    ['the questions', QUESTIONS],
+    ['the configuration', CONFIG],
+  ])('going offline while %s load ends the loader', async (_case, slow) => {
     service().faults[slow] = { delay: 300 };
     const harness = diagnosticStore(service());
     harness.store.dispatch(getQuiz());
     await until(() => service().requests.some((r) => r.path === slow), slow);
-    const seen = harness.actions.length;
-    harness.store.dispatch(setIsOffline(false));
-    harness.store.dispatch(cancelling);
+    connect(false);
+    harness.store.dispatch(setIsOffline(true));
+    await until(() => !harness.state().hairDiagnosticToolScreen.isLoading, 'the loader to end');
     await service().exchangesEnded();
-    expect(harness.actions.slice(seen + 2)).toEqual([]);
-    if (slow === QUESTIONS) expect(await storedQuestions()).toEqual([]);
-    else expect(harness.state().hairDiagnosticToolScreen.isLoading).toBe(true);
+    expect(harness.state().hairDiagnosticToolScreen.apiState).toMatchObject({
+      quizFinished: true,
+      configFinished: true,
+    });
+    expect(await storedQuestions()).toHaveLength(slow === CONFIG ? 7 : 0);
+    expect(service().requests.filter((r) => r.path === slow)).toHaveLength(1);
   });
 });
 

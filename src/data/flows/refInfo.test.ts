@@ -50,6 +50,15 @@ const CLEARED = [
   'SET_SUBHEADER ""',
 ];
 
+// The sample consultation page as it is published.
+const CONSULTATION_PAGE = [
+  'SET_ITEMS History, Lifestyle, Expectations',
+  'SET_TYPE "CONSULTATION"',
+  'SET_IMAGE "https://example.com/media/consultation-header.jpg"',
+  'SET_HEADER "Consultation"',
+  'SET_SUBHEADER "Questions that open every colour service"',
+];
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   await AsyncStorage.setItem('@Setting_1', JSON.stringify({ id: 1, regionId: 'en-GB' }));
@@ -70,13 +79,16 @@ describe('getRefInfo', () => {
       { common: commonReducer, setting: settingReducer, refInfoScreen: refInfoReducer },
       { setting: { ...settingReducer(undefined, { type: '' }), regionId: 'en-GB' } },
     );
-    // What one trigger publishes, once the loading flag has been cleared.
-    const pass = async (menuId?: string) => {
+    // What one trigger publishes, once the loading flag has been cleared as often as the pass
+    // publishes: a cached page shows while the request runs, and the outcome after it.
+    const pass = async (menuId?: string, publishes = 1) => {
       const start = harness.actions.length;
       harness.store.dispatch(menuId ? getItems(menuId) : getItems());
       const since = () => harness.actions.slice(start + 1);
       await waitFor(() =>
-        expect(since().some((a) => a.type === 'REF_INFO/SET_LOADING' && !a.payload)).toBe(true),
+        expect(
+          since().filter((a) => a.type === 'REF_INFO/SET_LOADING' && !a.payload).length,
+        ).toBeGreaterThanOrEqual(publishes),
       );
       return since().map(brief);
     };
@@ -87,16 +99,7 @@ describe('getRefInfo', () => {
     {
       name: 'online with an empty cache',
       menuId: 'consultation',
-      expected: [
-        'SET_LOADING true',
-        ...CLEARED,
-        'SET_ITEMS History, Lifestyle, Expectations',
-        'SET_TYPE "CONSULTATION"',
-        'SET_IMAGE "https://example.com/media/consultation-header.jpg"',
-        'SET_HEADER "Consultation"',
-        'SET_SUBHEADER "Questions that open every colour service"',
-        'SET_LOADING false',
-      ],
+      expected: ['SET_LOADING true', ...CLEARED, ...CONSULTATION_PAGE, 'SET_LOADING false'],
       stored: ['CONSULTATION en-GB Consultation'],
     },
     {
@@ -133,15 +136,16 @@ describe('getRefInfo', () => {
         cachedPage('CONSULTATION', 'en-GB', 'Consultation GB'),
         cachedPage('RESOURCE', 'en-GB', 'Resources GB'),
       ],
-      expected: [
-        'SET_LOADING true',
+      // Shown without the loader while the request ran, and again once it failed.
+      expected: [1, 2].flatMap(() => [
         'SET_ITEMS Resources GB entry',
         'SET_TYPE "RESOURCE"',
         'SET_IMAGE "Resources GB.jpg"',
         'SET_HEADER "Resources GB"',
         'SET_SUBHEADER "Resources GB below"',
         'SET_LOADING false',
-      ],
+      ]),
+      publishes: 2,
       stored: ['CONSULTATION en-GB Consultation GB', 'RESOURCE en-GB Resources GB'],
     },
     {
@@ -150,23 +154,28 @@ describe('getRefInfo', () => {
       expected: ['SET_LOADING true', 'SET_LOADING false'],
       requests: [],
     },
-  ])('$name', async ({ menuId, offline, cached = [], fault, expected, stored, requests }) => {
-    await entityStore.save(ReferenceInfoMainSchema, cached);
-    if (offline) connect(false);
-    if (fault) service().faults[`/content/key/${menuId}`] = fault;
-    const { pass } = setup();
-    expect(await pass(menuId)).toEqual(expected);
-    if (stored) expect(await storedPages()).toEqual(stored);
-    if (requests) expect(service().requests).toEqual(requests);
-  });
+  ])(
+    '$name',
+    async ({ menuId, offline, cached = [], fault, expected, stored, requests, ...run }) => {
+      await entityStore.save(ReferenceInfoMainSchema, cached);
+      if (offline) connect(false);
+      if (fault) service().faults[`/content/key/${menuId}`] = fault;
+      const { pass } = setup();
+      expect(await pass(menuId, 'publishes' in run ? run.publishes : 1)).toEqual(expected);
+      if (stored) expect(await storedPages()).toEqual(stored);
+      if (requests) expect(service().requests).toEqual(requests);
+    },
+  );
 
   it('replaces the page without the loader once one is shown', async () => {
     const { pass, store } = setup();
     await pass('consultation');
     const [first] = await entityStore.objects<Stored>('ReferenceInfoMain');
 
-    const again = await pass('consultation');
-    expect(again.slice(0, 5)).toEqual(CLEARED);
+    const again = await pass('consultation', 2);
+    // The cached page shows while the request runs; the answer clears and replaces it.
+    expect(again.slice(0, 6)).toEqual([...CONSULTATION_PAGE, 'SET_LOADING false']);
+    expect(again.slice(6, 11)).toEqual(CLEARED);
     expect(again).not.toContain('SET_LOADING true');
     expect(again.at(-1)).toBe('SET_LOADING false');
     const cached = await entityStore.objects<Stored>('ReferenceInfoMain');
@@ -189,8 +198,8 @@ describe('getRefInfo', () => {
     await entityStore.save(ReferenceInfoMainSchema, [cachedPage('SCRIPT', 'en-GB', 'Scripts GB')]);
     service().faults['/content/key/scripts'] = { answer: french };
     const { pass } = setup();
-    await pass('scripts');
-    await pass('scripts');
+    await pass('scripts', 2);
+    await pass('scripts', 2);
     expect(await storedPages()).toEqual(['SCRIPT en-GB Scripts GB', 'SCRIPT fr-FR Scripts FR']);
   });
 

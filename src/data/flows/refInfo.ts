@@ -12,6 +12,7 @@ import {
   setType,
   type RefInfoState,
 } from '../../store/refInfo';
+import { reportError } from '../../store/reportError';
 import type { Action } from '../../store/sliceFactory';
 import { CONSULTATION, RESOURCE, SCRIPT } from '../../utils/appConstants';
 import { cmsAPI, type CmsAPI } from '../api';
@@ -80,6 +81,23 @@ export function createRefInfoFlow(api: RefInfoAPI = cmsAPI) {
     yield* putToStore(page);
   }
 
+  // The device's page of the kind shows while the request runs; the answer replaces it. An
+  // unreadable cache lets the loader show instead.
+  function* showCached(menuId: string | null): SagaIterator<boolean> {
+    try {
+      const page: RefInfoRecord | undefined = yield call(
+        refInfoRepository.getAllByType,
+        own(mapperType, menuId),
+      );
+      if (!page) return false;
+      yield* putToStore(page);
+      return true;
+    } catch (error) {
+      reportError(error, 'getRefInfo');
+      return false;
+    }
+  }
+
   function* clear(type: RefInfoType, regionId: string | undefined): SagaIterator {
     yield all([
       put(setItems([])),
@@ -137,6 +155,7 @@ export function createRefInfoFlow(api: RefInfoAPI = cmsAPI) {
     transform: ({ response, menuId }: MenuAnswer) => getTransformedData(response ?? {}, menuId),
     store: (page) => store(page),
     retrieve: (action, runState) => retrieve(menuOf(action, runState)),
+    showWhileRequesting: (action, runState) => showCached(menuOf(action, runState)),
     loader: {
       action: setLoading(true),
       isCachedLocally: (state) => isCachedLocally(refInfoSelector(state)),

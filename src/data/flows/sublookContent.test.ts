@@ -59,14 +59,25 @@ const fillCache = () =>
     entityStore.save({ name: sublookEntities.FOOTER }, [cachedFooter]),
   ]);
 
-// What the home chain's hub loads publish; each of the four content loads publishes once.
+// Waits until each type has been published as often as it is listed: the menus and the looks
+// publish their cache while they ask, and the outcome after it.
+const published = (harness: ReturnType<typeof startupStore>, expected: string[]) =>
+  until(
+    () =>
+      expected.every(
+        (type) => harness.ofType(type).length >= expected.filter((t) => t === type).length,
+      ),
+    expected.join(', '),
+  );
+
+// What the home chain's hub loads publish.
 async function homeRun(
   harness: ReturnType<typeof startupStore>,
   expected = [SET_MENU, SET_FORMULAS],
 ) {
   const { store } = harness;
   [getTags(), getMenu(), getFooter(), getFormulas()].forEach((action) => store.dispatch(action));
-  for (const type of expected) await harness.waitFor(type);
+  await published(harness, expected);
   await suite.service.exchangesEnded();
 }
 
@@ -110,7 +121,10 @@ describe('hub content online', () => {
   it('replaces the cache of each entity with a successful load', async () => {
     await fillCache();
     const harness = startupStore({ setting });
-    await homeRun(harness, [SET_MENU, SET_FOOTER, SET_TAGS, SET_FORMULAS]);
+    await homeRun(harness, [SET_MENU, SET_MENU, SET_FOOTER, SET_TAGS, SET_FORMULAS, SET_FORMULAS]);
+    // The cache showed first, while the requests ran.
+    expect(harness.payloadsOf(SET_MENU)[0]).toEqual([cachedMenu]);
+    expect(harness.payloadsOf(SET_FORMULAS)[0]).toEqual([cachedLook]);
     const ids = async (entity: string) =>
       (await stored<{ id: string }>(entity)).map((record) => record.id);
     expect(await ids(sublookEntities.MENU)).toEqual(['home-hubpage-en-GB']);
@@ -157,18 +171,17 @@ describe('hub content online', () => {
       SET_MENU,
       (menus: SublookMenu[]) => expect(menus).toEqual([]),
     ],
-  ])('%s', async (_case, trigger, data, published, check: (payload: any) => void) => {
+  ])('%s', async (_case, trigger, data, type, check: (payload: any) => void) => {
     await fillCache();
     answerOnce(data);
     const harness = startupStore({ setting });
     harness.store.dispatch(trigger);
-    await harness.waitFor(published);
-    check(harness.payloadsOf(published)[0]);
-    const payload = harness.payloadsOf(published)[0];
+    await published(harness, type === SET_FOOTER ? [type] : [type, type]);
+    const payload = harness.payloadsOf(type).at(-1);
+    check(payload);
     const cached = await stored(
-      { [SET_FORMULAS]: sublookEntities.FORMULA, [SET_FOOTER]: sublookEntities.FOOTER }[
-        published
-      ] ?? sublookEntities.MENU,
+      { [SET_FORMULAS]: sublookEntities.FORMULA, [SET_FOOTER]: sublookEntities.FOOTER }[type] ??
+        sublookEntities.MENU,
     );
     expect(cached).toHaveLength(Array.isArray(payload) ? payload.length : 1);
   });
@@ -239,20 +252,22 @@ describe('hub content from the cache', () => {
   });
 
   it.each([
-    ['offline', () => connect(false)],
+    ['offline', () => connect(false), 1],
     [
       'after a request error',
       () => {
         suite.service.faults['/graphql'] = { status: 500 };
       },
+      2,
     ],
-  ])('publishes the cache of any language %s', async (_case, condition) => {
+  ])('publishes the cache of any language %s', async (_case, condition, times) => {
     await fillCache();
     condition();
     const harness = startupStore({ setting });
-    await homeRun(harness, [SET_MENU, SET_FORMULAS, SET_FOOTER, SET_TAGS]);
-    expect(harness.payloadsOf(SET_MENU)).toEqual([[cachedMenu]]);
-    expect(harness.payloadsOf(SET_FORMULAS)).toEqual([[cachedLook]]);
+    const lists = [SET_MENU, SET_FORMULAS].flatMap((type) => Array(times).fill(type));
+    await homeRun(harness, [...lists, SET_FOOTER, SET_TAGS]);
+    expect(harness.payloadsOf(SET_MENU)).toEqual(Array(times).fill([cachedMenu]));
+    expect(harness.payloadsOf(SET_FORMULAS)).toEqual(Array(times).fill([cachedLook]));
     expect(harness.payloadsOf(SET_FOOTER)).toEqual([cachedFooter]);
     expect(harness.payloadsOf(SET_TAGS)).toEqual([cachedTags]);
   });

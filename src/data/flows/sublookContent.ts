@@ -90,7 +90,7 @@ const first =
 
 // Each query answer is read as the hub's records of one entity; offline, after a request
 // error, or while `retrieveWhen` holds, the cache of that entity is published instead,
-// whatever language it was saved in.
+// whatever language it was saved in. The menus and the looks show their cache while they ask.
 const hubFlow = <R extends object>(
   config: Omit<EntityFlowConfig<R>, 'requestScope' | 'publishFilter' | 'resetAction'> & {
     resetAction?: string;
@@ -115,6 +115,7 @@ export const sublookMenuFlow = hubFlow<SublookMenu>({
   transform: (edges: Edges<HubMenuContent>) => edges.map((edge) => parseMenuData(edge.node)),
   repository: replacingCache(sublookMenuRepository),
   setItems: setMenu,
+  cacheWhileRequesting: {},
 });
 
 // The looks of a full load name their tags by id: each reference becomes the tag object of
@@ -162,6 +163,8 @@ export const sublookFormulasFlow = hubFlow<SublookFormula>({
   transform: (edges: Edges<LookContent>) => joinWhenTagsLoaded(edges),
   repository: replacingCache(sublookFormulaRepository),
   setItems: setFormulas,
+  // Cached looks carry the tags they were joined to; the answer's looks still wait for theirs.
+  cacheWhileRequesting: {},
 });
 
 // One look with its sections, asked for by id: every trigger is kept, and each answer

@@ -61,9 +61,12 @@ describe('try-on data flows', () => {
         .filter((action) => action.type === type)
         .map((action) => action.payload);
     const load = () => harness.store.dispatch(tryOnCategorySlice.getItems());
-    const loaded = () =>
+    // A list's loading flag goes off once for its cache shown during the request and once for
+    // the outcome: the flow has answered when each list has ended as often as it publishes.
+    const ended = (type: string) => flag(type).filter((loading) => loading === false).length;
+    const loaded = (categories = 1, shades = 1) =>
       until(
-        () => flag(LOADING_CATEGORIES).at(-1) === false && flag(LOADING_SHADES).at(-1) === false,
+        () => ended(LOADING_CATEGORIES) >= categories && ended(LOADING_SHADES) >= shades,
         'both lists',
       );
     const filters = () =>
@@ -92,7 +95,7 @@ describe('try-on data flows', () => {
     ]);
     const run = setup();
     run.load();
-    await run.loaded();
+    await run.loaded(1, 2);
 
     expect(
       run
@@ -157,9 +160,13 @@ describe('try-on data flows', () => {
   });
 
   it.each([
-    ['offline', () => connect(false)],
-    ['after a request error', () => void (service().faults['/content/filter'] = { status: 500 })],
-  ])('publishes the cached records of the language %s', async (_label, arrange) => {
+    ['offline', () => connect(false), 1],
+    [
+      'after a request error',
+      () => void (service().faults['/content/filter'] = { status: 500 }),
+      2,
+    ],
+  ])('publishes the cached records of the language %s', async (_label, arrange, categoryEnds) => {
     await entityStore.save(TryOnCategorySchema, [
       category('gb-family'),
       category('fr-family', { regionId: 'fr-FR', languageId: 'fr-FR' }),
@@ -170,7 +177,7 @@ describe('try-on data flows', () => {
     arrange();
     const run = setup();
     run.load();
-    await run.loaded();
+    await run.loaded(categoryEnds);
     expect(idsOf(run.state().tryOnCategory.items)).toEqual(['gb-family']);
     expect(run.state().tryOnShade.items).toEqual([]);
     expect(run.state().tryOnScreen).toMatchObject({
@@ -179,12 +186,33 @@ describe('try-on data flows', () => {
     });
   });
 
+  it('with a stalled service, shows both cached lists without the loader; the answer replaces them', async () => {
+    await entityStore.save(TryOnCategorySchema, [category('vto-family-blonde', { name: 'Old' })]);
+    await entityStore.save(TryOnShadeSchema, [shade('cached-shade')]);
+    service().faults['/content/filter'] = { delay: 1500 };
+    const run = setup();
+    run.load();
+    await until(() => service().requests.length === 2, 'both requests');
+    await run.loaded();
+
+    expect(run.state().tryOnScreen).toMatchObject({
+      isLoadingCategories: false,
+      isLoadingShades: false,
+    });
+    expect(run.state().tryOnCategory.items.map((c: TryOnCategory) => c.name)).toEqual(['Old']);
+    expect(idsOf(run.state().tryOnShade.items)).toEqual(['cached-shade']);
+
+    await run.loaded(2, 2);
+    expect(run.state().tryOnCategory.items).toHaveLength(4);
+    expect(run.state().tryOnShade.items).toHaveLength(9);
+  });
+
   it('stores and publishes an empty list for an answer without records', async () => {
     await entityStore.save(TryOnCategorySchema, [category('cached')]);
     service().faults['/content/filter'] = { answer: { page: {} } };
     const run = setup();
     run.load();
-    await run.loaded();
+    await run.loaded(2);
     expect(run.state().tryOnCategory.items).toEqual([]);
     expect(run.state().tryOnShade.items).toEqual([]);
   });
@@ -215,7 +243,8 @@ describe('try-on data flows', () => {
     expect(console.warn).toHaveBeenCalledWith(expect.stringMatching(/try-on shade record 0/));
   });
 
-  it('cancels the requests when the device goes offline and leaves both lists loading', async () => {
+  it('a load cut off by going offline shows the cache and ends both loaders', async () => {
+    await entityStore.save(TryOnCategorySchema, [category('cached')]);
     service().faults['/content/filter'] = { delay: 200 };
     const run = setup();
     run.load();
@@ -223,11 +252,15 @@ describe('try-on data flows', () => {
     run.store.dispatch(setIsOffline(false));
     run.store.dispatch(setIsOffline(true));
     await service().exchangesEnded();
-    expect(run.flag(LOADING_CATEGORIES)).toEqual([true]);
-    expect(run.flag(LOADING_SHADES)).toEqual([true]);
-    expect(run.actions.map((a) => a.type)).not.toContain(tryOnCategorySlice.SET_ITEMS);
-    expect(run.state().tryOnScreen.isLoadingCategories).toBe(true);
-    expect(await entityStore.objects(TryOnCategorySchema.name)).toEqual([]);
+    await run.loaded(2, 1);
+    expect(run.state().tryOnScreen).toMatchObject({
+      isLoadingCategories: false,
+      isLoadingShades: false,
+    });
+    expect(idsOf(run.state().tryOnCategory.items)).toEqual(['cached']);
+    expect(run.state().tryOnShade.items).toEqual([]);
+    // Nothing of the cut-off answers was stored.
+    expect(idsOf(await entityStore.objects(TryOnCategorySchema.name))).toEqual(['cached']);
   });
 
   it('runs a second load while the first still waits, and both publish', async () => {

@@ -26,12 +26,20 @@ const responsesOf = (response: FilterAnswer) => response.body.responses ?? [];
 
 type TryOnStep<R extends object> = Omit<
   EntityFlowConfig<R>,
-  'resetAction' | 'requestScope' | 'payload' | 'publishFilter' | 'afterPublish' | 'failureActions'
+  | 'resetAction'
+  | 'requestScope'
+  | 'payload'
+  | 'publishFilter'
+  | 'afterPublish'
+  | 'failureActions'
+  | 'cacheWhileRequesting'
+  | 'retrieveWhenCutOff'
 > & { loadingDone: Action };
 
 // Both lists load in the setting's language and publish only that language's records; a
 // trigger starts a new load even while an earlier one still waits for its answer. Each load
-// ends its own loading flag, whether it publishes or fails.
+// ends its own loading flag, whether it publishes or fails, and as soon as its cache shows
+// while it asks.
 const tryOnStep = <R extends object>({ loadingDone, ...step }: TryOnStep<R>) =>
   createEntityFlow<R>({
     ...step,
@@ -41,6 +49,9 @@ const tryOnStep = <R extends object>({ loadingDone, ...step }: TryOnStep<R>) =>
     publishFilter: 'language',
     afterPublish: () => [loadingDone],
     failureActions: () => [loadingDone],
+    cacheWhileRequesting: { shownActions: () => [loadingDone] },
+    // Cut off by going offline, the cache (or the empty list) shows until the route's refresh.
+    retrieveWhenCutOff: true,
   });
 
 export function createTryOnFlows(api: TryOnAPI = cmsAPI) {

@@ -1,7 +1,7 @@
+import type { BundledPicture } from '../../platform/bundledPictures';
 import type { ToolCatalogueEntry, ToolCategoryGroup } from '../../store/journalTool';
 import { guid } from '../../utils/guid';
 import { strings } from '../../utils/i18n';
-import { toolImages } from './toolImages';
 
 export const CATEGORY_BRUSHES = 'BRUSHES';
 export const CATEGORY_HEATING = 'HEATING';
@@ -38,6 +38,37 @@ const CATEGORIES: readonly [category: string, captionKey: string, tools: readonl
   [CATEGORY_DIRECTION, 'toolCategoryDirectionalArrow', ['CounterClockwise', 'Clockwise', 'Arrow']],
 ];
 
+// Our own tool-stamp pictures, 128 x 128 PNG, by devserver/makeJournalPictures.mjs: files shown by
+// the picker, read as data only when a stamp is made of one.
+export const TOOL_PICTURES: Readonly<Record<string, BundledPicture>> = {
+  BoarBristleBrush: require('./pictures/boarBristleBrush.png'),
+  PaddleBrush: require('./pictures/paddleBrush.png'),
+  RoundBrush: require('./pictures/roundBrush.png'),
+  VentBrush: require('./pictures/ventBrush.png'),
+  CuttingComb: require('./pictures/cuttingComb.png'),
+  TailComb: require('./pictures/tailComb.png'),
+  BlowdrierNozzle: require('./pictures/blowdrierNozzle.png'),
+  Diffuser: require('./pictures/diffuser.png'),
+  CurlingIron: require('./pictures/curlingIron.png'),
+  FlatIrons: require('./pictures/flatIrons.png'),
+  ColorBottle: require('./pictures/colorBottle.png'),
+  ColorBowl: require('./pictures/colorBowl.png'),
+  ColorBrush: require('./pictures/colorBrush.png'),
+  WaterBottle: require('./pictures/waterBottle.png'),
+  HairPins: require('./pictures/hairPins.png'),
+  BobbyPins: require('./pictures/bobbyPins.png'),
+  SingleProngClips: require('./pictures/singleProngClips.png'),
+  Clips: require('./pictures/clips.png'),
+  Razor: require('./pictures/razor.png'),
+  Shears: require('./pictures/shears.png'),
+  TexturizingShears: require('./pictures/texturizingShears.png'),
+  Hand1: require('./pictures/hand1.png'),
+  Hand2: require('./pictures/hand2.png'),
+  CounterClockwise: require('./pictures/counterClockwise.png'),
+  Clockwise: require('./pictures/clockwise.png'),
+  Arrow: require('./pictures/arrow.png'),
+};
+
 const journalText = (key: string) => strings(`screen.journal.${key}`);
 
 // A new catalogue on every call: new ids, nothing selected, names in the language active now.
@@ -51,7 +82,7 @@ export const TOOL_LIST = (): ToolCategoryGroup[] =>
       category,
       posX: STAMP_POSITION,
       posY: STAMP_POSITION,
-      image: toolImages[tool],
+      picture: TOOL_PICTURES[tool],
     })),
   }));
 

@@ -1,5 +1,5 @@
 import { createStore, del, delMany, entries, get, keys, set, type UseStore } from 'idb-keyval';
-import { blobFromBase64 } from './blobs';
+import { blobFromBase64, blobToBase64 } from './blobs';
 import type { FileSystemService } from './types';
 
 export * from './types';
@@ -34,15 +34,6 @@ const ready = () =>
     // Without the addresses of earlier files the operations themselves still work or fail.
     () => undefined,
   ));
-
-const toBase64 = (blob: Blob) =>
-  new Promise<string>((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () =>
-      resolve(String(reader.result).slice(String(reader.result).indexOf(',') + 1));
-    reader.onerror = () => reject(reader.error);
-    reader.readAsDataURL(blob);
-  });
 
 const writeFile = async (path: string, blob: Blob) => {
   await ready();
@@ -83,7 +74,7 @@ export const fileSystem: FileSystemService = {
   },
   writeBase64: (path, data) => writeFile(path, blobFromBase64(path, data)),
   async readBase64(path) {
-    return toBase64(await readFile(path));
+    return blobToBase64(await readFile(path));
   },
   async copy(from, to) {
     await writeFile(to, await readFile(from));

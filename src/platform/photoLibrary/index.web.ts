@@ -1,20 +1,10 @@
 import { guid } from '../../utils/guid';
 import { PICKED_FOLDER } from '../../utils/visitPhotos';
 import { fileSystem } from '../fileSystem';
+import { blobToBase64 } from '../fileSystem/blobs';
 import { pickFailure, type PhotoLibraryService } from './types';
 
 export * from './types';
-
-const readAsBase64 = (file: Blob) =>
-  new Promise<string>((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => {
-      const text = String(reader.result);
-      resolve(text.slice(text.indexOf(',') + 1));
-    };
-    reader.onerror = () => reject(reader.error);
-    reader.readAsDataURL(file);
-  });
 
 const extensionOf = (file: File) => (file.type === 'image/png' ? 'png' : 'jpg');
 
@@ -22,7 +12,7 @@ const extensionOf = (file: File) => (file.type === 'image/png' ? 'png' : 'jpg');
 async function keepPicked(file: File): Promise<string> {
   await fileSystem.makeDirectory(PICKED_FOLDER);
   const path = `${PICKED_FOLDER}/${guid()}.${extensionOf(file)}`;
-  await fileSystem.writeBase64(path, await readAsBase64(file));
+  await fileSystem.writeBase64(path, await blobToBase64(file));
   return path;
 }
 

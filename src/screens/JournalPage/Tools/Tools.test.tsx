@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { bundledPictures } from '../../../platform/bundledPictures';
+import { pictureDataURL } from '../../../platform/bundledPictures/dataURL';
 import { getToolList } from '../../../data/journalTools/journalToolCatalogue';
 import { setId } from '../../../store/selectable';
 import { CREATE_ITEM, setItems, setItemsSelected, UPDATE_ITEM } from '../../../store/journalTool';
@@ -34,15 +36,18 @@ beforeAll(loadItemIcons);
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-it('adds the picked tool as a stamp at 70, 70, unturned and selected with its chrome', () => {
+it('adds the picked tool as a stamp at 70, 70, unturned and selected with its chrome', async () => {
   const { state, dispatched } = setup();
   fireEvent.press(screen.getByLabelText('add tool'));
-  const razor = state().journalTool.items[4].items[0];
+  const { picture, ...razor } = state().journalTool.items[4].items[0];
   fireEvent.press(screen.getByLabelText(razor.name));
   fireEvent.press(screen.getByText('Add'));
+  await waitFor(() => expect(dispatched(CREATE_ITEM)).toHaveLength(1));
   const [stamp] = dispatched(CREATE_ITEM) as { id: string }[];
+  // The stored form holds the picture itself, as records of earlier versions do.
   expect(stamp).toEqual({
     ...razor,
+    image: await pictureDataURL(picture),
     isSelected: true,
     id: expect.any(String),
     pageId: 'p',
@@ -54,13 +59,22 @@ it('adds the picked tool as a stamp at 70, 70, unturned and selected with its ch
   expect(chrome(stamp.id)).toEqual({ shadow: true, close: true, rotate: true });
 });
 
-it('creates no stamp when the picker is cancelled or nothing is picked', () => {
+it('creates no stamp when the picker is cancelled, nothing is picked or the picture cannot be read', async () => {
   const { dispatched } = setup();
   fireEvent.press(screen.getByLabelText('add tool'));
   fireEvent.press(screen.getByText('Add'));
   fireEvent.press(screen.getByLabelText('add tool'));
   fireEvent.press(screen.getByText('Cancel'));
+
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // No other test here reads this picture: once read, a picture is kept.
+  jest.mocked(bundledPictures.read).mockRejectedValueOnce(new Error('offline'));
+  fireEvent.press(screen.getByLabelText('add tool'));
+  fireEvent.press(screen.getByLabelText('Shears'));
+  fireEvent.press(screen.getByText('Add'));
+  await waitFor(() => expect(warn).toHaveBeenCalled());
   expect(dispatched(CREATE_ITEM)).toEqual([]);
+  warn.mockRestore();
 });
 
 it('stores each completed quarter turn and shows the stored angle once deselected', () => {

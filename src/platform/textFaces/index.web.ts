@@ -1,0 +1,30 @@
+import { Asset } from 'expo-asset';
+import { useState } from 'react';
+import { afterFirstPaint } from '../firstPaint';
+import type { TextFaces, UseTextFaces } from './types';
+
+export * from './types';
+
+const known = new Set<string>();
+
+// The browser fetches a face when text first uses it and keeps that text, and only that text,
+// hidden until it arrives (up to its 3 s block period, then the text shows in the fallback):
+// nothing else waits. Once the first screen is drawn both faces are fetched anyway, so that
+// later screens and text drawn offline find them.
+function addFaces(faces: TextFaces): void {
+  if (typeof FontFace === 'undefined' || typeof document === 'undefined') return;
+  for (const [family, file] of Object.entries(faces)) {
+    if (known.has(family)) continue;
+    known.add(family);
+    const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(file).uri)})`, {
+      display: 'block',
+    });
+    document.fonts.add(face);
+    afterFirstPaint(() => face.load().catch(() => undefined));
+  }
+}
+
+export const useTextFaces: UseTextFaces = (faces) => {
+  useState(() => addFaces(faces));
+  return true;
+};
