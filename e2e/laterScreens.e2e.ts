@@ -38,8 +38,10 @@ test('the start draws without the other screens, and one opened before their scr
   const script = holdLaterScript(page);
   await script.asked;
   await chooseRegion(page);
-  // Home is drawn, its menu usable, while the other screens' script is still held.
+  // Home is drawn, its menu usable, while the other screens' script is still held; the page's
+  // splash is gone with the first render.
   await expect.poll(script.isHeld).toBe(true);
+  await expect(page.locator('#splash')).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Formula Finder', exact: true }).dispatchEvent('click');
   await expect(page.getByRole('progressbar').last()).toBeVisible();
