@@ -12,6 +12,9 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immer|react-redux|@reduxjs|redux|reselect|@redux-saga|redux-saga|i18next|react-i18next|idb-keyval|@jsamr/.*|@native-html/.*|uuid))',
 ];
 
+// The bench unpacks an older copy of the app there; its package.json would collide with ours.
+const modulePathIgnorePatterns = ['<rootDir>/bench/\\.work/'];
+
 module.exports = {
   // Cold transforms on a fresh machine are slow; a test's own waits are far shorter.
   testTimeout: 20000,
@@ -29,6 +32,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.[jt]s?(x)', '<rootDir>/devserver/**/*.test.[jt]s?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.[jt]sx?$'],
       transformIgnorePatterns,
+      modulePathIgnorePatterns,
       setupFiles: [...(ios.setupFiles ?? []), '<rootDir>/jest/setup.native.js'],
       setupFilesAfterEnv: [...(ios.setupFilesAfterEnv ?? []), '<rootDir>/jest/releaseTapLock.js'],
     },
@@ -43,6 +47,7 @@ module.exports = {
       },
       testMatch: ['<rootDir>/src/**/*.web.test.[jt]s?(x)'],
       transformIgnorePatterns,
+      modulePathIgnorePatterns,
       setupFiles: [...(web.setupFiles ?? []), '<rootDir>/jest/setup.web.js'],
       setupFilesAfterEnv: [...(web.setupFilesAfterEnv ?? []), '<rootDir>/jest/releaseTapLock.js'],
     },

@@ -45,7 +45,9 @@ test('the offline banner follows the browser connection', async ({ page, context
   await context.setOffline(false);
   await expect(banner).toBeHidden();
 
-  expect(errors).toEqual([]);
+  // Going offline while Home's pictures or text faces still load makes the browser itself log
+  // each cut-off request; the app's own errors still fail the journey.
+  expect(errors.filter((error) => !error.includes('net::ERR_INTERNET_DISCONNECTED'))).toEqual([]);
 });
 
 type Box = { x: number; y: number; width: number; height: number };
