@@ -168,7 +168,21 @@ const serve = (server, port) =>
 
 const CONSENT = () => localStorage.setItem('@consent_choice', 'accepted');
 
-// First contentful paint of a fresh load, and the bytes that arrived before it.
+// The frame in which the app's own first render (not the page's splash) enters the root; the
+// same for every build, so a splash cannot stand in for the app.
+const WATCH_APP_RENDER = () => {
+  new MutationObserver((_, observer) => {
+    const root = document.getElementById('root');
+    if (!root?.firstElementChild || document.getElementById('splash')) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      window.__appRender = performance.now();
+    });
+  }).observe(document, { childList: true, subtree: true });
+};
+
+// First contentful paint of a fresh load, the bytes that arrived before it, and the app's
+// first render.
 async function firstPaint(browser, url) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -176,17 +190,19 @@ async function firstPaint(browser, url) {
   });
   const page = await context.newPage();
   await page.addInitScript(CONSENT);
+  await page.addInitScript(WATCH_APP_RENDER);
   await page.goto(url);
   const result = await page.waitForFunction(
     () => {
       const [paint] = performance.getEntriesByName('first-contentful-paint');
-      if (!paint) return false;
+      if (!paint || window.__appRender === undefined) return false;
       const before = performance
         .getEntriesByType('resource')
         .concat(performance.getEntriesByType('navigation'))
         .filter((entry) => entry.responseEnd <= paint.startTime);
       return {
         ms: paint.startTime,
+        render: window.__appRender,
         bytes: before.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
         before: before.map((e) => `${Math.round(e.responseEnd)} ${e.encodedBodySize} ${e.name}`),
       };
@@ -534,7 +550,14 @@ async function paintRows(browser, at, row, appDist, todayDist) {
   const med = (name, key) => median(paints[name].map((p) => p[key]));
 
   row('Start script, gzip (baseline: 1.0 MB)', gzipSize(appDist), 1_000_000, 'KB', '≤ 1.00', 1);
-  console.error(`  all scripts, gzip: ${fmt(allScriptsGzip(appDist), 'KB')}`);
+  row(
+    'All scripts, gzip (baseline: 1.0 MB)',
+    allScriptsGzip(appDist),
+    1_000_000,
+    'KB',
+    '≤ 1.00',
+    1,
+  );
   console.error(`  today's script, gzip: ${fmt(gzipSize(todayDist), 'KB')}`);
   row(
     'Bytes before first paint (baseline: today)',
@@ -545,6 +568,14 @@ async function paintRows(browser, at, row, appDist, todayDist) {
     0.4,
   );
   row('First paint (baseline: blank app)', med('app', 'ms'), med('blank', 'ms'), 'ms', '≤ 3.00', 3);
+  row(
+    "First app render, the splash aside (baseline: blank app's)",
+    med('app', 'render'),
+    med('blank', 'render'),
+    'ms',
+    '≤ 3.00',
+    3,
+  );
 }
 
 async function gridRows(browser, at, row) {

@@ -239,9 +239,9 @@ test('the journal by mouse: an album, pages, drawing, items, leaving and coming 
   await page.getByTestId('header-back').last().click();
   await expect(albums).toBeVisible();
   await expect.poll(cover).not.toBe(defaultCover);
+  // A reload keeps the album list, which reads the device's own records.
   await page.reload();
-  await expect(page.getByTestId('screen-home')).toBeVisible({ timeout: 15_000 });
-  const reloaded = await openJournal(page);
+  const reloaded = await shown(page, 'screen-journal');
   await expect.poll(() => albumNames(reloaded)).toEqual(albumOrder);
   await reloaded.locator('[data-testid^="album-"]').filter({ hasText: 'Balayage' }).click();
   album = await shown(page, 'screen-journal-book');

@@ -10,7 +10,7 @@ import {
 import { useSelector } from 'react-redux';
 import type { SettingState } from '../store/setting';
 import { getURLWithDomain } from '../utils/appUtils';
-import { swatchPlaceholderImage } from './ImageGenerator';
+import { swatchPlaceholderImage } from './ImageGenerator/swatchPlaceholderImage';
 import { colors } from '../utils/theme';
 
 interface Props {

@@ -52,6 +52,36 @@ describe('NavigationService', () => {
     expect(await screen.findByText('home screen')).toBeTruthy();
     expect(stackNames()).toEqual(['Home']);
   });
+
+  it("keeps, for the start-up's own reset, a screen of the device's records in front of Home", async () => {
+    render(<RootNavigator routes={routes} />, { wrapper: createTestWrapper(sliceTable).wrapper });
+    await waitFor(() => expect(NavigationService.getCurrentRoute()?.name).toBe('Base'));
+    act(() => NavigationService.navigate('Timers'));
+    const timersKey = lastState?.routes[1].key;
+
+    act(() => NavigationService.resetToHomeScreen({ keepRestored: true }));
+    expect(stackNames()).toEqual(['Home', 'Timers']);
+    expect(lastState?.routes[1].key).toBe(timersKey);
+    expect(NavigationService.getCurrentRoute()?.name).toBe('Timers');
+
+    // Past the start-up (no base route) every reset ends on Home alone.
+    act(() => NavigationService.resetToHomeScreen({ keepRestored: true }));
+    expect(stackNames()).toEqual(['Home']);
+  });
+
+  it('leaves a screen that needs what came before it at start-up, for Home', async () => {
+    const stepRoutes = buildScreenConfig(
+      { Base: named('base screen'), Home: named('home screen') },
+      [{ FormulaResult: named('formula result') }],
+    );
+    render(<RootNavigator routes={stepRoutes} />, {
+      wrapper: createTestWrapper(sliceTable).wrapper,
+    });
+    await waitFor(() => expect(NavigationService.getCurrentRoute()?.name).toBe('Base'));
+    act(() => NavigationService.navigate('FormulaResult'));
+    act(() => NavigationService.resetToHomeScreen({ keepRestored: true }));
+    expect(stackNames()).toEqual(['Home']);
+  });
 });
 
 describe('getActiveRouteMenuId', () => {

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
-import { SCREEN_BASE, SCREEN_HOME } from './appConstants';
+import { SCREEN_BASE, SCREEN_HOME, SCREEN_JOURNAL, SCREEN_TIMERS } from './appConstants';
 import type { RootStackParamList, RouteName } from '../screens/routeParams';
 
 // A route whose params are all optional may be opened without them.
@@ -20,6 +20,10 @@ export interface CurrentRoute {
 }
 
 let container: Container | null = null;
+
+// Screens that show the device's own records and need nothing chosen before them: a reload on
+// one of them keeps it. Any other screen would come back without what it was shown with.
+const KEPT_ON_RELOAD: ReadonlySet<string> = new Set([SCREEN_TIMERS, SCREEN_JOURNAL]);
 
 const routeExists = (nav: Container, name: string): boolean =>
   nav.getRootState()?.routeNames?.includes(name) ?? false;
@@ -44,8 +48,9 @@ export const NavigationService = {
 
   // At start-up a Home already on the stack (a reload on its address, over the base route)
   // keeps its key, so that the reset does not mount it a second time. A region change gets
-  // a fresh Home.
-  resetToHomeScreen(): void {
+  // a fresh Home. The start-up's own reset keeps a screen of `KEPT_ON_RELOAD` that a reload
+  // restored from the address in front, with Home behind it.
+  resetToHomeScreen({ keepRestored = false }: { keepRestored?: boolean } = {}): void {
     if (!container?.isReady()) return;
     const routes = container.getRootState()?.routes ?? [];
     const isStartUp = routes.some((route) => route.name === SCREEN_BASE);
@@ -53,7 +58,15 @@ export const NavigationService = {
     const route = home
       ? { name: SCREEN_HOME, key: home.key, params: home.params }
       : { name: SCREEN_HOME };
-    container.dispatch(CommonActions.reset({ index: 0, routes: [route] }));
+    const restored =
+      isStartUp && keepRestored
+        ? routes
+            .filter((kept) => KEPT_ON_RELOAD.has(kept.name))
+            .map(({ name, key, params }) => ({ name, key, params }))
+        : [];
+    container.dispatch(
+      CommonActions.reset({ index: restored.length, routes: [route, ...restored] }),
+    );
   },
 };
 

@@ -1,4 +1,5 @@
-import semver from 'semver';
+import lt from 'semver/functions/lt';
+import valid from 'semver/functions/valid';
 import { openExternalURL } from './openURL';
 
 const ABSENT_VERSION = '1.0.0';
@@ -10,10 +11,10 @@ const STORE_SCHEMES = ['market:', 'itms-apps:'];
 // its release). A published text that is no semantic version never asks for an update.
 export function isVersionNotEquals(running: string, published: unknown): boolean {
   const version = published === undefined || published === null ? ABSENT_VERSION : published;
-  if (typeof version !== 'string' || !semver.valid(version) || !semver.valid(running)) {
+  if (typeof version !== 'string' || !valid(version) || !valid(running)) {
     return false;
   }
-  return semver.lt(running, version);
+  return lt(running, version);
 }
 
 // Returns at once; a store page that cannot be opened is not reported.

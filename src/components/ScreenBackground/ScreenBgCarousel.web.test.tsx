@@ -1,9 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
 import { commonReducer } from '../../store/common';
 import { initialState as settingInitialState, settingReducer } from '../../store/setting';
 import { createTestWrapper } from '../../store/testWrapper';
 import { getPhoneImagesOr, getTabletImagesOr, PLACEHOLDER_SOURCE } from './backgroundImages';
+import { provideCarousel } from './carouselSlot';
 import { ScreenBgCarousel } from './ScreenBgCarousel';
 
 const renderCarousel = (names: string[]) => {
@@ -37,9 +39,20 @@ const advance = (ms: number) =>
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+const stillPictures = () =>
+  screen
+    .getAllByTestId('screen-image')
+    .map((image) => image.querySelector('img')?.getAttribute('src'));
+
 describe('ScreenBgCarousel', () => {
-  it('turns the page of two pictures every 10 s, under the content', async () => {
+  it('stands on the first picture until the carousel arrives, then turns every 10 s', async () => {
     renderCarousel(['a.jpg', 'b.jpg']);
+    expect(screen.getByText('over the pictures')).toBeTruthy();
+    await advance(20000);
+    expect(stillPictures()).toEqual([picture('a.jpg')]);
+    expect(screen.queryByTestId('__CAROUSEL_ITEM_0__')).toBeNull();
+
+    await act(async () => provideCarousel(Carousel));
     expect(screen.getByText('over the pictures')).toBeTruthy();
     await advance(9900);
     expect(shownPictures()).toEqual([picture('a.jpg')]);

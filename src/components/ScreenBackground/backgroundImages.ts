@@ -1,4 +1,4 @@
-import { swatchPlaceholderImage } from '../ImageGenerator';
+import { swatchPlaceholderImage } from '../ImageGenerator/swatchPlaceholderImage';
 
 export interface PictureSource {
   uri: string;

@@ -43,7 +43,7 @@ export function* initDefaultMessages(text?: string): SagaIterator {
       yield call(setLocale, language);
     }
     yield put(setItem(withoutSystemMessages(stored) as Partial<SettingState>));
-    NavigationService.resetToHomeScreen();
+    NavigationService.resetToHomeScreen({ keepRestored: true });
     yield put(setLoading(false));
   } catch (error) {
     logFailure('Apply translations failed', error, 'getSystemMessage');

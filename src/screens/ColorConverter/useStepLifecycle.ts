@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 import type { Action } from '../../store/sliceFactory';
+import { useScreenFocus } from '../../utils/useScreenFocus';
 import type { ScreenProps } from '../types';
 
 export interface StepLifecycle {
@@ -18,12 +19,11 @@ export function useStepLifecycle(
   const dispatch = useDispatch();
   useEffect(() => {
     onBuild.forEach((action) => dispatch(action));
-    const removeFocus = onFocus
-      ? navigation.addListener('focus', () => dispatch(onFocus))
-      : undefined;
     return () => {
-      removeFocus?.();
       onClose.forEach((action) => dispatch(action));
     };
-  }, [dispatch, navigation, onBuild, onFocus, onClose]);
+  }, [dispatch, onBuild, onClose]);
+  useScreenFocus(navigation, () => {
+    if (onFocus) dispatch(onFocus);
+  });
 }

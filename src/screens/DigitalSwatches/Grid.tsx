@@ -35,6 +35,7 @@ import {
 } from './gridLayoutConstants';
 import { GridItem } from './GridItem';
 import { fontSize } from '../../utils/theme';
+import { useScreenFocus } from '../../utils/useScreenFocus';
 import type { AppNavigation } from '../types';
 
 interface Props {
@@ -65,7 +66,7 @@ export function Grid({ numOfRows, numOfCols, gridCells, isLoading }: Props) {
   const comparableItems = useSelector(comparableItemsSelector);
   const [isFocused, setIsFocused] = useState(false);
 
-  useEffect(() => navigation.addListener('focus', () => setIsFocused(true)), [navigation]);
+  useScreenFocus(navigation, () => setIsFocused(true));
 
   // A cell drawn from an earlier, equal record presses the current one.
   const latestCells = useRef<readonly GridCell[]>([]);

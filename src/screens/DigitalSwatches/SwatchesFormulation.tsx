@@ -19,6 +19,7 @@ import { MENU_ITEM_HEIGHT, SCREEN_DIGITAL_SWATCHES_FORMULATION } from '../../uti
 import { routeScreen, type RouteScreen } from '../types';
 import { Header } from './FormulationHeader';
 import { HtmlContent } from './HtmlContent';
+import { useScreenFocus } from '../../utils/useScreenFocus';
 
 // The height of a closed section's header row.
 export const SECTION_HEADER_HEIGHT = MENU_ITEM_HEIGHT;
@@ -40,7 +41,7 @@ const SwatchesFormulation: RouteScreen<typeof SCREEN_DIGITAL_SWATCHES_FORMULATIO
   const scroll = useRef<ScrollView>(null);
   const scrolledFor = useRef<number | undefined>(undefined);
 
-  useEffect(() => navigation.addListener('focus', () => setIsFocused(true)), [navigation]);
+  useScreenFocus(navigation, () => setIsFocused(true));
 
   const onFrameLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;

@@ -27,12 +27,17 @@ import { buildScreenConfig } from '../screenConfig';
 import { namedScreen as named } from '../testScreens';
 import { fakeLayoutObserver, trackNavigation } from '../webScreenTesting';
 import { digitalSwatchesRoutes } from './routes';
+import { registerModals } from '../../components/Modal/registry';
+import { digitalSwatchesModals } from './modals';
 
 // The swatch screens through the real navigator over a real store, for the web tests.
 
 fakeLayoutObserver();
 
 export const { stack, top, reset: resetNavigation } = trackNavigation();
+
+// In the app the dialogs come with the screens' script.
+registerModals(digitalSwatchesModals);
 
 const routes = buildScreenConfig({ Base: named('base'), Home: named('home') }, [
   digitalSwatchesRoutes,

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   Dimensions,
   Pressable,
@@ -24,6 +24,7 @@ import type { ScreenComponent } from '../types';
 import { getLines, getMenuData } from './selectors';
 import { resetsOf, useStepLifecycle } from './stepScreen';
 import { colors, fontSize, spacing } from '../../utils/theme';
+import { useScreenFocus } from '../../utils/useScreenFocus';
 
 const isLoadingSelector = (state: { formulaScreen: FormulaScreenState }) =>
   state.formulaScreen.isLoading;
@@ -59,11 +60,8 @@ const FormulaScreen: ScreenComponent = ({ navigation }) => {
     [isPhone, menuData],
   );
 
-  useLayoutEffect(
-    () => navigation.addListener('focus', () => dispatch({ type: formulaSlice.GET_ITEMS })),
-    [navigation, dispatch],
-  );
   useStepLifecycle(ON_CREATE);
+  useScreenFocus(navigation, () => dispatch({ type: formulaSlice.GET_ITEMS }));
 
   // A layout without an extent counts as the whole window.
   const onLayout = useCallback((event: LayoutChangeEvent) => {

@@ -16,8 +16,9 @@ import { setIsVisibleBlends, setIsVisibleSamples } from '../../store/hairDetecti
 import { pressInAtOnce } from '../../utils/pressInAtOnce';
 import { useLatestRef } from '../../utils/useLatestRef';
 import type { AppNavigation, OptionsArgs } from '../types';
+import { useScreenFocus, type FocusSource } from '../../utils/useScreenFocus';
 
-type Navigation = Pick<AppNavigation, 'addListener' | 'setParams'>;
+type Navigation = Pick<AppNavigation, 'addListener' | 'setParams'> & Pick<FocusSource, 'isFocused'>;
 
 // The camera's pages: no swipe back, the route's title, and the header icons of the route's
 // params with the given flags laid over them.
@@ -57,14 +58,11 @@ export function useCameraScreen(navigation: Navigation, isLive: boolean) {
 
   useEffect(() => {
     dispatch(setIsLive(isLive));
-    const unsubscribe = navigation.addListener('focus', () =>
-      dispatch(setIsVisibleBackButton(true)),
-    );
     return () => {
       dispatch(clearStore());
-      unsubscribe();
     };
-  }, [dispatch, navigation, isLive]);
+  }, [dispatch, isLive]);
+  useScreenFocus(navigation, () => dispatch(setIsVisibleBackButton(true)));
 
   useOnChange(name, (next) => navigation.setParams({ title: (next ?? '').toUpperCase() }));
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppView } from '../../components/AppView/AppView';
@@ -15,6 +15,7 @@ import type { ScreenComponent, ScreenProps } from '../types';
 import { BookList } from './BookList';
 import { INTRO_PLACEHOLDER_IMAGE } from './images';
 import { colors } from '../../utils/theme';
+import { useScreenFocus } from '../../utils/useScreenFocus';
 
 export const getMenuData = firstMenuRecordSelector(SCREEN_JOURNAL);
 
@@ -70,10 +71,7 @@ const JournalScreen: ScreenComponent = ({ navigation, route }) => {
   const window = useWindowDimensions();
   const [size, setSize] = useState({ width: 0, height: 0 });
 
-  useEffect(
-    () => navigation.addListener('focus', () => dispatch(getItems())),
-    [dispatch, navigation],
-  );
+  useScreenFocus(navigation, () => dispatch(getItems()));
 
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
     setSize({ width: layout.width, height: layout.height });

@@ -11,6 +11,8 @@ import { NavigationService } from '../../utils/NavigationService';
 import { buildScreenConfig } from '../screenConfig';
 import { namedScreen as named } from '../testScreens';
 import { journalRoutes } from './routes';
+import { registerModals } from '../../components/Modal/registry';
+import { journalModals } from './modals';
 
 jest.mock('idb-keyval', () => require('../../../jest/idbKeyvalFake').createIdbKeyvalFake());
 
@@ -20,6 +22,7 @@ addNavigationStateListener((_previous, next) => {
 });
 const top = () => navigationState?.routes[navigationState.index];
 
+registerModals(journalModals);
 const routes = buildScreenConfig({ Base: named('base'), Home: named('home') }, [
   journalRoutes,
   { JournalBook: named('album') },

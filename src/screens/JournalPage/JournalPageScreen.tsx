@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppView } from '../../components/AppView/AppView';
@@ -10,6 +10,7 @@ import * as pageScreen from '../../store/journalPageScreen';
 import * as textbox from '../../store/journalTextbox';
 import * as tool from '../../store/journalTool';
 import { strings } from '../../utils/i18n';
+import { useScreenFocus } from '../../utils/useScreenFocus';
 import { routeScreen, type RouteScreen } from '../types';
 import { EditableHeader } from './EditableHeader';
 import { Mailer } from '../Journal/PageMailer';
@@ -22,37 +23,33 @@ const JournalPageScreen: RouteScreen<typeof SCREEN_JOURNAL_PAGE> = ({ route, nav
   const { isLoading, isSaving } = useSelector(pageScreen.journalPageScreenSelector);
   const dispatch = useDispatch();
 
-  useEffect(() => {
-    // Resolves once the preview is stored, so that the header's back control leaves after it.
-    const handleBeforeBackAction = () =>
-      new Promise<void>((resolve) => {
-        dispatch(page.captureCanvas(resolve));
-      });
-    const handleFocusScreen = () => {
+  // Textboxes go too: left in place, the last page's would show on the next one while it loads.
+  const handleBlurScreen = useCallback(() => {
+    dispatch(pageScreen.clearStore());
+    dispatch(page.clearStore());
+    dispatch(note.clearStore());
+    dispatch(tool.clearStore());
+    dispatch(textbox.clearStore());
+    dispatch(setBeforeBackFn());
+  }, [dispatch]);
+  useScreenFocus(
+    navigation,
+    () => {
+      // Resolves once the preview is stored, so that the header's back control leaves after it.
+      const handleBeforeBackAction = () =>
+        new Promise<void>((resolve) => {
+          dispatch(page.captureCanvas(resolve));
+        });
       dispatch(pageScreen.setBookId(bookId));
       dispatch(pageScreen.setPageId(pageId));
       dispatch(pageScreen.getItems({ pageId, bookId }));
       dispatch(setBeforeBackFn(handleBeforeBackAction));
-    };
-    // Textboxes go too: left in place, the last page's would show on the next one while it loads.
-    const handleBlurScreen = () => {
-      dispatch(pageScreen.clearStore());
-      dispatch(page.clearStore());
-      dispatch(note.clearStore());
-      dispatch(tool.clearStore());
-      dispatch(textbox.clearStore());
-      dispatch(setBeforeBackFn());
-    };
-    const offFocus = navigation.addListener('focus', handleFocusScreen);
-    const offBlur = navigation.addListener('blur', handleBlurScreen);
-    // A screen taken off the stack (header back, the browser's Back) is gone before its blur
-    // would reach it, so leaving clears here too.
-    return () => {
-      offFocus();
-      offBlur();
-      handleBlurScreen();
-    };
-  }, [dispatch, navigation, pageId, bookId]);
+    },
+    handleBlurScreen,
+  );
+  // A screen taken off the stack (header back, the browser's Back) is gone before its blur
+  // would reach it, so leaving clears here too.
+  useEffect(() => handleBlurScreen, [handleBlurScreen]);
 
   const loaderPrompt = strings(
     isSaving ? 'screen.journal.savePageNotification' : 'screen.journal.loadPageNotification',

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { AppView } from '../../components/AppView/AppView';
@@ -8,19 +7,17 @@ import { color } from '../../utils/appConfig';
 import { titledPageOptions } from '../pageOptions';
 import type { ScreenComponent } from '../types';
 import { List } from './List';
+import { useScreenFocus } from '../../utils/useScreenFocus';
 
 const DEFAULT_TITLE = 'Timers';
 
 const TimersList: ScreenComponent = ({ navigation }) => {
   const dispatch = useDispatch();
 
-  useEffect(() => {
-    const handleFocusScreen = () => {
-      dispatch(getItems());
-      void notificationService.cancelAllLocal().catch(() => undefined);
-    };
-    return navigation.addListener('focus', handleFocusScreen);
-  }, [dispatch, navigation]);
+  useScreenFocus(navigation, () => {
+    dispatch(getItems());
+    void notificationService.cancelAllLocal().catch(() => undefined);
+  });
 
   return (
     <AppView style={styles.page} testID="screen-timers">

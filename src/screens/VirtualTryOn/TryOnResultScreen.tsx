@@ -17,6 +17,7 @@ import { routeScreen, type RouteScreen } from '../types';
 import { shouldAskConsent } from './consent';
 import { tryOnOptions, tryOnStyles } from './screenOptions';
 import { colors, fontSize, spacing } from '../../utils/theme';
+import { useScreenFocus } from '../../utils/useScreenFocus';
 
 const TABLET = isTablet();
 const HEADER_FLAGS = { isVisibleHomeIcon: true };
@@ -41,21 +42,17 @@ const TryOnResultScreen: RouteScreen<typeof SCREEN_TRY_ON_RESULT> = ({ route, na
     dispatch(setPanelType(SAMPLE_TYPE_TRY_ON));
   }, [dispatch]);
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        // Coming back from the camera sets the shade's values again.
-        dispatch({
-          type: SET_HAIR_DETECTION_PARAMS,
-          payload: {
-            contrast: item?.contrast || 1,
-            shineIntensity: item?.shine || 1,
-            colorIntensity: item?.intensity || 0.5,
-            categoryId: store.getState().tryOnScreen.userSelection.categoryId,
-          },
-        });
-      }),
-    [navigation, dispatch, store, item],
+  // Coming back from the camera sets the shade's values again.
+  useScreenFocus(navigation, () =>
+    dispatch({
+      type: SET_HAIR_DETECTION_PARAMS,
+      payload: {
+        contrast: item?.contrast || 1,
+        shineIntensity: item?.shine || 1,
+        colorIntensity: item?.intensity || 0.5,
+        categoryId: store.getState().tryOnScreen.userSelection.categoryId,
+      },
+    }),
   );
 
   // Asked once, when the page is first shown.

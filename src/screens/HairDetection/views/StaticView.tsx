@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { VIEW_STATIC } from '../../../platform/hairDetection';
@@ -11,8 +11,9 @@ import { RNTHairDetectionStatic } from './native';
 import { useEngineView } from './useEngineView';
 import { colors } from '../../../utils/theme';
 import type { AppNavigation } from '../../types';
+import { useScreenFocus, type FocusSource } from '../../../utils/useScreenFocus';
 
-type Navigation = Pick<AppNavigation, 'addListener' | 'goBack'>;
+type Navigation = Pick<AppNavigation, 'addListener' | 'goBack'> & Pick<FocusSource, 'isFocused'>;
 
 const isAndroid = () => Platform.OS === OS_ANDROID;
 const autoPickDelay = () => (isAndroid() ? 4000 : 0);
@@ -40,14 +41,10 @@ export function StaticView({ navigation }: { navigation: Navigation }) {
   };
   const gateRef = useLatestRef(gate);
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        flags.current.isFocused = true;
-        gateRef.current();
-      }),
-    [navigation, gateRef],
-  );
+  useScreenFocus(navigation, () => {
+    flags.current.isFocused = true;
+    gateRef.current();
+  });
 
   // A layout clean-up runs before the native view lets go of its reference.
   useLayoutEffect(

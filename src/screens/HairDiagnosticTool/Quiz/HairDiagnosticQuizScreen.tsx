@@ -16,7 +16,7 @@ import { QUIZ_BACKGROUND } from '../HairDiagnosticToolConstants';
 import { useHomeIcon } from '../useHomeIcon';
 import { Progress } from './Progress';
 import { QuestionButton } from './QuestionButton';
-import { QuizEmpty } from './QuizEmpty';
+import { NoDataRetry } from '../../../components/NoDataRetry';
 import { QuestionForm } from './QuizSwiper';
 
 // Every visit starts a new questionnaire: leaving empties the three diagnostic slices.
@@ -45,7 +45,7 @@ const HairDiagnosticQuizScreen: ScreenComponent = ({ navigation }) => {
     <AppView style={styles.screen} isLoading={isLoading} testID="screen-hair-diagnostic-quiz">
       <View style={styles.questionnaire}>
         <Progress />
-        {isEmpty ? <QuizEmpty onRetry={retry} /> : <QuestionForm />}
+        {isEmpty ? <NoDataRetry onRetry={retry} testID="quiz-empty" /> : <QuestionForm />}
         <QuestionButton navigation={navigation} />
       </View>
     </AppView>

@@ -10,6 +10,7 @@ import { Mailer } from '../BookMailer';
 import { PageList } from './PageList';
 import { SCREEN_JOURNAL_BOOK } from '../../../utils/appConstants';
 import { colors } from '../../../utils/theme';
+import { useScreenFocus } from '../../../utils/useScreenFocus';
 
 const isLoadingSelector = (state: { journalBookScreen: JournalBookScreenState }) =>
   state.journalBookScreen.isLoading;
@@ -31,21 +32,18 @@ const JournalBookScreen: RouteScreen<typeof SCREEN_JOURNAL_BOOK> = ({ navigation
   const [isFocused, setIsFocused] = useState(false);
   const { bookId } = route.params;
 
-  useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => {
+  useScreenFocus(
+    navigation,
+    () => {
       dispatch(getItems(bookId));
       dispatch(setBookId(bookId));
       setIsFocused(true);
-    });
-    const offBlur = navigation.addListener('blur', () => {
+    },
+    () => {
       dispatch(setBookId());
       setIsFocused(false);
-    });
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [bookId, dispatch, navigation]);
+    },
+  );
 
   useEffect(
     () => () => {

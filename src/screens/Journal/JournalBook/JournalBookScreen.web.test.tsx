@@ -16,10 +16,13 @@ import { buildScreenConfig } from '../../screenConfig';
 import { namedScreen as named } from '../../testScreens';
 import { setWindowSize, trackNavigation } from '../../webScreenTesting';
 import { journalRoutes } from '../routes';
+import { registerModals } from '../../../components/Modal/registry';
+import { journalModals } from '../modals';
 
 jest.mock('idb-keyval', () => require('../../../../jest/idbKeyvalFake').createIdbKeyvalFake());
 
 const navigation = trackNavigation();
+registerModals(journalModals);
 const routes = buildScreenConfig({ Base: named('base'), Home: named('home') }, [
   journalRoutes,
   { JournalPage: named('page editor') },

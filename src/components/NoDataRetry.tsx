@@ -1,14 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { AppButtonFullWidth } from '../../../components/AppButtonFullWidth';
-import { getFontUsualNormal } from '../../../utils/fonts';
-import { strings } from '../../../utils/i18n';
-import { colors, fontSize, spacing } from '../../../utils/theme';
+import { AppButtonFullWidth } from './AppButtonFullWidth';
+import { getFontUsualNormal } from '../utils/fonts';
+import { strings } from '../utils/i18n';
+import { colors, fontSize, spacing } from '../utils/theme';
 
-// No question could be had, from the backend or the cache: the stylist is told so and may ask
+// Nothing could be had, from the network or the cache: the stylist is told so and may ask
 // again once the salon's connection is back.
-export function QuizEmpty({ onRetry }: { onRetry: () => void }) {
+export function NoDataRetry({ onRetry, testID }: { onRetry: () => void; testID?: string }) {
   return (
-    <View style={styles.box} testID="quiz-empty">
+    <View style={styles.box} testID={testID}>
       <Text style={styles.text}>{strings('notification.noData').toUpperCase()}</Text>
       <View style={styles.button}>
         <AppButtonFullWidth text={strings('button.tryAgain')} onClick={onRetry} />

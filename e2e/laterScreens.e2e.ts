@@ -1,0 +1,94 @@
+import { expect, test, type Page, type Route } from '@playwright/test';
+import { resetContentService } from './support/contentService';
+import { shown, watchErrors } from './support/page';
+import { chooseRegion } from './support/regionDialog';
+
+test.use({ locale: 'en-GB', viewport: { width: 390, height: 844 } });
+
+// The script of every screen but the start's, held back until the journey lets it through.
+function holdLaterScript(page: Page) {
+  const held: Route[] = [];
+  let holding = true;
+  const asked = page.route(/\/laterRoutes-[^/]*\.js$/, (route) => {
+    if (holding) held.push(route);
+    else void route.continue();
+  });
+  return {
+    asked,
+    isHeld: () => held.length > 0,
+    release: async () => {
+      holding = false;
+      await Promise.all(held.splice(0).map((route) => route.continue()));
+    },
+    holdAgain: () => {
+      holding = true;
+    },
+  };
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetContentService();
+  await page.addInitScript(() => localStorage.setItem('@consent_choice', 'accepted'));
+});
+
+test('the start draws without the other screens, and one opened before their script waits for it', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  const script = holdLaterScript(page);
+  await script.asked;
+  await chooseRegion(page);
+  // Home is drawn, its menu usable, while the other screens' script is still held; the page's
+  // splash is gone with the first render.
+  await expect.poll(script.isHeld).toBe(true);
+  await expect(page.locator('#splash')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Formula Finder', exact: true }).dispatchEvent('click');
+  await expect(page.getByRole('progressbar').last()).toBeVisible();
+  await expect(page.getByTestId('line-line-permanent')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/later-screen-waiting-phone.png' });
+  await page.setViewportSize({ width: 1024, height: 1366 });
+  await page.screenshot({ path: 'test-results/later-screen-waiting-tablet.png' });
+
+  await script.release();
+  // The finder asks for its lines on its first focus, which passed while its script loaded.
+  await expect(page.getByTestId('line-line-permanent')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/later-screen-arrived-tablet.png' });
+  expect(new URL(page.url()).pathname).toBe('/Formula');
+  expect(errors).toEqual([]);
+});
+
+test('a reload on a deep screen keeps that screen, which loads its records, with Home behind it', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  const script = holdLaterScript(page);
+  await script.asked;
+  await script.release();
+  await chooseRegion(page);
+  await page.getByRole('button', { name: 'Salon Timers', exact: true }).dispatchEvent('click');
+  const list = await shown(page, 'screen-timers');
+  await list.getByTestId('timer-add').click();
+  const form = await shown(page, 'screen-timer-page');
+  await form.getByTestId('timer-name').fill('Toner');
+  await form.getByTestId('timer-save').click();
+  await expect(page.getByTestId('screen-timers').getByText('Toner')).toBeVisible();
+
+  script.holdAgain();
+  await page.reload();
+  await expect.poll(script.isHeld).toBe(true);
+  await expect(page.getByRole('progressbar').last()).toBeVisible();
+  await script.release();
+  const restored = await shown(page, 'screen-timers');
+  // Its records are read on its first focus, which came before its script.
+  await expect(restored.getByText('Toner')).toBeVisible();
+  // The start-up has run beneath it and left it in front.
+  await page.waitForLoadState('networkidle');
+  await expect(restored).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/Timers');
+
+  await page.getByTestId('header-back').last().click();
+  await shown(page, 'screen-home');
+  expect(errors).toEqual([]);
+});
