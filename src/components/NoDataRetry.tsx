@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppButtonFullWidth } from './AppButtonFullWidth';
 import { getFontUsualNormal } from '../utils/fonts';
 import { strings } from '../utils/i18n';
-import { colors, fontSize } from '../utils/theme';
+import { colors, fontSize, spacing } from '../utils/theme';
 
 // Nothing could be had, from the network or the cache: the stylist is told so and may ask
 // again once the salon's connection is back.
@@ -18,12 +18,17 @@ export function NoDataRetry({ onRetry, testID }: { onRetry: () => void; testID?:
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 15 },
+  box: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: spacing.m },
   text: {
     ...getFontUsualNormal(),
     fontSize: fontSize.body,
     color: colors.text,
     textAlign: 'center',
   },
-  button: { width: '100%', alignItems: 'center', marginTop: 20, paddingHorizontal: 10 },
+  button: {
+    width: '100%',
+    alignItems: 'center',
+    marginTop: spacing.l,
+    paddingHorizontal: spacing.s,
+  },
 });

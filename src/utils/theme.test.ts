@@ -4,35 +4,6 @@ import path from 'path';
 const ROOT = path.resolve(__dirname, '../..');
 const SCANNED = ['src/components', 'src/screens'];
 
-// Files that still write their colours inline, to be moved to the theme; the list only shrinks.
-const PENDING = new Set([
-  'src/components/AppView/InfoMenu.tsx',
-  'src/components/AppView/Notice.tsx',
-  'src/components/HairDetectionPanels/PanelSamples.tsx',
-  'src/components/JournalBrushes/BrushPalette.tsx',
-  'src/components/JournalBrushes/EraserPalette.tsx',
-  'src/components/ListImageView/MenuItemSeparator.tsx',
-  'src/components/VireloButton/IconFactory.tsx',
-  'src/screens/DigitalSwatches/SwatchesComparison.tsx',
-  'src/screens/Formula/SwatchResultMenu.tsx',
-  'src/screens/HairDetection/views/HairPreview.tsx',
-  'src/screens/HairDiagnosticTool/Quiz/QuestionButton.tsx',
-  'src/screens/HelpfulLinks/HelpfulLinks.tsx',
-  'src/screens/JournalPage/Notes/NoteItem.tsx',
-  'src/screens/JournalPage/Notes/ToolNote.tsx',
-  'src/screens/JournalPage/Textboxes/ModalTextbox.tsx',
-  'src/screens/JournalPage/Textboxes/ToolTextbox.tsx',
-  'src/screens/JournalPage/ToolBar/FloatingButtons.tsx',
-  'src/screens/JournalPage/ToolBar/ToolBackground.tsx',
-  'src/screens/JournalPage/ToolBar/ToolUndoRedo.tsx',
-  'src/screens/JournalPage/Tools/ToolTool.tsx',
-  'src/screens/JournalPage/items/Resizable.tsx',
-  'src/screens/JournalPage/items/Rotatable.tsx',
-  'src/screens/RefColor/ModalRefHelp.tsx',
-  'src/screens/Timers/ListItem.tsx',
-  'src/screens/Timers/SoundsListModal.tsx',
-]);
-
 // Not the app's look: the inks a user draws with, and tone values read from content.
 const CONTENT_COLOURS = new Set([
   'src/components/JournalBrushes/brushConstants.ts',
@@ -40,24 +11,28 @@ const CONTENT_COLOURS = new Set([
 ]);
 
 const HEX_LITERAL = /(['"`])#[0-9a-fA-F]{3,8}\1/;
+// A number as a text size, also as either side of a choice ("small ? 28 : 30").
+const FONT_SIZE_LITERAL = /\bfontSize\s*(?::|=\s*\{)\s*(?:[\w.]+\s*\?\s*)?-?\d/;
 
 const sourceFiles = (dir: string): string[] =>
   fs.readdirSync(path.join(ROOT, dir), { withFileTypes: true }).flatMap((entry) => {
     const file = `${dir}/${entry.name}`;
     if (entry.isDirectory()) return sourceFiles(file);
-    // Tests and their fixtures hold colours as data.
+    // Tests and their fixtures hold colours and sizes as data.
     return /\.tsx?$/.test(entry.name) && !/(\.test\.|Testing\.)/.test(entry.name) ? [file] : [];
   });
 
-const inlineColours = (file: string): string[] =>
+const linesMatching = (pattern: RegExp) => (file: string) =>
   fs
     .readFileSync(path.join(ROOT, file), 'utf8')
     .split('\n')
-    .flatMap((line, index) =>
-      HEX_LITERAL.test(line) ? [`${file}:${index + 1}: ${line.trim()}`] : [],
-    );
+    .flatMap((line, index) => (pattern.test(line) ? [`${file}:${index + 1}: ${line.trim()}`] : []));
+
+const files = SCANNED.flatMap(sourceFiles);
 
 describe('colours come from the theme', () => {
+  const inlineColours = linesMatching(HEX_LITERAL);
+
   it.each([
     ["  color: '#fff',", true],
     ['<Icon color="#C6322C" />', true],
@@ -70,19 +45,36 @@ describe('colours come from the theme', () => {
     expect(HEX_LITERAL.test(line)).toBe(found);
   });
 
-  const files = SCANNED.flatMap(sourceFiles);
-
   it('no component or screen writes a hex colour outside the theme', () => {
-    const found = files
-      .filter((file) => !PENDING.has(file) && !CONTENT_COLOURS.has(file))
-      .flatMap(inlineColours);
+    const found = files.filter((file) => !CONTENT_COLOURS.has(file)).flatMap(inlineColours);
     expect(found).toEqual([]);
   });
 
-  it('every file still listed as pending or as content holds an inline colour', () => {
-    const listed = [...PENDING, ...CONTENT_COLOURS];
+  it('every file listed as content holds an inline colour', () => {
+    const listed = [...CONTENT_COLOURS];
     expect(listed.filter((file) => !files.includes(file) || !inlineColours(file).length)).toEqual(
       [],
     );
+  });
+});
+
+describe('text sizes come from the theme', () => {
+  it.each([
+    ['  fontSize: 16,', true],
+    ['title: { ...bold, fontSize: 20, color: DARK },', true],
+    ['fontSize: small ? 28 : 30,', true],
+    ['fontSize: TABLET ? 18 : 14', true],
+    ['<Text fontSize={12} />', true],
+    ['fontSize: fontSize.body,', false],
+    ['fontSize: small ? fontSize.look.formulaCodeSmall : fontSize.look.formulaCode', false],
+    // A textbox's own size is the user's data, stepped from what it holds.
+    ['fontSize: Math.max(1, current.fontSize + step)', false],
+    ['fontSize: textbox.fontSize', false],
+  ])('the scanner reads %s as an inline size: %s', (line, found) => {
+    expect(FONT_SIZE_LITERAL.test(line)).toBe(found);
+  });
+
+  it('no component or screen writes a number as a text size', () => {
+    expect(files.flatMap(linesMatching(FONT_SIZE_LITERAL))).toEqual([]);
   });
 });

@@ -59,6 +59,23 @@ export const colors = {
   retouchSelect: '#FE81B9',
   refPictureBg: '#363636',
   stampCircle: '#F8DD8F',
+  // The info menu's dimmed page below its rows.
+  menuVeil: '#00000099',
+  noticeText: '#BDBDBD',
+  noticeClose: '#E57373',
+  stepChevron: '#626262',
+  resultsRestart: '#cbcbcb',
+  refHelpButton: '#d8017a',
+  timerRemove: '#C6322C',
+  // The helpful links page: row lines, the globe's tile and the address under a title.
+  linkRule: '#ddd',
+  linkGlobe: '#9e9e9e',
+  linkAddress: '#8a8a8a',
+  // The journal's tool bar and palettes.
+  toolActive: '#fff',
+  toolInactive: '#757575',
+  floatingButton: '#999',
+  paletteMark: '#d2d2d2',
 } as const;
 
 // The text sizes of the screens: tablet and phone sizes where they differ.
@@ -88,6 +105,8 @@ export const fontSize = {
   dialogTitle: TABLET ? 24 : 18,
   brandButtonLabel: TABLET ? 25 : 16,
   toolDialogTitle: TABLET ? 28 : 20,
+  accordionHeader: 17,
+  brushPaletteLabel: 9,
   look: {
     cardLeftTitle: 28,
     cardTitle: 34,
@@ -102,6 +121,26 @@ export const fontSize = {
     heroTitle: 38,
     heroTitleLite: 58,
     heroSubtitle: 21,
+    footerTitle: 24,
+    viewBarLabel: 19,
+    markdown: { body: 16, h1: 32, h2: 30, h3: 28, h4: 26, h5: 24, h6: 22 },
+    // The grid's top bar and filter drawer.
+    gridBar: 19,
+    gridTitle: 30,
+    filterLabel: 14,
+    filterTicks: 11,
+    search: 14,
+    // The formula page of a look; rows of a small window draw smaller.
+    formulaSection: 28,
+    formulaHeadTitle: 30,
+    formulaHeadTitleSmall: 28,
+    formulaCode: 40,
+    formulaCodeSmall: 35,
+    formulaTagline: 12,
+    formulaTitle: 20,
+    formulaText: 15,
+    formulaSocial: 12,
+    stylist: 15,
   },
   // The content pages' markup.
   content: { listItem: 15, heading: 25, caption: 24, applicationTitle: 25 },
@@ -113,6 +152,9 @@ export const fontSize = {
     contentTitle: 22,
     menuTab: 15,
     levelName: TABLET ? 15 : 14,
+    comparisonLabel: 16,
+    comparedCode: 30,
+    comparedName: 16,
   },
   formula: {
     metric: 36,
@@ -126,6 +168,9 @@ export const fontSize = {
   retouch: { zoneTitle: 30, zoneSubtitle: Platform.OS === 'android' ? 19 : 20 },
   tryOn: {
     categoryTitle: 30,
+    // The samples panel's family names and tile names, over the camera picture.
+    sampleCategory: 8,
+    sampleName: 6,
     consentTitle: 20,
     resultTitle: TABLET ? 45 : 30,
     resultDescription: TABLET ? 20 : 12,
@@ -135,8 +180,18 @@ export const fontSize = {
   refInfo: { header: 22, subheader: 15, itemTitle: 17 },
   converterVolume: 26,
   refColorIntroTitle: 30,
+  refHelp: { title: 25, description: 18 },
+  helpfulLinks: { title: 20, address: 14 },
   journalNoteHeader: TABLET ? 18 : 14,
 } as const;
 
 // The space between and around boxes, in the steps the screens use.
-export const spacing = { xs: 5, s: 10, m: 15, l: 20 } as const;
+export const spacing = {
+  xs: 5,
+  s: 10,
+  m: 15,
+  l: 20,
+  // The rich-text pages: their side inset and the gap above a block.
+  contentInset: 25,
+  contentGap: 16,
+} as const;

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { color } from '../../utils/appConfig';
 import { getFontUsualBold } from '../../utils/fonts';
+import { fontSize } from '../../utils/theme';
 import { getHeaderTextColor, tabColorDigits } from './headerTextColor';
 
 interface Props {
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
   title: {
     ...getFontUsualBold(),
     flex: 1,
-    fontSize: 17,
+    fontSize: fontSize.accordionHeader,
     paddingLeft: 25,
     ...(Platform.OS === 'ios' ? { lineHeight: 18, top: 5 } : { lineHeight: 23 }),
   },

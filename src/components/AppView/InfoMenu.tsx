@@ -17,6 +17,7 @@ import { getFontUsualNormal } from '../../utils/fonts';
 import { NavigationService } from '../../utils/NavigationService';
 import { openExternalURL } from '../../utils/openURL';
 import { withTapLock } from '../../utils/tapLock';
+import { colors, fontSize } from '../../utils/theme';
 
 const FADE_IN_MS = 500;
 
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#00000099',
+    backgroundColor: colors.menuVeil,
   },
   row: {
     height: MENU_ITEM_HEIGHT,
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
   },
   title: {
     ...getFontUsualNormal(),
-    fontSize: 16,
+    fontSize: fontSize.body,
     textAlign: 'center',
     marginHorizontal: 50,
     color: color.primary2,

@@ -3,6 +3,7 @@ import EvilIcons from '@expo/vector-icons/EvilIcons';
 import { noop } from '../../utils/appUtils';
 import { getFontUsualNormal } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
+import { colors, fontSize } from '../../utils/theme';
 
 interface Props {
   onClose?: () => void;
@@ -20,14 +21,12 @@ export function Notice({ onClose = noop, withoutHeader = false, onLayout }: Prop
     >
       <Text style={styles.text}>{strings('notification.offline')}</Text>
       <Pressable accessibilityRole="button" onPress={onClose} hitSlop={8}>
-        <EvilIcons name="close-o" size={30} color={CLOSE_COLOR} />
+        <EvilIcons name="close-o" size={30} color={colors.noticeClose} />
       </Pressable>
     </View>
   );
 }
 
-const TEXT_COLOR = '#BDBDBD';
-const CLOSE_COLOR = '#E57373';
 const TOP_WITHOUT_HEADER = 90;
 
 const styles = StyleSheet.create({
@@ -42,14 +41,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 8,
     paddingHorizontal: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.primary,
   },
   belowHeader: { top: TOP_WITHOUT_HEADER },
   text: {
     ...getFontUsualNormal(),
     flex: 1,
-    fontSize: 12,
-    color: TEXT_COLOR,
+    fontSize: fontSize.small,
+    color: colors.noticeText,
     textAlign: 'center',
   },
 });

@@ -11,6 +11,7 @@ import { noop } from '../../utils/appUtils';
 import { getFontUsualNormal } from '../../utils/fonts';
 import { useLatestRef } from '../../utils/useLatestRef';
 import { SampleImage, type SampleItem } from '../ImageGenerator';
+import { colors, fontSize } from '../../utils/theme';
 import { AnimatableView } from './AnimatableView';
 import {
   CATEGORY_SIZE,
@@ -308,11 +309,11 @@ const styles = StyleSheet.create({
   lastCategory: { marginRight: 0 },
   categoryText: {
     ...getFontUsualNormal(),
-    fontSize: 8,
+    fontSize: fontSize.tryOn.sampleCategory,
     lineHeight: 12,
     textAlign: 'center',
     width: '100%',
-    color: '#fff',
+    color: colors.text,
   },
   categoryActive: { color: color.pink },
   samples: { height: 100, width: '100%' },
@@ -323,8 +324,8 @@ const styles = StyleSheet.create({
   sampleName: {
     ...getFontUsualNormal(),
     marginTop: 5,
-    fontSize: 6,
-    color: '#fff',
+    fontSize: fontSize.tryOn.sampleName,
+    color: colors.text,
     textAlign: 'center',
   },
   overlay: {

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isTablet } from '../../utils/appUtils';
 import { strings } from '../../utils/i18n';
+import { colors, fontSize } from '../../utils/theme';
 import { COLOR_CELLS, COLOR_INDEX_DEFAULT } from './brushConstants';
 
 const TABLET = isTablet();
@@ -36,7 +37,11 @@ export function CheckBox({
       style={styles.checkBox}
       onPress={onClick}
     >
-      <Feather name={isActive ? 'check-square' : 'square'} size={TABLET ? 30 : 15} color="#000" />
+      <Feather
+        name={isActive ? 'check-square' : 'square'}
+        size={TABLET ? 30 : 15}
+        color={colors.ink}
+      />
       <Text numberOfLines={3} ellipsizeMode="tail" style={styles.checkBoxTitle}>
         {title}
       </Text>
@@ -139,7 +144,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   checkBox: { width: '100%', flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  checkBoxTitle: { color: '#000', fontSize: 9, marginLeft: 3, flexShrink: 1 },
+  checkBoxTitle: {
+    color: colors.ink,
+    fontSize: fontSize.brushPaletteLabel,
+    marginLeft: 3,
+    flexShrink: 1,
+  },
   cell: {
     width: CELL,
     height: CELL,
@@ -148,5 +158,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cellMark: { width: MARK, height: MARK, borderRadius: MARK / 2, backgroundColor: '#d2d2d2' },
+  cellMark: {
+    width: MARK,
+    height: MARK,
+    borderRadius: MARK / 2,
+    backgroundColor: colors.paletteMark,
+  },
 });

@@ -7,6 +7,7 @@ import { eventClientSelector } from '../../store/common';
 import type { BrushConfig } from '../../store/journalPageScreen';
 import { EVENT_CLEAR_ALL } from '../../utils/appConstants';
 import { isTablet } from '../../utils/appUtils';
+import { colors } from '../../utils/theme';
 import { ERASE_ALL, ERASER_CELLS } from './brushConstants';
 
 type Cell = (typeof ERASER_CELLS)[number];
@@ -35,9 +36,13 @@ export function EraserCell({
       onPress={() => onClick(idx)}
     >
       {cell === ERASE_ALL ? (
-        <Foundation name="page-remove" size={40} color="#000" />
+        <Foundation name="page-remove" size={40} color={colors.ink} />
       ) : (
-        <Feather name={isActive ? 'check-circle' : 'circle'} size={CELL_SIZE[cell]} color="#000" />
+        <Feather
+          name={isActive ? 'check-circle' : 'circle'}
+          size={CELL_SIZE[cell]}
+          color={colors.ink}
+        />
       )}
     </Pressable>
   );

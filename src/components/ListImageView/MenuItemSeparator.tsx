@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Entypo from '@expo/vector-icons/Entypo';
+import { colors } from '../../utils/theme';
 
 export const MenuItemSeparator = memo(function MenuItemSeparator() {
   return (
     <View style={styles.cell} testID="step-menu-separator">
-      <Entypo name="chevron-thin-right" size={14} color="#626262" />
+      <Entypo name="chevron-thin-right" size={14} color={colors.stepChevron} />
     </View>
   );
 });

@@ -5,7 +5,6 @@ import DropDownPicker, {
   type RenderListItemPropsInterface,
 } from 'react-native-dropdown-picker';
 import { color } from '../../utils/appConfig';
-import { FONT_SIZE_USUAL } from '../../utils/appConstants';
 import { toTitleCase } from '../../utils/appUtils';
 import { getFontUsualNormal } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
@@ -120,7 +119,7 @@ const styles = StyleSheet.create({
   label: {
     ...getFontUsualNormal(),
     color: color.primary2,
-    fontSize: FONT_SIZE_USUAL,
+    fontSize: fontSize.usual,
     marginBottom: spacing.xs,
   },
   picker: { borderColor: color.lightGray, borderRadius: 0, minHeight: 44 },

@@ -11,7 +11,7 @@ import { color } from '../../utils/appConfig';
 import { getFontUsualNormal } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
 import type { ScreenComponent } from '../types';
-import { colors, fontSize } from '../../utils/theme';
+import { colors, fontSize, spacing } from '../../utils/theme';
 
 export function NoItems() {
   return (
@@ -82,6 +82,6 @@ const styles = StyleSheet.create({
     color: color.primary,
     textAlign: 'center',
     fontSize: fontSize.usual,
-    marginHorizontal: 10,
+    marginHorizontal: spacing.s,
   },
 });

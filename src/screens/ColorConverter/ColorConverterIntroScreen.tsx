@@ -10,6 +10,7 @@ import { isTablet } from '../../utils/appUtils';
 import { strings } from '../../utils/i18n';
 import { transparentPageOptions } from '../pageOptions';
 import { routeScreen, type RouteScreen } from '../types';
+import { spacing } from '../../utils/theme';
 import {
   SCREEN_COLOR_CONVERTER_INTRO,
   SCREEN_COLOR_CONVERTER_LEVEL,
@@ -66,6 +67,11 @@ export default routeScreen(SCREEN_COLOR_CONVERTER_INTRO, ColorConverterIntroScre
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color.defaultScreenBg },
   bottom: { flex: 1, justifyContent: 'flex-end' },
-  buttonBlock: { marginHorizontal: 10, marginBottom: 30, paddingBottom: 15, alignItems: 'center' },
+  buttonBlock: {
+    marginHorizontal: spacing.s,
+    marginBottom: 30,
+    paddingBottom: spacing.m,
+    alignItems: 'center',
+  },
   button: { backgroundColor: color.primary2 },
 });

@@ -12,7 +12,7 @@ import {
   TYPE_VOLUME_LABEL,
 } from '../../utils/volumeUnits';
 import type { IngredientRow } from './formulaSelectors';
-import { colors, fontSize } from '../../utils/theme';
+import { colors, fontSize, spacing } from '../../utils/theme';
 
 interface IngredientProps {
   volume: number;
@@ -135,7 +135,7 @@ const white = { color: color.primary };
 
 const styles = StyleSheet.create({
   block: { backgroundColor: colors.sectionBg },
-  ingredient: { flexDirection: 'row', marginVertical: 10 },
+  ingredient: { flexDirection: 'row', marginVertical: spacing.s },
   volumeCell: {
     width: '25%',
     flexDirection: 'row',
@@ -145,14 +145,14 @@ const styles = StyleSheet.create({
   inset: { paddingLeft: 30 },
   volume: { ...getFontUsualNormal(), ...white, fontSize: fontSize.converterVolume },
   unit: { ...getFontUsualNormal(), ...white, fontSize: fontSize.body, marginBottom: 2 },
-  nameCell: { width: '75%', paddingLeft: 15, justifyContent: 'flex-end' },
+  nameCell: { width: '75%', paddingLeft: spacing.m, justifyContent: 'flex-end' },
   name: { ...getFontUsualNormal(), ...white, fontSize: fontSize.body },
   note: {
     ...getFontUsualNormal(),
     ...white,
     fontSize: fontSize.caption,
     textAlign: 'center',
-    marginVertical: 10,
+    marginVertical: spacing.s,
   },
   description: {
     ...getFontUsualNormal(),
@@ -160,15 +160,15 @@ const styles = StyleSheet.create({
     fontSize: fontSize.caption,
     lineHeight: 16,
     textAlign: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.l,
     paddingTop: 14,
   },
-  refreshBar: { backgroundColor: color.pink, marginHorizontal: 10 },
+  refreshBar: { backgroundColor: color.pink, marginHorizontal: spacing.s },
   refreshTitle: {
     ...getFontUsualBold(),
     ...white,
     fontSize: fontSize.caption,
     textAlign: 'center',
-    paddingVertical: 15,
+    paddingVertical: spacing.m,
   },
 });

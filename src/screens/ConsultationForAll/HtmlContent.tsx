@@ -15,6 +15,7 @@ import { printLog } from '../../utils/appUtils';
 import { FONT_FABRIC_MONT_HEAVY, FONT_FABRIC_MONT_REGULAR } from '../../utils/fonts';
 import { openExternalURL } from '../../utils/openURL';
 import { baseStyle, boxStyles, bulletStyle, classesStyles, htmlStyle } from './htmlStyles';
+import { spacing } from '../../utils/theme';
 
 interface Props {
   body?: string;
@@ -112,8 +113,8 @@ export const HtmlContent = memo(function HtmlContent({ body = '', width }: Props
 const styles = StyleSheet.create({
   box: {
     backgroundColor: color.primary2,
-    paddingLeft: 25,
-    paddingRight: 25,
-    paddingBottom: 16,
+    paddingLeft: spacing.contentInset,
+    paddingRight: spacing.contentInset,
+    paddingBottom: spacing.contentGap,
   },
 });

@@ -1,7 +1,7 @@
 import { Dimensions, type TextStyle } from 'react-native';
 import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
 import { getFontUsualBold, getFontUsualNormal } from '../../utils/fonts';
-import { colors, fontSize } from '../../utils/theme';
+import { colors, fontSize, spacing } from '../../utils/theme';
 
 // The renderer's style type is narrower than a text style: only the face of the font styles.
 const face = ({ fontFamily, fontWeight }: TextStyle): MixedStyleDeclaration => ({
@@ -19,7 +19,7 @@ export const baseStyle = { color: WHITE } satisfies MixedStyleDeclaration;
 
 export const bulletStyle = {
   marginTop: 1,
-  marginRight: 5,
+  marginRight: spacing.xs,
   ...face(getFontUsualBold()),
   color: WHITE,
 } satisfies MixedStyleDeclaration;
@@ -33,7 +33,7 @@ export const htmlStyle = {
     borderTopColor: colors.contentHeadingRule,
     fontWeight: '200',
     fontSize: fontSize.content.heading,
-    marginTop: 16,
+    marginTop: spacing.contentGap,
   },
   p: {
     ...face(getFontUsualNormal()),
@@ -72,11 +72,11 @@ export const classesStyles = {
     display: 'flex',
     alignSelf: 'stretch',
     flexDirection: 'row',
-    marginTop: 16,
-    paddingLeft: 25,
-    paddingRight: 25,
+    marginTop: spacing.contentGap,
+    paddingLeft: spacing.contentInset,
+    paddingRight: spacing.contentInset,
   },
-  'boxer-col': { alignSelf: 'stretch', flexDirection: 'column', marginTop: 16 },
+  'boxer-col': { alignSelf: 'stretch', flexDirection: 'column', marginTop: spacing.contentGap },
   'box-col': { flex: 1, alignSelf: 'stretch', flexDirection: 'column' },
   narrow: { flex: 0.5 },
   'box-row': {
@@ -111,9 +111,9 @@ export const classesStyles = {
   bold: face(getFontUsualBold()),
   'center-text': { textAlign: 'center' },
   'left-text': { textAlign: 'left' },
-  'mt-10': { marginTop: 10 },
-  'ph-10': { paddingLeft: 10, paddingRight: 10 },
-  'pv-10': { paddingTop: 10, paddingBottom: 10 },
+  'mt-10': { marginTop: spacing.s },
+  'ph-10': { paddingLeft: spacing.s, paddingRight: spacing.s },
+  'pv-10': { paddingTop: spacing.s, paddingBottom: spacing.s },
   'fs-18': { fontSize: fontSize.subtitle },
   white: { color: WHITE },
   black: { color: colors.black },
@@ -126,8 +126,8 @@ export const boxStyles = {
   line: {
     minHeight: 0.5,
     backgroundColor: colors.border,
-    marginTop: 16,
-    marginBottom: 16,
+    marginTop: spacing.contentGap,
+    marginBottom: spacing.contentGap,
     marginLeft: -23,
   },
   img: { width: windowWidth, height: windowWidth, marginLeft: -25, marginTop: 18 },

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { color } from '../../utils/appConfig';
 import { getFontUsualNormal } from '../../utils/fonts';
-import { fontSize } from '../../utils/theme';
+import { fontSize, spacing } from '../../utils/theme';
 
 // One line per sentence, without its full stop; blank pieces would make empty bullets.
 export const bulletLines = (content: string): string[] =>
@@ -31,7 +31,7 @@ export function BulletLines({ content }: { content: string }) {
 const DOT = 5;
 
 const styles = StyleSheet.create({
-  list: { marginBottom: 10 },
+  list: { marginBottom: spacing.s },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 3 },
   dot: {
     width: DOT,

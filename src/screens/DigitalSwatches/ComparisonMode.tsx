@@ -27,6 +27,7 @@ import { SCREEN_DIGITAL_SWATCHES_COMPARISON } from '../../utils/appConstants';
 import { isAndroid } from '../../utils/appUtils';
 import { getFontUsualBold } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
+import { fontSize } from '../../utils/theme';
 import { ITEM_SIZE, startWindowWidth } from './carouselConstants';
 import { SwatchCarouselList } from './SwatchCarouselList';
 import type { AppNavigation } from '../types';
@@ -142,7 +143,7 @@ const styles = StyleSheet.create({
   toggleRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   label: {
     ...getFontUsualBold(),
-    fontSize: 16,
+    fontSize: fontSize.swatches.comparisonLabel,
     lineHeight: 18,
     color: color.primary2,
   },

@@ -7,7 +7,7 @@ import { getURLWithDomain, isTablet, toTitleCase } from '../../utils/appUtils';
 import { getFontUsualBold, getFontUsualNormal } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
 import { SwatchColorImageLarge } from './SwatchColorImage';
-import { fontSize } from '../../utils/theme';
+import { fontSize, spacing } from '../../utils/theme';
 
 const domainNameSelector = (state: { setting: SettingState }) => state.setting.domainName;
 
@@ -63,7 +63,7 @@ export function Header({ item, primaryTone, secondaryTone, width, height }: Prop
 
 const styles = StyleSheet.create({
   picture: { width: '100%', height: PICTURE_HEIGHT },
-  strip: { flexDirection: 'row', backgroundColor: color.primary2, paddingVertical: 10 },
+  strip: { flexDirection: 'row', backgroundColor: color.primary2, paddingVertical: spacing.s },
   column: { flex: 1, alignItems: 'center' },
   divider: { width: 1, alignSelf: 'stretch', backgroundColor: color.primary },
   title: {

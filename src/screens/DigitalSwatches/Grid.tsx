@@ -34,7 +34,7 @@ import {
   ROW_PITCH,
 } from './gridLayoutConstants';
 import { GridItem } from './GridItem';
-import { fontSize } from '../../utils/theme';
+import { fontSize, spacing } from '../../utils/theme';
 import { useScreenFocus } from '../../utils/useScreenFocus';
 import type { AppNavigation } from '../types';
 
@@ -181,8 +181,8 @@ const styles = StyleSheet.create({
     fontSize: fontSize.usual,
     color: color.primary,
     textAlign: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.s,
   },
-  retry: { width: 160, marginTop: 20 },
+  retry: { width: 160, marginTop: spacing.l },
   retryLabel: { ...getFontUsualBold(), fontSize: fontSize.usual, color: color.primary2 },
 });

@@ -10,7 +10,7 @@ import { color } from '../../utils/appConfig';
 import { getFontUsualBold, getFontUsualNormal } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
 import { COL_WIDTH, ROW_ITEM_HEIGHT } from './gridLayoutConstants';
-import { colors, fontSize } from '../../utils/theme';
+import { colors, fontSize, spacing } from '../../utils/theme';
 
 export const COLOR_RANGE = [color.cool, color.warm] as const;
 export const START_GRADIENT = { x: 0, y: 1 };
@@ -166,9 +166,9 @@ const styles = StyleSheet.create({
   },
   labels: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
   label: { ...getFontUsualNormal(), fontSize: fontSize.small },
-  coolest: { marginLeft: 10, color: color.turquoise },
-  warmest: { marginRight: 10, color: color.warm },
-  arrowColumn: { alignSelf: 'stretch', paddingHorizontal: 5 },
+  coolest: { marginLeft: spacing.s, color: color.turquoise },
+  warmest: { marginRight: spacing.s, color: color.warm },
+  arrowColumn: { alignSelf: 'stretch', paddingHorizontal: spacing.xs },
   arrowRow: { flexDirection: 'row', justifyContent: 'space-between' },
   gradient: { position: 'absolute', height: 1, top: 6, left: 10, right: 10 },
   triangle: {

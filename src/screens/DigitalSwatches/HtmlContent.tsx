@@ -28,7 +28,7 @@ import {
   getFontUsualBold,
   getFontUsualNormal,
 } from '../../utils/fonts';
-import { colors, fontSize } from '../../utils/theme';
+import { colors, fontSize, spacing } from '../../utils/theme';
 
 // Read once, when the styles are first built.
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -51,7 +51,13 @@ const CAPTION: MixedStyleDeclaration = {
 };
 
 const tagsStyles: MixedStyleRecord = {
-  p: { ...normal, color: color.primary, paddingTop: 16, lineHeight: 20, fontWeight: 'normal' },
+  p: {
+    ...normal,
+    color: color.primary,
+    paddingTop: spacing.contentGap,
+    lineHeight: 20,
+    fontWeight: 'normal',
+  },
   span: { fontWeight: 'normal' },
   div: { ...normal, fontWeight: 'normal' },
   ol: { ...normal, color: color.primary, lineHeight: 18 },
@@ -63,11 +69,11 @@ const classesStyles: MixedStyleRecord = {
   bold: { ...bold, lineHeight: 18 },
   'sub-title': {
     fontSize: fontSize.caption,
-    marginBottom: 10,
+    marginBottom: spacing.s,
     color: color.primary,
     textAlign: 'left',
   },
-  title: { fontSize: fontSize.subtitle, marginBottom: 10, textAlign: 'left' },
+  title: { fontSize: fontSize.subtitle, marginBottom: spacing.s, textAlign: 'left' },
   application: { marginBottom: 8 },
   'application-title': {
     ...bold,
@@ -86,7 +92,7 @@ const classesStyles: MixedStyleRecord = {
     backgroundColor: color.primary,
     marginLeft: -23,
     marginTop: 12,
-    marginBottom: 20,
+    marginBottom: spacing.l,
   },
   'container-steps': { flexDirection: 'column', alignItems: 'flex-start', margin: 0, padding: 0 },
   'container-step': {
@@ -94,13 +100,18 @@ const classesStyles: MixedStyleRecord = {
     alignItems: 'flex-start',
     margin: 0,
     padding: 0,
-    marginBottom: 10,
+    marginBottom: spacing.s,
   },
-  'step-label': { marginRight: 5, color: color.primary },
+  'step-label': { marginRight: spacing.xs, color: color.primary },
   'step-description': { margin: 0, padding: 0, color: color.primary },
   'with-border': { borderWidth: 0.5, borderColor: colors.contentRule },
-  'boxer-row': { flexDirection: 'row', alignSelf: 'stretch', marginTop: 16, paddingHorizontal: 25 },
-  'boxer-col': { flexDirection: 'column', alignSelf: 'stretch', marginTop: 16 },
+  'boxer-row': {
+    flexDirection: 'row',
+    alignSelf: 'stretch',
+    marginTop: spacing.contentGap,
+    paddingHorizontal: spacing.contentInset,
+  },
+  'boxer-col': { flexDirection: 'column', alignSelf: 'stretch', marginTop: spacing.contentGap },
   'box-col': { flexDirection: 'column', alignSelf: 'stretch', flex: 1 },
   narrow: { flex: 0.5 },
   'box-row': { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'stretch', width: '100%' },
@@ -120,11 +131,11 @@ const classesStyles: MixedStyleRecord = {
     alignItems: 'center',
     textAlign: 'center',
     color: color.primary,
-    padding: 5,
-    paddingTop: 10,
+    padding: spacing.xs,
+    paddingTop: spacing.s,
   },
   'box-white': { backgroundColor: color.primary, color: color.primary2 },
-  'box-cel': { width: '100%', height: 100, paddingLeft: 5, margin: 0 },
+  'box-cel': { width: '100%', height: 100, paddingLeft: spacing.xs, margin: 0 },
   'centered-cel': {
     flex: 1,
     height: '100%',
@@ -152,7 +163,7 @@ interface PictureTag {
   style?: object;
 }
 
-const BELOW = { marginBottom: 15 };
+const BELOW = { marginBottom: spacing.m };
 const diagram = (source: number, phoneWidth: number, height: number): PictureTag => ({
   source,
   width: TABLET ? WIDE : phoneWidth,
@@ -286,7 +297,7 @@ const renderersProps = {
     markerTextStyle: {
       ...getFontUsualNormal(),
       color: color.primary,
-      marginRight: 5,
+      marginRight: spacing.xs,
       marginTop: 0,
     },
   },
@@ -317,25 +328,30 @@ export function HtmlContent({ body, width }: { body: string; width: number }) {
 }
 
 const styles = StyleSheet.create({
-  outer: { width: '100%', paddingHorizontal: 25, paddingBottom: 16, margin: 0 },
+  outer: {
+    width: '100%',
+    paddingHorizontal: spacing.contentInset,
+    paddingBottom: spacing.contentGap,
+    margin: 0,
+  },
   stepBox: { margin: 0, padding: 0 },
-  stepLabel: { ...getFontUsualBold(), color: color.primary, marginRight: 5 },
+  stepLabel: { ...getFontUsualBold(), color: color.primary, marginRight: spacing.xs },
   stepText: { color: color.primary },
-  bullet: { ...getFontUsualNormal(), color: color.primary, marginRight: 5, marginTop: 0 },
+  bullet: { ...getFontUsualNormal(), color: color.primary, marginRight: spacing.xs, marginTop: 0 },
   dot: {
     width: 3,
     height: 3,
     borderRadius: 1.5,
     backgroundColor: color.primary,
-    marginRight: 10,
+    marginRight: spacing.s,
     marginTop: -2,
   },
   headingRule: {
     height: 0.5,
     backgroundColor: color.primary,
     marginLeft: -23,
-    marginTop: 20,
-    marginBottom: 16,
+    marginTop: spacing.l,
+    marginBottom: spacing.contentGap,
   },
   heading: {
     ...getFontUsualBold(),

@@ -19,6 +19,7 @@ import { getURLWithDomain, isAndroid, toTitleCase } from '../../utils/appUtils';
 import { getFontUsualBold, getFontUsualNormal } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
 import type { ScreenComponent } from '../types';
+import { colors, fontSize } from '../../utils/theme';
 import { SwatchColorImage } from './SwatchColorImage';
 
 export const ITEM_HEIGHT = 160;
@@ -170,14 +171,14 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: ITEM_HEIGHT,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOffset: { width: 0, height: 7 },
     shadowOpacity: 0.43,
     shadowRadius: 9.51,
     ...(isAndroid() ? { elevation: 15 } : {}),
   },
   texts: { position: 'absolute', right: 10, bottom: 10, alignItems: 'flex-end' },
-  text1: { ...getFontUsualBold(), fontSize: 30, color: color.primary },
+  text1: { ...getFontUsualBold(), fontSize: fontSize.swatches.comparedCode, color: color.primary },
   text2Box: {
     width: 60,
     height: 30,
@@ -185,7 +186,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text2: { ...getFontUsualNormal(), fontSize: 16, color: color.primary2 },
+  text2: {
+    ...getFontUsualNormal(),
+    fontSize: fontSize.swatches.comparedName,
+    color: color.primary2,
+  },
   swap: {
     position: 'absolute',
     left: 0,

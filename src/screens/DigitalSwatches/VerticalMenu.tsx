@@ -19,7 +19,7 @@ import {
   ROW_ITEM_BTM_MARGIN,
   ROW_ITEM_HEIGHT,
 } from './gridLayoutConstants';
-import { fontSize } from '../../utils/theme';
+import { fontSize, spacing } from '../../utils/theme';
 
 const tablet = isTablet();
 // Read once, with the styles.
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     width: COL_WIDTH - 10,
     backgroundColor: color.mainBgSecondary,
     alignItems: 'center',
-    paddingTop: tablet ? 20 : 10,
+    paddingTop: tablet ? spacing.l : spacing.s,
     paddingHorizontal: tablet ? 6 : 4,
   },
   fillRow: { alignSelf: 'stretch' },

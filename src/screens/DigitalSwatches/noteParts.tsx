@@ -10,7 +10,7 @@ import { isTablet } from '../../utils/appUtils';
 import { getFontUsualBold, getFontUsualNormal } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
 import { DisclaimerCheckBox } from '../VirtualTryOn/disclaimerParts';
-import { fontSize } from '../../utils/theme';
+import { fontSize, spacing } from '../../utils/theme';
 
 type NoteFlag = keyof Pick<SettingState, 'isHiddenDigitalSwatchNote' | 'isHiddenComparisonNote'>;
 
@@ -93,13 +93,13 @@ export const noteStyles = StyleSheet.create({
     color: color.primary2,
     fontSize: fontSize.body,
     textAlign: 'center',
-    marginBottom: 10,
+    marginBottom: spacing.s,
   },
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: color.primary, padding: 15 },
+  card: { backgroundColor: color.primary, padding: spacing.m },
   label: { ...getFontUsualNormal(), color: color.primary2, fontSize: fontSize.caption },
-  button: { backgroundColor: color.buttonBg, paddingVertical: 10, marginTop: 10 },
+  button: { backgroundColor: color.buttonBg, paddingVertical: spacing.s, marginTop: spacing.s },
   buttonTitle: { ...getFontUsualBold(), color: color.primary },
 });

@@ -23,7 +23,7 @@ import { getFormulaResult } from './formulaResultSelectors';
 import { Ingredients, TitleLineThrough } from './Ingredients';
 import { Mailer } from './Mailer';
 import { TrySection } from './TrySection';
-import { colors, fontSize } from '../../utils/theme';
+import { colors, fontSize, spacing } from '../../utils/theme';
 
 const COLLAPSED_HEIGHT = 150;
 const SHOW_MORE_HEIGHT = 70;
@@ -128,14 +128,14 @@ FormulaResultScreen.navigationOptions = ({ route, navigation }) => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.resultBg },
-  band: { padding: 10 },
+  band: { padding: spacing.s },
   bandText: {
     fontSize: fontSize.formula.resultBand,
     color: colors.ink,
     textAlign: 'center',
-    paddingBottom: 10,
+    paddingBottom: spacing.s,
   },
-  scroll: { paddingHorizontal: 10 },
+  scroll: { paddingHorizontal: spacing.s },
 });
 
 export default routeScreen(SCREEN_FORMULA_RESULT, FormulaResultScreen);

@@ -23,7 +23,7 @@ import { transparentPageOptions } from '../pageOptions';
 import type { ScreenComponent } from '../types';
 import { getLines, getMenuData } from './selectors';
 import { resetsOf, useStepLifecycle } from './stepScreen';
-import { colors, fontSize } from '../../utils/theme';
+import { colors, fontSize, spacing } from '../../utils/theme';
 import { useScreenFocus } from '../../utils/useScreenFocus';
 
 const isLoadingSelector = (state: { formulaScreen: FormulaScreenState }) =>
@@ -149,8 +149,8 @@ const styles = StyleSheet.create({
     left: 0,
     top: INTRO_TOP,
     alignItems: 'flex-start',
-    paddingHorizontal: 10,
-    paddingBottom: 10,
+    paddingHorizontal: spacing.s,
+    paddingBottom: spacing.s,
   },
   title: {
     ...getFontUsualBold(),
@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
     fontSize: fontSize.body,
     textAlign: 'left',
     maxWidth: TEXT_WIDTH,
-    marginBottom: 10,
+    marginBottom: spacing.s,
   },
   help: { alignSelf: 'stretch' },
   helpText: {

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { settingSelector } from '../../store/setting';
 import { getFontUsualNormal } from '../../utils/fonts';
 import { convertVolumeByType, getVolumeLabelByType, isImperial } from '../../utils/volumeUnits';
-import { colors, fontSize } from '../../utils/theme';
+import { colors, fontSize, spacing } from '../../utils/theme';
 
 export interface IngredientItem {
   id: string | number;
@@ -112,13 +112,13 @@ export function TitleLineThrough({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 15 },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.m },
   disc: {
     width: 80,
     height: 80,
     borderRadius: 40,
     backgroundColor: colors.white,
-    marginRight: 15,
+    marginRight: spacing.m,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
   amount: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   metric: { fontSize: fontSize.formula.metric, color: colors.ink },
   whole: { fontSize: fontSize.formula.whole, color: colors.ink },
-  wholeSpaced: { marginRight: 5 },
+  wholeSpaced: { marginRight: spacing.xs },
   label: { fontSize: fontSize.caption },
   fractionPart: { fontSize: fontSize.subtitle, color: colors.ink },
   numerator: { transform: [{ translateY: 20 }, { translateX: -5 }] },
@@ -145,6 +145,6 @@ const styles = StyleSheet.create({
     fontSize: fontSize.formula.ingredientTitle,
     color: colors.ink,
     backgroundColor: colors.resultBg,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.l,
   },
 });

@@ -6,6 +6,7 @@ import { color } from '../../utils/appConfig';
 import { SCREEN_STARTING_LEVEL } from '../../utils/appConstants';
 import { getFontUsualNormal } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
+import { colors, fontSize, spacing } from '../../utils/theme';
 
 // RESTART keeps the chosen line and clears every later choice, in this order.
 const RESTART_CLEARS = [
@@ -46,14 +47,14 @@ export function SwatchResultMenu({ itemsCount, onNavigate }: Props) {
 const styles = StyleSheet.create({
   bar: {
     height: 40,
-    backgroundColor: '#1e1e1e',
+    backgroundColor: colors.menuBar,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 5,
+    paddingHorizontal: spacing.xs,
   },
-  count: { color: '#fff', fontSize: 10 },
+  count: { color: colors.text, fontSize: fontSize.tiny },
   restart: { flexDirection: 'row', alignItems: 'center' },
-  icon: { marginRight: 5 },
-  restartText: { fontSize: 10, color: '#cbcbcb' },
+  icon: { marginRight: spacing.xs },
+  restartText: { fontSize: fontSize.tiny, color: colors.resultsRestart },
 });

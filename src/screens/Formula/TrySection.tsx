@@ -3,7 +3,7 @@ import { VireloButton } from '../../components/VireloButton';
 import { isEnabledVirelo, isTablet } from '../../utils/appUtils';
 import { getFontUsualNormal } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
-import { colors, fontSize } from '../../utils/theme';
+import { colors, fontSize, spacing } from '../../utils/theme';
 
 interface Props {
   // The swatch picture's file path: the section exists only once it is ready.
@@ -38,8 +38,8 @@ const styles = StyleSheet.create({
     flexBasis: TABLET ? 190 : 150,
     flexGrow: 0,
     flexShrink: 1,
-    paddingHorizontal: 10,
-    paddingBottom: 10,
+    paddingHorizontal: spacing.s,
+    paddingBottom: spacing.s,
     paddingTop: 0,
   },
   textArea: { flex: 1, justifyContent: 'center', alignItems: 'center' },

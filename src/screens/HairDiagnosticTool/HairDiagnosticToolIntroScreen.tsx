@@ -16,7 +16,7 @@ import {
   SCREEN_HAIR_DIAGNOSTIC_TOOL_QUIZ,
 } from './HairDiagnosticToolConstants';
 import { introPlaceholder } from './introPlaceholder';
-import { colors, fontSize } from '../../utils/theme';
+import { colors, fontSize, spacing } from '../../utils/theme';
 
 export const getMenuData = firstMenuRecordSelector(SCREEN_HAIR_DIAGNOSTIC_TOOL_INTRO);
 
@@ -104,13 +104,13 @@ const styles = StyleSheet.create({
     fontSize: fontSize.usual,
     color: colors.text,
     textAlign: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.s,
   },
   button: {
     width: '100%',
     alignItems: 'center',
-    marginTop: 15,
-    paddingHorizontal: 10,
-    paddingBottom: 15,
+    marginTop: spacing.m,
+    paddingHorizontal: spacing.s,
+    paddingBottom: spacing.m,
   },
 });

@@ -16,6 +16,7 @@ import {
 } from '../../store/menuRecords';
 import { titledPageOptions } from '../pageOptions';
 import { routeScreen, type RouteScreen } from '../types';
+import { colors, fontSize, spacing } from '../../utils/theme';
 
 export const { getMenuData, getHubData } = routeRecordSelectors(SCREEN_HELPFUL_LINKS);
 
@@ -41,7 +42,7 @@ function LinkIcon({ icon, domainName }: { icon?: string; domainName: string }) {
   }
   return (
     <View style={[styles.icon, styles.globe]} testID="helpful-link-globe">
-      <FontAwesome name="globe" size={30} color="#fff" />
+      <FontAwesome name="globe" size={30} color={colors.white} />
     </View>
   );
 }
@@ -89,18 +90,22 @@ HelpfulLinksScreen.navigationOptions = titledPageOptions(DEFAULT_TITLE);
 export default routeScreen(SCREEN_HELPFUL_LINKS, HelpfulLinksScreen);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  list: { padding: 10 },
+  page: { flex: 1, backgroundColor: colors.white },
+  list: { padding: spacing.s },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 10,
+    paddingVertical: spacing.s,
     borderBottomWidth: 1,
-    borderBottomColor: '#ddd',
+    borderBottomColor: colors.linkRule,
   },
   icon: { width: 60, height: 60, borderRadius: 30 },
-  globe: { backgroundColor: '#9e9e9e', alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, marginLeft: 10 },
-  title: { ...getFontUsualNormal(), fontSize: 20, color: '#000' },
-  url: { ...getFontUsualNormal(), fontSize: 14, color: '#8a8a8a' },
+  globe: { backgroundColor: colors.linkGlobe, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, marginLeft: spacing.s },
+  title: { ...getFontUsualNormal(), fontSize: fontSize.helpfulLinks.title, color: colors.ink },
+  url: {
+    ...getFontUsualNormal(),
+    fontSize: fontSize.helpfulLinks.address,
+    color: colors.linkAddress,
+  },
 });

@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { color } from '../../utils/appConfig';
 import { getFontUsualBold } from '../../utils/fonts';
+import { spacing } from '../../utils/theme';
 import { BookCover } from './BookCover';
 
 interface ButtonDefaultProps {
@@ -62,13 +63,13 @@ export function Book({
 }
 
 const styles = StyleSheet.create({
-  tile: { marginBottom: 10, overflow: 'hidden' },
+  tile: { marginBottom: spacing.s, overflow: 'hidden' },
   veil: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.5)',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.s,
   },
   name: { ...getFontUsualBold(), color: color.primary, textAlign: 'center' },
   buttons: {

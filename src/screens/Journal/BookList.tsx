@@ -8,6 +8,7 @@ import { showModal } from '../../store/modal';
 import { SCREEN_JOURNAL_BOOK } from '../../utils/appConstants';
 import { guid } from '../../utils/guid';
 import { strings } from '../../utils/i18n';
+import { spacing } from '../../utils/theme';
 import { Book } from './Book';
 import { ButtonAdd } from './ButtonAdd';
 import type { AppNavigation } from '../types';
@@ -115,7 +116,7 @@ export function BookList({ navigation }: Props) {
 const styles = StyleSheet.create({
   list: { flex: 1 },
   content: {
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.m,
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',

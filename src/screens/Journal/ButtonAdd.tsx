@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { color } from '../../utils/appConfig';
 import { getFontUsualBold } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
+import { fontSize, spacing } from '../../utils/theme';
 
 // The albums screen's create bar.
 export function ButtonAdd({ onClick }: { onClick: () => void }) {
@@ -23,5 +24,10 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     backgroundColor: color.buttonBg,
   },
-  text: { ...getFontUsualBold(), fontSize: 16, color: color.primary2, marginRight: 10 },
+  text: {
+    ...getFontUsualBold(),
+    fontSize: fontSize.body,
+    color: color.primary2,
+    marginRight: spacing.s,
+  },
 });

@@ -5,7 +5,7 @@ import { ModalWrapper } from '../../components/Modal/ModalWrapper';
 import { useModal } from '../../components/Modal/useModal';
 import { color } from '../../utils/appConfig';
 import { strings } from '../../utils/i18n';
-import { fontSize } from '../../utils/theme';
+import { fontSize, spacing } from '../../utils/theme';
 
 export interface ModalJournalBookProps {
   onConfirm: (name: string) => void;
@@ -61,7 +61,7 @@ export function ModalJournalBook() {
 }
 
 const styles = StyleSheet.create({
-  field: { borderBottomColor: color.primary2, marginVertical: 10 },
+  field: { borderBottomColor: color.primary2, marginVertical: spacing.s },
   input: { color: color.primary2, fontSize: fontSize.caption },
-  buttons: { marginTop: 15 },
+  buttons: { marginTop: spacing.m },
 });

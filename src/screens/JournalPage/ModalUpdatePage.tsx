@@ -7,7 +7,7 @@ import { color } from '../../utils/appConfig';
 import { getFontUsualBold, getFontUsualNormal } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
 import { ErrorMessage, Input } from '../../components/JournalDialog';
-import { fontSize } from '../../utils/theme';
+import { fontSize, spacing } from '../../utils/theme';
 
 interface ModalUpdatePageProps {
   id: string;
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   card: {
     alignSelf: 'center',
     backgroundColor: color.primary,
-    paddingVertical: 20,
+    paddingVertical: spacing.l,
     paddingHorizontal: 25,
   },
   header: {
@@ -77,10 +77,10 @@ const styles = StyleSheet.create({
     lineHeight: 22,
     textAlign: 'left',
   },
-  field: { borderBottomColor: color.primary2, marginVertical: 10, width: '100%' },
+  field: { borderBottomColor: color.primary2, marginVertical: spacing.s, width: '100%' },
   input: { ...getFontUsualNormal(), color: color.primary2 },
-  buttons: { minHeight: 60, marginBottom: 20 },
-  update: { width: '100%', backgroundColor: color.buttonBg, marginVertical: 10 },
+  buttons: { minHeight: 60, marginBottom: spacing.l },
+  update: { width: '100%', backgroundColor: color.buttonBg, marginVertical: spacing.s },
   cancel: { backgroundColor: 'transparent' },
   buttonTitle: { ...getFontUsualBold(), color: color.primary2 },
 });

@@ -4,6 +4,7 @@ import { ModalWrapper } from '../../components/Modal/ModalWrapper';
 import { useModal } from '../../components/Modal/useModal';
 import { isTablet } from '../../utils/appUtils';
 import { getFontUsualNormal } from '../../utils/fonts';
+import { colors, fontSize, spacing } from '../../utils/theme';
 
 export interface ModalRefHelpProps {
   name: string;
@@ -12,12 +13,11 @@ export interface ModalRefHelpProps {
 
 // Fixed by the window the application starts in.
 const BOX_SIZE = isTablet() ? 400 : 300;
-const WHITE = '#fff';
 
 export function CloseButton({ onClick = () => undefined }: { onClick?: () => void }) {
   return (
     <Pressable style={styles.close} onPress={onClick} hitSlop={10} testID="ref-help-close">
-      <MaterialIcons name="close" size={23} color={WHITE} />
+      <MaterialIcons name="close" size={23} color={colors.text} />
     </Pressable>
   );
 }
@@ -43,19 +43,29 @@ const styles = StyleSheet.create({
   box: {
     width: BOX_SIZE,
     height: BOX_SIZE,
-    backgroundColor: '#000',
+    backgroundColor: colors.black,
     borderWidth: 1,
-    borderColor: WHITE,
+    borderColor: colors.text,
   },
   titleBar: {
     justifyContent: 'center',
-    backgroundColor: '#d8017a',
+    backgroundColor: colors.refHelpButton,
     borderBottomWidth: 2,
-    borderBottomColor: WHITE,
-    marginBottom: 15,
+    borderBottomColor: colors.text,
+    marginBottom: spacing.m,
   },
-  title: { ...getFontUsualNormal(), fontSize: 25, color: WHITE, textAlign: 'center' },
+  title: {
+    ...getFontUsualNormal(),
+    fontSize: fontSize.refHelp.title,
+    color: colors.text,
+    textAlign: 'center',
+  },
   close: { position: 'absolute', right: 15, top: 0, bottom: 0, justifyContent: 'center' },
   body: { flex: 1 },
-  description: { ...getFontUsualNormal(), fontSize: 18, color: WHITE, marginHorizontal: 15 },
+  description: {
+    ...getFontUsualNormal(),
+    fontSize: fontSize.refHelp.description,
+    color: colors.text,
+    marginHorizontal: spacing.m,
+  },
 });

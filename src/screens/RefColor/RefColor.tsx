@@ -16,7 +16,7 @@ import { useAccordionScroll } from '../accordionScroll';
 import { transparentPageOptions } from '../pageOptions';
 import type { ScreenComponent } from '../types';
 import { BACKGROUND_THUMBNAIL } from './images/backgroundThumbnail';
-import { colors, fontSize } from '../../utils/theme';
+import { colors, fontSize, spacing } from '../../utils/theme';
 
 const BACKGROUND = require('./images/background.jpg');
 const THUMBNAIL = { uri: BACKGROUND_THUMBNAIL };
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
     color: WHITE,
     textAlign: 'center',
   },
-  rule: { width: 100, height: 1, backgroundColor: WHITE, marginVertical: 10 },
+  rule: { width: 100, height: 1, backgroundColor: WHITE, marginVertical: spacing.s },
   introBody: {
     ...getFontUsualNormal(),
     fontSize: fontSize.body,

@@ -12,7 +12,7 @@ import { strings } from '../../utils/i18n';
 import { titledPageOptions } from '../pageOptions';
 import { routeScreen, type RouteScreen } from '../types';
 import { SCREEN_REF_INFO } from '../../utils/appConstants';
-import { colors, fontSize } from '../../utils/theme';
+import { colors, fontSize, spacing } from '../../utils/theme';
 
 const HEADER_PICTURE_RATIO = 16 / 9;
 const ITEM_PICTURE_RATIO = 3 / 2;
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
   picture: { width: '100%' },
   itemPicture: { marginTop: 8 },
-  intro: { paddingHorizontal: 20, paddingVertical: 16 },
+  intro: { paddingHorizontal: spacing.l, paddingVertical: 16 },
   header: {
     ...getFontUsualBold(),
     fontSize: fontSize.refInfo.header,
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
     marginTop: 6,
   },
   item: {
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.l,
     paddingVertical: 14,
     borderTopWidth: 1,
     borderTopColor: colors.listRule,

@@ -20,7 +20,7 @@ import {
 } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
 import { splitParagraphs } from './paragraphs';
-import { colors, fontSize } from '../../utils/theme';
+import { colors, fontSize, spacing } from '../../utils/theme';
 
 export const GAP = isTablet() ? 20 : 15;
 export const COLOR_SELECT = colors.retouchSelect;
@@ -49,7 +49,7 @@ export const descriptionStyle: MixedStyleRecord = {
     color: colors.ink,
     fontSize: fontSize.body,
     lineHeight: 20,
-    marginBottom: 10,
+    marginBottom: spacing.s,
     fontWeight: 'normal',
   },
   b: { fontFamily: FONT_FABRIC_MONT_HEAVY, color: colors.text, fontSize: fontSize.body },
@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
     lineHeight: LINE_HEIGHT_INTRO_TITLE,
   },
   header: { paddingTop: headerTop },
-  descriptionMain: { marginBottom: 10 },
+  descriptionMain: { marginBottom: spacing.s },
   paragraph: {
     ...getFontUsualNormal(),
     color: colors.ink,
@@ -169,6 +169,6 @@ const styles = StyleSheet.create({
     fontSize: fontSize.retouch.zoneSubtitle,
     lineHeight: 23,
     color: colors.ink,
-    marginVertical: 10,
+    marginVertical: spacing.s,
   },
 });

@@ -18,6 +18,7 @@ import { color } from '../../utils/appConfig';
 import { OS_ANDROID, type SublookSortOption } from '../../utils/appConstants';
 import { getFontUsualBold, getFontUsualNormal } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
+import { fontSize, spacing } from '../../utils/theme';
 import { CheckBox, type CheckOption } from './filter/CheckBox';
 import { slide } from './grid/slide';
 import { countFilters, type LookSort } from './gridRules';
@@ -255,26 +256,26 @@ const styles = StyleSheet.create({
     marginBottom: 24,
   },
   back: { flexDirection: 'row', alignItems: 'center' },
-  action: { ...getFontUsualBold(), fontSize: 14, color: DARK },
+  action: { ...getFontUsualBold(), fontSize: fontSize.look.filterLabel, color: DARK },
   sectionHeader: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     borderTopWidth: 1,
     borderTopColor: DARK,
-    paddingVertical: 20,
+    paddingVertical: spacing.l,
   },
-  sectionTitle: { ...getFontUsualBold(), fontSize: 14, color: DARK },
-  sectionTicks: { ...getFontUsualNormal(), fontSize: 11, color: DARK },
+  sectionTitle: { ...getFontUsualBold(), fontSize: fontSize.look.filterLabel, color: DARK },
+  sectionTicks: { ...getFontUsualNormal(), fontSize: fontSize.look.filterTicks, color: DARK },
   foot: {
     position: 'absolute',
     bottom: 0,
     left: 0,
     height: FILTER_DONE_HEIGHT,
-    paddingVertical: 20,
+    paddingVertical: spacing.l,
     alignItems: 'center',
     backgroundColor: color.primary,
   },
   done: { maxWidth: 151, height: 46, backgroundColor: DARK },
-  doneText: { ...getFontUsualBold(), fontSize: 14, color: color.primary },
+  doneText: { ...getFontUsualBold(), fontSize: fontSize.look.filterLabel, color: color.primary },
 });

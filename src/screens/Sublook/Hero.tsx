@@ -13,7 +13,7 @@ import type { SublookMenuHero } from '../../data/parsers/sublookParsers';
 import { color as palette } from '../../utils/appConfig';
 import { isTabletWidth } from '../../utils/deviceClass';
 import { getFontUsualBold, getFontUsualNormal } from '../../utils/fonts';
-import { fontSize } from '../../utils/theme';
+import { fontSize, spacing } from '../../utils/theme';
 
 interface Props {
   data: SublookMenuHero;
@@ -105,7 +105,7 @@ const bold = getFontUsualBold();
 const styles = StyleSheet.create({
   picture: { position: 'absolute', top: 0, left: 0 },
   textLayer: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'column' },
-  block: { paddingTop: 135, paddingHorizontal: 20, marginBottom: 20 },
+  block: { paddingTop: 135, paddingHorizontal: spacing.l, marginBottom: spacing.l },
   tagline: { ...bold, fontSize: fontSize.subtitle },
   title: {
     ...bold,
@@ -129,6 +129,6 @@ const styles = StyleSheet.create({
     fontSize: fontSize.body,
     lineHeight: 16.5,
     paddingTop: 5.5,
-    marginTop: 15,
+    marginTop: spacing.m,
   },
 });

@@ -26,6 +26,7 @@ import { isTabletWidth, isVerySmallPhoneWidth } from '../../utils/deviceClass';
 import { getFontUsualBold, getFontUsualNormal } from '../../utils/fonts';
 import { openExternalURL } from '../../utils/openURL';
 import { routeScreen, type RouteScreen } from '../types';
+import { fontSize, spacing } from '../../utils/theme';
 import { Footer } from './components/Footer';
 import { getFooter } from './footerSelector';
 import { getBackgroundImage, type PictureEntry } from './lookPictures';
@@ -80,7 +81,7 @@ function FormulaRow({ row, head, domain, liked, onLike }: RowProps) {
     />
   ) : null;
   const headTitle = {
-    fontSize: small ? 28 : 30,
+    fontSize: small ? fontSize.look.formulaHeadTitleSmall : fontSize.look.formulaHeadTitle,
     lineHeight: Platform.OS === OS_ANDROID ? (small ? 33.75 : 36) : small ? 28.5 : 31.5,
   };
   return (
@@ -91,7 +92,13 @@ function FormulaRow({ row, head, domain, liked, onLike }: RowProps) {
         <View style={[styles.ingredientPicture, { minHeight: small ? 155 : 175 }]}>
           {picture}
           {row.code ? (
-            <Text style={[styles.code, { fontSize: small ? 35 : 40 }]} testID="row-code">
+            <Text
+              style={[
+                styles.code,
+                { fontSize: small ? fontSize.look.formulaCodeSmall : fontSize.look.formulaCode },
+              ]}
+              testID="row-code"
+            >
               {row.code}
             </Text>
           ) : null}
@@ -218,28 +225,28 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   scroll: { backgroundColor: color.primary },
   scrollContent: { paddingBottom: 80 },
-  back: { marginLeft: 5 },
-  headSection: { marginTop: HEADER_HEIGHT + 80, marginHorizontal: 20 },
+  back: { marginLeft: spacing.xs },
+  headSection: { marginTop: HEADER_HEIGHT + 80, marginHorizontal: spacing.l },
   section: {
-    marginHorizontal: 20,
+    marginHorizontal: spacing.l,
     borderTopWidth: 1,
     borderTopColor: DARK,
     paddingTop: 11,
     paddingBottom: 16,
   },
-  sectionTitle: { ...bold, fontSize: 28, marginBottom: 8, color: DARK },
-  sectionDescription: { marginTop: 5, marginBottom: 12 },
+  sectionTitle: { ...bold, fontSize: fontSize.look.formulaSection, marginBottom: 8, color: DARK },
+  sectionDescription: { marginTop: spacing.xs, marginBottom: 12 },
   row: { flexDirection: 'row', marginBottom: 16 },
   headPicture: { width: '35%', minHeight: 163, aspectRatio: 0.8 },
   ingredientPicture: { aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
   code: { ...bold, color: color.primary, textAlign: 'center' },
   content: { justifyContent: 'flex-end', paddingLeft: 12, paddingRight: 30 },
   headContent: { flex: 1 },
-  tagline: { ...regular, fontSize: 12, lineHeight: 15, color: DARK },
-  ratio: { ...bold, fontSize: 20, color: DARK },
-  title: { ...bold, fontSize: 20, color: DARK },
-  regular: { ...regular, fontSize: 15, color: DARK },
-  social: { ...regular, fontSize: 12, marginTop: 10, color: DARK },
+  tagline: { ...regular, fontSize: fontSize.look.formulaTagline, lineHeight: 15, color: DARK },
+  ratio: { ...bold, fontSize: fontSize.look.formulaTitle, color: DARK },
+  title: { ...bold, fontSize: fontSize.look.formulaTitle, color: DARK },
+  regular: { ...regular, fontSize: fontSize.look.formulaText, color: DARK },
+  social: { ...regular, fontSize: fontSize.look.formulaSocial, marginTop: spacing.s, color: DARK },
   heart: {
     position: 'absolute',
     top: 0,

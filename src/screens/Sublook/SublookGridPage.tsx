@@ -31,6 +31,7 @@ import { getFontUsualBold } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
 import { useLatestRef } from '../../utils/useLatestRef';
 import { routeScreen, type RouteScreen } from '../types';
+import { fontSize, spacing } from '../../utils/theme';
 import { Filter } from './FilterDrawer';
 import { Grid } from './grid/Grid';
 import { Search } from './grid/Search';
@@ -353,7 +354,7 @@ const styles = StyleSheet.create({
   heroPicture: { height: '100%' },
   bar: {
     height: 85,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.l,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -362,15 +363,15 @@ const styles = StyleSheet.create({
   },
   barGroup: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   turned: { transform: [{ rotate: '90deg' }] },
-  barText: { ...getFontUsualBold(), fontSize: 19, color: DARK },
+  barText: { ...getFontUsualBold(), fontSize: fontSize.look.gridBar, color: DARK },
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: color.transparentBlack, zIndex: 1 },
   back: { position: 'absolute', top: 65, left: 8, zIndex: 3 },
   header: {
-    marginHorizontal: 10,
-    marginBottom: 10,
+    marginHorizontal: spacing.s,
+    marginBottom: spacing.s,
     borderBottomWidth: 1,
     borderBottomColor: color.mainBg,
   },
   headerPart: { marginBottom: 24 },
-  headerTitle: { ...getFontUsualBold(), fontSize: 30, color: DARK },
+  headerTitle: { ...getFontUsualBold(), fontSize: fontSize.look.gridTitle, color: DARK },
 });

@@ -22,6 +22,7 @@ import { isTabletWidth } from '../../utils/deviceClass';
 import { getFontUsualBold, getFontUsualNormal } from '../../utils/fonts';
 import { openExternalURL } from '../../utils/openURL';
 import { routeScreen, type RouteScreen } from '../types';
+import { fontSize, spacing } from '../../utils/theme';
 import { pushLookDetail } from './components/Slider';
 import { getBackgroundImage, type PictureEntry } from './lookPictures';
 import { PageDots } from './PageDots';
@@ -151,23 +152,23 @@ const styles = StyleSheet.create({
   button: {
     backgroundColor: color.transparentBlack,
     borderRadius: 100,
-    padding: 10,
-    marginVertical: 5,
+    padding: spacing.s,
+    marginVertical: spacing.xs,
     alignItems: 'center',
   },
   dots: { position: 'absolute', bottom: 130, left: 24 },
   foot: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  stylist: { alignItems: 'flex-end', marginRight: 15, marginTop: 30 },
-  username: { ...getFontUsualBold(), fontSize: 15, color: color.primary },
-  credit: { ...getFontUsualNormal(), fontSize: 15, color: color.primary },
-  notebook: { marginRight: 5 },
+  stylist: { alignItems: 'flex-end', marginRight: spacing.m, marginTop: 30 },
+  username: { ...getFontUsualBold(), fontSize: fontSize.look.stylist, color: color.primary },
+  credit: { ...getFontUsualNormal(), fontSize: fontSize.look.stylist, color: color.primary },
+  notebook: { marginRight: spacing.xs },
   viewBar: {
-    marginTop: 20,
+    marginTop: spacing.l,
     minHeight: 64,
     maxHeight: 100,
     paddingLeft: 24,
-    paddingRight: 15,
-    paddingVertical: 10,
+    paddingRight: spacing.m,
+    paddingVertical: spacing.s,
     borderTopWidth: 1,
     borderTopColor: color.border,
     marginBottom: Platform.OS === OS_IOS ? 40 : 0,

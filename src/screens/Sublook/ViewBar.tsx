@@ -16,6 +16,7 @@ import { getURLWithDomain } from '../../utils/appUtils';
 import { isVerySmallPhoneWidth } from '../../utils/deviceClass';
 import { getFontUsualBold } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
+import { fontSize } from '../../utils/theme';
 import { getDomain } from './selectors';
 
 const NOTEBOOK_ICON = 'icon-picker-notebook';
@@ -86,7 +87,7 @@ const styles = StyleSheet.create({
   start: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   label: {
     ...getFontUsualBold(),
-    fontSize: 19,
+    fontSize: fontSize.look.viewBarLabel,
     lineHeight: 19,
     color: color.primary,
     marginLeft: 18,

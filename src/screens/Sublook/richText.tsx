@@ -3,6 +3,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { color as palette } from '../../utils/appConfig';
 import { getFontUsualBold, getFontUsualNormal } from '../../utils/fonts';
+import { fontSize, spacing } from '../../utils/theme';
 import { parseMarkdown, type MarkdownNode } from './markdown';
 import { openSupportedURL } from './openSupportedURL';
 
@@ -24,13 +25,18 @@ const headingStyle = (size: number) => ({
 });
 
 export const styles = StyleSheet.create({
-  body: { ...getFontUsualNormal(), fontSize: 16, lineHeight: 22, color: palette.primary },
-  heading1: headingStyle(32),
-  heading2: headingStyle(30),
-  heading3: headingStyle(28),
-  heading4: headingStyle(26),
-  heading5: headingStyle(24),
-  heading6: headingStyle(22),
+  body: {
+    ...getFontUsualNormal(),
+    fontSize: fontSize.look.markdown.body,
+    lineHeight: 22,
+    color: palette.primary,
+  },
+  heading1: headingStyle(fontSize.look.markdown.h1),
+  heading2: headingStyle(fontSize.look.markdown.h2),
+  heading3: headingStyle(fontSize.look.markdown.h3),
+  heading4: headingStyle(fontSize.look.markdown.h4),
+  heading5: headingStyle(fontSize.look.markdown.h5),
+  heading6: headingStyle(fontSize.look.markdown.h6),
   link: { textDecorationLine: 'underline' },
   listItemRow: { flexDirection: 'row', alignSelf: 'stretch' },
 });
@@ -40,8 +46,13 @@ const ownStyles = StyleSheet.create({
   strong: getFontUsualBold(),
   em: { fontStyle: 'italic' },
   code: { fontFamily: Platform.select({ ios: 'Menlo', default: 'monospace' }) },
-  blockquote: { borderLeftWidth: 3, borderLeftColor: palette.border, paddingLeft: 10 },
-  hr: { height: 1, alignSelf: 'stretch', backgroundColor: palette.border, marginVertical: 10 },
+  blockquote: { borderLeftWidth: 3, borderLeftColor: palette.border, paddingLeft: spacing.s },
+  hr: {
+    height: 1,
+    alignSelf: 'stretch',
+    backgroundColor: palette.border,
+    marginVertical: spacing.s,
+  },
   listContent: { flex: 1 },
   icon: { width: ICON_SIZE, height: ICON_SIZE, lineHeight: ICON_SIZE, top: 2.5, left: -2 },
   picture: { width: 280, height: 180 },

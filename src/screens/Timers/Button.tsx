@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 import { color } from '../../utils/appConfig';
 import { noop } from '../../utils/appUtils';
 import { getFontUsualBold } from '../../utils/fonts';
-import { fontSize } from '../../utils/theme';
+import { fontSize, spacing } from '../../utils/theme';
 
 interface Props {
   title: string;
@@ -30,7 +30,7 @@ export function Button({ title, onPress = noop, style, disabled = false, testID 
 const styles = StyleSheet.create({
   box: {
     height: 50,
-    marginTop: 20,
+    marginTop: spacing.l,
     backgroundColor: color.menuBg,
     justifyContent: 'center',
     alignItems: 'center',

@@ -10,7 +10,7 @@ import { strings } from '../../utils/i18n';
 import { Button } from './Button';
 import { ListItem } from './ListItem';
 import type { TimerPageParams } from './TimerPage';
-import { colors } from '../../utils/theme';
+import { colors, spacing } from '../../utils/theme';
 
 export const MAX_TIMERS = 100;
 
@@ -67,13 +67,13 @@ export function List({ navigate }: Props) {
 
 const styles = StyleSheet.create({
   body: { flex: 1, height: '100%', backgroundColor: color.primary2 },
-  warning: { padding: 20, borderBottomWidth: 1, borderBottomColor: colors.rowRule },
+  warning: { padding: spacing.l, borderBottomWidth: 1, borderBottomColor: colors.rowRule },
   rows: { flex: 1 },
   footer: {
     height: 100,
     backgroundColor: color.primary2,
     justifyContent: 'flex-end',
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.l,
     paddingBottom: 30,
   },
   add: { backgroundColor: color.buttonBg },

@@ -15,6 +15,7 @@ import { noop } from '../../utils/appUtils';
 import { strings } from '../../utils/i18n';
 import { useLatestRef } from '../../utils/useLatestRef';
 import { tryTapLock } from '../../utils/tapLock';
+import { colors, spacing } from '../../utils/theme';
 import type { ModalTimerFinishProps } from './ModalTimerFinish';
 import { TimeComponent, getActualTime, useCountdown } from './TimeComponent';
 
@@ -151,7 +152,7 @@ export function ListItem({ timer, onSelect }: Props) {
           style={styles.remove}
           testID="timer-remove"
         >
-          <Ionicons name="remove-circle" size={30} color="#C6322C" />
+          <Ionicons name="remove-circle" size={30} color={colors.timerRemove} />
         </Pressable>
       )}
       <TimeComponent name={timer.name} leftTime={countdown.leftTime} />
@@ -182,11 +183,11 @@ const styles = StyleSheet.create({
     height: 80,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 20,
+    paddingLeft: spacing.l,
     borderBottomWidth: 1,
     borderBottomColor: color.mainBg,
   },
-  remove: { marginRight: 10 },
+  remove: { marginRight: spacing.s },
   controls: { flexDirection: 'row', alignItems: 'center' },
-  control: { marginRight: 20 },
+  control: { marginRight: spacing.l },
 });

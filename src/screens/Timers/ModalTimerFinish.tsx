@@ -7,6 +7,7 @@ import { useModal } from '../../components/Modal/useModal';
 import type { Timer } from '../../data/schemas/TimersPageSchema';
 import { setIsDisabledView } from '../../store/common';
 import { strings } from '../../utils/i18n';
+import { spacing } from '../../utils/theme';
 import { dialogStyles } from './dialogStyles';
 import { playSampleSound, stopSampleSound } from './sounds';
 
@@ -56,6 +57,6 @@ export function ModalTimerFinish() {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 20 },
-  stop: { marginTop: 20, marginHorizontal: 20, marginBottom: 20 },
+  body: { paddingHorizontal: spacing.l },
+  stop: { marginTop: spacing.l, marginHorizontal: spacing.l, marginBottom: spacing.l },
 });

@@ -16,7 +16,7 @@ import { color } from '../../utils/appConfig';
 import { OS_IOS } from '../../utils/appConstants';
 import { noop } from '../../utils/appUtils';
 import { getFontUsualBold, getFontUsualNormal } from '../../utils/fonts';
-import { colors, fontSize } from '../../utils/theme';
+import { colors, fontSize, spacing } from '../../utils/theme';
 
 // The window height is taken once, when the module loads.
 export const DEFAULT_WRAPPER_HEIGHT = Math.floor((Dimensions.get('window').height * 30) / 100);
@@ -236,13 +236,13 @@ const styles = StyleSheet.create({
   // The band's unit and every row's value sit in the same two boxes, so the unit stands beside
   // the value on the band whatever the wheel's width.
   group: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  valueBox: { width: VALUE_BOX_WIDTH, marginLeft: 10 },
+  valueBox: { width: VALUE_BOX_WIDTH, marginLeft: spacing.s },
   unitBox: { minWidth: UNIT_BOX_WIDTH, marginLeft: UNIT_GAP },
   unit: {
     ...getFontUsualNormal(),
     color: color.primary,
     fontSize: fontSize.small,
-    marginTop: 5,
+    marginTop: spacing.xs,
     textTransform: 'uppercase',
   },
   row: { justifyContent: 'center', alignItems: 'center' },

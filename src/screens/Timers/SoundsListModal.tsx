@@ -8,6 +8,7 @@ import { useModal } from '../../components/Modal/useModal';
 import type { Sound } from '../../platform/notificationSounds';
 import { setIsDisabledView } from '../../store/common';
 import { strings } from '../../utils/i18n';
+import { colors, fontSize, spacing } from '../../utils/theme';
 import { dialogStyles } from './dialogStyles';
 import { NotificationSounds, playSampleSound, stopSampleSound } from './sounds';
 
@@ -107,16 +108,22 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    padding: 20,
+    padding: spacing.l,
     borderBottomWidth: 1,
-    borderBottomColor: '#6D6D6D',
+    borderBottomColor: colors.rowRule,
   },
-  title: { color: '#fff', fontSize: 18, fontWeight: '400', marginRight: 20, flexShrink: 1 },
+  title: {
+    color: colors.text,
+    fontSize: fontSize.subtitle,
+    fontWeight: '400',
+    marginRight: spacing.l,
+    flexShrink: 1,
+  },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    marginHorizontal: 20,
-    marginBottom: 20,
+    marginHorizontal: spacing.l,
+    marginBottom: spacing.l,
   },
   button: { width: '40%' },
 });

@@ -32,7 +32,7 @@ import { DismissKeyboard } from './DismissKeyboard';
 import { DEFAULT_ITEM_HEIGHT, DEFAULT_WRAPPER_HEIGHT, ScrollPicker } from './ScrollPicker';
 import { NotificationSounds } from './sounds';
 import type { PickedSound, SoundsListModalProps } from './SoundsListModal';
-import { fontSize } from '../../utils/theme';
+import { fontSize, spacing } from '../../utils/theme';
 
 export const BACK_DELAY_MS = 400;
 export const NAME_MAX_LENGTH = 60;
@@ -191,13 +191,13 @@ export default routeScreen(SCREEN_TIMER_PAGE, TimerPage);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color.primary2 },
-  content: { flex: 1, backgroundColor: color.primary2, padding: 20 },
+  content: { flex: 1, backgroundColor: color.primary2, padding: spacing.l },
   caption: {
     ...getFontUsualBold(),
     fontSize: fontSize.timers.caption,
     color: color.primary,
     opacity: 0.5,
-    marginTop: 10,
+    marginTop: spacing.s,
   },
   input: {
     ...getFontUsualNormal(),
@@ -206,11 +206,11 @@ const styles = StyleSheet.create({
     fontSize: fontSize.body,
     borderBottomWidth: 1,
     borderBottomColor: color.primary,
-    ...(Platform.OS === OS_IOS ? { height: 30, marginVertical: 10 } : { height: 40 }),
+    ...(Platform.OS === OS_IOS ? { height: 30, marginVertical: spacing.s } : { height: 40 }),
   },
   sound: {
     height: 30,
-    marginTop: 10,
+    marginTop: spacing.s,
     justifyContent: 'center',
     borderBottomWidth: 1,
     borderBottomColor: color.primary,

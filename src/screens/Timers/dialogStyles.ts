@@ -2,7 +2,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { color } from '../../utils/appConfig';
 import { isTablet } from '../../utils/appUtils';
 import { getFontUsualBold } from '../../utils/fonts';
-import { fontSize } from '../../utils/theme';
+import { fontSize, spacing } from '../../utils/theme';
 
 // Fixed once at start-up, as every tablet-dependent size.
 const DIALOG_WIDTH = isTablet()
@@ -16,7 +16,7 @@ export const dialogStyles = StyleSheet.create({
     color: color.primary,
     textAlign: 'center',
     fontSize: fontSize.usual,
-    marginTop: 10,
+    marginTop: spacing.s,
   },
-  button: { backgroundColor: color.menuBg, paddingVertical: 10 },
+  button: { backgroundColor: color.menuBg, paddingVertical: spacing.s },
 });

@@ -12,7 +12,7 @@ import { FONT_FABRIC_MONT_REGULAR, getFontCaption, getFontUsualBold } from '../.
 import { strings } from '../../utils/i18n';
 import { acceptConsent } from './consent';
 import { DisclaimerCheckBox, handBackLater } from './disclaimerParts';
-import { fontSize } from '../../utils/theme';
+import { fontSize, spacing } from '../../utils/theme';
 import type { AppNavigation } from '../types';
 
 export interface ModalConsentVireloProps {
@@ -133,16 +133,16 @@ const tagStyles: MixedStyleRecord = {
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(255,255,255,.25)' },
-  card: { backgroundColor: color.primary, padding: 15 },
-  actions: { alignSelf: 'flex-start', flexDirection: 'row', marginBottom: 5 },
+  card: { backgroundColor: color.primary, padding: spacing.m },
+  actions: { alignSelf: 'flex-start', flexDirection: 'row', marginBottom: spacing.xs },
   title: {
     ...getFontUsualBold(),
     color: BLACK,
     fontSize: fontSize.tryOn.consentTitle,
     textAlign: 'center',
-    marginBottom: 10,
+    marginBottom: spacing.s,
   },
-  consent: { width: '100%', backgroundColor: BLACK, paddingVertical: 12, marginTop: 10 },
+  consent: { width: '100%', backgroundColor: BLACK, paddingVertical: 12, marginTop: spacing.s },
   consentLabel: {
     ...getFontCaption(),
     color: color.primary,

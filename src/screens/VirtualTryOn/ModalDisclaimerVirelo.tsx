@@ -10,7 +10,7 @@ import { isTablet } from '../../utils/appUtils';
 import { getFontUsualNormal } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
 import { DisclaimerCheckBox, handBackLater } from './disclaimerParts';
-import { fontSize } from '../../utils/theme';
+import { fontSize, spacing } from '../../utils/theme';
 
 export interface ModalDisclaimerVireloProps {
   onHide?: () => void;
@@ -54,7 +54,7 @@ export function ModalDisclaimerVirelo() {
 }
 
 const styles = StyleSheet.create({
-  card: { width: CARD_WIDTH, backgroundColor: color.primary, padding: 15 },
+  card: { width: CARD_WIDTH, backgroundColor: color.primary, padding: spacing.m },
   text: {
     ...getFontUsualNormal(),
     color: color.primary2,
@@ -62,5 +62,9 @@ const styles = StyleSheet.create({
     textAlign: 'left',
   },
   label: { textAlign: TABLET ? 'center' : 'left' },
-  button: { backgroundColor: color.buttonBg, paddingVertical: 10, marginVertical: 15 },
+  button: {
+    backgroundColor: color.buttonBg,
+    paddingVertical: spacing.s,
+    marginVertical: spacing.m,
+  },
 });

@@ -16,7 +16,7 @@ import { strings } from '../../utils/i18n';
 import { routeScreen, type RouteScreen } from '../types';
 import { shouldAskConsent } from './consent';
 import { tryOnOptions, tryOnStyles } from './screenOptions';
-import { colors, fontSize } from '../../utils/theme';
+import { colors, fontSize, spacing } from '../../utils/theme';
 import { useScreenFocus } from '../../utils/useScreenFocus';
 
 const TABLET = isTablet();
@@ -122,8 +122,8 @@ const styles = StyleSheet.create({
     flex: 1,
     width: '100%',
     ...(TABLET ? { maxWidth: 600 } : {}),
-    paddingVertical: 20,
-    paddingHorizontal: 10,
+    paddingVertical: spacing.l,
+    paddingHorizontal: spacing.s,
     justifyContent: 'space-between',
   },
   title: {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { color } from '../../utils/appConfig';
+import { spacing } from '../../utils/theme';
 
 // The dialogs hand back to their opener once their slide-out has ended.
 export const HAND_BACK_MS = 350;
@@ -41,7 +42,7 @@ export function DisclaimerCheckBox({ checked, onPress, testID, style, children }
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
-  icon: { marginRight: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xs },
+  icon: { marginRight: spacing.s },
   content: { flex: 1 },
 });

@@ -4,6 +4,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { OS_ANDROID } from '../../../utils/appConstants';
 import { noop } from '../../../utils/appUtils';
 import { getPathForFSImage } from '../../../utils/deviceFolders';
+import { colors } from '../../../utils/theme';
 import { BUTTON_ACCEPT, BUTTON_REJECT, PREVIEW_BUTTONS } from './constants';
 
 type PreviewButton = (typeof PREVIEW_BUTTONS)[number];
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -4,7 +4,7 @@ import DropDownPicker, { type ItemType } from 'react-native-dropdown-picker';
 import { getFontUsualNormal } from '../../../utils/fonts';
 import type { QuestionProps } from './answers';
 import { useFirstAnswer } from './useAnswer';
-import { colors, fontSize } from '../../../utils/theme';
+import { colors, fontSize, spacing } from '../../../utils/theme';
 
 // Answered with its first answer as soon as it is shown.
 export function QuestionDropdown(question: QuestionProps) {
@@ -46,7 +46,7 @@ export function QuestionDropdown(question: QuestionProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { alignItems: 'center', paddingHorizontal: 10 },
+  block: { alignItems: 'center', paddingHorizontal: spacing.s },
   container: { width: '100%', maxWidth: 300 },
   picker: { backgroundColor: 'transparent', borderColor: colors.white },
   text: { ...getFontUsualNormal(), fontSize: fontSize.usual, color: colors.text },

@@ -13,7 +13,7 @@ import { QuestionDropdown } from './QuestionDropdown';
 import { QuestionMultipleChoice } from './QuestionMultipleChoice';
 import { QuestionSingleChoice } from './QuestionSingleChoice';
 import { QuestionSlider } from './QuestionSlider';
-import { colors, fontSize } from '../../../utils/theme';
+import { colors, fontSize, spacing } from '../../../utils/theme';
 
 const COMPONENTS: Readonly<Record<string, ComponentType<QuestionProps>>> = {
   [QUESTION_DROPDOWN]: QuestionDropdown,
@@ -58,10 +58,10 @@ const styles = StyleSheet.create({
     fontSize: fontSize.diagnostic.questionTitle,
     color: colors.text,
     textAlign: 'center',
-    marginVertical: 10,
-    marginHorizontal: 15,
+    marginVertical: spacing.s,
+    marginHorizontal: spacing.m,
   },
-  description: { marginHorizontal: 15, marginBottom: 15 },
+  description: { marginHorizontal: spacing.m, marginBottom: spacing.m },
   descriptionText: {
     ...getFontUsualNormal(),
     fontSize: fontSize.body,

@@ -9,7 +9,7 @@ import {
   type QuestionProps,
 } from './answers';
 import { useAnswer } from './useAnswer';
-import { colors, fontSize } from '../../../utils/theme';
+import { colors, fontSize, spacing } from '../../../utils/theme';
 
 interface ChoiceProps {
   idx: number;
@@ -100,13 +100,13 @@ export function QuestionMultipleChoice(question: QuestionProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { flex: 1, paddingHorizontal: 10 },
-  list: { paddingBottom: 10 },
+  block: { flex: 1, paddingHorizontal: spacing.s },
+  list: { paddingBottom: spacing.s },
   row: { justifyContent: 'space-between' },
   tile: {
     height: 60,
-    margin: 5,
-    paddingHorizontal: 5,
+    margin: spacing.xs,
+    paddingHorizontal: spacing.xs,
     justifyContent: 'center',
     backgroundColor: TILE_COLOR,
   },

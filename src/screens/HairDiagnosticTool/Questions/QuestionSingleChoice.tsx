@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { AppRadioGroup } from '../../../components/AppRadioGroup/AppRadioGroup';
+import { spacing } from '../../../utils/theme';
 import { answersOf, type QuestionProps } from './answers';
 import { useAnswer } from './useAnswer';
 
@@ -26,5 +27,5 @@ export function QuestionSingleChoice(question: QuestionProps) {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 10 },
+  list: { paddingHorizontal: spacing.s },
 });

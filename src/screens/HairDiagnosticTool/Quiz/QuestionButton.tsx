@@ -11,6 +11,7 @@ import {
 import { configSelector } from '../../../store/hairDiagnosticToolScreen';
 import { getFontUsualNormal } from '../../../utils/fonts';
 import { SCREEN_HAIR_DIAGNOSTIC_TOOL_RESULT } from '../HairDiagnosticToolConstants';
+import { colors, fontSize, spacing } from '../../../utils/theme';
 
 export const PRESS_GUARD_MS = 1000;
 
@@ -63,7 +64,12 @@ export function QuestionButton({ navigation }: Props) {
             <Text style={styles.label}>
               {isLast ? config.showResultLabel : config.nextQuestionLabel}
             </Text>
-            <MaterialIcons name="arrow-forward" size={16} color="#fff" style={styles.arrow} />
+            <MaterialIcons
+              name="arrow-forward"
+              size={16}
+              color={colors.text}
+              style={styles.arrow}
+            />
           </View>
         )}
       />
@@ -72,13 +78,13 @@ export function QuestionButton({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  block: { paddingVertical: 15, paddingHorizontal: 10, alignItems: 'center' },
+  block: { paddingVertical: spacing.m, paddingHorizontal: spacing.s, alignItems: 'center' },
   dimmed: { opacity: 0.5 },
   content: { width: '100%', height: '100%', justifyContent: 'center' },
   label: {
     ...getFontUsualNormal(),
-    fontSize: 16,
-    color: '#fff',
+    fontSize: fontSize.body,
+    color: colors.text,
     textAlign: 'center',
     marginBottom: 3,
   },

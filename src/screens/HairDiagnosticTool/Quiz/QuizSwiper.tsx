@@ -6,6 +6,7 @@ import { getCurrentIndex, getQuestionsBase } from '../../../store/hairDiagnostic
 import { popItem, type PathItem } from '../../../store/hairDiagnosticToolQuestion';
 import { useLatestRef } from '../../../utils/useLatestRef';
 import { QuestionFactory } from '../Questions/QuestionFactory';
+import { spacing } from '../../../utils/theme';
 
 export const PAGE_MOVE_DELAY = 250;
 
@@ -51,6 +52,6 @@ export function QuestionForm() {
 }
 
 const styles = StyleSheet.create({
-  form: { flex: 1, paddingVertical: 15 },
+  form: { flex: 1, paddingVertical: spacing.m },
   page: { height: '100%' },
 });

@@ -11,7 +11,7 @@ import {
   RESULT_ACTIVE_COLOR,
   RESULT_INACTIVE_COLOR,
 } from '../HairDiagnosticToolConstants';
-import { colors, fontSize } from '../../../utils/theme';
+import { colors, fontSize, spacing } from '../../../utils/theme';
 
 const PLACEHOLDERS: Readonly<Record<ProductType, number>> = {
   [CLEANSE]: require('./images/cleanse.png'),
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
     fontSize: fontSize.diagnostic.resolution,
     color: colors.text,
     textAlign: 'center',
-    marginTop: 15,
+    marginTop: spacing.m,
     marginBottom: 12,
   },
   description: {
@@ -128,9 +128,14 @@ const styles = StyleSheet.create({
     fontSize: fontSize.caption,
     color: colors.text,
     textAlign: 'justify',
-    marginBottom: 15,
+    marginBottom: spacing.m,
   },
-  name: { ...getFontUsualNormal(), fontSize: fontSize.body, color: colors.text, marginBottom: 15 },
+  name: {
+    ...getFontUsualNormal(),
+    fontSize: fontSize.body,
+    color: colors.text,
+    marginBottom: spacing.m,
+  },
   picture: { marginBottom: 18, backgroundColor: QUIZ_BACKGROUND },
   dots: {
     flexDirection: 'row',

@@ -9,7 +9,7 @@ import { getFontUsualNormal } from '../../../utils/fonts';
 import { strings } from '../../../utils/i18n';
 import { QUIZ_BACKGROUND } from '../HairDiagnosticToolConstants';
 import { ProductContent, ProductPagination } from './ProductParts';
-import { colors, fontSize } from '../../../utils/theme';
+import { colors, fontSize, spacing } from '../../../utils/theme';
 
 type Page = { kind: 'product'; product: ProductRecord } | { kind: 'notice' } | { kind: 'loader' };
 
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   page: { flex: 1 },
   loader: { flex: 1 },
-  notice: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 15 },
+  notice: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: spacing.m },
   noticeText: {
     ...getFontUsualNormal(),
     fontSize: fontSize.body,

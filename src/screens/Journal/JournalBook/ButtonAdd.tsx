@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { color } from '../../../utils/appConfig';
 import { getFontUsualBold } from '../../../utils/fonts';
 import { strings } from '../../../utils/i18n';
+import { fontSize, spacing } from '../../../utils/theme';
 
 // The content of the album grid's last tile; the grid delivers its taps.
 export function ButtonAdd() {
@@ -18,10 +19,10 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', justifyContent: 'center' },
   text: {
     ...getFontUsualBold(),
-    fontSize: 16,
+    fontSize: fontSize.body,
     lineHeight: 20,
     color: color.primary2,
     textAlign: 'center',
-    marginTop: 10,
+    marginTop: spacing.s,
   },
 });

@@ -7,7 +7,7 @@ import { isTablet } from '../../../utils/appUtils';
 import { getFontUsualBold } from '../../../utils/fonts';
 import { Input } from '../../../components/JournalDialog';
 import type { NoteEdit } from './NoteList';
-import { fontSize } from '../../../utils/theme';
+import { fontSize, spacing } from '../../../utils/theme';
 
 interface ModalNoteProps {
   id: string;
@@ -60,12 +60,12 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     backgroundColor: color.primary,
     width: TABLET ? 230 : 190,
-    paddingHorizontal: TABLET ? 15 : 10,
-    paddingBottom: TABLET ? 15 : 10,
+    paddingHorizontal: TABLET ? spacing.m : spacing.s,
+    paddingBottom: TABLET ? spacing.m : spacing.s,
   },
-  headerField: { marginTop: 10 },
+  headerField: { marginTop: spacing.s },
   header: { ...getFontUsualBold(), color: color.primary2, fontSize: fontSize.journalNoteHeader },
   line: { borderBottomWidth: 1, borderBottomColor: color.primary2 },
-  contentField: { paddingTop: 5 },
+  contentField: { paddingTop: spacing.xs },
   content: { color: color.primary2, padding: 0, margin: 0, minHeight: 60 },
 });

@@ -8,6 +8,7 @@ import { getFontUsualBold, getFontUsualNormal } from '../../../utils/fonts';
 import { CloseButton } from '../items/CloseButton';
 import { Draggable } from '../items/Draggable';
 import { GATEWAY_DRAGGABLE_ITEMS, styleContainerSelected } from '../items/itemStyles';
+import { colors, fontSize, spacing } from '../../../utils/theme';
 
 export interface NoteItemProps {
   id: string;
@@ -78,7 +79,7 @@ export function NoteItem({
                   testID="note-collapse"
                   name={isCollapsed ? 'squared-plus' : 'squared-minus'}
                   size={20}
-                  color="#ccc"
+                  color={colors.lightGray}
                   style={styles.toggle}
                   onPress={() => setIsCollapsed((collapsed) => !collapsed)}
                 />
@@ -114,12 +115,12 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: color.primary,
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: colors.lightGray,
     width: CARD_WIDTH,
-    padding: TABLET ? 15 : 10,
+    padding: TABLET ? spacing.m : spacing.s,
   },
-  heading: { paddingRight: 15, justifyContent: 'center' },
-  header: { ...getFontUsualBold(), color: color.primary2, fontSize: TABLET ? 18 : 14 },
+  heading: { paddingRight: spacing.m, justifyContent: 'center' },
+  header: { ...getFontUsualBold(), color: color.primary2, fontSize: fontSize.journalNoteHeader },
   toggle: { position: 'absolute', right: -5 },
   contentRow: {
     borderTopWidth: 1,

@@ -3,6 +3,7 @@ import { createItem } from '../../../store/journalNote';
 import { strings } from '../../../utils/i18n';
 import { ToolIconButton } from '../items/ToolIconButton';
 import { useAddPageItem } from '../items/pageItemActions';
+import { colors } from '../../../utils/theme';
 import { NOTE_FRAME_SIZE } from './NoteItem';
 
 export function ToolNote({ pageId }: { pageId: string }) {
@@ -14,7 +15,7 @@ export function ToolNote({ pageId }: { pageId: string }) {
     });
   return (
     <ToolIconButton label="add note" onClick={handleAdd}>
-      <MaterialCommunityIcons name="format-title" size={30} color="#fff" />
+      <MaterialCommunityIcons name="format-title" size={30} color={colors.white} />
     </ToolIconButton>
   );
 }

@@ -6,6 +6,7 @@ import { useModal } from '../../../components/Modal/useModal';
 import { color } from '../../../utils/appConfig';
 import { isTablet } from '../../../utils/appUtils';
 import { Input } from '../../../components/JournalDialog';
+import { colors, spacing } from '../../../utils/theme';
 import { TEXTBOX_DEFAULT_FONT_SIZE } from './textboxLayout';
 import type { TextboxEdit } from './TextboxList';
 
@@ -26,7 +27,7 @@ export function SizeUp({ onClick }: { onClick: () => void }) {
       style={[styles.half, styles.upper]}
       onPress={onClick}
     >
-      <MaterialCommunityIcons name="format-font-size-increase" size={25} color="#fff" />
+      <MaterialCommunityIcons name="format-font-size-increase" size={25} color={colors.white} />
     </Pressable>
   );
 }
@@ -39,7 +40,7 @@ export function SizeDown({ onClick }: { onClick: () => void }) {
       style={styles.half}
       onPress={onClick}
     >
-      <MaterialCommunityIcons name="format-font-size-decrease" size={25} color="#fff" />
+      <MaterialCommunityIcons name="format-font-size-decrease" size={25} color={colors.white} />
     </Pressable>
   );
 }
@@ -89,11 +90,11 @@ const styles = StyleSheet.create({
     backgroundColor: color.primary,
     width: TABLET ? 280 : 215,
     height: TABLET ? 200 : 140,
-    padding: 10,
+    padding: spacing.s,
   },
   scroll: { flex: 1, marginRight: 30 },
   input: { color: color.primary2, padding: 0, margin: 0 },
-  sizes: { width: 25, backgroundColor: '#ccc' },
+  sizes: { width: 25, backgroundColor: colors.lightGray },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  upper: { borderBottomWidth: 2, borderBottomColor: '#fff' },
+  upper: { borderBottomWidth: 2, borderBottomColor: colors.white },
 });

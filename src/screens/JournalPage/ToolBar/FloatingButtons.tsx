@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { captureCanvas } from '../../../store/journalPage';
 import { journalPageScreenSelector, setIsDisabled } from '../../../store/journalPageScreen';
 import { isTablet } from '../../../utils/appUtils';
+import { colors } from '../../../utils/theme';
 
 const LEFT = isTablet() ? 40 : 10;
 
@@ -39,7 +40,7 @@ export function ToolLock() {
       place={styles.lock}
       onClick={() => dispatch(setIsDisabled(!isDisabled))}
     >
-      <Feather name={isDisabled ? 'lock' : 'unlock'} size={20} color="#FFF" />
+      <Feather name={isDisabled ? 'lock' : 'unlock'} size={20} color={colors.white} />
     </FloatingButton>
   );
 }
@@ -49,7 +50,7 @@ export function ToolSave() {
   const dispatch = useDispatch();
   return (
     <FloatingButton label="save" place={styles.save} onClick={() => dispatch(captureCanvas())}>
-      <Ionicons name="save-sharp" size={20} color="#FFF" />
+      <Ionicons name="save-sharp" size={20} color={colors.white} />
     </FloatingButton>
   );
 }
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#999',
+    backgroundColor: colors.floatingButton,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 100,

@@ -7,6 +7,7 @@ import { Popover } from '../../../components/JournalBrushes/Popover';
 import { updateItem } from '../../../store/journalPage';
 import { setLayoutType } from '../../../store/journalPageScreen';
 import { styleContainerToolIcon } from '../items/itemStyles';
+import { colors, spacing } from '../../../utils/theme';
 
 interface BackgroundCellProps {
   id: string;
@@ -52,7 +53,7 @@ export function ToolBackground({ pageId }: { pageId: string }) {
             style={[styleContainerToolIcon, styles.centre]}
             onPress={() => setIsOpen(true)}
           >
-            <MaterialIcons name="face" size={30} color="#fff" />
+            <MaterialIcons name="face" size={30} color={colors.white} />
           </Pressable>
         }
       >
@@ -66,5 +67,5 @@ const styles = StyleSheet.create({
   cell: { width: 50 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   palette: { alignItems: 'center' },
-  thumbnail: { width: 60, height: 80, marginBottom: 10 },
+  thumbnail: { width: 60, height: 80, marginBottom: spacing.s },
 });

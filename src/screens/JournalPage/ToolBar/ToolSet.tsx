@@ -3,6 +3,7 @@ import { color } from '../../../utils/appConfig';
 import { ToolNote } from '../Notes/ToolNote';
 import { ToolTextbox } from '../Textboxes/ToolTextbox';
 import { ToolTool } from '../Tools/ToolTool';
+import { spacing } from '../../../utils/theme';
 import { ToolBackground } from './ToolBackground';
 import { ToolUndoRedo } from './ToolUndoRedo';
 
@@ -30,7 +31,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     backgroundColor: color.buttonBg,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.l,
     zIndex: 20,
   },
 });

@@ -9,9 +9,10 @@ import {
   EVENT_CANVAS_UNDO_REDO_CHECK,
 } from '../../../utils/appConstants';
 import { styleContainerToolIcon } from '../items/itemStyles';
+import { colors } from '../../../utils/theme';
 
-export const colorActive = '#fff';
-export const colorInactive = '#757575';
+export const colorActive = colors.toolActive;
+export const colorInactive = colors.toolInactive;
 
 interface UndoRedoState {
   isDisabledUndo: boolean;

@@ -5,7 +5,7 @@ import { CloseButton } from '../items/CloseButton';
 import { Draggable } from '../items/Draggable';
 import { GATEWAY_DRAGGABLE_ITEMS, styleContainerSelected } from '../items/itemStyles';
 import { Rotatable } from '../items/Rotatable';
-import { colors } from '../../../utils/theme';
+import { colors, spacing } from '../../../utils/theme';
 
 export interface ToolItemProps {
   id: string;
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     height: CIRCLE,
     borderRadius: CIRCLE / 2,
     backgroundColor: colors.stampCircle,
-    margin: 15,
+    margin: spacing.m,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -7,6 +7,7 @@ import { createItem, type ToolCatalogueEntry } from '../../../store/journalTool'
 import { showModal } from '../../../store/modal';
 import { setId } from '../../../store/selectable';
 import { guid } from '../../../utils/guid';
+import { colors } from '../../../utils/theme';
 import { ToolIconButton } from '../items/ToolIconButton';
 import { pictureDataURL } from '../../../platform/bundledPictures/dataURL';
 
@@ -41,7 +42,7 @@ export function ToolTool({ pageId }: { pageId: string }) {
       label="add tool"
       onClick={() => dispatch(showModal({ modalType: MODAL_TOOL, modalProps: { ...modalProps } }))}
     >
-      <MaterialCommunityIcons name="toolbox" size={25} color="#fff" />
+      <MaterialCommunityIcons name="toolbox" size={25} color={colors.white} />
     </ToolIconButton>
   );
 }

@@ -4,6 +4,7 @@ import { PanResponder, StyleSheet, View } from 'react-native';
 import type { ScreenSize } from '../../../store/journalPageScreen';
 import { useLatestRef } from '../../../utils/useLatestRef';
 import { isValidMove, type Size } from './gestureMath';
+import { colors } from '../../../utils/theme';
 
 export interface ResizableProps {
   posX: number;
@@ -40,7 +41,7 @@ export function Resizable(props: ResizableProps) {
   });
   return (
     <View testID="resize-handle" style={styles.handle} {...responder.panHandlers}>
-      <MaterialCommunityIcons name="resize-bottom-right" size={30} color="#000" />
+      <MaterialCommunityIcons name="resize-bottom-right" size={30} color={colors.ink} />
     </View>
   );
 }

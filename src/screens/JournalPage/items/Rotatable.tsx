@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { floatToDeg } from './gestureMath';
+import { colors } from '../../../utils/theme';
 
 export const stepRotate = 0.25;
 export const ROTATE_DURATION_MS = 500;
@@ -105,7 +106,7 @@ export function RotateButton({ isClockWise = false, onClick, style }: RotateButt
       style={[styles.button, style]}
       onPress={() => onClick(isClockWise)}
     >
-      <Feather name={isClockWise ? 'rotate-cw' : 'rotate-ccw'} size={20} color="#000" />
+      <Feather name={isClockWise ? 'rotate-cw' : 'rotate-ccw'} size={20} color={colors.ink} />
     </Pressable>
   );
 }
@@ -126,8 +127,8 @@ const styles = StyleSheet.create({
     height: BUTTON,
     borderRadius: BUTTON / 2,
     borderWidth: 1,
-    borderColor: '#999',
-    backgroundColor: '#fff',
+    borderColor: colors.floatingButton,
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors } from '../../../utils/theme';
+import { colors, spacing } from '../../../utils/theme';
 
 // The looks that the page items and the tool-bar buttons share.
 export const itemStyles = StyleSheet.create({
@@ -10,7 +10,7 @@ export const itemStyles = StyleSheet.create({
     shadowRadius: 9.51,
     elevation: 15,
   },
-  styleContainerToolIcon: { flex: 1, paddingVertical: 15 },
+  styleContainerToolIcon: { flex: 1, paddingVertical: spacing.m },
 });
 
 export const { styleContainerSelected, styleContainerToolIcon } = itemStyles;

@@ -3,7 +3,7 @@ import type { SublookBubbleComponent } from '../../../data/parsers/sublookParser
 import { color } from '../../../utils/appConfig';
 import { getFontUsualBold } from '../../../utils/fonts';
 import { RichText } from '../richText';
-import { fontSize } from '../../../utils/theme';
+import { fontSize, spacing } from '../../../utils/theme';
 
 // A framed note, as wide as its text needs.
 export function Bubble({ data }: { data: Omit<SublookBubbleComponent, 'type'> }) {
@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
   bubble: {
     alignSelf: 'flex-start',
     minWidth: 200,
-    margin: 10,
+    margin: spacing.s,
     marginRight: 25,
     padding: 12,
     borderRadius: 15,
@@ -39,6 +39,6 @@ const styles = StyleSheet.create({
     ...getFontUsualBold(),
     fontSize: fontSize.look.bubbleTitle,
     lineHeight: 24,
-    marginBottom: 5,
+    marginBottom: spacing.xs,
   },
 });

@@ -18,7 +18,7 @@ import { isTabletWidth } from '../../../utils/deviceClass';
 import { getFontUsualBold } from '../../../utils/fonts';
 import { RichText } from '../richText';
 import { getDomain } from '../selectors';
-import { fontSize } from '../../../utils/theme';
+import { fontSize, spacing } from '../../../utils/theme';
 
 type CardData = Omit<SublookCardComponent, 'type'>;
 
@@ -36,11 +36,11 @@ interface Layout {
 }
 
 const TOP = { marginTop: 32 };
-const INSET = { marginTop: 32, paddingHorizontal: 25 };
+const INSET = { marginTop: 32, paddingHorizontal: spacing.contentInset };
 const LEFT_TITLE: TextStyle = {
   fontSize: fontSize.look.cardLeftTitle,
   marginTop: 32,
-  paddingHorizontal: 25,
+  paddingHorizontal: spacing.contentInset,
 };
 
 const LAYOUTS: Readonly<Record<string, Layout>> = {
@@ -48,32 +48,32 @@ const LAYOUTS: Readonly<Record<string, Layout>> = {
   'image-top': {
     card: INSET,
     title: 'given',
-    titleStyle: { marginTop: 20 },
+    titleStyle: { marginTop: spacing.l },
     pictureWidth: '100%',
-    picture: { marginVertical: 20 },
+    picture: { marginVertical: spacing.l },
     withText: true,
   },
   'image-left': {
     title: 'always',
     titleStyle: LEFT_TITLE,
-    row: { flexDirection: 'row', paddingHorizontal: 20 },
+    row: { flexDirection: 'row', paddingHorizontal: spacing.l },
     pictureWidth: '40%',
-    text: { width: '60%', marginLeft: 15, marginBottom: 5, flexShrink: 1 },
+    text: { width: '60%', marginLeft: spacing.m, marginBottom: spacing.xs, flexShrink: 1 },
     withText: true,
   },
   'image-left-small': {
     title: 'always',
     titleStyle: LEFT_TITLE,
-    row: { flexDirection: 'row', paddingHorizontal: 25, alignItems: 'center' },
+    row: { flexDirection: 'row', paddingHorizontal: spacing.contentInset, alignItems: 'center' },
     pictureWidth: '25%',
-    text: { width: '75%', marginLeft: 15, marginBottom: 5, flexShrink: 1 },
+    text: { width: '75%', marginLeft: spacing.m, marginBottom: spacing.xs, flexShrink: 1 },
     withText: true,
   },
   'image-bottom': {
     card: INSET,
     title: 'given',
     pictureWidth: '100%',
-    picture: { marginBottom: 15 },
+    picture: { marginBottom: spacing.m },
     withText: true,
     pictureLast: true,
   },
@@ -188,6 +188,6 @@ const styles = StyleSheet.create({
     ...getFontUsualBold(),
     fontSize: fontSize.look.cardTitle,
     lineHeight: 36,
-    marginBottom: 10,
+    marginBottom: spacing.s,
   },
 });

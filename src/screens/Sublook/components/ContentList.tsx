@@ -4,7 +4,7 @@ import { color } from '../../../utils/appConfig';
 import { OS_ANDROID } from '../../../utils/appConstants';
 import { getFontUsualBold } from '../../../utils/fonts';
 import { RichText, type RenderRules } from '../richText';
-import { fontSize } from '../../../utils/theme';
+import { fontSize, spacing } from '../../../utils/theme';
 
 const NO_CARET = 'No Caret';
 const NUMBERS = 'Numbers';
@@ -80,7 +80,7 @@ export function ContentList({ data }: { data: Omit<SublookListComponent, 'type'>
 const bold = getFontUsualBold();
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 25, marginTop: 32 },
+  list: { paddingHorizontal: spacing.contentInset, marginTop: 32 },
   heading: { ...bold, fontSize: fontSize.look.listHeading, lineHeight: 30, marginBottom: 26 },
   row: { flexDirection: 'row' },
   marker: {

@@ -5,6 +5,7 @@ import { color } from '../../../utils/appConfig';
 import { getFontUsualBold } from '../../../utils/fonts';
 import { openExternalURL } from '../../../utils/openURL';
 import { RichText, type RenderRules } from '../richText';
+import { fontSize, spacing } from '../../../utils/theme';
 
 const LINE_BREAK = '/n';
 
@@ -68,14 +69,14 @@ export function Footer({ data }: Props) {
 }
 
 const styles = StyleSheet.create({
-  footer: { paddingHorizontal: 20, marginTop: 38, marginBottom: 85 },
-  icon: { marginBottom: 20, alignSelf: 'flex-start' },
+  footer: { paddingHorizontal: spacing.l, marginTop: 38, marginBottom: 85 },
+  icon: { marginBottom: spacing.l, alignSelf: 'flex-start' },
   title: {
     ...getFontUsualBold(),
-    fontSize: 24,
+    fontSize: fontSize.look.footerTitle,
     lineHeight: 24,
     marginTop: 8,
-    marginRight: 20,
-    marginBottom: 20,
+    marginRight: spacing.l,
+    marginBottom: spacing.l,
   },
 });

@@ -25,7 +25,7 @@ import { getDomain, getFormula } from '../selectors';
 import { usePager } from '../usePager';
 import { useRequestLook } from '../useRequestLook';
 import { ViewBar } from '../ViewBar';
-import { fontSize } from '../../../utils/theme';
+import { fontSize, spacing } from '../../../utils/theme';
 import type { AppNavigation } from '../../types';
 
 type SliderData = Omit<SublookSliderComponent, 'type'>;
@@ -230,7 +230,7 @@ const styles = StyleSheet.create({
     ...regular,
     fontSize: fontSize.look.sliderTagline,
     lineHeight: 20.25,
-    marginTop: 15,
+    marginTop: spacing.m,
     color: color.primary,
   },
   dots: { position: 'absolute', bottom: 110, left: 0, right: 0, justifyContent: 'center' },
@@ -241,9 +241,9 @@ const styles = StyleSheet.create({
     fontWeight: '300',
     fontSize: fontSize.subtitle,
     lineHeight: 19,
-    marginTop: 15,
+    marginTop: spacing.m,
   },
-  sectionTitle: { ...bold, fontSize: fontSize.caption, lineHeight: 19, marginTop: 5 },
+  sectionTitle: { ...bold, fontSize: fontSize.caption, lineHeight: 19, marginTop: spacing.xs },
   shade: { backgroundColor: color.mainBgSecondary, marginRight: 14 },
   shadePicture: { minWidth: 75, minHeight: 75 },
   shadeCode: {
@@ -261,11 +261,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   viewBar: {
-    paddingVertical: 20,
+    paddingVertical: spacing.l,
     paddingHorizontal: 12,
     borderTopWidth: 1,
     borderBottomWidth: 1,
     borderColor: color.border,
   },
-  viewBarExtended: { marginTop: 20 },
+  viewBarExtended: { marginTop: spacing.l },
 });

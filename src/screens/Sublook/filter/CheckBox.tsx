@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { color } from '../../../utils/appConfig';
 import { getFontUsualNormal } from '../../../utils/fonts';
-import { fontSize } from '../../../utils/theme';
+import { fontSize, spacing } from '../../../utils/theme';
 
 export interface CheckOption {
   label: string;
@@ -42,7 +42,7 @@ export function CheckBox({ data, onPress = () => undefined }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.l },
   box: {
     width: 20,
     height: 20,
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     ...getFontUsualNormal(),
     fontSize: fontSize.caption,
     lineHeight: 18,
-    marginLeft: 10,
+    marginLeft: spacing.s,
     color: DARK,
   },
 });

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { color } from '../../../utils/appConfig';
 import { getFontUsualNormal } from '../../../utils/fonts';
+import { fontSize, spacing } from '../../../utils/theme';
 import { slide } from './slide';
 
 interface Props {
@@ -116,7 +117,13 @@ const styles = StyleSheet.create({
     borderLeftWidth: 1,
   },
   inputArea: { width: '70%', height: '100%', marginHorizontal: 18, justifyContent: 'center' },
-  input: { ...getFontUsualNormal(), fontSize: 14, lineHeight: 17, paddingLeft: 5, color: DARK },
+  input: {
+    ...getFontUsualNormal(),
+    fontSize: fontSize.look.search,
+    lineHeight: 17,
+    paddingLeft: spacing.xs,
+    color: DARK,
+  },
   underline: {
     position: 'absolute',
     left: 0,
