@@ -50,6 +50,14 @@ test('the first screen and the region dialog are drawn while the text faces are 
     /Fontfabric-MontRegular/,
   );
   await page.screenshot({ path: 'test-results/first-start-faces.png' });
+
+  // The icon sets' faces are fetched once the first screen is drawn, not when a glyph of theirs
+  // first shows: a later screen's icons are there after the connection drops.
+  await expect
+    .poll(() =>
+      page.evaluate(() => [...document.fonts].filter((face) => face.status !== 'loaded').length),
+    )
+    .toBe(0);
   expect(errors).toEqual([]);
 });
 

@@ -1,13 +1,11 @@
 import { useEffect, useState } from 'react';
-import { loadAsync } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { Provider } from 'react-redux';
 import { GestureRoot } from './platform/gestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 import { connectivity } from './platform/connectivity';
-import { afterFirstPaint } from './platform/firstPaint';
-import { useTextFaces } from './platform/textFaces';
+import { loadFacesLater, useTextFaces } from './platform/textFaces';
 // Analytics switches collection on and attaches crash reporting before the store exists.
 import { trackNavigator } from './utils/analytics';
 import { store } from './store';
@@ -26,8 +24,7 @@ export default function App() {
   useEffect(() => {
     if (!ready) return;
     SplashScreen.hideAsync().catch(() => undefined);
-    // After the first screen is drawn, not before it.
-    afterFirstPaint(() => loadAsync(iconFonts).catch(() => undefined));
+    loadFacesLater(iconFonts);
   }, [ready]);
   if (!ready) return null;
 

@@ -1,5 +1,6 @@
-import { useFonts } from 'expo-font';
-import type { UseTextFaces } from './types';
+import { loadAsync, useFonts } from 'expo-font';
+import { afterFirstPaint } from '../firstPaint';
+import type { LoadFacesLater, UseTextFaces } from './types';
 
 export * from './types';
 
@@ -9,3 +10,6 @@ export const useTextFaces: UseTextFaces = (faces) => {
   const [loaded, error] = useFonts(faces);
   return loaded || error !== null;
 };
+
+export const loadFacesLater: LoadFacesLater = (faces) =>
+  afterFirstPaint(() => loadAsync(faces).catch(() => undefined));

@@ -1,7 +1,8 @@
 import { Asset } from 'expo-asset';
+import { loadAsync } from 'expo-font';
 import { useState } from 'react';
 import { afterFirstPaint } from '../firstPaint';
-import type { TextFaces, UseTextFaces } from './types';
+import type { LoadFacesLater, TextFaces, UseTextFaces } from './types';
 
 export * from './types';
 
@@ -28,3 +29,12 @@ export const useTextFaces: UseTextFaces = (faces) => {
   useState(() => addFaces(faces));
   return true;
 };
+
+// The font loader's rules are in place once its call returns, but the browser fetches a rule's
+// file only when a glyph of it is first drawn, which may be after the connection drops.
+export const loadFacesLater: LoadFacesLater = (faces) =>
+  afterFirstPaint(() => {
+    loadAsync(faces).catch(() => undefined);
+    for (const family of Object.keys(faces))
+      document.fonts?.load(`1em ${JSON.stringify(family)}`).catch(() => undefined);
+  });
