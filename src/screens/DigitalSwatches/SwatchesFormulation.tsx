@@ -49,23 +49,16 @@ const SwatchesFormulation: RouteScreen<typeof SCREEN_DIGITAL_SWATCHES_FORMULATIO
   }, []);
 
   // A newly opened section's header comes to the top of the page, once per change; a closed
-  // section leaves the page where it is. The change is followed both on the next layout and
-  // at once: the sections' fold can end before the new index is rendered, leaving no layout.
-  const sectionsY = useRef<number | undefined>(undefined);
-  const scrollToOpen = useCallback(() => {
-    if (openIndex === scrolledFor.current || sectionsY.current === undefined) return;
-    scrolledFor.current = openIndex;
-    if (openIndex === undefined) return;
-    const y = sectionsY.current + openIndex * SECTION_HEADER_HEIGHT;
-    scroll.current?.scrollTo({ y, animated: true });
-  }, [openIndex]);
-  useEffect(scrollToOpen, [scrollToOpen]);
+  // section leaves the page where it is.
   const onAccordionLayout = useCallback(
     (event: LayoutChangeEvent) => {
-      sectionsY.current = event.nativeEvent.layout.y;
-      scrollToOpen();
+      if (openIndex === scrolledFor.current) return;
+      scrolledFor.current = openIndex;
+      if (openIndex === undefined) return;
+      const y = event.nativeEvent.layout.y + openIndex * SECTION_HEADER_HEIGHT;
+      scroll.current?.scrollTo({ y, animated: true });
     },
-    [scrollToOpen],
+    [openIndex],
   );
 
   const window = Dimensions.get('window');
