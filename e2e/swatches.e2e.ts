@@ -109,6 +109,9 @@ test('digital swatches on a phone: the menu, a grid, a formulation and the compa
   await page.screenshot({ path: 'test-results/swatch-formulation.png' });
   const header = await box(page.getByTestId('navigator-header').last());
   const processing = formulation.getByText('Processing', { exact: true }).first();
+  // The accordion sets its start state again 100 ms after it is drawn, closing what was opened
+  // before: a page timer set now for as long runs after that one.
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
   await processing.click();
   await expect
     .poll(async () => Math.round((await box(processing)).y - (header.y + header.height)), {
