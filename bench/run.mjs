@@ -239,7 +239,8 @@ async function firstStart(page, url) {
 // From the tap on the line to the frame after the last of its cells reached the page, and
 // the longest main-thread task in between. The first visit loads the line (its flow waits a
 // second between levels and shades) and is not counted; later visits draw the line the store
-// holds while it is asked for again.
+// holds while it is asked for again. Tracing slows the page down: the time is taken on visits
+// without it, the longest task on traced visits in between.
 async function swatchGrid(browser, url) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -250,9 +251,7 @@ async function swatchGrid(browser, url) {
   await page.getByTestId('tap-shield').waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Digital Swatches', exact: true }).dispatchEvent('click');
   const line = page.getByTestId(`line-${SWATCH_LINE}`).last();
-  const times = [];
-  const longest = [];
-  for (let n = -1; n < RUNS; n += 1) {
+  const visit = async (traced) => {
     await line.waitFor();
     await page.getByTestId('tap-shield').waitFor({ state: 'detached' });
     await page.evaluate((count) => {
@@ -276,12 +275,10 @@ async function swatchGrid(browser, url) {
         observer.observe(document.body, { childList: true, subtree: true });
       });
     }, SHADES);
-    await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline'] });
+    if (traced) await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline'] });
     await line.click();
     const ms = await page.evaluate(() => globalThis.benchGrid);
-    const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
-    if (n >= 0) times.push(ms);
-    if (n >= 0) longest.push(longestTask(trace.traceEvents ?? trace));
+    const trace = traced ? JSON.parse((await browser.stopTracing()).toString('utf8')) : undefined;
     // The grid's hint opens on every visit.
     await page
       .getByTestId('digital-swatch-note')
@@ -292,6 +289,14 @@ async function swatchGrid(browser, url) {
     await networkIdle(page);
     await page.waitForTimeout(1500);
     await page.getByTestId('header-back').last().click();
+    return trace ? longestTask(trace.traceEvents ?? trace) : ms;
+  };
+  await visit(false);
+  const times = [];
+  const longest = [];
+  for (let n = 0; n < RUNS; n += 1) {
+    times.push(await visit(false));
+    longest.push(await visit(true));
   }
   await context.close();
   return { ms: median(times), longest: median(longest), times, longests: longest };
