@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import {
   ActivityIndicator,
   Dimensions,
+  Platform,
   StyleSheet,
   Text,
   View,
@@ -49,12 +50,21 @@ const domainNameSelector = (state: { setting: SettingState }) => state.setting.d
 
 const CELLS_PER_PART = 150;
 
+// The browser lays out and paints a cell only once it comes near the window: the cells of a
+// large line far outside it would otherwise hold up the frames that show the first ones.
+const skippedOffscreen =
+  Platform.OS === 'web' ? ({ contentVisibility: 'auto' } as ViewStyle) : undefined;
+
 // Every cell is as wide as a column and as high as a row's pitch, so a cell's place gives its
-// position, whatever has been drawn so far.
+// position, whatever has been drawn so far. The size is the cell's own, given here too so that
+// the browser knows it without laying out the cell's content.
 const placeStyle = (place: number, columns: number): ViewStyle => ({
   position: 'absolute',
   left: (place % columns) * COL_WIDTH,
   top: Math.floor(place / columns) * ROW_PITCH,
+  width: COL_WIDTH,
+  height: ROW_PITCH,
+  ...skippedOffscreen,
 });
 
 // The cells are built only once the screen has had its first focus.

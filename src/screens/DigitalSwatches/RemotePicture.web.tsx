@@ -4,6 +4,23 @@ import type { RemotePictureProps } from './RemotePicture';
 
 const cssString = (text: string) => `"${text.replace(/["\\]/g, '\\$&')}"`;
 
+// The loads that only report on the pictures drawn in one go start together, after the frame
+// that shows them: the background already asks for the picture, and hundreds of reports
+// started with the drawing would hold that frame back.
+let waiting: (() => void)[] = [];
+
+function afterFrame(start: () => void) {
+  waiting.push(start);
+  if (waiting.length > 1) return;
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      const starts = waiting;
+      waiting = [];
+      for (const each of starts) each();
+    }),
+  );
+}
+
 // The browser's image view measures each picture after every layout change; a grid of
 // hundreds of swatches spends longer on that than on drawing them. The picture is drawn as
 // its box's background instead, with the same load, end and error reports.
@@ -17,16 +34,19 @@ export function RemotePicture({ uri, style, testID, ...reports }: RemotePictureP
     if (!uri) return undefined;
     let live = true;
     handlers.current.onLoadStart?.();
-    Image.prefetch(uri).then(
-      () => {
-        if (live) handlers.current.onLoadEnd?.();
-      },
-      () => {
-        if (!live) return;
-        handlers.current.onError?.();
-        handlers.current.onLoadEnd?.();
-      },
-    );
+    afterFrame(() => {
+      if (!live) return;
+      Image.prefetch(uri).then(
+        () => {
+          if (live) handlers.current.onLoadEnd?.();
+        },
+        () => {
+          if (!live) return;
+          handlers.current.onError?.();
+          handlers.current.onLoadEnd?.();
+        },
+      );
+    });
     return () => {
       live = false;
     };

@@ -53,10 +53,14 @@ export function SwatchesMenu({
   const menuData = useSelector(getMenuData);
   const [size, setSize] = useState({ width: 0, height: 0 });
 
+  // A menu hidden under the next screen reports no size: it keeps the one it has, rather than
+  // being drawn again unseen while that screen opens.
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    if (height) setSize({ width, height });
-    else setSize(Dimensions.get('window'));
+    setSize((known) => {
+      if (!height) return known.height ? known : Dimensions.get('window');
+      return known.width === width && known.height === height ? known : { width, height };
+    });
   }, []);
 
   const select = useCallback<SwatchLineSelect>(
