@@ -12,8 +12,13 @@ import type { GridCell } from '../../store/digitalSwatches';
 import { color } from '../../utils/appConfig';
 import { getURLWithDomain } from '../../utils/appUtils';
 import { getFontCaption } from '../../utils/fonts';
-import { COL_WIDTH, ROW_ITEM_BTM_MARGIN, ROW_ITEM_HEIGHT } from './gridLayoutConstants';
-import { SwatchColorImage } from './SwatchColorImage';
+import {
+  COL_WIDTH,
+  ROW_ITEM_BTM_MARGIN,
+  ROW_ITEM_HEIGHT,
+  SWATCH_CIRCLE,
+} from './gridLayoutConstants';
+import { GridSwatch } from './GridSwatch';
 import { colors, fontSize } from '../../utils/theme';
 
 // The place of a compared swatch in the compared list, counted from 1.
@@ -56,15 +61,7 @@ export const GridItem = memo(function GridItem({
     >
       <View style={styles.cell}>
         {isSelected && <ActiveMark index={selectedIndex} />}
-        <SwatchColorImage
-          isCentered
-          opaque
-          style={styles.circle}
-          textStyle={styles.code}
-          text={item.code}
-          color={item.hexColor}
-          uri={uri}
-        />
+        <GridSwatch code={item.code} color={item.hexColor} uri={uri} />
       </View>
     </TouchableHighlight>
   );
@@ -92,7 +89,7 @@ function isDrawnAlike(before: Props, after: Props): boolean {
 // spacing at top and bottom and 10 below it, the circle centred in the box. The line is the
 // cell's top border and the box its padding: a grid of hundreds of cells holds far fewer views.
 const SEPARATOR = 1;
-const CIRCLE = COL_WIDTH - 30;
+const CIRCLE = SWATCH_CIRCLE;
 const BOX_INNER_HEIGHT = ROW_ITEM_HEIGHT - 2 * 10;
 
 const styles = StyleSheet.create({
@@ -104,14 +101,6 @@ const styles = StyleSheet.create({
     paddingTop: 9 + 10 + (BOX_INNER_HEIGHT - CIRCLE) / 2,
     paddingLeft: (COL_WIDTH - CIRCLE) / 2,
   },
-  circle: {
-    width: CIRCLE,
-    height: CIRCLE,
-    borderRadius: CIRCLE / 2,
-    overflow: 'hidden',
-    flexDirection: 'row',
-  },
-  code: { fontSize: fontSize.caption },
   mark: {
     position: 'absolute',
     zIndex: 1,

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { RemotePictureProps } from './RemotePicture';
 
-const cssString = (text: string) => `"${text.replace(/["\\]/g, '\\$&')}"`;
+export const cssString = (text: string) => `"${text.replace(/["\\]/g, '\\$&')}"`;
 
 // The loads that only report on the pictures drawn in one go start together, after the frame
 // that shows them: the background already asks for the picture, and hundreds of reports
@@ -21,10 +21,10 @@ function afterFrame(start: () => void) {
   );
 }
 
-// The browser's image view measures each picture after every layout change; a grid of
-// hundreds of swatches spends longer on that than on drawing them. The picture is drawn as
-// its box's background instead, with the same load, end and error reports.
-export function RemotePicture({ uri, style, testID, ...reports }: RemotePictureProps) {
+type Reports = Pick<RemotePictureProps, 'onLoadStart' | 'onLoadEnd' | 'onError'>;
+
+// The load, end and error reports of a picture drawn as a background.
+export function usePictureReports(uri: string | undefined, reports: Reports): void {
   // Read when the load reports, so that new handlers do not start the load again.
   const handlers = useRef(reports);
   useLayoutEffect(() => {
@@ -51,6 +51,13 @@ export function RemotePicture({ uri, style, testID, ...reports }: RemotePictureP
       live = false;
     };
   }, [uri]);
+}
+
+// The browser's image view measures each picture after every layout change; a grid of
+// hundreds of swatches spends longer on that than on drawing them. The picture is drawn as
+// its box's background instead, with the same load, end and error reports.
+export function RemotePicture({ uri, style, testID, ...reports }: RemotePictureProps) {
+  usePictureReports(uri, reports);
   const picture = uri ? ({ backgroundImage: `url(${cssString(uri)})` } as ViewStyle) : undefined;
   return <View style={[style as ViewStyle, styles.cover, picture]} testID={testID} />;
 }

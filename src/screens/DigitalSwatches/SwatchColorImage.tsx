@@ -12,10 +12,15 @@ import {
 import { color as palette } from '../../utils/appConfig';
 import { getFontCaption } from '../../utils/fonts';
 import { RemotePicture } from './RemotePicture';
-import { captionParts, colorList, SWATCH_BASE_IMAGE, SWATCH_OVERLAY_IMAGE } from './swatchColors';
+import {
+  captionParts,
+  colorList,
+  COVER_OPACITY,
+  coverTint,
+  SWATCH_BASE_IMAGE,
+  SWATCH_OVERLAY_IMAGE,
+} from './swatchColors';
 import { colors, fontSize } from '../../utils/theme';
-
-const COVER_OPACITY = 0.7;
 
 interface PictureProps {
   color?: string;
@@ -26,15 +31,9 @@ interface PictureProps {
   style?: StyleProp<ViewStyle>;
   // The picture is known to cover its whole box (a JPEG of the media host's resizer).
   opaque?: boolean;
+  // The picture is known to have failed already.
+  isFailed?: boolean;
   children: (colors: string[]) => ReactNode;
-}
-
-// A "#rrggbb" colour at the covers' opacity; none for other colour texts.
-function coverTint(colour: string): string | undefined {
-  const hex = /^#([0-9a-f]{6})$/i.exec(colour);
-  if (!hex) return undefined;
-  const value = parseInt(hex[1], 16);
-  return `rgba(${value >> 16}, ${(value >> 8) & 255}, ${value & 255}, ${COVER_OPACITY})`;
 }
 
 // The remote picture with the colour covers over it while it loads; after a failed load, for
@@ -45,9 +44,10 @@ function SwatchPicture({
   splitWidth,
   style = styles.fill,
   opaque = false,
+  isFailed = false,
   children,
 }: PictureProps) {
-  const [isError, setIsError] = useState(false);
+  const [isError, setIsError] = useState(isFailed);
   const colors = colorList(color);
   // Under an opaque picture a lone cover can be the picture's own background: it shows until
   // the picture has loaded, and the load then has nothing to redraw.
@@ -114,6 +114,7 @@ interface Props {
   textStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
   opaque?: boolean;
+  isFailed?: boolean;
   children?: ReactNode;
 }
 
@@ -132,10 +133,18 @@ export function SwatchColorImage({
   textStyle,
   style,
   opaque,
+  isFailed,
   children,
 }: Props) {
   return (
-    <SwatchPicture color={color} uri={uri} splitWidth={1} style={style} opaque={opaque}>
+    <SwatchPicture
+      color={color}
+      uri={uri}
+      splitWidth={1}
+      style={style}
+      opaque={opaque}
+      isFailed={isFailed}
+    >
       {(colors) => {
         const parts = captionParts(text, colors);
         const look = swatchColorImageStyle(colors, isCentered);

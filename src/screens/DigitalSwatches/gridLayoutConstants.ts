@@ -6,6 +6,8 @@ const tablet = isTablet();
 export const ROW_ITEM_HEIGHT = tablet ? 153 : 102;
 export const ROW_ITEM_BTM_MARGIN = 20;
 export const COL_WIDTH = tablet ? 144 : 96;
+// The swatch circle of a grid cell.
+export const SWATCH_CIRCLE = COL_WIDTH - 30;
 
 export const computeScreenHeight = (rows: number): number =>
   rows * (ROW_ITEM_HEIGHT + ROW_ITEM_BTM_MARGIN);

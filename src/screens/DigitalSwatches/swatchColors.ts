@@ -1,3 +1,5 @@
+export const COVER_OPACITY = 0.7;
+
 const RGB = /rgb\((\d{1,3}), (\d{1,3}), (\d{1,3})\)/;
 
 export const SWATCH_BASE_IMAGE = require('./images/swatches_base_1.jpg');
@@ -21,4 +23,12 @@ export function captionParts(text: string | undefined, colors: readonly string[]
   if (!text) return [];
   const second = colors[1];
   return second && second !== 'transparent' ? text.split(/[- ]/) : [text];
+}
+
+// A "#rrggbb" colour at the covers' opacity; none for other colour texts.
+export function coverTint(colour: string): string | undefined {
+  const hex = /^#([0-9a-f]{6})$/i.exec(colour);
+  if (!hex) return undefined;
+  const value = parseInt(hex[1], 16);
+  return `rgba(${value >> 16}, ${(value >> 8) & 255}, ${value & 255}, ${COVER_OPACITY})`;
 }

@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import { color as palette } from '../../utils/appConfig';
+import { getFontCaption } from '../../utils/fonts';
+import { fontSize } from '../../utils/theme';
+import { SWATCH_CIRCLE } from './gridLayoutConstants';
+import { gridSwatchStyles, type GridSwatchProps } from './gridSwatchStyles';
+import { cssString, usePictureReports } from './RemotePicture.web';
+import { colorList, coverTint } from './swatchColors';
+import { SwatchColorImage } from './SwatchColorImage';
+
+// A grid draws hundreds of these at once, and the browser's view and text components spend
+// longer on their props and styles than the page spends drawing them. The usual swatch, one
+// colour under its picture, is drawn as the boxes those components would give, with the same
+// styles in a style sheet of its own; any other swatch, and one whose picture failed, is the
+// shared swatch.
+const BOX = `align-content:flex-start;align-items:stretch;background-color:transparent;
+border:0 solid black;box-sizing:border-box;display:flex;flex-basis:auto;flex-direction:column;
+flex-shrink:0;list-style:none;margin:0;min-height:0;min-width:0;padding:0;position:relative;
+text-decoration:none;z-index:0;`;
+
+const SHEET = `
+.grid-swatch{${BOX}width:${SWATCH_CIRCLE}px;height:${SWATCH_CIRCLE}px;
+border-radius:${SWATCH_CIRCLE / 2}px;overflow:hidden;flex-direction:row}
+.grid-swatch-picture{${BOX}position:absolute;top:0;left:0;width:100%;height:100%;
+background-size:cover;background-position:center;background-repeat:no-repeat}
+.grid-swatch-caption{${BOX}position:absolute;left:0;right:0;top:3px;bottom:-3px;
+flex-direction:row;justify-content:center;align-items:center;pointer-events:none}
+.grid-swatch-code{background-color:transparent;border:0 solid black;box-sizing:border-box;
+display:inline;font-size:${fontSize.caption}px;font-family:${getFontCaption().fontFamily};
+list-style:none;margin:0 0 8px;padding:0;position:relative;text-decoration:none;
+word-wrap:normal;max-width:100%;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;
+color:${palette.primary};text-align:center}`;
+
+let isSheetAdded = false;
+
+function addSheet() {
+  if (isSheetAdded) return;
+  isSheetAdded = true;
+  const sheet = document.createElement('style');
+  sheet.textContent = SHEET;
+  document.head.appendChild(sheet);
+}
+
+export function GridSwatch({ color, uri, code }: GridSwatchProps) {
+  const [isFailed, setIsFailed] = useState(false);
+  const colors = colorList(color);
+  const tint = colors.length === 1 ? coverTint(colors[0]) : undefined;
+  const isDrawnHere = uri !== undefined && tint !== undefined && !isFailed;
+  usePictureReports(isDrawnHere ? uri : undefined, { onError: () => setIsFailed(true) });
+  if (!isDrawnHere) {
+    return (
+      <SwatchColorImage
+        isCentered
+        opaque
+        isFailed={isFailed}
+        style={gridSwatchStyles.circle}
+        textStyle={gridSwatchStyles.code}
+        text={code}
+        color={color}
+        uri={uri}
+      />
+    );
+  }
+  addSheet();
+  return (
+    <div className="grid-swatch">
+      <div
+        className="grid-swatch-picture"
+        style={{ backgroundColor: tint, backgroundImage: `url(${cssString(uri)})` }}
+        data-testid="swatch-picture"
+      />
+      {!!code && (
+        <div className="grid-swatch-caption">
+          <div className="grid-swatch-code" dir="auto">
+            {code}
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}
