@@ -6,6 +6,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
@@ -23,7 +24,7 @@ import {
 } from '../../store/digitalSwatchesSelectors';
 import { color } from '../../utils/appConfig';
 import { SCREEN_DIGITAL_SWATCHES_FORMULATION } from '../../utils/appConstants';
-import { isTablet } from '../../utils/appUtils';
+import { isTablet, noop } from '../../utils/appUtils';
 import { getFontUsualBold, getFontUsualNormal } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
 import type { SettingState } from '../../store/setting';
@@ -44,11 +45,13 @@ interface Props {
   numOfCols: number;
   gridCells: readonly GridCell[];
   isLoading: boolean;
+  // After the frame that shows every cell there is to show, once the screen has had focus.
+  onDrawn?: () => void;
 }
 
 const domainNameSelector = (state: { setting: SettingState }) => state.setting.domainName;
 
-const CELLS_PER_PART = 150;
+const CELLS_PER_PART = 300;
 
 // The browser lays out and paints a cell only once it comes near the window: the cells of a
 // large line far outside it would otherwise hold up the frames that show the first ones.
@@ -56,25 +59,22 @@ const skippedOffscreen =
   Platform.OS === 'web' ? ({ contentVisibility: 'auto' } as ViewStyle) : undefined;
 
 // Every cell is as wide as a column and as high as a row's pitch, so a cell's place gives its
-// position, whatever has been drawn so far. The size is the cell's own, given here too so that
-// the browser knows it without laying out the cell's content.
-const placeStyle = (place: number, columns: number): ViewStyle => ({
-  position: 'absolute',
-  left: (place % columns) * COL_WIDTH,
-  top: Math.floor(place / columns) * ROW_PITCH,
-  width: COL_WIDTH,
-  height: ROW_PITCH,
-  ...skippedOffscreen,
-});
+// position, whatever has been drawn so far.
+const placeStyle = (place: number, columns: number): StyleProp<ViewStyle> => [
+  styles.place,
+  { left: (place % columns) * COL_WIDTH, top: Math.floor(place / columns) * ROW_PITCH },
+];
 
 // The cells are built only once the screen has had its first focus.
-export function Grid({ numOfRows, numOfCols, gridCells, isLoading }: Props) {
+export function Grid({ numOfRows, numOfCols, gridCells, isLoading, onDrawn = noop }: Props) {
   const dispatch = useDispatch();
   const navigation = useNavigation<AppNavigation>();
   const isComparableMode = useSelector(isComparableModeSelector);
   const domainName = useSelector(domainNameSelector) ?? '';
   const comparableItems = useSelector(comparableItemsSelector);
-  const [isFocused, setIsFocused] = useState(false);
+  // A screen that is already the focused one when it mounts has had its first focus: its cells
+  // come with its first drawing rather than in a second pass.
+  const [isFocused, setIsFocused] = useState(() => navigation.isFocused());
 
   useScreenFocus(navigation, () => setIsFocused(true));
 
@@ -133,6 +133,18 @@ export function Grid({ numOfRows, numOfCols, gridCells, isLoading }: Props) {
       clearTimeout(next);
     };
   }, [shownCount, order]);
+  const isDrawn = isFocused && shownCount >= order.places.length;
+  useEffect(() => {
+    if (!isDrawn) return undefined;
+    let next: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      next = setTimeout(onDrawn);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(next);
+    };
+  }, [isDrawn, onDrawn]);
 
   const items = useMemo(
     () =>
@@ -184,6 +196,14 @@ export function Grid({ numOfRows, numOfCols, gridCells, isLoading }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // The size is the cell's own, given here too so that the browser knows it without laying
+  // out the cell's content.
+  place: {
+    position: 'absolute',
+    width: COL_WIDTH,
+    height: ROW_PITCH,
+    ...skippedOffscreen,
+  },
   grid: { flex: 7.5, marginTop: isTablet() ? 10 : 0 },
   spinner: { alignItems: 'center', justifyContent: 'center' },
   emptyText: {

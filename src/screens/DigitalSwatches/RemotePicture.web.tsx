@@ -4,21 +4,24 @@ import type { RemotePictureProps } from './RemotePicture';
 
 export const cssString = (text: string) => `"${text.replace(/["\\]/g, '\\$&')}"`;
 
-// The loads that only report on the pictures drawn in one go start together, after the frame
-// that shows them: the background already asks for the picture, and hundreds of reports
-// started with the drawing would hold that frame back.
+// The loads that only report on the pictures drawn in one go start together once the page is
+// idle: the background already asks for the picture, and hundreds of reports started with the
+// drawing would hold back the frames that show them.
 let waiting: (() => void)[] = [];
 
-function afterFrame(start: () => void) {
+const whenIdle = (run: () => void) =>
+  typeof requestIdleCallback === 'function'
+    ? requestIdleCallback(run, { timeout: 500 })
+    : requestAnimationFrame(() => setTimeout(run));
+
+function startWhenIdle(start: () => void) {
   waiting.push(start);
   if (waiting.length > 1) return;
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      const starts = waiting;
-      waiting = [];
-      for (const each of starts) each();
-    }),
-  );
+  whenIdle(() => {
+    const starts = waiting;
+    waiting = [];
+    for (const each of starts) each();
+  });
 }
 
 type Reports = Pick<RemotePictureProps, 'onLoadStart' | 'onLoadEnd' | 'onError'>;
@@ -34,7 +37,7 @@ export function usePictureReports(uri: string | undefined, reports: Reports): vo
     if (!uri) return undefined;
     let live = true;
     handlers.current.onLoadStart?.();
-    afterFrame(() => {
+    startWhenIdle(() => {
       if (!live) return;
       Image.prefetch(uri).then(
         () => {

@@ -1,5 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { Image } from 'react-native';
+import { GridSwatch } from './GridSwatch';
 import { SwatchColorImage } from './SwatchColorImage';
 
 afterEach(() => jest.restoreAllMocks());
@@ -10,9 +12,11 @@ const layers = () =>
     layer.getAttribute('data-testid'),
   );
 
-function renderSwatch(opaque: boolean, color = '#6b4a3a') {
+// The picture's load starts after the frame that draws the swatch; its outcome is settled by
+// the test.
+async function renderPicture(swatch: ReactElement) {
   let settle: { resolve: () => void; reject: () => void } | undefined;
-  jest
+  const prefetch = jest
     .spyOn(Image, 'prefetch')
     .mockImplementation(
       () =>
@@ -20,13 +24,16 @@ function renderSwatch(opaque: boolean, color = '#6b4a3a') {
           (resolve, reject) => (settle = { resolve: () => resolve(true), reject }),
         ),
     );
-  render(
-    <div data-testid="swatch">
-      <SwatchColorImage color={color} uri="https://media.test/a.jpg" text="7NA" opaque={opaque} />
-    </div>,
-  );
+  render(<div data-testid="swatch">{swatch}</div>);
+  expect(prefetch).not.toHaveBeenCalled();
+  await waitFor(() => expect(prefetch).toHaveBeenCalledTimes(1));
   return settle!;
 }
+
+const renderSwatch = (opaque: boolean, color = '#6b4a3a') =>
+  renderPicture(
+    <SwatchColorImage color={color} uri="https://media.test/a.jpg" text="7NA" opaque={opaque} />,
+  );
 
 describe('the swatch picture in the browser', () => {
   it.each([
@@ -36,7 +43,7 @@ describe('the swatch picture in the browser', () => {
   ])(
     'opaque %s, colour %s: %j while the picture loads, %j once loaded',
     async (opaque, color, loading, loaded, underlay) => {
-      const settle = renderSwatch(opaque, color);
+      const settle = await renderSwatch(opaque, color);
       const picture = () => screen.getByTestId('swatch-picture');
       expect(layers()).toEqual(loading);
       expect(picture().style.backgroundImage).toBe('url(https://media.test/a.jpg)');
@@ -50,10 +57,35 @@ describe('the swatch picture in the browser', () => {
   it.each([false, true])(
     'opaque %s: a failed load tints the local base picture',
     async (opaque) => {
-      const settle = renderSwatch(opaque);
+      const settle = await renderSwatch(opaque);
       await act(async () => settle.reject());
       expect(layers()).toEqual(['swatch-covers', 'swatch-overlay']);
       expect(screen.getByText('7NA')).toBeTruthy();
     },
   );
+});
+
+describe("a grid cell's swatch in the browser", () => {
+  const renderGridSwatch = (color: string) =>
+    renderPicture(<GridSwatch color={color} uri="https://media.test/a.jpg" code="7NA" />);
+
+  it('draws one colour under its picture, and the tinted base picture once it fails', async () => {
+    const settle = await renderGridSwatch('#6b4a3a');
+    const picture = screen.getByTestId('swatch-picture');
+    expect(picture.style.backgroundImage).toBe('url(https://media.test/a.jpg)');
+    expect(picture.style.backgroundColor).toBe('rgba(107, 74, 58, 0.7)');
+    expect(screen.getByText('7NA')).toBeTruthy();
+    await act(async () => settle.reject());
+    expect(layers()).toEqual(['swatch-covers', 'swatch-overlay']);
+    expect(screen.getByText('7NA')).toBeTruthy();
+    // The fallback knows the picture failed: it asks for it no more.
+    expect(Image.prefetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws two colours as the shared swatch, its covers over the loading picture', async () => {
+    const settle = await renderGridSwatch('#6b4a3a,#a0522d');
+    expect(layers()).toEqual(['swatch-picture', 'swatch-covers']);
+    await act(async () => settle.resolve());
+    expect(layers()).toEqual(['swatch-picture']);
+  });
 });

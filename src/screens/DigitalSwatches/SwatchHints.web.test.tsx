@@ -31,6 +31,9 @@ const backToGrid = async () => {
 describe('the grid hint', () => {
   it('shows on every arrival at a grid until it is closed with the box ticked', async () => {
     const { store } = await openGrid({ workflows: [setSetting] });
+    // It waits for the frame that shows the grid's cells.
+    await waitFor(() => expect(gridHint()).not.toBeNull());
+    expect(screen.getAllByTestId(/^grid-cell-/).length).toBeGreaterThan(0);
     expect(within(gridHint()!).getByText(GRID_HINT)).toBeTruthy();
     expect(screen.getByText("Don't show this message again")).toBeTruthy();
     act(() => fireEvent.click(screen.getByTestId('modal-backdrop')));

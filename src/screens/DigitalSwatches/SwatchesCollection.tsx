@@ -22,7 +22,7 @@ import { routeScreen, type OptionsArgs, type RouteScreen } from '../types';
 import { ComparisonMode } from './ComparisonMode';
 import { Grid } from './Grid';
 import { HorizontalMenu } from './HorizontalMenu';
-import { Note } from './Note';
+import { useGridNote } from './Note';
 import { VerticalMenu } from './VerticalMenu';
 import { colors } from '../../utils/theme';
 
@@ -75,6 +75,7 @@ const SwatchesCollection: RouteScreen<typeof SCREEN_DIGITAL_SWATCHES_COLLECTION>
   const numOfCols = useSelector(numOfTonesSelector);
   const gridCells = useSelector(gridCellsSelector);
   const isActiveDrag = useSelector(isActiveDragSelector);
+  const showNote = useGridNote();
 
   // A compared swatch being swiped keeps its touch; any scroll of the user's clears the flag.
   const scrollLock = {
@@ -96,12 +97,12 @@ const SwatchesCollection: RouteScreen<typeof SCREEN_DIGITAL_SWATCHES_COLLECTION>
                 numOfRows={numOfRows}
                 gridCells={gridCells}
                 numOfCols={numOfCols}
+                onDrawn={showNote}
               />
             </View>
           </ScrollView>
         </View>
       </ScrollView>
-      <Note />
       <ComparisonMode />
     </AppView>
   );
