@@ -25,9 +25,7 @@ import { sublookRoutes } from './Sublook/routes';
 import { tryOnRoutes } from './VirtualTryOn';
 import { timersRoutes } from './Timers';
 import WebScreen from './Web/WebScreen';
-import { Carousel } from 'react-native-reanimated-carousel';
 import { registerModals } from '../components/Modal/registry';
-import { provideCarousel } from '../components/ScreenBackground/carouselSlot';
 import { featureModals } from './featureModals';
 import type { RouteMap } from './types';
 
@@ -63,4 +61,3 @@ export const laterRoutes: RouteMap = Object.assign({}, laterOwnRoutes, ...featur
 
 // The features' dialogs open only from their own screens, so they come with them.
 registerModals(featureModals);
-provideCarousel(Carousel);
