@@ -26,6 +26,8 @@ import { tryOnRoutes } from './VirtualTryOn';
 import { timersRoutes } from './Timers';
 import WebScreen from './Web/WebScreen';
 import { registerModals } from '../components/Modal/registry';
+import { loadFacesLater } from '../platform/textFaces';
+import { iconFonts } from '../utils/iconFonts';
 import { featureModals } from './featureModals';
 import type { RouteMap } from './types';
 
@@ -61,3 +63,4 @@ export const laterRoutes: RouteMap = Object.assign({}, laterOwnRoutes, ...featur
 
 // The features' dialogs open only from their own screens, so they come with them.
 registerModals(featureModals);
+loadFacesLater(iconFonts);
