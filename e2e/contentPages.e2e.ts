@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { resetContentService } from './support/contentService';
 import { openEntry } from './support/home';
-import { watchErrors } from './support/page';
+import { settled, watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
 
 const PHONE = { width: 390, height: 844 };
@@ -84,4 +84,83 @@ test('"Consultation" opens its reference page, and "Resources" its own one', asy
   await expect(resources.getByTestId('ref-info-item').first()).toBeVisible();
   await expect(resources.getByText('Questions that open every colour service')).toHaveCount(0);
   expect(errors).toEqual([]);
+});
+
+test.describe('the featured slides', () => {
+  test.use({ hasTouch: true });
+
+  test('turn by a mouse drag or a finger swipe, on round past either end; a tap opens its link, a drag none', async ({
+    page,
+    context,
+  }) => {
+    const errors = watchErrors(page);
+    const opened: string[] = [];
+    await context.route('https://example.com/featured/**', (route) =>
+      route.fulfill({ body: 'slide' }),
+    );
+    context.on('page', (popup) => opened.push(popup.url()));
+    await chooseRegion(page);
+    const featured = await open(page, 'Featured', 'screen-featured');
+    const shown = featured.locator(
+      ':is([data-testid^="carousel-page-"], [data-testid^="carousel-twin-"]):not([aria-hidden="true"])',
+    );
+    const bullets = featured.getByTestId('featured-bullets');
+    // The page on show stands whole in the window, and its bullet is the lit one.
+    const standsOn = async (index: number) => {
+      await expect(shown).toHaveCount(1);
+      await expect(shown).toHaveAttribute('data-testid', `carousel-page-${index}`);
+      await expect
+        .poll(async () => {
+          const box = await shown.boundingBox();
+          return box && [Math.round(box.x), Math.round(box.width)];
+        })
+        .toEqual([0, PHONE.width]);
+      const lit = await bullets.getByTestId('carousel-bullet-active').boundingBox();
+      const dim = await bullets.getByTestId('carousel-bullet').boundingBox();
+      expect(lit && dim && (index === 0 ? lit.x < dim.x : lit.x > dim.x)).toBe(true);
+    };
+    const mouseDrag = async (from: number, to: number) => {
+      await page.mouse.move(from, 400);
+      await page.mouse.down();
+      await page.mouse.move(to, 400, { steps: 8 });
+      await page.mouse.up();
+    };
+    const swipe = async (from: number, to: number) => {
+      const cdp = await context.newCDPSession(page);
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+        cdp.send('Input.dispatchTouchEvent', {
+          type,
+          touchPoints: x === undefined ? [] : [{ x, y: 400 }],
+        });
+      await touch('touchStart', from);
+      for (let step = 1; step <= 10; step += 1) {
+        await touch('touchMove', from + ((to - from) * step) / 10);
+        // A finger's pace, one move a frame.
+        await page.waitForTimeout(16);
+      }
+      await touch('touchEnd');
+      await cdp.detach();
+    };
+
+    await standsOn(0);
+    await settled(page);
+    await mouseDrag(300, 90);
+    await standsOn(1);
+    await swipe(60, 330);
+    await standsOn(0);
+    // Before the first comes the last.
+    await mouseDrag(90, 300);
+    await standsOn(1);
+    // After the last comes the first.
+    await swipe(330, 60);
+    await standsOn(0);
+    // Every drag began on the first slide, which has a link: none opened it.
+    expect(opened).toEqual([]);
+
+    const popup = context.waitForEvent('page');
+    await shown.getByTestId('preview-banner').click();
+    expect((await popup).url()).toBe('https://example.com/featured/1');
+    await standsOn(0);
+    expect(errors).toEqual([]);
+  });
 });

@@ -5,14 +5,14 @@ import { GestureRoot } from './platform/gestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 import { connectivity } from './platform/connectivity';
-import { loadFacesLater, useTextFaces } from './platform/textFaces';
+import { useTextFaces } from './platform/textFaces';
 // Analytics switches collection on and attaches crash reporting before the store exists.
 import { trackNavigator } from './utils/analytics';
 import { store } from './store';
 import { configureNotifications } from './store/notifications';
 import { addNavigationStateListener, RootNavigator } from './components/RootNavigator';
 import { screenConfig } from './screens/screenConfig';
-import { iconFonts, textFonts } from './utils/fonts';
+import { textFonts } from './utils/fonts';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 connectivity.configure();
@@ -24,7 +24,6 @@ export default function App() {
   useEffect(() => {
     if (!ready) return;
     SplashScreen.hideAsync().catch(() => undefined);
-    loadFacesLater(iconFonts);
   }, [ready]);
   if (!ready) return null;
 

@@ -25,9 +25,9 @@ import { sublookRoutes } from './Sublook/routes';
 import { tryOnRoutes } from './VirtualTryOn';
 import { timersRoutes } from './Timers';
 import WebScreen from './Web/WebScreen';
-import { Carousel } from 'react-native-reanimated-carousel';
 import { registerModals } from '../components/Modal/registry';
-import { provideCarousel } from '../components/ScreenBackground/carouselSlot';
+import { loadFacesLater } from '../platform/textFaces';
+import { iconFonts } from '../utils/iconFonts';
 import { featureModals } from './featureModals';
 import type { RouteMap } from './types';
 
@@ -63,4 +63,4 @@ export const laterRoutes: RouteMap = Object.assign({}, laterOwnRoutes, ...featur
 
 // The features' dialogs open only from their own screens, so they come with them.
 registerModals(featureModals);
-provideCarousel(Carousel);
+loadFacesLater(iconFonts);

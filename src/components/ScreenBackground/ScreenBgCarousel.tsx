@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { color } from '../../utils/appConfig';
 import type { PictureSource } from './backgroundImages';
-import { useCarousel } from './carouselSlot';
+import { PagedCarousel } from '../../platform/carousel';
 import { ScreenImage, type ScreenImageProps } from './ScreenImage';
 
 export const CAROUSEL_INTERVAL = 10000;
@@ -24,20 +24,17 @@ export function ScreenBgCarousel({
   ...shared
 }: Props) {
   const pictures = { ...shared, width, height, bgColorPreview };
-  const renderCarousel = useCarousel();
   return (
     <View style={{ width, height }} testID="screen-bg-carousel">
-      {images.length > 1 && renderCarousel ? (
-        renderCarousel({
-          data: [...images],
-          style: { width, height },
-          loop: true,
-          autoplay: true,
-          autoplayInterval: CAROUSEL_INTERVAL,
-          renderItem: ({ item }) => <ScreenImage {...pictures} source={item} />,
-        })
-      ) : images.length > 1 ? (
-        <ScreenImage {...pictures} source={images[0]} />
+      {images.length > 1 ? (
+        <PagedCarousel
+          data={images}
+          width={width}
+          height={height}
+          loop
+          autoplayInterval={CAROUSEL_INTERVAL}
+          renderItem={(item) => <ScreenImage {...pictures} source={item} />}
+        />
       ) : images.length === 1 ? (
         <ScreenImage {...pictures} source={images[0]} style={style} />
       ) : null}

@@ -1,11 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 import { commonReducer } from '../../store/common';
 import { initialState as settingInitialState, settingReducer } from '../../store/setting';
 import { createTestWrapper } from '../../store/testWrapper';
 import { getPhoneImagesOr, getTabletImagesOr, PLACEHOLDER_SOURCE } from './backgroundImages';
-import { provideCarousel } from './carouselSlot';
 import { ScreenBgCarousel } from './ScreenBgCarousel';
 
 const renderCarousel = (names: string[]) => {
@@ -21,12 +19,15 @@ const renderCarousel = (names: string[]) => {
 };
 
 // The page on show is the one the carousel does not hide from assistive technology; a
-// looping carousel of two pages draws each twice.
-const shownPictures = () =>
+// looping carousel also draws a copy of its first and last pages.
+const shownPages = () =>
   screen
-    .getAllByTestId(/^__CAROUSEL_ITEM_/)
+    .getAllByTestId(/^carousel-(page|twin)-/)
     .filter((page) => page.getAttribute('aria-hidden') !== 'true')
-    .map((page) => page.querySelector('img')?.getAttribute('src'));
+    .map((page) => [
+      page.getAttribute('data-testid'),
+      page.querySelector('img')?.getAttribute('src'),
+    ]);
 
 // Asked of the media host at twice the frame's size.
 const picture = (name: string) => `https://media.test/${name}?w=600&h=1200&sm=clamp&fmt=jpg&qlt=90`;
@@ -45,28 +46,29 @@ const stillPictures = () =>
     .map((image) => image.querySelector('img')?.getAttribute('src'));
 
 describe('ScreenBgCarousel', () => {
-  it('stands on the first picture until the carousel arrives, then turns every 10 s', async () => {
-    renderCarousel(['a.jpg', 'b.jpg']);
+  it('turns every 10 s, from the last picture on to the first', async () => {
+    renderCarousel(['a.jpg', 'b.jpg', 'c.jpg']);
     expect(screen.getByText('over the pictures')).toBeTruthy();
-    await advance(20000);
-    expect(stillPictures()).toEqual([picture('a.jpg')]);
-    expect(screen.queryByTestId('__CAROUSEL_ITEM_0__')).toBeNull();
-
-    await act(async () => provideCarousel(Carousel));
-    expect(screen.getByText('over the pictures')).toBeTruthy();
+    expect(shownPages()).toEqual([['carousel-page-0', picture('a.jpg')]]);
     await advance(9900);
-    expect(shownPictures()).toEqual([picture('a.jpg')]);
+    expect(shownPages()).toEqual([['carousel-page-0', picture('a.jpg')]]);
     await advance(1100);
-    expect(shownPictures()).toEqual([picture('b.jpg')]);
+    expect(shownPages()).toEqual([['carousel-page-1', picture('b.jpg')]]);
     await advance(10000);
-    expect(shownPictures()).toEqual([picture('a.jpg')]);
+    expect(shownPages()).toEqual([['carousel-page-2', picture('c.jpg')]]);
+    // On past the last onto the copy of the first, which then gives way to the first itself.
+    await advance(10000);
+    expect(shownPages()).toEqual([['carousel-page-0', picture('a.jpg')]]);
+    await advance(10000);
+    expect(shownPages()).toEqual([['carousel-page-1', picture('b.jpg')]]);
+    expect(screen.getByText('over the pictures')).toBeTruthy();
   });
 
   it('shows one picture still', async () => {
     renderCarousel(['a.jpg']);
     await advance(20000);
-    expect(screen.getAllByTestId('screen-image')).toHaveLength(1);
-    expect(screen.queryByTestId('__CAROUSEL_ITEM_0__')).toBeNull();
+    expect(stillPictures()).toEqual([picture('a.jpg')]);
+    expect(screen.queryByTestId('carousel-page-0')).toBeNull();
   });
 
   it('draws no picture without a source, and still the content', () => {

@@ -12,4 +12,4 @@ export const useTextFaces: UseTextFaces = (faces) => {
 };
 
 export const loadFacesLater: LoadFacesLater = (faces) =>
-  afterFirstPaint(() => loadAsync(faces).catch(() => undefined));
+  afterFirstPaint(() => loadAsync(faces()).catch(() => undefined));

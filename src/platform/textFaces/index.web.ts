@@ -32,8 +32,9 @@ export const useTextFaces: UseTextFaces = (faces) => {
 
 // The font loader's rules are in place once its call returns, but the browser fetches a rule's
 // file only when a glyph of it is first drawn, which may be after the connection drops.
-export const loadFacesLater: LoadFacesLater = (faces) =>
+export const loadFacesLater: LoadFacesLater = (getFaces) =>
   afterFirstPaint(() => {
+    const faces = getFaces();
     loadAsync(faces).catch(() => undefined);
     for (const family of Object.keys(faces))
       document.fonts?.load(`1em ${JSON.stringify(family)}`).catch(() => undefined);

@@ -5,5 +5,6 @@ export type TextFaces = Readonly<Record<string, number | string>>;
 export type UseTextFaces = (faces: TextFaces) => boolean;
 
 // Faces no first screen needs (the icon sets): fetched once the first screen is drawn, so that
-// they are on the device before the connection can drop.
-export type LoadFacesLater = (faces: TextFaces) => void;
+// they are on the device before the connection can drop. They are asked for only then: the
+// icon sets' glyph tables are large, and reading them held back the first screen.
+export type LoadFacesLater = (faces: () => TextFaces) => void;

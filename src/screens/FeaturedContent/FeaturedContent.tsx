@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
-import { Carousel, Pagination } from 'react-native-reanimated-carousel';
 import { useSelector } from 'react-redux';
 import { AppView } from '../../components/AppView/AppView';
+import { PagedCarousel, type CarouselBullets } from '../../platform/carousel';
 import { SCREEN_FEATURED_CONTENT } from '../../utils/appConstants';
 import { isTablet } from '../../utils/appUtils';
 import {
@@ -33,7 +32,6 @@ interface Props {
 // The slides follow the menu on every render; the background is chosen once, at mount.
 export function FeaturedContent({ menuData, hubData, params }: Props) {
   const window = useWindowDimensions();
-  const progress = useSharedValue(0);
   const record = findRouteRecord(params, menuData, hubData);
   const tablet = isTablet();
   const slides: Slide[] = (record?.featuredContent ?? []).map((slide) => ({
@@ -47,11 +45,12 @@ export function FeaturedContent({ menuData, hubData, params }: Props) {
   if (slides.length > 0) {
     return (
       <View style={styles.page}>
-        <Carousel
-          style={{ width: window.width, height: window.height }}
+        <PagedCarousel
           data={slides}
-          progress={progress}
-          renderItem={({ item }) => (
+          width={window.width}
+          height={window.height}
+          bullets={bullets}
+          renderItem={(item) => (
             <PreviewBanner
               background={{ uri: item.picture }}
               onPress={openOnPress(item.link)}
@@ -59,17 +58,6 @@ export function FeaturedContent({ menuData, hubData, params }: Props) {
             />
           )}
         />
-        {slides.length > 1 && (
-          <View style={styles.bullets} testID="featured-bullets">
-            <Pagination
-              count={slides.length}
-              progress={progress}
-              containerStyle={styles.bulletRow}
-              dotStyle={styles.bullet}
-              activeDotStyle={styles.activeBullet}
-            />
-          </View>
-        )}
       </View>
     );
   }
@@ -95,6 +83,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.black },
   bullets: { position: 'absolute', bottom: 30, left: 0, right: 0, alignItems: 'center' },
   bulletRow: { gap: 8 },
-  bullet: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(255,255,255,0.5)' },
-  activeBullet: { backgroundColor: colors.white },
 });
+
+const bullets: CarouselBullets = {
+  style: styles.bullets,
+  rowStyle: styles.bulletRow,
+  dotStyle: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(255,255,255,0.5)' },
+  activeDotStyle: { backgroundColor: colors.white },
+  testID: 'featured-bullets',
+};

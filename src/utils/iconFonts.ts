@@ -1,0 +1,25 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
+import EvilIcons from '@expo/vector-icons/EvilIcons';
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Foundation from '@expo/vector-icons/Foundation';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+// The icon sets need not hold up the first screen (an icon draws itself once its face is in),
+// but all are fetched soon after it, with the other screens' script, so that an icon first
+// drawn offline (the offline banner's close icon) still shows. Kept apart from the text faces:
+// the sets' glyph tables would otherwise be a quarter of the start script.
+export const iconFonts = (): Record<string, number | string> => ({
+  ...AntDesign.font,
+  ...Entypo.font,
+  ...EvilIcons.font,
+  ...Feather.font,
+  ...FontAwesome.font,
+  ...Foundation.font,
+  ...Ionicons.font,
+  ...MaterialCommunityIcons.font,
+  ...MaterialIcons.font,
+});
