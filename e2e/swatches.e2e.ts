@@ -87,6 +87,16 @@ test('digital swatches on a phone: the menu, a grid, a formulation and the compa
     .getByTestId('level-box')
     .evaluateAll((nodes) => nodes.map((node) => Math.round(node.getBoundingClientRect().y)));
   expect(new Set(levelTops.map((top, n) => rowTops[n] - top)).size).toBe(1);
+  // A swatch fills its circle, placed in its cell under the separator, its code in the middle.
+  const firstCell = await box(cells.first());
+  const swatch = await box(cells.first().getByTestId('swatch-picture'));
+  expect([swatch.x - firstCell.x, swatch.y - firstCell.y, swatch.width, swatch.height]).toEqual([
+    15, 28, 66, 66,
+  ]);
+  const code = await box(cells.first().getByText('1N', { exact: true }));
+  expect(code.x).toBeGreaterThan(swatch.x);
+  expect(code.x + code.width).toBeLessThan(swatch.x + swatch.width);
+  expect(Math.abs(code.y + code.height / 2 - (swatch.y + swatch.height / 2))).toBeLessThan(8);
   await page.screenshot({ path: 'test-results/swatch-grid.png' });
   const levelHeader = grid.getByText('DESCRIPTION & LEVEL OF DEPOSIT', { exact: true });
   expect(await wordsBrokenIn(levelHeader)).toEqual([]);
