@@ -66,6 +66,8 @@ describe('the grid hint', () => {
 
   it('stays away when the stored choice is back at start', async () => {
     await openGrid({ setting: { isHiddenDigitalSwatchNote: true } });
+    // Well past the frames after which it would have opened.
+    await act(() => new Promise((done) => setTimeout(done, 200)));
     expect(gridHint()).toBeNull();
   });
 });
