@@ -58,6 +58,18 @@ const CELLS_PER_PART = 300;
 const skippedOffscreen =
   Platform.OS === 'web' ? ({ contentVisibility: 'auto' } as ViewStyle) : undefined;
 
+// Runs once the frame that shows what has been drawn so far is painted; gives its cancel.
+function afterFrame(run: () => void): () => void {
+  let next: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    next = setTimeout(run);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(next);
+  };
+}
+
 // Every cell is as wide as a column and as high as a row's pitch, so a cell's place gives its
 // position, whatever has been drawn so far.
 const placeStyle = (place: number, columns: number): StyleProp<ViewStyle> => [
@@ -123,28 +135,10 @@ export function Grid({ numOfRows, numOfCols, gridCells, isLoading, onDrawn = noo
   const shownCount = Math.max(drawnCount, order.inView);
   useEffect(() => {
     if (shownCount >= order.places.length) return undefined;
-    // After the frame that shows the cells drawn so far.
-    let next: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      next = setTimeout(() => setDrawnCount(shownCount + CELLS_PER_PART));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(next);
-    };
+    return afterFrame(() => setDrawnCount(shownCount + CELLS_PER_PART));
   }, [shownCount, order]);
   const isDrawn = isFocused && shownCount >= order.places.length;
-  useEffect(() => {
-    if (!isDrawn) return undefined;
-    let next: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      next = setTimeout(onDrawn);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(next);
-    };
-  }, [isDrawn, onDrawn]);
+  useEffect(() => (isDrawn ? afterFrame(onDrawn) : undefined), [isDrawn, onDrawn]);
 
   const items = useMemo(
     () =>
