@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { CONTENT_PORT } from '../playwright.config';
 import { resetContentService, setFault } from './support/contentService';
-import { watchErrors } from './support/page';
+import { settled, watchErrors } from './support/page';
 import { OPENED_DRAWER_TOP, openEntry } from './support/home';
 import { chooseRegion, pick, regionDialog } from './support/regionDialog';
 
@@ -175,6 +175,15 @@ for (const [name, size] of [
       expect(lines!.height).toBeGreaterThan(40);
     }
     await page.screenshot({ path: `test-results/drawer-open-${name}.png` });
+
+    // A screen opened from the opened drawer leaves it open behind it, as it was.
+    await menuRow(page, 'Nuanciers numériques').click();
+    await expect(page).not.toHaveURL(/\/Home$/);
+    await settled(page);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/Home$/);
+    await settled(page);
+    await expect.poll(() => drawerTop(page)).toBe(OPENED_DRAWER_TOP);
 
     // Opened, the rows scroll: the last one comes into view.
     await menuRow(page, 'Boutique').scrollIntoViewIfNeeded();

@@ -57,11 +57,26 @@ export function DraggableMenu({
   const scrollView = useRef<ScrollView | null>(null);
   const aboveContent = topImageHeight ?? DEFAULT_TOP_IMAGE_HEIGHT;
 
+  // The browser reports a screen under another as having no size, and its size again when it
+  // comes back; phones report neither. The drawer of a screen that comes back as it was keeps
+  // its place, as on phones.
+  const hiddenAs = useRef<string | undefined>(undefined);
+  const shownAs = useRef<string | undefined>(undefined);
   const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width === 0 && height === 0 && shownAs.current !== undefined) {
+      hiddenAs.current ??= shownAs.current;
+      return;
+    }
+    const geometry = `${height} ${containerHeight}`;
+    const before = hiddenAs.current;
+    hiddenAs.current = undefined;
+    if (before === geometry) return;
+    shownAs.current = geometry;
     dragHelper.initCalculatedValues({
       drawerSize,
       containerHeight,
-      menuHeight: aboveContent + event.nativeEvent.layout.height,
+      menuHeight: aboveContent + height,
       topInset,
     });
     panMenu.setValue({ x: 0, y: dragHelper.initialPosition });

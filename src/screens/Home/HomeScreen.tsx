@@ -86,8 +86,11 @@ const HomeScreen: ScreenComponent = ({ navigation }) => {
     setChosen({ key: choiceKey, pictures: chooseBackground(background, isTablet) });
   }
 
+  // The browser reports a screen under another as having no size; phones report nothing then.
+  // Home keeps what it draws, so that it comes back as it was left (its drawer opened, say).
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
+    if (width === 0 && height === 0) return;
     setFrame({ width, height });
   }, []);
 
