@@ -28,7 +28,9 @@ const covers = (outer: Box, inner: Box) =>
   outer.x + outer.width >= inner.x + inner.width &&
   outer.y + outer.height >= inner.y + inner.height;
 
-const items = (page: Page) => page.locator('[data-testid^="draggable-"]');
+// The page's items; Home's drawer stays drawn under the journal's screens.
+const items = (page: Page) =>
+  page.locator('[data-testid^="draggable-"]:not([data-testid="draggable-menu"])');
 const noteFrame = (page: Page) => items(page).filter({ hasText: /ADD HEADING|ROOTS/ });
 const textboxFrame = (page: Page) =>
   items(page).filter({ has: page.locator('[data-testid^="textbox-"]') });
