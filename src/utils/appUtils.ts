@@ -98,5 +98,10 @@ export const hexToRgb = (hex: string): string | null => {
 
 export const noop = (): void => undefined;
 
+// The browser reports a screen under another as having no size, and its size again when it
+// comes back; phones report neither. Such a layout says nothing of what the screen holds.
+export const isCoveredScreenLayout = ({ width, height }: { width: number; height: number }) =>
+  width === 0 && height === 0;
+
 export const printLog = (..._entry: [tag?: string, value?: unknown, flag?: boolean]): void =>
   undefined;

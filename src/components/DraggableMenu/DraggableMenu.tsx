@@ -10,6 +10,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import { setIsActiveDraggableMenu } from '../../store/common';
+import { isCoveredScreenLayout } from '../../utils/appUtils';
 import { DragHelper } from './DragHelper';
 import { DragView } from './DragView';
 
@@ -57,21 +58,21 @@ export function DraggableMenu({
   const scrollView = useRef<ScrollView | null>(null);
   const aboveContent = topImageHeight ?? DEFAULT_TOP_IMAGE_HEIGHT;
 
-  // The browser reports a screen under another as having no size, and its size again when it
-  // comes back; phones report neither. The drawer of a screen that comes back as it was keeps
-  // its place, as on phones.
-  const hiddenAs = useRef<string | undefined>(undefined);
+  // The drawer of a screen that comes back from under another as it was keeps its place, as
+  // on phones.
+  const isCovered = useRef(false);
   const shownAs = useRef<string | undefined>(undefined);
   const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    if (width === 0 && height === 0 && shownAs.current !== undefined) {
-      hiddenAs.current ??= shownAs.current;
+    const { layout } = event.nativeEvent;
+    const { height } = layout;
+    if (shownAs.current !== undefined && isCoveredScreenLayout(layout)) {
+      isCovered.current = true;
       return;
     }
     const geometry = `${height} ${containerHeight}`;
-    const before = hiddenAs.current;
-    hiddenAs.current = undefined;
-    if (before === geometry) return;
+    const isBackAsItWas = isCovered.current && geometry === shownAs.current;
+    isCovered.current = false;
+    if (isBackAsItWas) return;
     shownAs.current = geometry;
     dragHelper.initCalculatedValues({
       drawerSize,

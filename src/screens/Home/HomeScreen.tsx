@@ -23,6 +23,7 @@ import { TIMERS_CHANNEL } from '../../store/notifications';
 import { settingSelector } from '../../store/setting';
 import { enableCrashReporting, trackException } from '../../utils/analytics';
 import { color } from '../../utils/appConfig';
+import { isCoveredScreenLayout } from '../../utils/appUtils';
 import { isTabletWidth } from '../../utils/deviceClass';
 import { useLatestRef } from '../../utils/useLatestRef';
 import type { ScreenComponent } from '../types';
@@ -86,12 +87,12 @@ const HomeScreen: ScreenComponent = ({ navigation }) => {
     setChosen({ key: choiceKey, pictures: chooseBackground(background, isTablet) });
   }
 
-  // The browser reports a screen under another as having no size; phones report nothing then.
-  // Home keeps what it draws, so that it comes back as it was left (its drawer opened, say).
+  // Home keeps what it draws while covered, so that it comes back as it was left (its drawer
+  // opened, say).
   const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    if (width === 0 && height === 0) return;
-    setFrame({ width, height });
+    const { layout } = event.nativeEvent;
+    if (isCoveredScreenLayout(layout)) return;
+    setFrame({ width: layout.width, height: layout.height });
   }, []);
 
   // A menu id without a screen opens nothing.
