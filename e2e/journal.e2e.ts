@@ -339,6 +339,7 @@ test.describe('on a phone, by touch', () => {
     const text = await box(textboxFrame(page).getByText('Add content'));
     await touchDrag(page, textboxFrame(page), from(text), -150, -60);
     await touchDrag(page, stampFrame(page), from(await circle()), 100, 150);
+    await expect(stampFrame(page).getByLabel('rotate clockwise')).toBeVisible();
     const placed = () =>
       Promise.all([noteFrame, textboxFrame, stampFrame].map((f) => topLeft(f(page))));
     const dropped = await placed();

@@ -12,6 +12,10 @@ const DRAG_TRAVEL = 5;
 export const pointerHold: PointerHoldService = {
   holdPressedPointer(node) {
     if (!(node instanceof HTMLElement)) return () => undefined;
+    // A finger on the element moves it, never the page: once the browser takes a touch for a
+    // pan it cancels the pointer, and Chromium then sends a move carrying the point where the
+    // previous touch lifted, so the element jumps there.
+    node.style.touchAction = 'none';
     let start: { x: number; y: number } | null = null;
     let isDrag = false;
     const hold = (event: PointerEvent) => {
