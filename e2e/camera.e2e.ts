@@ -4,6 +4,7 @@ import { resetContentService } from './support/contentService';
 import { settled, shown, watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
 import { giveConsent } from './support/tryOn';
+import { openEntry } from './support/home';
 
 const PHONE = { width: 390, height: 844 };
 const PHOTO = path.join(__dirname, '../devserver/content/media/looks/look-silver-toner-mobile.jpg');
@@ -22,7 +23,7 @@ const listRows = (view: Locator) => view.locator('[data-testid^="list-item-"]');
 async function openStartPage(page: Page, regionId?: string) {
   await chooseRegion(page, regionId);
   await settled(page);
-  await page.getByRole('button', { name: 'Virtual Try-On', exact: true }).dispatchEvent('click');
+  await openEntry(page, 'Virtual Try-On');
   const categories = await shown(page, 'screen-try-on-category');
   await listRows(categories).first().click();
   const shades = await shown(page, 'screen-try-on-shade');
@@ -206,7 +207,7 @@ test('the try-on start page asks for consent, with back and Home controls, until
   const errors = watchErrors(page);
   await chooseRegion(page, 'en-US');
   await settled(page);
-  await page.getByRole('button', { name: 'Virtual Try-On', exact: true }).dispatchEvent('click');
+  await openEntry(page, 'Virtual Try-On');
   const categories = await shown(page, 'screen-try-on-category');
   // A double tap on a category moves one screen: its second touch chooses no shade.
   await listRows(categories).first().dblclick();
@@ -236,7 +237,7 @@ test('the try-on start page asks for consent, with back and Home controls, until
 
   // Given once both statements are ticked: the start page stays with its launch buttons.
   await settled(page);
-  await page.getByRole('button', { name: 'Virtual Try-On', exact: true }).dispatchEvent('click');
+  await openEntry(page, 'Virtual Try-On');
   await listRows(await shown(page, 'screen-try-on-category'))
     .first()
     .click();

@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { resetContentService } from './support/contentService';
 import { expectOnTop, shown, watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
+import { openEntry } from './support/home';
 
 const PHONE = { width: 390, height: 844 };
 
@@ -32,7 +33,7 @@ test('the converter leads to a formula whose step menu jumps back, and says when
 }) => {
   const errors = watchErrors(page);
   await chooseRegion(page);
-  await page.getByRole('button', { name: 'Colour Converter', exact: true }).dispatchEvent('click');
+  await openEntry(page, 'Colour Converter');
   const intro = await shown(page, 'screen-color-converter');
   await intro.getByText('Start', { exact: true }).click();
 

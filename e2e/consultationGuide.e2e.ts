@@ -2,6 +2,7 @@ import { expect, test, type Locator } from '@playwright/test';
 import { resetContentService } from './support/contentService';
 import { expectOnTop, watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
+import { openEntry } from './support/home';
 
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 1024, height: 1366 };
@@ -48,9 +49,7 @@ for (const [size, viewport] of [
     const errors = watchErrors(page);
     await page.setViewportSize(viewport);
     await chooseRegion(page);
-    await page
-      .getByRole('button', { name: 'Consultation Guide', exact: true })
-      .dispatchEvent('click');
+    await openEntry(page, 'Consultation Guide');
     const guide = page.getByTestId('screen-consultation').last();
     const first = guide.getByText('Identifying your client', { exact: true });
     const second = guide.getByText('Guiding the conversation', { exact: true });

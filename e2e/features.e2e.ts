@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { resetContentService } from './support/contentService';
 import { shown, watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
+import { openEntry } from './support/home';
 
 const PHONE = { width: 390, height: 844 };
 
@@ -102,7 +103,7 @@ test('the features open from the home menu and take their first step', async ({ 
   const errors = watchErrors(page);
   await chooseRegion(page);
   for (const [title, screen, firstStep] of FEATURES) {
-    await page.getByRole('button', { name: title, exact: true }).dispatchEvent('click');
+    await openEntry(page, title);
     const view = await shown(page, screen);
     await page.screenshot({ path: `test-results/feature-${screen}.png` });
     await firstStep(page, view);

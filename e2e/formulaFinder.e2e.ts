@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page, type Route } from '@playwright/t
 import { contentRequests, resetContentService } from './support/contentService';
 import { watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
+import { openEntry } from './support/home';
 
 const PHONE = { width: 390, height: 844 };
 // The starting level's staged loads take about nine seconds before its loader clears.
@@ -32,7 +33,7 @@ const rows = (step: Locator) => step.locator('[data-testid^="list-item-"]');
 const screenLoader = (step: Locator) => step.locator(':scope > div > [role="progressbar"]');
 
 async function openStartingLevel(page: Page) {
-  await page.getByRole('button', { name: 'Formula Finder', exact: true }).dispatchEvent('click');
+  await openEntry(page, 'Formula Finder');
   await expect(page.getByTestId('line-line-permanent')).toBeVisible();
   await page.getByTestId('line-line-permanent').click();
   const step = screenOf(page, 'screen-starting-level');
@@ -186,7 +187,7 @@ test('the desired level survives a drop, the formula is e-mailed, and RESTART an
 test('the colour reference lists the finder lines from its help link', async ({ page }) => {
   const errors = watchErrors(page);
   await chooseRegion(page);
-  await page.getByRole('button', { name: 'Formula Finder', exact: true }).dispatchEvent('click');
+  await openEntry(page, 'Formula Finder');
   await expect(page.getByTestId('line-line-permanent')).toBeVisible();
   await page.screenshot({ path: 'test-results/finder-lines.png' });
   await page.getByText('Need help deciding what colour to use?').click();

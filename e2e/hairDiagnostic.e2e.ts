@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { resetContentService, setFault } from './support/contentService';
 import { OFFLINE_TEXT, watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
+import { openEntry } from './support/home';
 
 const PHONE = { width: 390, height: 844 };
 
@@ -60,7 +61,7 @@ async function answer(page: Page, heading: string, choices: string[]) {
 
 async function openQuiz(page: Page) {
   await chooseRegion(page);
-  await page.getByRole('button', { name: 'Hair Diagnostic', exact: true }).dispatchEvent('click');
+  await openEntry(page, 'Hair Diagnostic');
   await expect(page.getByTestId('screen-hair-diagnostic-intro')).toBeVisible();
   await page.getByText('START', { exact: true }).tap();
   await expect(page.getByTestId('screen-hair-diagnostic-quiz')).toBeVisible();

@@ -2,6 +2,7 @@ import { expect, test, type Page, type Route } from '@playwright/test';
 import { resetContentService } from './support/contentService';
 import { shown, watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
+import { openEntry } from './support/home';
 
 test.use({ locale: 'en-GB', viewport: { width: 390, height: 844 } });
 
@@ -43,7 +44,7 @@ test('the start draws without the other screens, and one opened before their scr
   await expect.poll(script.isHeld).toBe(true);
   await expect(page.locator('#splash')).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'Formula Finder', exact: true }).dispatchEvent('click');
+  await openEntry(page, 'Formula Finder');
   await expect(page.getByRole('progressbar').last()).toBeVisible();
   await expect(page.getByTestId('line-line-permanent')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/later-screen-waiting-phone.png' });
@@ -67,7 +68,7 @@ test('a reload on a deep screen keeps that screen, which loads its records, with
   await script.asked;
   await script.release();
   await chooseRegion(page);
-  await page.getByRole('button', { name: 'Salon Timers', exact: true }).dispatchEvent('click');
+  await openEntry(page, 'Salon Timers');
   const list = await shown(page, 'screen-timers');
   await list.getByTestId('timer-add').click();
   const form = await shown(page, 'screen-timer-page');

@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { resetContentService } from './support/contentService';
 import { expectOnTop, shown, watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
+import { openEntry } from './support/home';
 
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 1024, height: 1366 };
@@ -22,7 +23,7 @@ const tileNames = (grid: Locator) =>
     .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label')));
 
 async function openGrid(page: Page) {
-  await page.getByRole('button', { name: 'Look Book', exact: true }).dispatchEvent('click');
+  await openEntry(page, 'Look Book');
   const hub = await shown(page, 'screen-hub');
   await hub.getByText('All looks', { exact: true }).click();
   const grid = await shown(page, 'screen-look-grid');
@@ -143,7 +144,7 @@ test('the builder page shows its slider, texts and footer readable, and a missin
 }) => {
   const errors = watchErrors(page);
   await chooseRegion(page);
-  await page.getByRole('button', { name: 'Look Book', exact: true }).dispatchEvent('click');
+  await openEntry(page, 'Look Book');
   const hub = await shown(page, 'screen-hub');
   await hub.getByText('Trends', { exact: true }).click();
   const builder = await shown(page, 'screen-builder-page');
@@ -167,7 +168,7 @@ test('the builder page shows its slider, texts and footer readable, and a missin
   });
   await page.goto('/');
   await expect(page.getByTestId('screen-home')).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Look Book', exact: true }).dispatchEvent('click');
+  await openEntry(page, 'Look Book');
   const emptyHub = await shown(page, 'screen-hub');
   await expect(emptyHub.getByText('UNFORTUNATELY, YOU HAVE NO DATA')).toBeVisible();
   expect(errors).toEqual([]);

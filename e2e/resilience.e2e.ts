@@ -3,6 +3,7 @@ import { CONTENT_PORT } from '../playwright.config';
 import { contentRequests, resetContentService, setFault } from './support/contentService';
 import { shown, watchErrors } from './support/page';
 import { chooseRegion, pick, regionDialog } from './support/regionDialog';
+import { openEntry } from './support/home';
 
 // Bad content and a flaky connection, as a salon meets them: nothing strands the user.
 
@@ -240,7 +241,7 @@ test('the converter’s levels, cut off by a drop, arrive when the connection re
   context,
 }) => {
   await chooseRegion(page);
-  await menuRow(page, 'Colour Converter').dispatchEvent('click');
+  await openEntry(page, 'Colour Converter');
   // The levels are on their way when the connection drops.
   await setFault('/content/filter', { delay: 1500 });
   await page
@@ -329,7 +330,7 @@ test('with the service stalled, feature screens show their cache at once; a conv
   const screenLoader = (screen: Locator) => screen.locator(':scope > div > [role="progressbar"]');
   const openFromHome = async (title: string) => {
     await page.goto('/');
-    await menuRow(page, title).dispatchEvent('click');
+    await openEntry(page, title);
   };
   const converterLevels = async () => {
     await openFromHome('Colour Converter');

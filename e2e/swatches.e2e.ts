@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { contentRequests, resetContentService, setFault } from './support/contentService';
 import { settled, shown, watchErrors } from './support/page';
 import { chooseRegion, pick, regionDialog } from './support/regionDialog';
+import { openEntry } from './support/home';
 
 const PHONE = { width: 390, height: 844 };
 
@@ -21,7 +22,7 @@ const box = async (locator: Locator) => {
 
 async function openMenu(page: Page) {
   await settled(page);
-  await page.getByRole('button', { name: 'Digital Swatches', exact: true }).dispatchEvent('click');
+  await openEntry(page, 'Digital Swatches');
   return shown(page, 'swatches-menu');
 }
 
@@ -211,7 +212,7 @@ test('a region change clears both features’ data in the running app', async ({
   const errors = watchErrors(page);
   await chooseRegion(page);
   await settled(page);
-  await page.getByRole('button', { name: 'Virtual Try-On', exact: true }).dispatchEvent('click');
+  await openEntry(page, 'Virtual Try-On');
   let categories = await shown(page, 'screen-try-on-category');
   await expect(categories.locator('[data-testid^="list-item-"]')).toHaveCount(4);
   await page.getByTestId('header-back').last().click();
@@ -234,7 +235,7 @@ test('a region change clears both features’ data in the running app', async ({
 
   // The try-on lists hold nothing of the former region.
   await settled(page);
-  await page.getByRole('button', { name: 'Virtual Try-On', exact: true }).dispatchEvent('click');
+  await openEntry(page, 'Virtual Try-On');
   categories = await shown(page, 'screen-try-on-category');
   await expect(categories.getByText('UNFORTUNATELY, YOU HAVE NO DATA')).toBeVisible();
   await expect(categories.locator('[data-testid^="list-item-"]')).toHaveCount(0);

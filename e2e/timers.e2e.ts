@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { resetContentService } from './support/contentService';
 import { settled, watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
+import { openEntry } from './support/home';
 
 const PHONE = { width: 390, height: 844 };
 
@@ -60,7 +61,7 @@ test('timers: created, run, paused, finished with the alarm, and kept in order',
   await page.addInitScript(() => localStorage.setItem('@consent_choice', 'accepted'));
   const errors = watchErrors(page);
   await chooseRegion(page);
-  await page.getByRole('button', { name: 'Salon Timers', exact: true }).dispatchEvent('click');
+  await openEntry(page, 'Salon Timers');
   await expect(page.getByTestId('screen-timers')).toBeVisible();
   await page.screenshot({ path: 'test-results/timers-empty.png' });
 

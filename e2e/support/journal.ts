@@ -1,8 +1,9 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { shown } from './page';
+import { openEntry } from './home';
 
 export async function openJournal(page: Page) {
-  await page.getByRole('button', { name: 'Journal', exact: true }).dispatchEvent('click');
+  await openEntry(page, 'Journal');
   return shown(page, 'screen-journal');
 }
 

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { openEntry } from './home';
 
 export const shown = async (page: Page, testID: string) => {
   const view = page.getByTestId(testID).last();
@@ -8,7 +9,7 @@ export const shown = async (page: Page, testID: string) => {
 
 // From the home menu through the first category and shade to that shade's start page.
 export async function openTryOnResult(page: Page) {
-  await page.getByRole('button', { name: 'Virtual Try-On', exact: true }).dispatchEvent('click');
+  await openEntry(page, 'Virtual Try-On');
   for (const list of ['screen-try-on-category', 'screen-try-on-shade']) {
     await (await shown(page, list)).locator('[data-testid^="list-item-"]').first().click();
   }
