@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NativeModules, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { notificationService } from '../../platform/notifications';
 import { SET_IS_ACTIVE_DRAGGABLE_MENU } from '../../store/common';
 import { setItems } from '../../store/dynamicMenu';
@@ -14,14 +14,11 @@ import { appConfig } from '../../utils/appConfig';
 import { PLACEHOLDER_SOURCE } from '../../components/ScreenBackground';
 import type { ScreenProps } from '../types';
 import HomeScreen from './HomeScreen';
+import { nativeFakes } from '../../../jest/nativeModuleFakes';
 
 const LOADING_DATA = 'We are preparing data for you, please wait ...';
 
-const consentModule = {
-  startSDK: jest.fn(),
-  shouldShowBanner: jest.fn(),
-  showBannerUI: jest.fn(),
-};
+const consentModule = nativeFakes.OneTrust;
 
 const fakeNavigation = () => {
   const focusListeners = new Set<() => void>();
@@ -63,14 +60,12 @@ const entries = (...ids: string[]) => ids.map((id) => menuEntry({ id, isVisible:
 const rows = () => screen.queryAllByRole('button').map((row) => row.props.accessibilityLabel);
 
 beforeEach(() => {
-  (NativeModules as Record<string, unknown>).ConsentModule = consentModule;
   consentModule.startSDK.mockResolvedValue(undefined);
   consentModule.shouldShowBanner.mockResolvedValue(false);
   jest.spyOn(notificationService, 'createChannel').mockResolvedValue();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  delete (NativeModules as Record<string, unknown>).ConsentModule;
   jest.restoreAllMocks();
   Object.values(consentModule).forEach((mock) => mock.mockReset());
 });
