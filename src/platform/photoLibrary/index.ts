@@ -9,7 +9,7 @@ const FILE_SCHEME = 'file://';
 const withoutScheme = (uri: string) =>
   uri.startsWith(FILE_SCHEME) ? uri.slice(FILE_SCHEME.length) : uri;
 
-// A partial photo access still lets the user pick a photo.
+// A partial photo access answers "granted" here: it still lets the user pick and save.
 const REQUESTS: Record<PermissionUsage, () => Promise<ImagePicker.PermissionResponse>> = {
   camera: ImagePicker.requestCameraPermissionsAsync,
   photo: () => ImagePicker.requestMediaLibraryPermissionsAsync(false),

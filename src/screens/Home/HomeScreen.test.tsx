@@ -70,6 +70,9 @@ afterEach(() => {
   Object.values(consentModule).forEach((mock) => mock.mockReset());
 });
 
+// The consent start is a chain of already answered promises: one task later it has settled.
+const consentSettled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
 describe('HomeScreen', () => {
   it('asks for its content on mount with a region and on every focus', () => {
     const { triggers, focus } = renderHome();
@@ -89,7 +92,7 @@ describe('HomeScreen', () => {
   it('creates the timers channel and shows the consent banner only when the SDK asks', async () => {
     consentModule.shouldShowBanner.mockResolvedValue(true);
     renderHome();
-    await act(() => Promise.resolve());
+    await consentSettled();
     expect(notificationService.createChannel).toHaveBeenCalledWith(TIMERS_CHANNEL);
     expect(consentModule.startSDK).toHaveBeenCalledWith(
       appConfig.consentDomain,
@@ -107,7 +110,7 @@ describe('HomeScreen', () => {
   ])('shows no banner when %s', async (_case, arrange) => {
     arrange();
     renderHome();
-    await act(() => Promise.resolve());
+    await consentSettled();
     expect(consentModule.showBannerUI).not.toHaveBeenCalled();
   });
 
@@ -115,7 +118,7 @@ describe('HomeScreen', () => {
     const failure = new Error('down');
     consentModule.startSDK.mockRejectedValue(failure);
     renderHome();
-    await act(() => Promise.resolve());
+    await consentSettled();
     expect(console.log).toHaveBeenCalledWith('OT Banner: Error ', failure);
     expect(screen.getByTestId('dynamic-menu')).toBeTruthy();
   });
