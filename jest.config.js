@@ -29,7 +29,11 @@ module.exports = {
         ...ios.transform,
         '\\.mjs$': ios.transform['\\.[jt]sx?$'],
       },
-      testMatch: ['<rootDir>/src/**/*.test.[jt]s?(x)', '<rootDir>/devserver/**/*.test.[jt]s?(x)'],
+      testMatch: [
+        '<rootDir>/src/**/*.test.[jt]s?(x)',
+        '<rootDir>/devserver/**/*.test.[jt]s?(x)',
+        '<rootDir>/plugins/**/*.test.[jt]s?(x)',
+      ],
       testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.[jt]sx?$'],
       transformIgnorePatterns,
       modulePathIgnorePatterns,

@@ -30,3 +30,11 @@ jest.mock('react-native-device-info', () =>
 );
 jest.mock('react-native-webview', () => require('./reactNativeWebViewMock'));
 jest.mock('../src/platform/bundledPictures', () => require('./bundledPicturesMock'));
+require('./nativeModuleFakes.ts');
+jest.mock('expo-media-library', () => require('./expoMediaLibraryMock'));
+jest.mock('expo-audio', () => require('./expoAudioMock'));
+// The package's own mock answers no id; ids must differ as on a phone.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('crypto').randomUUID(),
+}));

@@ -18,6 +18,10 @@ if (!global.ResizeObserver) {
     disconnect() {}
   };
 }
+// jsdom's crypto has no randomUUID; browsers give it on secure pages, which the app is served on.
+if (!global.crypto.randomUUID) {
+  global.crypto.randomUUID = () => require('crypto').randomUUID();
+}
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );

@@ -1,4 +1,4 @@
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions, Platform, UIManager } from 'react-native';
 import {
   getExpireDate,
   getFullWidth,
@@ -64,14 +64,17 @@ describe('device classes', () => {
 
 describe('isEnabledVirelo', () => {
   it.each([
-    ['android', 21, false],
-    ['android', 22, true],
-    ['ios', '9.3', false],
-    ['ios', '10.0', true],
-    ['ios', '17.4.1', true],
-    ['web', '', true],
-  ])('on %s %s: %s', (os, version, enabled) => {
+    ['android', 21, true, false],
+    ['android', 22, true, true],
+    ['android', 34, false, false],
+    ['ios', '9.3', true, false],
+    ['ios', '10.0', true, true],
+    ['ios', '17.4.1', true, true],
+    ['ios', '17.4.1', false, false],
+    ['web', '', false, true],
+  ])('on %s %s, engine views registered %s: %s', (os, version, registered, enabled) => {
     setPlatform(os, version);
+    jest.spyOn(UIManager, 'hasViewManagerConfig').mockReturnValue(registered);
     expect(isEnabledVirelo()).toBe(enabled);
   });
 });

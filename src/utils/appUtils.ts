@@ -1,5 +1,6 @@
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions, Platform, UIManager } from 'react-native';
 import { deviceInfo } from '../platform/deviceInfo';
+import { VIEW_LIVE, VIEW_STATIC } from '../platform/hairDetection/types';
 import {
   HEADER_WIDTH_PHONE,
   HEADER_WIDTH_SMALL_TABLET,
@@ -38,11 +39,17 @@ export const getHeaderWidth = (): number => {
 const VIRELO_MIN_IOS_MAJOR = 10;
 const VIRELO_MIN_ANDROID_API = 22;
 
+// A phone build without the engine's native package has no views to open the camera in.
+const hasEngineViews = (): boolean =>
+  [VIEW_LIVE, VIEW_STATIC].every((name) => UIManager.hasViewManagerConfig(name));
+
 export const isEnabledVirelo = (): boolean => {
   if (Platform.OS === OS_IOS) {
-    return parseInt(String(Platform.Version), 10) >= VIRELO_MIN_IOS_MAJOR;
+    return parseInt(String(Platform.Version), 10) >= VIRELO_MIN_IOS_MAJOR && hasEngineViews();
   }
-  if (Platform.OS === OS_ANDROID) return Number(Platform.Version) >= VIRELO_MIN_ANDROID_API;
+  if (Platform.OS === OS_ANDROID) {
+    return Number(Platform.Version) >= VIRELO_MIN_ANDROID_API && hasEngineViews();
+  }
   return true;
 };
 

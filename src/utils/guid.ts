@@ -1,5 +1,4 @@
-import { uuid } from 'expo-modules-core';
+import { randomUUID } from 'expo-crypto';
 
-// Hermes offers no Web Crypto, so the random ids come from Expo's native generator on phones
-// and from crypto.randomUUID in the browser.
-export const guid = (): string => uuid.v4();
+// Hermes offers no Web Crypto: the random ids come from Expo's native generator.
+export const guid = (): string => randomUUID();

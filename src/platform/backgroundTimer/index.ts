@@ -1,20 +1,18 @@
-import { NativeModules } from 'react-native';
-import type { BackgroundTimerService } from './types';
+import BackgroundTimer from 'react-native-background-timer';
+import type { BackgroundTimerService, IntervalHandle } from './types';
 
 export * from './types';
 
-const native = NativeModules.BackgroundTimer as { start?: () => void } | undefined;
-
 let started = false;
 
-// The native service keeps the process awake in the background; the ticks themselves are the
-// script thread's intervals. Without the module, ticks come only while the app runs.
+// The package's intervals run on a native clock, which keeps ticking in the background where
+// the script thread's own timers stop; its start keeps the process awake.
 export const backgroundTimer: BackgroundTimerService = {
   start() {
     if (started) return;
     started = true;
-    native?.start?.();
+    BackgroundTimer.start();
   },
-  setInterval: (tick, ms) => setInterval(tick, ms),
-  clearInterval: (handle) => clearInterval(handle),
+  setInterval: (tick, ms) => BackgroundTimer.setInterval(tick, ms) as unknown as IntervalHandle,
+  clearInterval: (handle) => BackgroundTimer.clearInterval(handle as unknown as number),
 };

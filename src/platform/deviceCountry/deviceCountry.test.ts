@@ -1,36 +1,28 @@
-import { NativeModules, Platform } from 'react-native';
-import {
-  DeviceCountryModule,
-  TYPE_CONFIGURATION,
-  TYPE_TELEPHONY,
-  type CountrySourceType,
-} from './index';
+import { Platform } from 'react-native';
+import { nativeFakes } from '../../../jest/nativeModuleFakes';
+import { DeviceCountryModule, TYPE_CONFIGURATION, TYPE_TELEPHONY } from './index';
 
-const native = { getCountryCode: jest.fn() };
+const native = nativeFakes.NativeDeviceCountry;
 
-afterEach(() => {
-  delete (NativeModules as Record<string, unknown>).DeviceCountryModule;
-  native.getCountryCode.mockReset();
-});
+afterEach(() => native.getCountryCode.mockClear());
 
-it('asks iOS for the configured country whatever the type, and takes its record', async () => {
-  (NativeModules as Record<string, unknown>).DeviceCountryModule = native;
-  native.getCountryCode.mockResolvedValue({ code: 'GB' });
+it('asks iOS for the configured country whatever the type, and answers its code', async () => {
+  native.getCountryCode.mockResolvedValueOnce({ code: 'GB', type: 'config' });
   await expect(DeviceCountryModule.getCountryCode(TYPE_TELEPHONY)).resolves.toEqual({ code: 'GB' });
   expect(native.getCountryCode).toHaveBeenCalledWith(TYPE_CONFIGURATION);
 });
 
 it.each([
-  [TYPE_TELEPHONY as CountrySourceType, TYPE_TELEPHONY],
+  [TYPE_TELEPHONY, TYPE_TELEPHONY],
   [undefined, 'any'],
-])('asks Android for the type %p and decodes its JSON answer', async (type, asked) => {
+] as const)('asks Android by the type %p', async (type, asked) => {
   jest.replaceProperty(Platform, 'OS', 'android');
-  (NativeModules as Record<string, unknown>).DeviceCountryModule = native;
-  native.getCountryCode.mockResolvedValue('{"code":"CA"}');
+  native.getCountryCode.mockResolvedValueOnce({ code: 'CA', type: 'telephony' });
   await expect(DeviceCountryModule.getCountryCode(type)).resolves.toEqual({ code: 'CA' });
   expect(native.getCountryCode).toHaveBeenCalledWith(asked);
 });
 
-it('fails without the native module', async () => {
-  await expect(DeviceCountryModule.getCountryCode()).rejects.toThrow('DeviceCountryModule');
+it('rejects when the device cannot tell its country', async () => {
+  native.getCountryCode.mockRejectedValueOnce(new Error('no SIM and no locale'));
+  await expect(DeviceCountryModule.getCountryCode()).rejects.toThrow('no SIM and no locale');
 });

@@ -1,15 +1,7 @@
-import { Asset } from 'expo-asset';
-import type { NotificationSoundsModule, Sound } from './types';
+import { ownRingtones } from './ownRingtones';
+import type { NotificationSoundsModule } from './types';
 
 export * from './types';
-
-// Browsers cannot reach the device's ringtones: the app ships a few tones of its own.
-const RINGTONES: { title: string; file: number }[] = [
-  { title: 'Chime', file: require('./ringtones/chime.wav') },
-  { title: 'Pulse', file: require('./ringtones/pulse.wav') },
-  { title: 'Marimba', file: require('./ringtones/marimba.wav') },
-  { title: 'Beacon', file: require('./ringtones/beacon.wav') },
-];
 
 let playing: HTMLAudioElement | null = null;
 
@@ -20,14 +12,7 @@ function stopSample(): void {
 }
 
 export const NotificationSounds: NotificationSoundsModule = {
-  async getNotifications(kind) {
-    if (kind !== 'ringtone') return [];
-    return RINGTONES.map(({ title, file }): Sound => ({
-      soundID: title,
-      title,
-      url: Asset.fromModule(file).uri,
-    }));
-  },
+  getNotifications: async (kind) => (kind === 'ringtone' ? ownRingtones() : []),
 
   // One sample at a time; a ringtone repeats, as on a phone, until it is stopped.
   playSample(url) {

@@ -1,41 +1,34 @@
-import { NativeModules, PermissionsAndroid, Platform, type Permission } from 'react-native';
-import { OS_ANDROID } from '../../utils/appConstants';
-import { pickFailure, type PhotoLibraryService } from './types';
+import * as ImagePicker from 'expo-image-picker';
+import * as MediaLibrary from 'expo-media-library';
+import { pickFailure, type PermissionUsage, type PhotoLibraryService } from './types';
 
 export * from './types';
 
-interface NativePhotoLibrary {
-  // Answers the chosen photo's path, or null when the user dismissed the picker.
-  pickImage: () => Promise<{ path: string } | null>;
-  requestPermission: (usage: string) => Promise<string>;
-  saveToGallery: (uri: string) => Promise<void>;
-  scanFile: (path: string, mimeType: string) => Promise<void>;
-}
+const FILE_SCHEME = 'file://';
 
-const nativeModule = (): NativePhotoLibrary => {
-  const module = (NativeModules as { PhotoLibraryModule?: NativePhotoLibrary }).PhotoLibraryModule;
-  if (!module) throw new Error('PhotoLibraryModule is not linked');
-  return module;
-};
+const withoutScheme = (uri: string) =>
+  uri.startsWith(FILE_SCHEME) ? uri.slice(FILE_SCHEME.length) : uri;
 
-const ANDROID_PERMISSIONS: Record<string, Permission> = {
-  camera: PermissionsAndroid.PERMISSIONS.CAMERA,
-  photo: PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES,
+// A partial photo access answers "granted" here: it still lets the user pick and save.
+const REQUESTS: Record<PermissionUsage, () => Promise<ImagePicker.PermissionResponse>> = {
+  camera: ImagePicker.requestCameraPermissionsAsync,
+  photo: () => ImagePicker.requestMediaLibraryPermissionsAsync(false),
 };
 
 export const photoLibrary: PhotoLibraryService = {
   async pickImage() {
-    const picked = await nativeModule().pickImage();
-    if (!picked) throw pickFailure('The picker was dismissed', true);
-    return { path: picked.path };
+    const picked = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] });
+    const asset = picked.canceled ? undefined : picked.assets[0];
+    if (!asset) throw pickFailure('The picker was dismissed', true);
+    return { path: withoutScheme(asset.uri) };
   },
-  // Android answers "granted", "denied" or "never_ask_again"; only the first one allows.
-  requestPermission: (usage) =>
-    Platform.OS === OS_ANDROID
-      ? PermissionsAndroid.request(ANDROID_PERMISSIONS[usage])
-      : nativeModule().requestPermission(usage),
-  saveToGallery: (uri) => nativeModule().saveToGallery(uri),
-  scanMedia: async (path, mimeType) => {
-    if (Platform.OS === OS_ANDROID) await nativeModule().scanFile(path, mimeType);
+  requestPermission: async (usage) => (await REQUESTS[usage]()).status,
+  // Only adding to the gallery is asked for, not reading it.
+  async saveToGallery(uri) {
+    const { granted } = await MediaLibrary.requestPermissionsAsync(true, ['photo']);
+    if (!granted) throw new Error('Saving to the gallery was not allowed');
+    await MediaLibrary.Asset.create(uri);
   },
+  // A picture added to the gallery is already listed there: no scan to make.
+  scanMedia: async () => undefined,
 };

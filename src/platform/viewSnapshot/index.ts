@@ -1,23 +1,14 @@
-import { findNodeHandle, NativeModules } from 'react-native';
-import type { SnapshotOptions, ViewSnapshotService } from './types';
+import { captureRef } from 'react-native-view-shot';
+import type { ViewSnapshotService } from './types';
 
 export * from './types';
 
-interface NativeViewSnapshot {
-  captureView: (
-    tag: number,
-    options: SnapshotOptions & { format: 'jpg'; result: 'data-uri' },
-  ) => Promise<string>;
-}
-
-const native = NativeModules.ViewSnapshot as NativeViewSnapshot | undefined;
-
-// The phone side asks the native snapshot module for the view's picture by its native tag.
+// Async, so that a build without the package's native half rejects rather than throws.
 export const viewSnapshot: ViewSnapshotService = {
-  captureView: async (view, { quality }) => {
-    if (!native?.captureView) throw new Error('This build has no view snapshot module');
-    const tag = findNodeHandle(view as Parameters<typeof findNodeHandle>[0]);
-    if (tag === null) throw new Error('The view to capture is not on the screen');
-    return native.captureView(tag, { quality, format: 'jpg', result: 'data-uri' });
-  },
+  captureView: async (view, { quality }) =>
+    captureRef(view as Parameters<typeof captureRef>[0], {
+      format: 'jpg',
+      quality,
+      result: 'data-uri',
+    }),
 };

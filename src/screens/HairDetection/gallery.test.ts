@@ -1,4 +1,5 @@
-import { Alert, NativeModules, Platform } from 'react-native';
+import * as MediaLibrary from 'expo-media-library';
+import { Alert, Platform } from 'react-native';
 import { saveImageToGallery, showPermissionAlert } from './gallery';
 import {
   getPermissionType,
@@ -7,44 +8,44 @@ import {
   isPermissionDenied,
 } from './permissions';
 
-const nativeLibrary = {
-  pickImage: jest.fn(),
-  requestPermission: jest.fn(),
-  saveToGallery: jest.fn(),
-  scanFile: jest.fn(),
-};
+const created = MediaLibrary.Asset.create as jest.Mock;
 
 let alertSpy: jest.SpyInstance;
 beforeEach(() => {
-  NativeModules.PhotoLibraryModule = nativeLibrary;
-  Object.values(nativeLibrary).forEach((fn) => fn.mockReset().mockResolvedValue(undefined));
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  created.mockClear();
+});
 
 const SAVED = ['Coravel', 'Your Look was successfully saved', [{ text: 'OK' }]];
 
 describe('saveImageToGallery', () => {
   it.each([
-    ['ios', '/docs/look.jpg', []],
-    ['android', 'file:///docs/look.jpg', [['/docs/look.jpg', 'image/jpeg']]],
-  ])('on %s saves %s, scans as needed and confirms', async (os, saved, scans) => {
+    ['ios', '/docs/look.jpg'],
+    ['android', 'file:///docs/look.jpg'],
+  ])('on %s adds %s to the gallery and confirms', async (os, saved) => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     await saveImageToGallery('/docs/look.jpg');
-    expect(nativeLibrary.saveToGallery.mock.calls).toEqual([[saved]]);
-    expect(nativeLibrary.scanFile.mock.calls).toEqual(scans);
+    expect(created.mock.calls).toEqual([[saved]]);
     expect(alertSpy.mock.calls).toEqual([SAVED]);
   });
 
-  it('counts a failed media scan as saved, and leaves a failed save to the caller', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-    nativeLibrary.scanFile.mockRejectedValue(new Error('scanner gone'));
-    await saveImageToGallery('/docs/look.jpg');
-    expect(alertSpy.mock.calls).toEqual([SAVED]);
-
-    alertSpy.mockClear();
-    nativeLibrary.saveToGallery.mockRejectedValue(new Error('no space'));
-    await expect(saveImageToGallery('/docs/look.jpg')).rejects.toThrow('no space');
+  it.each([
+    [
+      'a refused permission',
+      'not allowed',
+      () =>
+        jest.mocked(MediaLibrary.requestPermissionsAsync).mockResolvedValueOnce({
+          granted: false,
+          status: 'denied',
+        } as MediaLibrary.PermissionResponse),
+    ],
+    ['a failed save', 'no space', () => created.mockRejectedValueOnce(new Error('no space'))],
+  ])('leaves %s to the caller, confirming nothing', async (_, message, arrange) => {
+    arrange();
+    await expect(saveImageToGallery('/docs/look.jpg')).rejects.toThrow(message);
     expect(alertSpy).not.toHaveBeenCalled();
   });
 });

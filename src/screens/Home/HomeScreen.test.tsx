@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NativeModules, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { notificationService } from '../../platform/notifications';
 import { SET_IS_ACTIVE_DRAGGABLE_MENU } from '../../store/common';
 import { setItems } from '../../store/dynamicMenu';
@@ -14,14 +14,11 @@ import { appConfig } from '../../utils/appConfig';
 import { PLACEHOLDER_SOURCE } from '../../components/ScreenBackground';
 import type { ScreenProps } from '../types';
 import HomeScreen from './HomeScreen';
+import { nativeFakes } from '../../../jest/nativeModuleFakes';
 
 const LOADING_DATA = 'We are preparing data for you, please wait ...';
 
-const consentModule = {
-  startSDK: jest.fn(),
-  shouldShowBanner: jest.fn(),
-  showBannerUI: jest.fn(),
-};
+const consentModule = nativeFakes.OneTrust;
 
 const fakeNavigation = () => {
   const focusListeners = new Set<() => void>();
@@ -63,17 +60,18 @@ const entries = (...ids: string[]) => ids.map((id) => menuEntry({ id, isVisible:
 const rows = () => screen.queryAllByRole('button').map((row) => row.props.accessibilityLabel);
 
 beforeEach(() => {
-  (NativeModules as Record<string, unknown>).ConsentModule = consentModule;
   consentModule.startSDK.mockResolvedValue(undefined);
   consentModule.shouldShowBanner.mockResolvedValue(false);
   jest.spyOn(notificationService, 'createChannel').mockResolvedValue();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  delete (NativeModules as Record<string, unknown>).ConsentModule;
   jest.restoreAllMocks();
   Object.values(consentModule).forEach((mock) => mock.mockReset());
 });
+
+// The consent start is a chain of already answered promises: one task later it has settled.
+const consentSettled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 describe('HomeScreen', () => {
   it('asks for its content on mount with a region and on every focus', () => {
@@ -94,7 +92,7 @@ describe('HomeScreen', () => {
   it('creates the timers channel and shows the consent banner only when the SDK asks', async () => {
     consentModule.shouldShowBanner.mockResolvedValue(true);
     renderHome();
-    await act(() => Promise.resolve());
+    await consentSettled();
     expect(notificationService.createChannel).toHaveBeenCalledWith(TIMERS_CHANNEL);
     expect(consentModule.startSDK).toHaveBeenCalledWith(
       appConfig.consentDomain,
@@ -112,7 +110,7 @@ describe('HomeScreen', () => {
   ])('shows no banner when %s', async (_case, arrange) => {
     arrange();
     renderHome();
-    await act(() => Promise.resolve());
+    await consentSettled();
     expect(consentModule.showBannerUI).not.toHaveBeenCalled();
   });
 
@@ -120,7 +118,7 @@ describe('HomeScreen', () => {
     const failure = new Error('down');
     consentModule.startSDK.mockRejectedValue(failure);
     renderHome();
-    await act(() => Promise.resolve());
+    await consentSettled();
     expect(console.log).toHaveBeenCalledWith('OT Banner: Error ', failure);
     expect(screen.getByTestId('dynamic-menu')).toBeTruthy();
   });

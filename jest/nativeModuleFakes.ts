@@ -1,0 +1,36 @@
+// The native halves of the packages that neither ship a jest mock nor have one in jest-expo,
+// shaped as each package's own JavaScript calls them, so that the packages themselves run in
+// the native tests. Tests reach them here to set their answers.
+import { DeviceEventEmitter } from 'react-native';
+import NativeModules from 'react-native/Libraries/BatchedBridge/NativeModules';
+
+const emitter = () => ({ addListener: jest.fn(), removeListeners: jest.fn() });
+
+export const nativeFakes = {
+  NativeDeviceCountry: {
+    getCountryCode: jest.fn(() => Promise.resolve<unknown>({ code: 'GB', type: 'config' })),
+  },
+  OneTrust: {
+    startSDK: jest.fn(() => Promise.resolve<unknown>({ status: true })),
+    shouldShowBanner: jest.fn(() => Promise.resolve<unknown>(false)),
+    showBannerUI: jest.fn(),
+  },
+  OneTrustConsentBroadcast: emitter(),
+  // Each timeout fires as the native clock would, through the script's timers, so that fake
+  // timers drive it.
+  RNBackgroundTimer: {
+    start: jest.fn(),
+    stop: jest.fn(),
+    setTimeout: jest.fn((id: number, timeout: number) => {
+      setTimeout(() => DeviceEventEmitter.emit('backgroundTimer.timeout', id), timeout);
+    }),
+    ...emitter(),
+  },
+  NotificationSounds: {
+    getNotifications: jest.fn(() => Promise.resolve<unknown[]>([])),
+    playSample: jest.fn(),
+    stopSample: jest.fn(),
+  },
+};
+
+Object.assign(NativeModules, nativeFakes);

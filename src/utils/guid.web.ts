@@ -1,0 +1,1 @@
+export const guid = (): string => crypto.randomUUID();
