@@ -209,6 +209,22 @@ const activeDot = (pager: Locator) =>
       dots.findIndex((dot) => dot.getAttribute('data-testid') === 'product-dot-active'),
     );
 
+// Once the question's page has slid all the way in, its answers are clicked and Next.
+async function answerByMouse(page: Page, heading: string, choices: string[]) {
+  const question = page.locator('[data-testid^="quiz-page-"]').filter({ hasText: heading });
+  await expect.poll(async () => (await box(question)).x).toBe(0);
+  for (const choice of choices) await page.getByText(choice, { exact: true }).click();
+  await nextReady(page);
+  await nextButton(page).click();
+}
+
+async function openQuizByMouse(page: Page) {
+  await chooseRegion(page);
+  await openEntry(page, 'Hair Diagnostic');
+  await page.getByText('START', { exact: true }).click();
+  await expect(page.getByTestId('screen-hair-diagnostic-quiz')).toBeVisible();
+}
+
 for (const [size, viewport] of [
   ['phone', PHONE],
   ['tablet', TABLET],
@@ -216,34 +232,20 @@ for (const [size, viewport] of [
   test.describe(`with a mouse, ${size} size`, () => {
     test.use({ viewport, hasTouch: false, isMobile: false });
 
-    test('a drag back drops the last question; the products of a type page by drags', async ({
+    test('a drag back drops the last question, a drag on the slider moves only the slider', async ({
       page,
     }) => {
-      test.setTimeout(120_000);
+      test.setTimeout(90_000);
       const errors = watchErrors(page);
-      await chooseRegion(page);
-      await openEntry(page, 'Hair Diagnostic');
-      await page.getByText('START', { exact: true }).click();
-      const quiz = page.getByTestId('screen-hair-diagnostic-quiz');
-      await expect(quiz).toBeVisible();
-      // Once the question's page has slid all the way in, its answers are clicked and Next.
-      const answerByMouse = async (heading: string, choices: string[]) => {
-        const question = page.locator('[data-testid^="quiz-page-"]').filter({ hasText: heading });
-        await expect.poll(async () => (await box(question)).x).toBe(0);
-        for (const choice of choices) await page.getByText(choice, { exact: true }).click();
-        await nextReady(page);
-        await nextButton(page).click();
-      };
-      await answerByMouse('HAIR LENGTH', []);
-      await answerByMouse('HAIR TEXTURE', ['Fine']);
-      await answerByMouse('HAIR CONCERNS', ['Dryness', 'Frizz']);
+      await openQuizByMouse(page);
+      await answerByMouse(page, 'HAIR LENGTH', []);
+      await answerByMouse(page, 'HAIR TEXTURE', ['Fine']);
+      await answerByMouse(page, 'HAIR CONCERNS', ['Dryness', 'Frizz']);
       await expect(page.getByText('COLOUR SERVICES')).toBeInViewport();
       await expect.poll(() => progress(page)).toBe('28%');
 
-      // The slider's thumb keeps its own drag: the question stays.
       const slider = await box(page.getByTestId('quiz-page-5').getByRole('slider'));
-      const sliderY = centreY(slider);
-      await mouseDrag(page, sliderY, slider.x + 10, slider.x + slider.width * 0.8);
+      await mouseDrag(page, centreY(slider), slider.x + 10, slider.x + slider.width * 0.8);
       await page.waitForTimeout(1000);
       expect(await progress(page)).toBe('28%');
 
@@ -253,11 +255,19 @@ for (const [size, viewport] of [
       await expect(page.getByText('HAIR CONCERNS')).toBeInViewport();
       await nextButton(page).click();
       await expect.poll(() => progress(page)).toBe('28%');
-      await answerByMouse('COLOUR SERVICES', []);
-      await expect(page.getByText('HEAT STYLING')).toBeInViewport();
-      await page.getByText('Daily', { exact: true }).click();
-      await nextReady(page);
-      await nextButton(page).click();
+      await expect(page.getByText('COLOUR SERVICES')).toBeInViewport();
+      expect(errors).toEqual([]);
+    });
+
+    test('the products of a type page by drags, and stay on the last one', async ({ page }) => {
+      test.setTimeout(90_000);
+      const errors = watchErrors(page);
+      await openQuizByMouse(page);
+      await answerByMouse(page, 'HAIR LENGTH', []);
+      await answerByMouse(page, 'HAIR TEXTURE', ['Fine']);
+      await answerByMouse(page, 'HAIR CONCERNS', ['Dryness', 'Frizz']);
+      await answerByMouse(page, 'COLOUR SERVICES', []);
+      await answerByMouse(page, 'HEAT STYLING', ['Daily']);
 
       const result = page.getByTestId('screen-hair-diagnostic-result');
       await expect(result.getByText('Gentle Shampoo', { exact: false })).toBeVisible({
