@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { resetContentService, setFault } from './support/contentService';
+import { openEntry } from './support/home';
 import { OFFLINE_TEXT, watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
 import { openEntry } from './support/home';
@@ -191,3 +192,108 @@ test('with the backend down and nothing cached the quiz says so and tries again'
   await expect(page.getByText('HAIR LENGTH')).toBeInViewport({ timeout: 20_000 });
   expect(errors.filter((error) => !error.includes('status of 503'))).toEqual([]);
 });
+
+const TABLET = { width: 1024, height: 1366 };
+
+// A mouse drag across a pager, in steps as a hand moves it.
+async function mouseDrag(page: Page, y: number, fromX: number, toX: number) {
+  await page.mouse.move(fromX, y);
+  await page.mouse.down();
+  await page.mouse.move(toX, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+const activeDot = (pager: Locator) =>
+  pager
+    .locator('[data-testid^="product-dot"]')
+    .evaluateAll((dots) =>
+      dots.findIndex((dot) => dot.getAttribute('data-testid') === 'product-dot-active'),
+    );
+
+// Once the question's page has slid all the way in, its answers are clicked and Next.
+async function answerByMouse(page: Page, heading: string, choices: string[]) {
+  const question = page.locator('[data-testid^="quiz-page-"]').filter({ hasText: heading });
+  await expect.poll(async () => (await box(question)).x).toBe(0);
+  for (const choice of choices) await page.getByText(choice, { exact: true }).click();
+  await nextReady(page);
+  await nextButton(page).click();
+}
+
+async function openQuizByMouse(page: Page) {
+  await chooseRegion(page);
+  await openEntry(page, 'Hair Diagnostic');
+  await page.getByText('START', { exact: true }).click();
+  await expect(page.getByTestId('screen-hair-diagnostic-quiz')).toBeVisible();
+}
+
+for (const [size, viewport] of [
+  ['phone', PHONE],
+  ['tablet', TABLET],
+] as const) {
+  test.describe(`with a mouse, ${size} size`, () => {
+    test.use({ viewport, hasTouch: false, isMobile: false });
+
+    test('a drag back drops the last question, a drag on the slider moves only the slider', async ({
+      page,
+    }) => {
+      test.setTimeout(90_000);
+      const errors = watchErrors(page);
+      await openQuizByMouse(page);
+      await answerByMouse(page, 'HAIR LENGTH', []);
+      await answerByMouse(page, 'HAIR TEXTURE', ['Fine']);
+      await answerByMouse(page, 'HAIR CONCERNS', ['Dryness', 'Frizz']);
+      await expect(page.getByText('COLOUR SERVICES')).toBeInViewport();
+      await expect.poll(() => progress(page)).toBe('28%');
+
+      const slider = await box(page.getByTestId('quiz-page-5').getByRole('slider'));
+      await mouseDrag(page, centreY(slider), slider.x + 10, slider.x + slider.width * 0.8);
+      await page.waitForTimeout(1000);
+      expect(await progress(page)).toBe('28%');
+
+      const pager = await box(page.getByTestId('quiz-pager'));
+      await mouseDrag(page, pager.y + 25, pager.x + 40, pager.x + pager.width * 0.85);
+      await expect.poll(() => progress(page)).toBe('21%');
+      await expect(page.getByText('HAIR CONCERNS')).toBeInViewport();
+      await nextButton(page).click();
+      await expect.poll(() => progress(page)).toBe('28%');
+      await expect(page.getByText('COLOUR SERVICES')).toBeInViewport();
+      expect(errors).toEqual([]);
+    });
+
+    test('the products of a type page by drags, and stay on the last one', async ({ page }) => {
+      test.setTimeout(90_000);
+      const errors = watchErrors(page);
+      await openQuizByMouse(page);
+      await answerByMouse(page, 'HAIR LENGTH', []);
+      await answerByMouse(page, 'HAIR TEXTURE', ['Fine']);
+      await answerByMouse(page, 'HAIR CONCERNS', ['Dryness', 'Frizz']);
+      await answerByMouse(page, 'COLOUR SERVICES', []);
+      await answerByMouse(page, 'HEAT STYLING', ['Daily']);
+
+      const result = page.getByTestId('screen-hair-diagnostic-result');
+      await expect(result.getByText('Gentle Shampoo', { exact: false })).toBeVisible({
+        timeout: 15_000,
+      });
+      await result.getByTestId('result-tab-Styling').click();
+      const products = result.getByTestId('product-pager-stylingAndFinishing');
+      await expect(products).toBeVisible();
+      const area = await box(products);
+      const y = area.y + area.height / 3;
+      const [right, left] = [area.x + area.width * 0.8, area.x + area.width * 0.2];
+      await expect.poll(() => activeDot(result)).toBe(0);
+      await mouseDrag(page, y, right, left);
+      await expect.poll(() => activeDot(result)).toBe(1);
+      await mouseDrag(page, y, right, left);
+      await expect.poll(() => activeDot(result)).toBe(2);
+      await expect(result.getByText('Texture Paste', { exact: false })).toBeInViewport();
+      await page.screenshot({ path: `test-results/result-products-mouse-${size}.png` });
+      // Past the last product there is none: the pager stays on it.
+      await mouseDrag(page, y, right, left);
+      await page.waitForTimeout(1000);
+      expect(await activeDot(result)).toBe(2);
+      await mouseDrag(page, y, left, right);
+      await expect.poll(() => activeDot(result)).toBe(1);
+      expect(errors).toEqual([]);
+    });
+  });
+}

@@ -1,6 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { CONTENT_PORT } from '../playwright.config';
 import { resetContentService } from './support/contentService';
-import { expectOnTop, shown, watchErrors } from './support/page';
+import { openEntry } from './support/home';
+import { expectOnTop, settled, shown, watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
 import { openEntry } from './support/home';
 
@@ -173,3 +175,98 @@ test('the builder page shows its slider, texts and footer readable, and a missin
   await expect(emptyHub.getByText('UNFORTUNATELY, YOU HAVE NO DATA')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+// Every look gets a second picture, so that its pictures page.
+async function looksWithTwoPictures(page: Page) {
+  const second = {
+    mobile: { name: 'looks/look-icy-bob-mobile.jpg' },
+    tablet: { name: 'looks/look-icy-bob-tablet.jpg' },
+  };
+  const addPicture = (value: unknown): void => {
+    if (Array.isArray(value)) return value.forEach(addPicture);
+    if (!value || typeof value !== 'object') return;
+    const record = value as Record<string, unknown>;
+    const meta = record._meta as { deliveryId?: string } | undefined;
+    if (meta?.deliveryId?.startsWith('look-') && Array.isArray(record.images))
+      record.images.push(second);
+    Object.values(record).forEach(addPicture);
+  };
+  await page.route(`http://127.0.0.1:${CONTENT_PORT}/graphql`, async (route) => {
+    // The looks of the grid and each look asked for by id.
+    if (!route.request().postData()?.includes('ublookBookFormula')) return route.fallback();
+    const response = await route.fetch();
+    const body = await response.json();
+    addPicture(body);
+    await route.fulfill({ response, json: body });
+  });
+}
+
+const dotWidths = (scope: Locator) =>
+  scope
+    .getByTestId('page-dot')
+    .evaluateAll((dots) => dots.map((dot) => dot.getBoundingClientRect().width));
+
+// A mouse drag across the pager, in steps as a hand moves it, at the height of its middle on
+// the screen; `hold` keeps the mouse still before it lets go, so that the drag ends without a
+// flick.
+async function dragAcross(page: Page, pager: Locator, from: number, to: number, hold = false) {
+  // Mouse moves do not wait for the last tap's navigation to settle.
+  await settled(page);
+  const area = (await pager.boundingBox())!;
+  const screenHeight = page.viewportSize()!.height;
+  const y = (Math.max(area.y, 0) + Math.min(area.y + area.height, screenHeight)) / 2;
+  await page.mouse.move(area.x + area.width * from, y);
+  await page.mouse.down();
+  await page.mouse.move(area.x + area.width * to, y, { steps: 12 });
+  if (hold) await page.waitForTimeout(300);
+  await page.mouse.up();
+}
+
+for (const [size, viewport] of [
+  ['phone', PHONE],
+  ['tablet', TABLET],
+] as const) {
+  test.describe(`with a mouse, ${size} size`, () => {
+    test.use({ viewport, hasTouch: false });
+
+    test("the look slider and a look's pictures page by drags", async ({ page }) => {
+      await page.setViewportSize(viewport);
+      const errors = watchErrors(page);
+      await looksWithTwoPictures(page);
+      await chooseRegion(page);
+      await openEntry(page, 'Look Book');
+      const hub = await shown(page, 'screen-hub');
+      await hub.getByText('Trends', { exact: true }).click();
+      const builder = await shown(page, 'screen-builder-page');
+      const slider = builder.getByTestId('slider').first();
+      const sliderPager = slider.getByTestId('slider-pager');
+      await slider.getByTestId('slide-cover').scrollIntoViewIfNeeded();
+      await expect.poll(() => dotWidths(slider)).toEqual([18, 9, 9]);
+      await dragAcross(page, sliderPager, 0.9, 0.1);
+      await expect.poll(() => dotWidths(slider)).toEqual([9, 18, 9]);
+      await page.screenshot({ path: `test-results/look-slider-mouse-${size}.png` });
+      await dragAcross(page, sliderPager, 0.1, 0.9);
+      await expect.poll(() => dotWidths(slider)).toEqual([18, 9, 9]);
+      // A short drag held still springs back.
+      await dragAcross(page, sliderPager, 0.5, 0.45, true);
+      await page.waitForTimeout(1000);
+      expect(await dotWidths(slider)).toEqual([18, 9, 9]);
+
+      await page.goBack();
+      await hub.getByText('All looks', { exact: true }).click();
+      const grid = await shown(page, 'screen-look-grid');
+      await grid.getByRole('button', { name: 'Ash Pixie' }).click();
+      const pictures = await shown(page, 'screen-sublook-picture');
+      await expect.poll(() => dotWidths(pictures)).toEqual([18, 9]);
+      await dragAcross(page, pictures.getByTestId('look-pager'), 0.9, 0.1);
+      await expect.poll(() => dotWidths(pictures)).toEqual([9, 18]);
+      // The turn ends with the picture square on the screen, not part way.
+      const second = pictures.getByTestId('look-picture').nth(1);
+      await expect.poll(async () => (await second.boundingBox())?.x).toBe(0);
+      await page.screenshot({ path: `test-results/look-pictures-mouse-${size}.png` });
+      await dragAcross(page, pictures.getByTestId('look-pager'), 0.1, 0.9);
+      await expect.poll(() => dotWidths(pictures)).toEqual([18, 9]);
+      expect(errors).toEqual([]);
+    });
+  });
+}

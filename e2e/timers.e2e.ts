@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { resetContentService } from './support/contentService';
+import { openEntry } from './support/home';
 import { settled, watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
 import { openEntry } from './support/home';
@@ -103,3 +104,66 @@ test('timers: created, run, paused, finished with the alarm, and kept in order',
   );
   expect(errors).toEqual([]);
 });
+
+const TABLET = { width: 1024, height: 1366 };
+
+// A mouse drag held still before it lets go: the wheel comes to rest on the row under the band,
+// without a flick's glide.
+async function dragHeld(page: Page, from: { x: number; y: number }, dy: number) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(from.x, from.y + dy, { steps: 10 });
+  await page.waitForTimeout(300);
+  await page.mouse.up();
+}
+
+for (const [size, viewport] of [
+  ['phone', PHONE],
+  ['tablet', TABLET],
+] as const) {
+  test.describe(`with a mouse, ${size} size`, () => {
+    test.use({ viewport, hasTouch: false });
+
+    test('the hours and minutes wheels turn by a drag; a click on a row still picks it', async ({
+      page,
+    }) => {
+      await resetContentService();
+      await page.addInitScript(() => localStorage.setItem('@consent_choice', 'accepted'));
+      const errors = watchErrors(page);
+      await chooseRegion(page);
+      await openEntry(page, 'Salon Timers');
+      await page.getByTestId('timer-add').click();
+      const form = page.getByTestId('screen-timer-page');
+      const hours = form.getByTestId('timer-hours');
+      const minutes = form.getByTestId('timer-minutes');
+      const zero = hours.getByText('0', { exact: true });
+      await expect(zero).toHaveCSS('opacity', '1');
+      const row = await box(zero);
+      const centre = { x: row.x + row.width / 2, y: row.y + row.height / 2 };
+
+      // Three rows up: 3 comes onto the band.
+      await dragHeld(page, centre, -3 * 55);
+      await expect(hours.getByText('3', { exact: true })).toHaveCSS('opacity', '1');
+      await expect(zero).toHaveCSS('opacity', '0.6');
+      // A drag back past the first row stops on it.
+      await dragHeld(page, centre, 6 * 55);
+      await expect(zero).toHaveCSS('opacity', '1');
+      await dragHeld(page, centre, -2 * 55);
+      await expect(hours.getByText('2', { exact: true })).toHaveCSS('opacity', '1');
+
+      const thirty = await box(minutes.getByText('30', { exact: true }));
+      await dragHeld(page, { x: thirty.x + thirty.width / 2, y: thirty.y + 5 }, -5 * 55);
+      await expect(minutes.getByText('35', { exact: true })).toHaveCSS('opacity', '1');
+      await page.screenshot({ path: `test-results/timers-wheels-mouse-${size}.png` });
+      // A click without travel is no drag: its row moves onto the band.
+      await minutes.getByText('36', { exact: true }).click();
+      await expect(minutes.getByText('36', { exact: true })).toHaveCSS('opacity', '1');
+
+      await form.getByTestId('timer-name').fill('Dragged');
+      await form.getByTestId('timer-save').click();
+      const saved = rows(page).filter({ hasText: 'Dragged' });
+      await expect(saved.getByTestId('timer-time')).toHaveText('02:36:00');
+      expect(errors).toEqual([]);
+    });
+  });
+}

@@ -1,15 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { restingPage, trackDrag } from '../pagingDrag/trackDrag';
 import type { CarouselBullets, PagedCarouselProps } from './types';
 
 export type { CarouselBullets, PagedCarouselProps } from './types';
 
 const TURN_MS = 450;
-// Travel before a press becomes a drag: below it, the press stays a tap on the page.
-const DRAG_SLOP = 10;
-// A drag this share of the page wide, or a flick this fast (px/ms), turns the page.
-const TURN_SHARE = 0.2;
-const FLICK_SPEED = 0.35;
 
 // The browser's own carousel: the animation engine and gesture library that phones use
 // would more than double the size of the scripts. Pages slide on a track moved by pointer
@@ -102,80 +98,19 @@ export function PagedCarousel<T>({
     if (!node || count < 2) return undefined;
     // Sideways travel is the carousel's; up and down stays the page's scrolling.
     node.style.touchAction = 'pan-y';
-    let press: { id: number; x: number; y: number; from: number } | undefined;
-    let dragging = false;
-    let swallowClick = false;
-    let lastMove = { x: 0, time: 0, speed: 0 };
-
-    const down = (event: PointerEvent) => {
-      swallowClick = false;
-      if (event.pointerType === 'mouse' && event.button !== 0) return;
-      press = { id: event.pointerId, x: event.clientX, y: event.clientY, from: 0 };
-      dragging = false;
-      lastMove = { x: event.clientX, time: event.timeStamp, speed: 0 };
-    };
-    const move = (event: PointerEvent) => {
-      if (!press || event.pointerId !== press.id) return;
-      const dx = event.clientX - press.x;
-      const dy = event.clientY - press.y;
-      if (!dragging) {
-        if (Math.abs(dx) < DRAG_SLOP && Math.abs(dy) < DRAG_SLOP) return;
-        // Mostly up or down: the page's own scrolling, not a turn.
-        if (Math.abs(dy) > Math.abs(dx)) {
-          press = undefined;
-          return;
-        }
-        dragging = true;
-        const current = press;
-        offset.stopAnimation((value) => (current.from = value));
-        // Captured only now, so that a tap's click still reaches the page under it.
-        node.setPointerCapture?.(event.pointerId);
+    let from = 0;
+    return trackDrag(node, {
+      axis: 'x',
+      onGrab: () => {
+        offset.stopAnimation((value) => (from = value));
         setIsDragging(true);
-      }
-      const elapsed = event.timeStamp - lastMove.time;
-      if (elapsed > 0)
-        lastMove = {
-          x: event.clientX,
-          time: event.timeStamp,
-          speed: (event.clientX - lastMove.x) / elapsed,
-        };
-      offset.setValue(Math.max(-last * width, Math.min(0, press.from + dx)));
-    };
-    const release = (event: PointerEvent) => {
-      if (!press || event.pointerId !== press.id) return;
-      const start = press;
-      press = undefined;
-      if (!dragging) return;
-      dragging = false;
-      swallowClick = true;
-      setIsDragging(false);
-      const dx = event.type === 'pointercancel' ? 0 : event.clientX - start.x;
-      const page = -(start.from + dx) / width;
-      const flick = lastMove.speed;
-      if (dx < -width * TURN_SHARE || flick < -FLICK_SPEED) turnTo(Math.ceil(page));
-      else if (dx > width * TURN_SHARE || flick > FLICK_SPEED) turnTo(Math.floor(page));
-      else turnTo(Math.round(page));
-    };
-    // The click that ends a drag is no tap on the page it started on (the capture keeps it
-    // off the page where the browser follows it).
-    const click = (event: MouseEvent) => {
-      if (!swallowClick) return;
-      swallowClick = false;
-      event.stopPropagation();
-      event.preventDefault();
-    };
-    node.addEventListener('pointerdown', down);
-    node.addEventListener('pointermove', move);
-    node.addEventListener('pointerup', release);
-    node.addEventListener('pointercancel', release);
-    node.addEventListener('click', click, true);
-    return () => {
-      node.removeEventListener('pointerdown', down);
-      node.removeEventListener('pointermove', move);
-      node.removeEventListener('pointerup', release);
-      node.removeEventListener('pointercancel', release);
-      node.removeEventListener('click', click, true);
-    };
+      },
+      onDrag: (travel) => offset.setValue(Math.max(-last * width, Math.min(0, from + travel))),
+      onRelease: ({ travel, speed }) => {
+        setIsDragging(false);
+        turnTo(restingPage(-(from + travel) / width, -travel, -speed, width));
+      },
+    });
   }, [count, last, offset, turnTo, width]);
 
   return (

@@ -16,6 +16,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useLatestRef } from '../../utils/useLatestRef';
+import { useDragScroll } from '../pagingDrag';
 import { createRestHandlers } from './restHandlers';
 
 export interface PagedListHandle {
@@ -46,11 +47,12 @@ function PagedListInner<T>(
     if (layout.height > 0) setPageHeight(layout.height);
   };
   const onRest = useLatestRef({ onPageRest, pageWidth });
+  const { isHeld } = useDragScroll(list, { horizontal: true, pageSize: pageWidth });
   const [rest] = useState(() =>
     createRestHandlers((offset) => {
       const { onPageRest: report, pageWidth: width } = onRest.current;
       if (width > 0) report?.(Math.round(offset / width));
-    }),
+    }, isHeld),
   );
   useEffect(() => rest.dispose, [rest]);
   useImperativeHandle(ref, () => ({

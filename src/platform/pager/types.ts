@@ -11,7 +11,11 @@ export interface RestHandlers {
   onWheel?: () => void;
 }
 
-export type RestHandlersFactory = (onRest: (offset: number) => void) => {
+export type RestHandlersFactory = (
+  onRest: (offset: number) => void,
+  // A pointer still drags the list: it has not come to rest however long it pauses.
+  isHeld: () => boolean,
+) => {
   handlers: RestHandlers;
   // Called before the list moves itself to a page: that move is no swipe.
   ownMove: () => void;

@@ -13,6 +13,7 @@ import {
 import { useSelector } from 'react-redux';
 import { AppView } from '../../components/AppView/AppView';
 import type { SublookFormula } from '../../data/parsers/sublookParsers';
+import { useDragScroll } from '../../platform/pagingDrag';
 import type { SettingState } from '../../store/setting';
 import type { SublookState } from '../../store/sublook';
 import { color } from '../../utils/appConfig';
@@ -53,6 +54,11 @@ const SublookPicture: RouteScreen<typeof SCREEN_SUBLOOK_PICTURE> = ({ route, nav
   const { liked, handleLike } = useLiked(look);
   const { index, scrollToIndex, listProps } = usePager<Picture>();
   const pictures = look?.images ?? NO_PICTURES;
+  useDragScroll(listProps.ref, {
+    horizontal: true,
+    pageSize: window.width,
+    enabled: pictures.length > 1,
+  });
   const stylist = look?.hairstylist;
   const iconSize = tablet ? 28 : 24;
 

@@ -13,6 +13,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { color } from '../../utils/appConfig';
+import { useDragScroll } from '../../platform/pagingDrag';
 import { OS_IOS } from '../../utils/appConstants';
 import { noop } from '../../utils/appUtils';
 import { getFontUsualBold, getFontUsualNormal } from '../../utils/fonts';
@@ -97,6 +98,7 @@ export function ScrollPicker<T extends string | number>({
   const selectedRef = useRef(selectedIndex ?? 1);
   const motion = useRef({ isDragging: false, isMomentum: false, isOwnMovement: false });
   const pendingSnap = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { isHeld } = useDragScroll(scrollView, { horizontal: false, step: itemHeight });
 
   const select = (index: number) => {
     selectedRef.current = index;
@@ -156,14 +158,15 @@ export function ScrollPicker<T extends string | number>({
     if (!isDragging && !isMomentum && !isOwnMovement) scrollFix(event.nativeEvent.contentOffset.y);
   };
 
-  const handleWebScroll = (event: ScrollEvent) => {
-    const y = event.nativeEvent.contentOffset.y;
+  const settleAt = (y: number) => {
     cancelSnap();
     pendingSnap.current = setTimeout(() => {
       pendingSnap.current = null;
-      scrollFix(y);
+      if (isHeld()) settleAt(y);
+      else scrollFix(y);
     }, WEB_SETTLE_MS);
   };
+  const handleWebScroll = (event: ScrollEvent) => settleAt(event.nativeEvent.contentOffset.y);
 
   const renderPlaceHolder = (key: string) => <View key={key} style={{ height: wrapperHeight }} />;
   const renderItem = (value: T, index: number) => (

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
+import { useDragScroll } from '../../../platform/pagingDrag';
 import type { SublookFormula, SublookSliderComponent } from '../../../data/parsers/sublookParsers';
 import type { SettingState } from '../../../store/setting';
 import type { SublookState } from '../../../store/sublook';
@@ -89,6 +90,11 @@ export function Slider({ data }: { data: SliderData }) {
     : window.width;
   const pageHeight = extended ? pageWidth : tablet ? window.height : PHONE_PAGE_HEIGHT;
   const stride = extended ? pageWidth + EXTENDED_GAP : pageWidth;
+  useDragScroll(listProps.ref, {
+    horizontal: true,
+    pageSize: extended ? undefined : pageWidth,
+    enabled: pages.length > 1,
+  });
   const source = (image: PictureEntry) => {
     const name = getBackgroundImage(image, tablet);
     return name ? { uri: getURLWithDomain(name, domain) } : undefined;
