@@ -3,7 +3,6 @@ import { resetContentService, setFault } from './support/contentService';
 import { openEntry } from './support/home';
 import { OFFLINE_TEXT, watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
-import { openEntry } from './support/home';
 
 const PHONE = { width: 390, height: 844 };
 

@@ -4,7 +4,6 @@ import { resetContentService } from './support/contentService';
 import { openEntry } from './support/home';
 import { expectOnTop, settled, shown, watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
-import { openEntry } from './support/home';
 
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 1024, height: 1366 };
