@@ -59,6 +59,27 @@ describe('strings', () => {
     expect(strings(key)).not.toBe(key);
   });
 
+  it('takes a leaf of another kind than the built-in one as missing', async () => {
+    await setTranslations('pt', {
+      button: { ok: { text: 'Ok' }, cancel: 7, yes: 'Sim', extra: 3, more: 'Mais' },
+      screen: {
+        retouchRefresh: { titles: 'one text' },
+        virtualTryOn: { consentDisclaimer: { enable: 'no' } },
+      },
+      notification: 'flat',
+    });
+    expect(strings('button.ok')).toBe('OK');
+    expect(strings('button.cancel')).toBe('Cancel');
+    expect(strings('button.yes')).toBe('Sim');
+    expect(strings('button.more')).toBe('Mais');
+    expect(strings('button.extra')).toBe('button.extra');
+    expect(strings<string[]>('screen.retouchRefresh.titles', { returnObjects: true })).toHaveLength(
+      3,
+    );
+    expect(strings('screen.virtualTryOn.consentDisclaimer.enable')).toBe(true);
+    expect(strings('notification.offline')).toMatch(/^Please connect/);
+  });
+
   it('leaves single-brace placeholders to the screens', () => {
     expect(strings('screen.journal.modalDeleteAlbumBody')).toBe(
       "Are you sure you want to delete '{name}' Album?",

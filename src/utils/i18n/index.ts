@@ -30,8 +30,29 @@ export function translateField<T>(record: Record<string, T> | null | undefined):
   return first === undefined ? undefined : record[first];
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// A content leaf of another kind than the built-in one (a number or an object where a text
+// belongs) would reach screens that treat it as text: it is left out, so English shows. Where
+// English has no leaf only texts are taken.
+function leafLike(value: unknown, builtIn: unknown): unknown {
+  if (isRecord(value)) {
+    if (builtIn !== undefined && !isRecord(builtIn)) return undefined;
+    const kept: Record<string, unknown> = {};
+    for (const [key, leaf] of Object.entries(value)) {
+      const like = leafLike(leaf, isRecord(builtIn) ? builtIn[key] : undefined);
+      if (like !== undefined) kept[key] = like;
+    }
+    return kept;
+  }
+  if (builtIn === undefined) return typeof value === 'string' ? value : undefined;
+  if (Array.isArray(builtIn)) return Array.isArray(value) ? value : undefined;
+  return typeof value === typeof builtIn ? value : undefined;
+}
+
 export function setTranslations(language: string, bundle: Record<string, unknown>): Promise<void> {
-  i18n.addResourceBundle(language, NAMESPACE, bundle, true, false);
+  i18n.addResourceBundle(language, NAMESPACE, leafLike(bundle, en), true, false);
   return i18n
     .changeLanguage(language)
     .then(() => undefined)
