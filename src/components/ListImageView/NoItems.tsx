@@ -10,9 +10,10 @@ interface Props {
   isLoading?: boolean;
 }
 
-// The text is fixed when the view is created.
+// The default text is fixed when the view is created; a screen's own text may change.
 export const NoItems = memo(function NoItems({ noItemsText, isLoading = false }: Props) {
-  const [text] = useState(() => noItemsText || strings('notification.noData').toUpperCase());
+  const [noData] = useState(() => strings('notification.noData').toUpperCase());
+  const text = noItemsText || noData;
   if (isLoading) return null;
   return (
     <View style={styles.container}>
