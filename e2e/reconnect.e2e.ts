@@ -1,12 +1,13 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { contentRequests, resetContentService } from './support/contentService';
-import { openEntry } from './support/home';
-import { OFFLINE_TEXT, shown } from './support/page';
-import { chooseRegion } from './support/regionDialog';
+import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
+import { contentRequests, resetContentService, setFault } from './support/contentService';
+import { menuRow, openEntry } from './support/home';
+import { expectOnTop, OFFLINE_TEXT, shown } from './support/page';
+import { chooseRegion, regionDialog } from './support/regionDialog';
 
 // A screen that shows nothing for want of a connection loads as soon as it is back.
 
 const PHONE = { width: 390, height: 844 };
+const NO_DATA = 'UNFORTUNATELY, YOU HAVE NO DATA';
 const rows = (screen: Locator) => screen.locator('[data-testid^="list-item-"]');
 const requestedSince = async (from: number) =>
   (await contentRequests()).slice(from).map(({ body }) => body);
@@ -60,4 +61,68 @@ test('a swatch line opened offline loads on the first return of the connection',
   await expect(grid.locator('[data-testid^="grid-cell-"]').first()).toBeVisible({
     timeout: 15_000,
   });
+});
+
+test('a first start made offline shows Home’s no-data text with Try again, and loads when the connection returns', async ({
+  browser,
+}) => {
+  // The consent bar is still open, as on a first start.
+  const context = await browser.newContext({ viewport: PHONE, locale: 'en-GB' });
+  const page = await context.newPage();
+  await page.goto('/');
+  await expect(regionDialog(page)).toBeVisible();
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'OK' }).click();
+  const noData = page.getByTestId('home-menu-empty');
+  await expect(noData.getByText(NO_DATA)).toBeVisible();
+  await expectOnTop(noData.getByText(NO_DATA));
+  await expectOnTop(noData.getByRole('button', { name: 'Try again' }));
+  await page.screenshot({ path: 'test-results/home-offline-first-start.png' });
+  await context.setOffline(false);
+  await expect(menuRow(page, 'Formula Finder')).toBeAttached({ timeout: 15_000 });
+  await expect(noData).toHaveCount(0);
+  await context.close();
+});
+
+test('an unreadable home page at a first start is offered again with Try again', async ({
+  page,
+}) => {
+  await setFault('/content/filter', { malformed: true });
+  await page.goto('/');
+  await expect(regionDialog(page)).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  const noData = page.getByTestId('home-menu-empty');
+  const retry = noData.getByRole('button', { name: 'Try again' });
+  await expectOnTop(retry);
+  await resetContentService();
+  await retry.click();
+  await expect(menuRow(page, 'Formula Finder')).toBeAttached({ timeout: 15_000 });
+  await expect(noData).toHaveCount(0);
+});
+
+test('a look list that failed at a first start says so on the grid and loads with Try again', async ({
+  page,
+}) => {
+  const LOOKS = /allSublookBookFormula\b/;
+  const failLooks = (route: Route) =>
+    LOOKS.test(route.request().postData() ?? '')
+      ? route.fulfill({ status: 500, headers: { 'Access-Control-Allow-Origin': '*' }, body: '' })
+      : route.fallback();
+  await page.route('**/graphql', failLooks);
+  const failed = page.waitForResponse(
+    (response) => response.status() === 500 && LOOKS.test(response.request().postData() ?? ''),
+  );
+  await chooseRegion(page);
+  await failed;
+  await page.unroute('**/graphql', failLooks);
+  await openEntry(page, 'Look Book');
+  const hub = await shown(page, 'screen-hub');
+  await hub.getByText('All looks', { exact: true }).click();
+  const grid = await shown(page, 'screen-look-grid');
+  const noData = grid.getByTestId('look-grid-no-data');
+  await expect(noData.getByText(NO_DATA)).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: 'test-results/look-grid-no-data.png' });
+  await noData.getByRole('button', { name: 'Try again' }).click();
+  await expect(grid.locator('[data-testid^="tiles-"]').first()).toBeVisible({ timeout: 15_000 });
+  await expect(grid.getByTestId('result-count')).not.toHaveText('0 Looks');
 });

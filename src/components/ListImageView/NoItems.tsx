@@ -10,10 +10,9 @@ interface Props {
   isLoading?: boolean;
 }
 
-// The default text is fixed when the view is created; a screen's own text may change.
+// The text is fixed when the view is created.
 export const NoItems = memo(function NoItems({ noItemsText, isLoading = false }: Props) {
-  const [noData] = useState(() => strings('notification.noData').toUpperCase());
-  const text = noItemsText || noData;
+  const [text] = useState(() => noItemsText || strings('notification.noData').toUpperCase());
   if (isLoading) return null;
   return (
     <View style={styles.container}>

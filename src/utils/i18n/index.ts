@@ -33,26 +33,23 @@ export function translateField<T>(record: Record<string, T> | null | undefined):
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-// A content leaf of another kind than the built-in one (a number or an object where a text
-// belongs) would reach screens that treat it as text: it is left out, so English shows. Where
-// English has no leaf only texts are taken.
-function leafLike(value: unknown, builtIn: unknown): unknown {
-  if (isRecord(value)) {
-    if (builtIn !== undefined && !isRecord(builtIn)) return undefined;
-    const kept: Record<string, unknown> = {};
-    for (const [key, leaf] of Object.entries(value)) {
-      const like = leafLike(leaf, isRecord(builtIn) ? builtIn[key] : undefined);
-      if (like !== undefined) kept[key] = like;
-    }
-    return kept;
+// A content leaf that is not text where the built-in table holds a text (a number, an object)
+// would reach screens that treat it as text: it is left out, so English shows.
+function withTextLeaves(
+  bundle: Record<string, unknown>,
+  builtIn: unknown,
+): Record<string, unknown> {
+  const kept: Record<string, unknown> = {};
+  for (const [key, leaf] of Object.entries(bundle)) {
+    const english = isRecord(builtIn) ? builtIn[key] : undefined;
+    if (typeof english === 'string' && typeof leaf !== 'string') continue;
+    kept[key] = isRecord(leaf) ? withTextLeaves(leaf, english) : leaf;
   }
-  if (builtIn === undefined) return typeof value === 'string' ? value : undefined;
-  if (Array.isArray(builtIn)) return Array.isArray(value) ? value : undefined;
-  return typeof value === typeof builtIn ? value : undefined;
+  return kept;
 }
 
 export function setTranslations(language: string, bundle: Record<string, unknown>): Promise<void> {
-  i18n.addResourceBundle(language, NAMESPACE, leafLike(bundle, en), true, false);
+  i18n.addResourceBundle(language, NAMESPACE, withTextLeaves(bundle, en), true, false);
   return i18n
     .changeLanguage(language)
     .then(() => undefined)
