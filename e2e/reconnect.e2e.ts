@@ -121,6 +121,11 @@ test('a look list that failed at a first start says so on the grid and loads wit
   const grid = await shown(page, 'screen-look-grid');
   const noData = grid.getByTestId('look-grid-no-data');
   await expect(noData.getByText(NO_DATA)).toBeVisible({ timeout: 15_000 });
+  // Dark on the grid's white, as the bar's texts.
+  await expect(noData.getByText(NO_DATA)).toHaveCSS(
+    'color',
+    await grid.getByTestId('result-count').evaluate((count) => getComputedStyle(count).color),
+  );
   await page.screenshot({ path: 'test-results/look-grid-no-data.png' });
   await noData.getByRole('button', { name: 'Try again' }).click();
   await expect(grid.locator('[data-testid^="tiles-"]').first()).toBeVisible({ timeout: 15_000 });

@@ -495,10 +495,14 @@ test('a look description of thousands of nested emphasis markers draws', async (
   const errors = watchErrors(page);
   const deep = `${'*'.repeat(8000)}a${'*'.repeat(8000)}`;
   await page.route(`${SERVICE}/graphql`, async (route) => {
-    if (!/allSublookBookFormula\b/.test(route.request().postData() ?? '')) return route.fallback();
+    // The look list and each look asked for by id.
+    if (!/\b(allSublookBookFormula|sublookBookFormula)\b/.test(route.request().postData() ?? ''))
+      return route.fallback();
     const response = await route.fetch();
     const body = await response.json();
-    for (const edge of body.data.allSublookBookFormula.edges) edge.node.description = deep;
+    const { allSublookBookFormula: list, sublookBookFormula: one } = body.data ?? {};
+    for (const edge of list?.edges ?? []) edge.node.description = deep;
+    if (one) one.description = deep;
     await route.fulfill({ response, json: body });
   });
   await chooseRegion(page);

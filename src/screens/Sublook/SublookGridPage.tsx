@@ -326,7 +326,7 @@ const SublookGridPage: RouteScreen<typeof SCREEN_SUBLOOK_GRID_PAGE> = ({ route, 
           </View>
           {noLooks ? (
             <View style={styles.noLooks}>
-              <NoDataRetry onRetry={onRetry} testID="look-grid-no-data" />
+              <NoDataRetry onRetry={onRetry} textColor={DARK} testID="look-grid-no-data" />
             </View>
           ) : (
             <Grid data={shown} sortBy={sort} header={gridHeader} drawWindow={drawWindow} />
