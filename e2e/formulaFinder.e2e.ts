@@ -146,7 +146,9 @@ test('the desired level survives a drop, the formula is e-mailed, and RESTART an
   await expect(screenLoader(desired)).toBeVisible();
   await context.setOffline(true);
   await expect(screenLoader(desired)).toBeHidden();
-  await expect(desired.getByText('THERE ARE NO DESIRED LEVELS')).toBeVisible();
+  // Nothing is cached for the choice: the step says it has no data, not that it has no levels.
+  await expect(desired.getByText('UNFORTUNATELY, YOU HAVE NO DATA')).toBeVisible();
+  await expect(desired.getByText('THERE ARE NO DESIRED LEVELS')).toHaveCount(0);
   // The cancelled request is answered late, for nobody.
   await held!
     .fulfill({ json: { responses: [] }, headers: { 'Access-Control-Allow-Origin': '*' } })

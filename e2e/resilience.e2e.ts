@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { CONTENT_PORT } from '../playwright.config';
 import { contentRequests, resetContentService, setFault } from './support/contentService';
 import { shown, watchErrors } from './support/page';
+import { openEntry } from './support/home';
 import { chooseRegion, pick, regionDialog } from './support/regionDialog';
 import { openEntry } from './support/home';
 
@@ -56,7 +57,7 @@ test('bad records are left out: a broken region, objects for texts, a malformed 
     values[5].value.region_name = { en: 'Germany' };
   });
   await rewriteFilter(page, 'Homepage', (items) => {
-    for (const item of items) item.menu_items[1].title = { en: 'x' };
+    for (const item of items) item.menu_items[2].title = { en: 'x' };
   });
   await rewriteFilter(page, 'info-menu', (items) => {
     for (const item of items) item.menu_items[0].title = { en: 'x' };
@@ -80,13 +81,17 @@ test('bad records are left out: a broken region, objects for texts, a malformed 
   await page.getByRole('button', { name: 'OK' }).click();
 
   await expect(menuRow(page, 'Formula Finder')).toBeVisible();
-  // The entry without a usable title keeps its place, untitled.
-  await expect(menuTitles(page).nth(1)).toHaveText('');
+  // The entries without a usable title are left out, the rest keep their order.
+  const titles = await menuTitles(page).allTextContents();
+  expect(titles.slice(0, 3)).toEqual(['Formula Finder', 'Digital Swatches', 'Look Book']);
+  expect(titles).not.toContain('');
   await page.getByTestId('header-info-menu').click();
   await expect(page.getByRole('link', { name: 'Terms of use' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Privacy policy' })).toHaveCount(0);
+  await expect(page.getByRole('link', { name: '', exact: true })).toHaveCount(0);
   await page.getByTestId('header-info-menu').click();
 
-  await menuTitles(page).nth(1).click();
+  await openEntry(page, 'Digital Swatches');
   await page.getByTestId('swatches-menu').last().getByTestId('line-ds-line-permanent').click();
   const grid = page.getByTestId('swatches-collection').last();
   await expect(grid.locator('[data-testid^="grid-cell-"]').first()).toBeVisible({
@@ -314,8 +319,10 @@ test('empty lists say so: the finder’s lines and the home menu', async ({ page
     for (const item of items) item.menu_items = [];
   });
   await page.goto('/');
-  await expect(page.getByTestId('home-menu-empty')).toBeVisible();
-  await expect(page.getByTestId('home-menu-empty')).toHaveText(NO_DATA);
+  await expect(page.getByTestId('home-menu-empty').getByText(NO_DATA)).toBeVisible();
+  await expect(
+    page.getByTestId('home-menu-empty').getByRole('button', { name: 'Try again' }),
+  ).toBeVisible();
   await page.screenshot({ path: 'test-results/home-menu-empty.png' });
 });
 
@@ -385,4 +392,126 @@ test('with the service stalled, feature screens show their cache at once; a conv
   await resetContentService();
   await context.setOffline(false);
   await expect(rows(tones).first()).toBeVisible({ timeout: 15_000 });
+});
+
+test('a stored bundle whose leaves are not all text leaves the region dialog in English', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await rewriteFilter(page, 'translation-config', (items) => {
+    for (const item of items)
+      item.value = JSON.stringify({ button: { ok: { en: 'Ok' }, cancel: 7 } });
+  });
+  await chooseRegion(page);
+  await expect(menuRow(page, 'Formula Finder')).toBeVisible();
+  // The start after the bundle was stored.
+  await page.reload();
+  await expect(menuRow(page, 'Formula Finder')).toBeVisible();
+  await page.getByTestId('header-region').click();
+  await expect(regionDialog(page).getByRole('button', { name: 'OK', exact: true })).toBeVisible();
+  await expect(
+    regionDialog(page).getByRole('button', { name: 'CANCEL', exact: true }),
+  ).toBeVisible();
+  await expect(page.getByTestId('screen-error')).toHaveCount(0);
+  expect(errors.filter((error) => error.includes('toUpperCase'))).toEqual([]);
+});
+
+test('a region whose language name is not text stays, its language shown by its locale', async ({
+  page,
+}) => {
+  await regionMapWith((values) => {
+    values.find((entry) => entry.locale === 'en-GB').value.language_name = { en: 'English' };
+  });
+  await page.goto('/');
+  await expect(regionDialog(page)).toBeVisible();
+  await expect(page.getByTestId('region-picker')).toContainText('United Kingdom');
+  await expect(page.getByTestId('language-picker')).toContainText('en-GB');
+  await confirmRegion(page);
+  await expect(page.getByTestId('header-region')).toHaveText('United Kingdom');
+  await expect(menuRow(page, 'Formula Finder')).toBeVisible();
+});
+
+test('an empty region map at a cached start restores the installation, as a failed one does', async ({
+  page,
+}) => {
+  await chooseRegion(page);
+  await expect(menuRow(page, 'Formula Finder')).toBeVisible();
+  await setFault('/content/key/language-region-map', {
+    answer: { content: { language_region: { values: [] } } },
+  });
+  const answered = page.waitForResponse(`${SERVICE}/content/key/language-region-map`);
+  await page.reload();
+  await answered;
+  await expect(menuRow(page, 'Formula Finder')).toBeVisible();
+  // The failed-regions dialog would open within a second of the answer.
+  await page.waitForTimeout(2500);
+  await expect(regionDialog(page)).toHaveCount(0);
+  await expect(page.getByText('The regions could not be loaded.')).toHaveCount(0);
+  await expect(page.getByTestId('header-region')).toHaveText('United Kingdom');
+});
+
+test('the cached swatch grid shows the shades it showed online', async ({ page }) => {
+  // A second shade in the cell of 1N, after it by name and before it by id.
+  await page.route(`${SERVICE}/graphql`, async (route) => {
+    if (!route.request().postData()?.includes('allDigSwaShade')) return route.fallback();
+    const response = await route.fetch().catch(() => undefined);
+    if (!response) return route.abort();
+    const body = await response.json();
+    const edges = body.data.allDigSwaShade.edges;
+    const natural = edges.find(
+      (edge: any) => edge.node._meta.deliveryId === 'ds-shade-1N' && edge.node.locale === 'en-GB',
+    );
+    if (natural) {
+      const twin = structuredClone(natural);
+      twin.node._meta.deliveryId = 'ds-shade-0twin';
+      twin.node.name = '1N Twin';
+      twin.node.code = '1T';
+      edges.push(twin);
+    }
+    await route.fulfill({ response, json: body });
+  });
+  const cellTexts = async () => {
+    await openEntry(page, 'Digital Swatches');
+    await (await shown(page, 'swatches-menu')).getByTestId('line-ds-line-permanent').click();
+    const grid = await shown(page, 'swatches-collection');
+    const cells = grid.locator('[data-testid^="grid-cell-"]');
+    await expect(cells.first()).toBeVisible({ timeout: 15_000 });
+    await expect(
+      grid.getByText('1T', { exact: true }).or(grid.getByText('1N', { exact: true })),
+    ).toBeVisible();
+    return cells.evaluateAll((all) =>
+      all.map((cell) => `${cell.getAttribute('data-testid')}:${cell.textContent}`),
+    );
+  };
+
+  await chooseRegion(page);
+  const online = await cellTexts();
+  expect(online.some((cell) => cell.endsWith(':1T'))).toBe(true);
+  await setFault('/graphql', { drop: true });
+  await page.goto('/');
+  expect(await cellTexts()).toEqual(online);
+});
+
+test('a look description of thousands of nested emphasis markers draws', async ({ page }) => {
+  const errors = watchErrors(page);
+  const deep = `${'*'.repeat(8000)}a${'*'.repeat(8000)}`;
+  await page.route(`${SERVICE}/graphql`, async (route) => {
+    // The look list and each look asked for by id.
+    if (!/\b(allSublookBookFormula|sublookBookFormula)\b/.test(route.request().postData() ?? ''))
+      return route.fallback();
+    const response = await route.fetch();
+    const body = await response.json();
+    const { allSublookBookFormula: list, sublookBookFormula: one } = body.data ?? {};
+    for (const edge of list?.edges ?? []) edge.node.description = deep;
+    if (one) one.description = deep;
+    await route.fulfill({ response, json: body });
+  });
+  await chooseRegion(page);
+  await openEntry(page, 'Look Book');
+  await (await shown(page, 'screen-hub')).getByText('Trends', { exact: true }).click();
+  // The slider's cover carries its look's description.
+  const cover = (await shown(page, 'screen-builder-page')).getByTestId('slide-cover').first();
+  await expect(cover.getByText('a', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('screen-error')).toHaveCount(0);
+  expect(errors.filter((error) => error.includes('call stack'))).toEqual([]);
 });

@@ -6,10 +6,19 @@ import { colors, fontSize, spacing } from '../utils/theme';
 
 // Nothing could be had, from the network or the cache: the stylist is told so and may ask
 // again once the salon's connection is back.
-export function NoDataRetry({ onRetry, testID }: { onRetry: () => void; testID?: string }) {
+interface Props {
+  onRetry: () => void;
+  testID?: string;
+  // The text's colour, for a light screen.
+  textColor?: string;
+}
+
+export function NoDataRetry({ onRetry, testID, textColor = colors.text }: Props) {
   return (
     <View style={styles.box} testID={testID}>
-      <Text style={styles.text}>{strings('notification.noData').toUpperCase()}</Text>
+      <Text style={[styles.text, { color: textColor }]}>
+        {strings('notification.noData').toUpperCase()}
+      </Text>
       <View style={styles.button}>
         <AppButtonFullWidth text={strings('button.tryAgain')} onClick={onRetry} />
       </View>
@@ -22,7 +31,6 @@ const styles = StyleSheet.create({
   text: {
     ...getFontUsualNormal(),
     fontSize: fontSize.body,
-    color: colors.text,
     textAlign: 'center',
   },
   button: {

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 import {
   NavigationContainer,
   useNavigationContainerRef,
@@ -13,6 +14,8 @@ import {
   type NativeStackNavigationOptions,
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
+import { hideDialog } from '../store/appDialog';
+import { hideModal } from '../store/modal';
 import { SCREEN_BASE } from '../utils/appConstants';
 import { color } from '../utils/appConfig';
 import { NavigationService } from '../utils/NavigationService';
@@ -103,13 +106,17 @@ export function RootNavigator({ routes }: Props) {
   const navigationRef = useNavigationContainerRef<ParamListBase>();
   const previousState = useRef<NavigationState | undefined>(undefined);
   const [linking] = useState(() => buildLinking(routes));
-  // The root's boundary starts the navigator afresh and then goes Home.
+  // The root's boundary starts the navigator afresh and then goes Home. The layers over the
+  // screens are closed too: one that failed would otherwise fail again over Home.
+  const dispatch = useDispatch();
   const [generation, setGeneration] = useState(0);
   const homeWhenReady = useRef(false);
   const restartAtHome = useCallback(() => {
+    dispatch(hideModal());
+    dispatch(hideDialog());
     homeWhenReady.current = true;
     setGeneration((count) => count + 1);
-  }, []);
+  }, [dispatch]);
 
   return (
     <View style={styles.container}>

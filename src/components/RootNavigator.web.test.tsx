@@ -5,7 +5,9 @@ import { sliceTable } from '../store/reducers';
 import { createTestWrapper } from '../store/testWrapper';
 import { buildScreenConfig } from '../screens/screenConfig';
 import { namedScreen as named } from '../screens/testScreens';
+import { showModal } from '../store/modal';
 import { NavigationService } from '../utils/NavigationService';
+import { registerModals } from './Modal/registry';
 import { RootNavigator } from './RootNavigator';
 
 const renderAt = (address: string) => {
@@ -70,5 +72,29 @@ it('shows a failing screen as the error screen, reports it, and Home still works
   fireEvent.click(screen.getByRole('button', { name: 'Home' }));
   await waitFor(() => expect(screen.getByText('home')).toBeTruthy());
   expect(NavigationService.getCurrentRoute()?.name).toBe('Home');
+  expect(screen.queryByTestId('screen-error')).toBeNull();
+});
+
+it('leaves a failing dialog for Home: the error screen does not come back over it', async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(analytics, 'trackException').mockImplementation(() => undefined);
+  const BrokenDialog = () => {
+    const title = 7 as unknown as string;
+    return <Text>{title.toUpperCase()}</Text>;
+  };
+  registerModals({ brokenDialog: BrokenDialog });
+  const routes = buildScreenConfig({ Base: named('base'), Home: named('home') }, []);
+  window.history.replaceState(null, '', '/');
+  const { store, wrapper } = createTestWrapper(sliceTable);
+  render(<RootNavigator routes={routes} />, { wrapper });
+  await waitFor(() => expect(NavigationService.getCurrentRoute()?.name).toBe('Base'));
+
+  act(() => {
+    store.dispatch(showModal({ modalType: 'brokenDialog' }));
+  });
+  await waitFor(() => expect(screen.getByTestId('screen-error')).toBeTruthy());
+  fireEvent.click(screen.getByRole('button', { name: 'Home' }));
+  await waitFor(() => expect(screen.getByText('home')).toBeTruthy());
   expect(screen.queryByTestId('screen-error')).toBeNull();
 });

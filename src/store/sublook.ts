@@ -41,6 +41,9 @@ export interface SublookState {
   // From a tag load's trigger until it has published or failed: a look list answered meanwhile
   // waits for the tags before it is joined to them.
   tagsLoading: boolean;
+  // From a look-list load's trigger until it has published: an empty list shown meanwhile is
+  // not yet the answer.
+  formulasLoading: boolean;
   favorites: SublookFavorite[];
 }
 
@@ -51,6 +54,7 @@ const initialState = (): SublookState => ({
   footer: null,
   tags: { labelAndSynonyms: [], tagGroups: {}, tagObjects: [] },
   tagsLoading: false,
+  formulasLoading: false,
   favorites: [],
 });
 
@@ -81,7 +85,12 @@ export const sublookReducer = createReducer<SublookState>(
   initialState(),
   {
     [SET_MENU]: setField('menus'),
-    [SET_FORMULAS]: (state, looks: SublookFormula[]) => ({ ...state, formulas: [...looks] }),
+    [GET_FORMULAS]: (state) => ({ ...state, formulasLoading: true }),
+    [SET_FORMULAS]: (state, looks: SublookFormula[]) => ({
+      ...state,
+      formulas: [...looks],
+      formulasLoading: false,
+    }),
     [SET_FORMULA]: (state, look: SublookFormula) => ({
       ...state,
       formulas: upsertFormula(state.formulas, look),
@@ -90,10 +99,10 @@ export const sublookReducer = createReducer<SublookState>(
     [GET_TAGS]: (state) => ({ ...state, tagsLoading: true }),
     [SET_TAGS]: (state, tags: SublookBookTag) => ({ ...state, tags, tagsLoading: false }),
     [TAGS_SETTLED]: (state) => ({ ...state, tagsLoading: false }),
-    // Both cancel a running tag load.
-    [CLEAR_HOME_SCREEN]: (state) => ({ ...state, tagsLoading: false }),
+    // Both cancel a running tag or look-list load.
+    [CLEAR_HOME_SCREEN]: (state) => ({ ...state, tagsLoading: false, formulasLoading: false }),
     [SET_IS_OFFLINE]: (state, offline: boolean) =>
-      offline ? { ...state, tagsLoading: false } : state,
+      offline ? { ...state, tagsLoading: false, formulasLoading: false } : state,
     [SET_FAVORITES]: setField('favorites'),
     [ADD_FAVORITE]: (state, favorite: SublookFavorite) => ({
       ...state,

@@ -435,3 +435,52 @@ describe('a pass shaped by its flow', () => {
     expect(request).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a pass that read the device offline', () => {
+  // The cache read waits for the test to let it go, as the staged loads of a step wait.
+  const setupWithSlowCache = () => {
+    const request = jest.fn().mockResolvedValue('answer');
+    const flow = createRequestFlow<string>({
+      name: 'getSlow',
+      failureText: 'Get slow data failed',
+      trigger: 'SLOW/GET_ITEMS',
+      request,
+      requestScope: 'none',
+      payload: (response) => response,
+      transform: (text: string) => text,
+      *store(text) {
+        yield put({ type: 'SLOW/STORED', payload: text });
+      },
+      *retrieve() {
+        yield take('SLOW/RELEASE');
+        yield put({ type: 'SLOW/FROM_CACHE' });
+      },
+    });
+    const harness = createTestStore([flow.watcher], {
+      common: commonReducer,
+      setting: settingReducer,
+    });
+    return { ...harness, request };
+  };
+
+  it.each([
+    ['runs again when the connection returned during it, its refresh dropped', true, 1],
+    ['ends there when the connection stayed away', false, 0],
+  ])('%s', async (_case, returns, requests) => {
+    const { store, request, typesSeen } = setupWithSlowCache();
+    connect(false);
+    store.dispatch({ type: 'SLOW/GET_ITEMS' });
+    await settle();
+    if (returns) {
+      connect(true);
+      store.dispatch(setIsOffline(false));
+      // The refresh the return puts finds the loop busy.
+      store.dispatch({ type: 'SLOW/GET_ITEMS' });
+    }
+    store.dispatch({ type: 'SLOW/RELEASE' });
+    await settle();
+    expect(request).toHaveBeenCalledTimes(requests);
+    expect(typesSeen().filter((type) => type === 'SLOW/STORED')).toHaveLength(requests);
+    expect(typesSeen().filter((type) => type === 'SLOW/FROM_CACHE')).toHaveLength(1);
+  });
+});

@@ -112,6 +112,13 @@ export interface RequestFlow<A extends Action = Action, S = RootState> {
 const isOffline = (state: unknown): boolean =>
   (state as { common?: { isOffline?: boolean } }).common?.isOffline === true;
 
+function* connectionReturn(): SagaIterator {
+  while (true) {
+    const action: Action = yield take(SET_IS_OFFLINE);
+    if (action.payload === false) return;
+  }
+}
+
 const isGenerator = (value: unknown): value is SagaIterator =>
   typeof value === 'object' && value !== null && typeof (value as SagaIterator).next === 'function';
 
@@ -243,9 +250,10 @@ export function createRequestFlow<T, A extends Action = Action, S = RootState>(
     }
   }
 
-  function* run(trigger: A): SagaIterator {
+  // True when the pass read the cache for want of a connection.
+  function* run(trigger: A): SagaIterator<boolean> {
     try {
-      if (config.ignoreWhen?.(yield select())) return;
+      if (config.ignoreWhen?.(yield select())) return false;
       const { showWhileRequesting } = config;
       if (!loader?.onlyOnline && !showWhileRequesting) yield* showLoader();
       const connected: boolean = yield* shouldUpdate();
@@ -262,13 +270,27 @@ export function createRequestFlow<T, A extends Action = Action, S = RootState>(
         if (config.afterRequestStart) yield* config.afterRequestStart(action, runState);
         const pass: Task = yield fork(requestPass, task, action, runState);
         if (config.waitForData) yield call(settled, pass);
-      } else {
-        if (showWhileRequesting && !loader?.onlyOnline) yield* showLoader();
-        yield* config.retrieve(action, runState);
+        return false;
       }
+      if (showWhileRequesting && !loader?.onlyOnline) yield* showLoader();
+      yield* config.retrieve(action, runState);
+      return !connected;
     } catch (error) {
       fail(error, config.triggerFailureText);
       if (config.retrieveOnTriggerFailure) yield* retrieveAfterTriggerFailure(trigger);
+    }
+    return false;
+  }
+
+  // The refresh put when the connection returns finds the loop busy with a pass that read the
+  // cache offline, and is dropped: such a pass runs once more, now that the device is online.
+  function* runUntilOnline(trigger: A): SagaIterator {
+    while (true) {
+      const back: Task = yield fork(connectionReturn);
+      const offline: boolean = yield* run(trigger);
+      const returned = !back.isRunning();
+      yield cancel(back);
+      if (!offline || !returned) return;
     }
   }
 
@@ -280,7 +302,7 @@ export function createRequestFlow<T, A extends Action = Action, S = RootState>(
     const triggers = config.queueTriggers ? yield actionChannel(trigger) : trigger;
     while (true) {
       const action: A = yield take(triggers);
-      yield* run(action);
+      yield* runUntilOnline(action);
     }
   };
   watcher.displayName = config.name;

@@ -237,6 +237,22 @@ describe('known installation', () => {
     expect(seen(SHOW_MODAL)).toBe(false);
   });
 
+  it('an empty region map counts as a failed one: the stored region stands', async () => {
+    await storeSetting({ ...canadaInFrench, systemMessages: JSON.stringify(frenchBundle) });
+    await regionRepository.saveCollection([region('en-CA')]);
+    const answer = { content: { language_region: { values: [] } } };
+    suite.service.faults['/content/key/language-region-map'] = { answer };
+    const { waitFor, seen } = start();
+    await waitFor(SET_LOADING, false);
+    await until(() => suite.service.requests.length > 0, 'the region map request');
+    await suite.service.exchangesEnded();
+    await jest.advanceTimersByTimeAsync(800);
+    expect(suite.resetToHome).toHaveBeenCalledTimes(1);
+    expect(seen(SET_INIT_REGION)).toBe(false);
+    expect(seen(SHOW_MODAL)).toBe(false);
+    expect(await regionRepository.getAll()).toHaveLength(1);
+  });
+
   it('with a stalled service shows Home and its cached menu before any request has timed out', async () => {
     await storeSetting({ ...canadaInFrench, systemMessages: JSON.stringify(frenchBundle) });
     await dynamicMenuRepository.saveCollection([

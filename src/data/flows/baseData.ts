@@ -198,7 +198,9 @@ const regionCheck = createRequestFlow<Region[], RegionCheck>({
   },
   payload: regionValuesOf,
   transform: getTransformedData,
-  *store(regions, action) {
+  *store(answer, action) {
+    // A list without a region is as unreadable as none: it must not wipe a known installation.
+    const regions = answer !== undefined && answer.length > 0 ? answer : undefined;
     if (!action.connected) {
       yield* setCachedOrInitRegion();
     } else if (!action.known) {

@@ -215,12 +215,13 @@ describe('getResultLevelScreenData', () => {
     expect(harness.state().formula.items.length).toBeGreaterThan(0);
   });
 
+  // Cut off by going offline, the step shows the device's formulas (none here) instead.
   it.each([
-    ['going offline', 'drops', setIsOffline(true)],
-    ['clearing the formula screen', 'drops', clearStore()],
-    ['closing the desired-level step', 'keeps', clearResultLevelScreen()],
-  ])('%s %s the answer of the request', async (_case, outcome, action) => {
-    const published = outcome === 'keeps';
+    ['going offline', 'drops', setIsOffline(true), true],
+    ['clearing the formula screen', 'drops', clearStore(), false],
+    ['closing the desired-level step', 'keeps', clearResultLevelScreen(), true],
+  ])('%s %s the answer of the request', async (_case, outcome, action, publishes) => {
+    const stored = outcome === 'keeps';
     const harness = await atDesiredLevel();
     choose(harness, { ...PERMANENT_FROM_5, levelGrayId: GRAY_50_75 });
     const release = suite.hold('ZaveRad-Formula');
@@ -229,7 +230,7 @@ describe('getResultLevelScreenData', () => {
     harness.store.dispatch(action);
     release();
     await suite.service.exchangesEnded();
-    expect(harness.seen('FORMULA/SET_ITEMS')).toBe(published);
-    expect((await cached('Formula')).length > 0).toBe(published);
+    expect(harness.seen('FORMULA/SET_ITEMS')).toBe(publishes);
+    expect((await cached('Formula')).length > 0).toBe(stored);
   });
 });

@@ -131,6 +131,8 @@ const resultFormulaFlow = createRequestFlow<Formula[]>({
   store,
   retrieve: putToStore,
   loader: { action: setLoading(true), isCachedLocally },
+  // Cut off by going offline, the step shows what the device holds rather than no levels.
+  retrieveWhenCutOff: true,
 });
 
 export const resultFormulaDataForks = {

@@ -56,8 +56,9 @@ export const { watcher: getRegions } = createRequestFlow<Region[]>({
   requestScope: 'none',
   payload: regionValuesOf,
   transform: getTransformedData,
+  // An empty list keeps the stored regions, as a failed request does.
   *store(regions) {
-    if (regions) yield* regionStorage.store(regions);
+    if (regions !== undefined && regions.length > 0) yield* regionStorage.store(regions);
     else yield* regionStorage.retrieve();
   },
   retrieve: regionStorage.retrieve,

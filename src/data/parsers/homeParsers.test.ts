@@ -51,6 +51,7 @@ const homepage: HomepageContent = {
     {
       ...meta('menu-nameless-bg'),
       menu_id: 'LevelFinder',
+      title: 'Level finder',
       background: { mobile: {} as never },
     },
   ],
@@ -121,6 +122,36 @@ describe('parseDynamicMenu', () => {
 
   it('throws without menu items', () => {
     expect(() => parseDynamicMenu({ locale: 'en-GB' } as HomepageContent)).toThrow(TypeError);
+  });
+
+  it.each([
+    ['an object', { en: 'Guide' }],
+    ['no title', undefined],
+  ])('leaves out a home and an info entry whose title is %s', (_case, title) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const untitled = { ...meta('menu-untitled'), menu_id: 'Timers', title: title as never };
+    const menu = parseDynamicMenu({ ...homepage, menu_items: [untitled, ...homepage.menu_items] });
+    expect(menu.map((item) => item.id)).toEqual([
+      'menu-featured',
+      'menu-plain',
+      'menu-hub-page',
+      'menu-nameless-bg',
+    ]);
+    const info = parseInfoMenu({
+      locale: 'en-GB',
+      menu_items: [
+        {
+          menu_id: 'Terms',
+          title: title as never,
+          visible: true,
+          is_in_app_browser: true,
+          url: '',
+        },
+        { menu_id: 'Privacy', title: 'Privacy', visible: true, is_in_app_browser: true, url: '' },
+      ],
+    });
+    expect(info.map((item) => [item.menuId, item.order])).toEqual([['Privacy', 1]]);
+    jest.restoreAllMocks();
   });
 });
 

@@ -209,7 +209,7 @@ function parseMenuEntry(
   return {
     id: requiredText(deliveryIdOf(entry), 'deliveryId'),
     menuId: requiredText(entry.menu_id, 'menu_id'),
-    title: textOf(entry.title),
+    title: requiredText(entry.title, 'title'),
     description: textOf(entry.description),
     color: textOf(entry.icon_hex_color),
     isVisible: entry.visible,
@@ -250,7 +250,7 @@ export const parseInfoMenu = (content: InfoMenuContent): InfoMenuItem[] =>
     return {
       id: `${menuId}-${content.locale}`,
       menuId,
-      title: textOf(entry.title),
+      title: requiredText(entry.title, 'title'),
       isVisible: entry.visible,
       languageId: content.locale,
       isInAppBrowser: entry.is_in_app_browser,

@@ -91,11 +91,22 @@ it('skips and reports an entry without its value or with an object for a text, k
   const regions = getTransformedData([
     { locale: 'en-GB' } as RegionMapEntry,
     entry('fr-FR', { en: 'France' } as never, 'Français'),
-    entry('de-DE', 'Germany', ['Deutsch'] as never),
+    entry('de-DE', 'Germany', 'Deutsch', { ml: 1 } as never),
     entry('en-US', 'United States', 'English', 'oz'),
   ]);
   expect(regions.map(({ id, order }) => [id, order])).toEqual([['en-US', 3]]);
   expect(warn).toHaveBeenCalledTimes(3);
   expect(warn).toHaveBeenCalledWith(expect.stringContaining('region_name'));
   warn.mockRestore();
+});
+
+it('keeps a region whose language name is not text, naming the language by its locale', () => {
+  const [britain, canada] = getTransformedData([
+    entry('en-GB', 'United Kingdom', { en: 'English' } as never),
+    entry('en-CA', 'Canada', 'English'),
+    entry('fr-CA', 'Canada', ['Français'] as never),
+  ]);
+  expect(britain).toMatchObject({ id: 'en-GB', languageName: 'en-GB' });
+  expect(languagesToArray(britain?.languages)).toEqual([{ id: 'en-GB', name: 'en-GB' }]);
+  expect(languagesToArray(canada?.languages).map(({ name }) => name)).toEqual(['English', 'fr-CA']);
 });

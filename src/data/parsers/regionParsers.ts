@@ -1,4 +1,4 @@
-import { parseEach, requiredText } from './parserHelpers';
+import { parseEach, requiredText, textOf } from './parserHelpers';
 
 // The region map ("language-region-map") to one record per region name.
 
@@ -35,7 +35,8 @@ export const languagesToArray = (languages: string | null | undefined): RegionLa
 export function convertRegionObject({ locale, value }: RegionMapEntry, order: number): Region {
   const id = requiredText(locale, 'locale');
   if (value == null || typeof value !== 'object') throw new TypeError(`Region ${id} has no value`);
-  const languageName = requiredText(value.language_name, 'language_name');
+  // The region stands without its language's name: the language then shows by its locale.
+  const languageName = textOf(value.language_name) ?? id;
   return {
     id,
     languageId: id,

@@ -6,6 +6,15 @@ interface SwatchRecord {
   lineId?: string;
 }
 
+type Stored<R> = R & { savedOrder?: number };
+
+// The store hands records back in its own key order; the grid needs the content's order, in
+// which shades sharing a cell follow each other.
+const inSavedOrder = <R>(records: readonly Stored<R>[]): R[] =>
+  [...records]
+    .sort((a, b) => (a.savedOrder ?? 0) - (b.savedOrder ?? 0))
+    .map(({ savedOrder: _savedOrder, ...record }) => record as R);
+
 // The swatch cache of one entity, optionally bound to one line. Records are replaced when
 // their line (or, for lines, the whole list) loads again, so nothing here expires records.
 export function digitalSwatchesRepositoryFactory<R extends SwatchRecord>(
@@ -13,7 +22,7 @@ export function digitalSwatchesRepositoryFactory<R extends SwatchRecord>(
   lineId?: string,
 ) {
   const schema = { name: entityName, primaryKey: 'id' };
-  const getAll = () => entityStore.objects<R>(entityName);
+  const getAll = async () => inSavedOrder(await entityStore.objects<Stored<R>>(entityName));
   return {
     getAll,
 
@@ -27,11 +36,11 @@ export function digitalSwatchesRepositoryFactory<R extends SwatchRecord>(
       const stored = new Map((await getAll()).map((record) => [record.id, record]));
       await entityStore.save(
         schema,
-        records.map((record) => {
+        records.map((record, savedOrder) => {
           const before = stored.get(record.id);
           return before
-            ? { ...before, ...record, id: before.id, expireAt }
-            : { ...record, expireAt };
+            ? { ...before, ...record, id: before.id, expireAt, savedOrder }
+            : { ...record, expireAt, savedOrder };
         }),
       );
     },

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
+import { isOfflineSelector } from '../../store/common';
 import { clearStore, getItems, type ResultLevelScreenState } from '../../store/resultLevelScreen';
 import { SCREEN_RESULT_LEVEL } from '../../utils/appConstants';
 import { strings } from '../../utils/i18n';
@@ -19,13 +20,16 @@ const ResultLevelScreen: ScreenComponent = ({ navigation }) => {
   const items = useSelector(getResultLevels);
   const isLoading = useSelector(isLoadingSelector);
   const [noItemsText] = useState(() => strings('screen.resultLevel.noItems').toUpperCase());
+  const [noDataText] = useState(() => strings('notification.noData').toUpperCase());
+  // Offline, an empty cache says nothing about the levels the choice has.
+  const isOffline = useSelector(isOfflineSelector);
   return (
     <StepScreen
       navigation={navigation}
       currentScreen={SCREEN_RESULT_LEVEL}
       items={items}
       isLoading={isLoading}
-      noItemsText={noItemsText}
+      noItemsText={isOffline ? noDataText : noItemsText}
       testID="screen-result-level"
     />
   );

@@ -69,7 +69,8 @@ export function StepScreen({ navigation, isLoading, testID, ...list }: StepScree
   );
   return (
     <AppView style={styles.screen} isLoading={isLoading} testID={testID}>
-      <List {...list} isLoading={isLoading} onNavigate={onNavigate} />
+      {/* The list fixes its empty text when it is built: another text builds it anew. */}
+      <List key={list.noItemsText} {...list} isLoading={isLoading} onNavigate={onNavigate} />
     </AppView>
   );
 }

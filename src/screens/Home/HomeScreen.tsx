@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppView } from '../../components/AppView/AppView';
 import { DraggableMenu } from '../../components/DraggableMenu';
@@ -15,9 +15,9 @@ import {
   ScreenBgCarousel,
   type PictureSource,
 } from '../../components/ScreenBackground';
+import { NoDataRetry } from '../../components/NoDataRetry';
 import { notificationService } from '../../platform/notifications';
 import { getMenuItems } from '../../store/dynamicMenu';
-import { EmptyListText } from '../../components/EmptyListText';
 import { getItems, homeScreenSelector, type HomeBackground } from '../../store/homeScreen';
 import { TIMERS_CHANNEL } from '../../store/notifications';
 import { settingSelector } from '../../store/setting';
@@ -127,9 +127,20 @@ const HomeScreen: ScreenComponent = ({ navigation }) => {
             topInset={TRANSPARENT_HEADER_HEIGHT}
           >
             <DynamicMenu items={shown} onNavigate={onNavigate} />
-            {shown.length === 0 && !isLoading && <EmptyListText testID="home-menu-empty" />}
           </DraggableMenu>
         </ScreenBgCarousel>
+      )}
+      {shown.length === 0 && !isLoading && (
+        // Above the closed drawer, where no consent bar or drawer covers it.
+        <View
+          pointerEvents="box-none"
+          style={[
+            styles.noData,
+            { height: window.height * DRAWER_SIZE - TRANSPARENT_HEADER_HEIGHT },
+          ]}
+        >
+          <NoDataRetry onRetry={onGetItems} testID="home-menu-empty" />
+        </View>
       )}
     </AppView>
   );
@@ -159,4 +170,5 @@ export default HomeScreen;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: color.defaultScreenBg },
+  noData: { position: 'absolute', top: TRANSPARENT_HEADER_HEIGHT, left: 0, right: 0 },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import {
   Keyboard,
@@ -16,8 +16,12 @@ import {
 } from 'react-native';
 import cloneDeep from 'lodash/cloneDeep';
 import debounce from 'lodash/debounce';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AppView } from '../../components/AppView/AppView';
+import { refreshActionsFor } from '../../components/AppView/updateCallbacks';
+import { NoDataRetry } from '../../components/NoDataRetry';
+import type { RootState } from '../../store/configureStore';
+import type { SublookState } from '../../store/sublook';
 import type { GridHeader } from '../../data/parsers/sublookParsers';
 import { color } from '../../utils/appConfig';
 import {
@@ -90,8 +94,20 @@ function ResultHeader({
 }
 
 // The look book: a hero, the filter/count/search bar, then the looks, 12 more at a time.
+// No look came, from the service or the device, and none is on its way.
+const noLooksSelector = ({ sublook }: { sublook: SublookState }) =>
+  sublook.formulas.length === 0 && !sublook.formulasLoading;
+
 const SublookGridPage: RouteScreen<typeof SCREEN_SUBLOOK_GRID_PAGE> = ({ route, navigation }) => {
   const id = route.params?.id;
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const noLooks = useSelector(noLooksSelector);
+  // Asks again for what the page lacks, as the connection's return does.
+  const onRetry = useCallback(() => {
+    for (const action of refreshActionsFor(SCREEN_SUBLOOK_GRID_PAGE, store.getState()))
+      dispatch(action);
+  }, [dispatch, store]);
   const grids = useSelector(getGrids);
   const generated = useSelector(generateFilters);
   const favorites = useSelector(getFavorites);
@@ -308,7 +324,13 @@ const SublookGridPage: RouteScreen<typeof SCREEN_SUBLOOK_GRID_PAGE> = ({ route, 
               collapsedCallback={!searchOpen}
             />
           </View>
-          <Grid data={shown} sortBy={sort} header={gridHeader} drawWindow={drawWindow} />
+          {noLooks ? (
+            <View style={styles.noLooks}>
+              <NoDataRetry onRetry={onRetry} textColor={DARK} testID="look-grid-no-data" />
+            </View>
+          ) : (
+            <Grid data={shown} sortBy={sort} header={gridHeader} drawWindow={drawWindow} />
+          )}
           {footer ? <Footer variant="grid" data={footer} /> : null}
           {searchOpen || drawerOpen ? (
             <Pressable
@@ -352,6 +374,7 @@ export default routeScreen(SCREEN_SUBLOOK_GRID_PAGE, SublookGridPage);
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: color.primary },
   heroPicture: { height: '100%' },
+  noLooks: { paddingVertical: spacing.l },
   bar: {
     height: 85,
     paddingHorizontal: spacing.l,

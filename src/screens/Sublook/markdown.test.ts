@@ -111,4 +111,19 @@ describe('parseMarkdown', () => {
     expect(depth).toBeLessThanOrEqual(100);
     expect(outline(before)).toEqual(['paragraph', [['text', 'before']]]);
   });
+
+  it('keeps 8,000 nested emphasis markers to the limit, the text and what follows', () => {
+    const [deep, after] = parseMarkdown(
+      `${'*'.repeat(8000)}a${'*'.repeat(8000)}\n\nafter`,
+    ).children;
+    let depth = 0;
+    let at: MarkdownNode | undefined = deep;
+    while (at?.children.length) {
+      depth += 1;
+      at = at.children[0];
+    }
+    expect(depth).toBeLessThanOrEqual(101);
+    expect(at).toMatchObject({ type: 'text', content: 'a' });
+    expect(outline(after)).toEqual(['paragraph', [['text', 'after']]]);
+  });
 });

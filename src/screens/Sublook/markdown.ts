@@ -91,11 +91,18 @@ const opened = (token: Token, siblings: MarkdownNode[]): MarkdownNode | null => 
 
 const openingOf = (closing: Token) => closing.type.replace(/_close$/, '_open');
 
+// The reader leaves emphasis out of its limit: thousands of nested markers would make a tree
+// as deep, and drawing it would exhaust the stack. Elements deeper than the limit are left
+// out and their text joins the deepest element kept.
+const MAX_DEPTH = reader.options.maxNesting ?? 100;
+
 // The flat token stream into a tree, with a stack rather than recursion; inline tokens carry
 // their own stream, read in place.
 function buildTree(tokens: Token[]): MarkdownNode {
   const body = node('body');
   const stack: MarkdownNode[] = [body];
+  // Elements left out below the limit, still open.
+  let flattened = 0;
   const pending: Token[][] = [tokens];
   const positions: number[] = [0];
   while (pending.length > 0) {
@@ -114,13 +121,16 @@ function buildTree(tokens: Token[]): MarkdownNode {
       positions.push(0);
     } else if (token.nesting === 1) {
       const element = opened(token, parent.children);
-      if (element) {
+      if (element && stack.length > MAX_DEPTH) {
+        flattened += 1;
+      } else if (element) {
         parent.children.push(element);
         stack.push(element);
       }
     } else if (token.nesting === -1) {
       if (stack.length > 1 && (token.type.startsWith('heading') || OPENING[openingOf(token)])) {
-        stack.pop();
+        if (flattened > 0) flattened -= 1;
+        else stack.pop();
       }
     } else {
       const element = leaf(token);

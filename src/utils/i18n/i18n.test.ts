@@ -59,6 +59,17 @@ describe('strings', () => {
     expect(strings(key)).not.toBe(key);
   });
 
+  it('takes a leaf that is not text where English has a text as missing', async () => {
+    await setTranslations('pt', {
+      button: { ok: { text: 'Ok' }, cancel: 7, yes: 'Sim' },
+      screen: { virtualTryOn: { consentDisclaimer: { enable: false } } },
+    });
+    expect(strings('button.ok')).toBe('OK');
+    expect(strings('button.cancel')).toBe('Cancel');
+    expect(strings('button.yes')).toBe('Sim');
+    expect(strings('screen.virtualTryOn.consentDisclaimer.enable')).toBe(false);
+  });
+
   it('leaves single-brace placeholders to the screens', () => {
     expect(strings('screen.journal.modalDeleteAlbumBody')).toBe(
       "Are you sure you want to delete '{name}' Album?",

@@ -30,8 +30,26 @@ export function translateField<T>(record: Record<string, T> | null | undefined):
   return first === undefined ? undefined : record[first];
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// A content leaf that is not text where the built-in table holds a text (a number, an object)
+// would reach screens that treat it as text: it is left out, so English shows.
+function withTextLeaves(
+  bundle: Record<string, unknown>,
+  builtIn: unknown,
+): Record<string, unknown> {
+  const kept: Record<string, unknown> = {};
+  for (const [key, leaf] of Object.entries(bundle)) {
+    const english = isRecord(builtIn) ? builtIn[key] : undefined;
+    if (typeof english === 'string' && typeof leaf !== 'string') continue;
+    kept[key] = isRecord(leaf) ? withTextLeaves(leaf, english) : leaf;
+  }
+  return kept;
+}
+
 export function setTranslations(language: string, bundle: Record<string, unknown>): Promise<void> {
-  i18n.addResourceBundle(language, NAMESPACE, bundle, true, false);
+  i18n.addResourceBundle(language, NAMESPACE, withTextLeaves(bundle, en), true, false);
   return i18n
     .changeLanguage(language)
     .then(() => undefined)
