@@ -4,7 +4,6 @@ import { contentRequests, resetContentService, setFault } from './support/conten
 import { shown, watchErrors } from './support/page';
 import { openEntry } from './support/home';
 import { chooseRegion, pick, regionDialog } from './support/regionDialog';
-import { openEntry } from './support/home';
 
 // Bad content and a flaky connection, as a salon meets them: nothing strands the user.
 
