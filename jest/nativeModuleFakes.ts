@@ -22,7 +22,8 @@ export const nativeFakes = {
     start: jest.fn(),
     stop: jest.fn(),
     setTimeout: jest.fn((id: number, timeout: number) => {
-      setTimeout(() => DeviceEventEmitter.emit('backgroundTimer.timeout', id), timeout);
+      // A test may end before its timeout fires, and the emitter is gone with its module registry.
+      setTimeout(() => DeviceEventEmitter?.emit('backgroundTimer.timeout', id), timeout);
     }),
     ...emitter(),
   },
