@@ -111,6 +111,8 @@ for (const device of DEVICES) {
       // The white page stands framed on the white card.
       const picture = page.getByTestId('delete-page-picture');
       await expect(picture).toBeVisible();
+      // Slid in whole, its answers under the page.
+      await expect(page.getByText('Yes', { exact: true })).toBeInViewport({ ratio: 1 });
       await page.screenshot({ path: `test-results/journal-pages-delete-${device.touch}.png` });
       const look = await picture.evaluate((node) => {
         let card = node.parentElement;
@@ -125,8 +127,10 @@ for (const device of DEVICES) {
       });
       expect(look.border).toBeGreaterThanOrEqual(1);
       expect(look.frame).not.toBe(look.card);
+      const yes = page.getByText('Yes', { exact: true });
+      expect(overlaps(await box(picture), await box(yes))).toBe(false);
 
-      await press(page.getByText('Yes', { exact: true }));
+      await press(yes);
       await expect(album.locator('[data-testid^="page-preview-"]')).toHaveCount(0);
       await expect.poll(() => previewFiles(page)).toEqual([]);
 
