@@ -9,5 +9,6 @@ module.exports = {
       extension: path.extname(picture.testUri).slice(1),
       base64: fs.readFileSync(picture.testUri).toString('base64'),
     })),
+    keepForOffline: jest.fn(),
   },
 };

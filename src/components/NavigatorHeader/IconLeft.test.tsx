@@ -172,4 +172,21 @@ describe('getHeaderLeft', () => {
       ['Home', undefined, { pop: true, merge: true }],
     ]);
   });
+
+  it('goes back only from a screen still on top once the back hook has run', async () => {
+    const hook = deferred();
+    let focused = true;
+    const navigation = { navigate: jest.fn(), goBack: jest.fn(), isFocused: () => focused };
+    const test = createTestWrapper(sliceTable);
+    render(<>{getHeaderLeft(navigation, { params: {} })()}</>, { wrapper: test.wrapper });
+    act(() => {
+      test.store.dispatch(setBeforeBackFn(() => hook.promise));
+    });
+    touchBack();
+    // The browser's Back took the screen away while its hook ran.
+    focused = false;
+    await act(async () => hook.resolve());
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    releaseTapLock();
+  });
 });

@@ -8,7 +8,8 @@ import { strings } from '../../utils/i18n';
 import { IconLeft } from './IconLeft';
 import { fontSize } from '../../utils/theme';
 
-type Navigation = Pick<NativeStackNavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
+type Navigation = Pick<NativeStackNavigationProp<ParamListBase>, 'navigate' | 'goBack'> &
+  Partial<Pick<NativeStackNavigationProp<ParamListBase>, 'isFocused'>>;
 
 // The stack's `navigate` pushes a second copy of a route that is already stacked; the header's
 // controls mean "go back to it", so they pop to it and keep its params.
@@ -25,7 +26,11 @@ const renderIconLeft = (
   <IconLeft
     params={route.params}
     onNavigate={navigateBackTo(navigation)}
-    onGoBack={() => navigation.goBack()}
+    onGoBack={() => {
+      // A back whose hook outlasted its screen (the browser's Back came first) would take the
+      // screen now on top with it.
+      if (navigation.isFocused?.() !== false) navigation.goBack();
+    }}
   >
     {children}
   </IconLeft>

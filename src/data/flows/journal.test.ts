@@ -274,6 +274,18 @@ describe('page capture', () => {
     expect(locks()).toEqual([false, false]);
   });
 
+  it.each([
+    ['while the controls hide', 100, ['hide', 'show', 'callback']],
+    ['while the preview is asked for', 600, ['hide', 'capture', 'show', 'callback']],
+  ])('ends at once when the editor is left %s', async (_moment, leftAfter, expected) => {
+    const { store, heard, locks } = capture(() => undefined);
+    await jest.advanceTimersByTimeAsync(leftAfter);
+    store.dispatch(pageScreen.clearStore());
+    await flush();
+    expect(heard).toEqual(expected);
+    expect(locks()).toEqual([false, false]);
+  });
+
   it('runs without a callback from the save button', async () => {
     const { store, eventClient } = setup();
     eventClient.on(EVENT_CAPTURE_IMAGE_PREVIEW, (done: (path: string) => void) => done('/p.jpg'));

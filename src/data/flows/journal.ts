@@ -156,15 +156,21 @@ const askForPreview = (eventClient: EventClient) =>
     eventClient.emit(EVENT_CAPTURE_IMAGE_PREVIEW, resolve);
   });
 
+function* takePreview(eventClient: EventClient): SagaIterator {
+  eventClient.emit(EVENT_HIDE_CONTROLS);
+  yield delay(CAPTURE_HIDE_CONTROLS_MS);
+  yield race({ preview: call(askForPreview, eventClient), timeout: delay(CAPTURE_TIMEOUT_MS) });
+}
+
 // The controls come back, the caller goes on and the locks go off however the capture ends.
+// An editor left meanwhile (the browser's Back) ends it at once: no page view is left to answer,
+// and the screen below would keep a locked back control until the time-out.
 function* capturePage(callback?: () => void): SagaIterator {
   const eventClient: EventClient = yield select(eventClientSelector);
   yield put(pageScreen.setSaving(true));
   yield put(setIsDisabledBackButton(true));
   try {
-    eventClient.emit(EVENT_HIDE_CONTROLS);
-    yield delay(CAPTURE_HIDE_CONTROLS_MS);
-    yield race({ preview: call(askForPreview, eventClient), timeout: delay(CAPTURE_TIMEOUT_MS) });
+    yield race({ capture: call(takePreview, eventClient), left: take(pageScreen.CLEAR_STORE) });
   } finally {
     eventClient.emit(EVENT_SHOW_CONTROLS);
     if (typeof callback === 'function') callback();

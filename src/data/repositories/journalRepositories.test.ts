@@ -137,6 +137,21 @@ describe('journal pages', () => {
     );
   });
 
+  it('removes a new preview file that no page takes, the page having gone meanwhile', async () => {
+    await JournalPageRepository.save(page('a', 1));
+    files.set('/documents/journal_images/a.jpg', 'OLD');
+    await JournalPageRepository.deleteById('a');
+    files.set('/documents/journal_images/late.jpg', 'NEW');
+    await expect(
+      JournalPageRepository.save(
+        { id: 'a', imagePreviewPath: '/documents/journal_images/late.jpg' },
+        true,
+      ),
+    ).rejects.toThrow();
+    await settle();
+    expect([...files.keys()]).toEqual([]);
+  });
+
   it('lands a page update and a reorder asked for at the same time', async () => {
     await JournalPageRepository.save(page('a', 1));
     await JournalPageRepository.save(page('b', 2));

@@ -124,10 +124,17 @@ function createItemRepository<R extends Identified & { pageId: string }>(
 }
 
 export const JournalPageRepository = {
-  // A page's former preview file goes once its new one is stored: nothing shows it again.
+  // A page's former preview file goes once its new one is stored: nothing shows it again. A new
+  // one that no record takes goes too, as when the page was deleted while its preview was made.
   save: inTurn(async (record: JournalPage | Update<JournalPage>, merge = false) => {
     if (!merge) return entityStore.save(JournalPageSchema, [record as JournalPage]);
-    const previous = await mergeSave<JournalPage>(JournalPageSchema, record);
+    let previous: JournalPage;
+    try {
+      previous = await mergeSave<JournalPage>(JournalPageSchema, record);
+    } catch (error) {
+      if ('imagePreviewPath' in record) removePreviews([record as JournalPage]);
+      throw error;
+    }
     if ('imagePreviewPath' in record && previous.imagePreviewPath !== record.imagePreviewPath) {
       removePreviews([previous]);
     }

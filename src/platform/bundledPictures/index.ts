@@ -11,4 +11,6 @@ export const bundledPictures: BundledPicturesService = {
     if (!asset.localUri) throw new Error(`The picture ${asset.name} could not be read`);
     return { extension: asset.type, base64: await new File(asset.localUri).base64() };
   },
+  // The files are inside the app.
+  keepForOffline: () => undefined,
 };

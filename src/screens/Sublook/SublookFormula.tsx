@@ -33,6 +33,7 @@ import { getBackgroundImage, type PictureEntry } from './lookPictures';
 import { RichText } from './richText';
 import { sublookScreenOptions } from './screenOptions';
 import { getDomain } from './selectors';
+import { stylistHandle } from './stylistHandle';
 import { useLiked } from './useLiked';
 
 const DARK = color.primary2;
@@ -134,7 +135,7 @@ function FormulaRow({ row, head, domain, liked, onLike }: RowProps) {
         {row.subtitle ? <Text style={styles.regular}>{row.subtitle}</Text> : null}
         {row.socialMedia ? (
           <Text style={styles.social} onPress={() => handleOpenURL(row.socialMediaLink)}>
-            @{row.socialMedia}
+            {stylistHandle(row.socialMedia)}
           </Text>
         ) : null}
       </View>

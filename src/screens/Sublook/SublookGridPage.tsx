@@ -294,7 +294,7 @@ const SublookGridPage: RouteScreen<typeof SCREEN_SUBLOOK_GRID_PAGE> = ({ route, 
               style={styles.heroPicture}
             />
           ) : null}
-          <View style={styles.bar}>
+          <View style={styles.bar} testID="grid-bar">
             <View style={styles.barGroup}>
               <Pressable
                 style={styles.barGroup}
@@ -346,6 +346,7 @@ const SublookGridPage: RouteScreen<typeof SCREEN_SUBLOOK_GRID_PAGE> = ({ route, 
           onPress={handleBack}
           accessibilityRole="button"
           accessibilityLabel={strings('button.back')}
+          testID="grid-back"
         >
           <FontAwesome name="angle-left" size={42} color={color.primary} />
         </Pressable>
@@ -388,7 +389,19 @@ const styles = StyleSheet.create({
   turned: { transform: [{ rotate: '90deg' }] },
   barText: { ...getFontUsualBold(), fontSize: fontSize.look.gridBar, color: DARK },
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: color.transparentBlack, zIndex: 1 },
-  back: { position: 'absolute', top: 65, left: 8, zIndex: 3 },
+  // The white chevron sits on a dark disc so that it shows over the white margin and tiles too.
+  back: {
+    position: 'absolute',
+    top: 65,
+    left: 8,
+    zIndex: 3,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: color.mainBgSecondary,
+  },
   header: {
     marginHorizontal: spacing.s,
     marginBottom: spacing.s,

@@ -28,6 +28,7 @@ import { pushLookDetail } from './components/Slider';
 import { getBackgroundImage, type PictureEntry } from './lookPictures';
 import { PageDots } from './PageDots';
 import { sublookScreenOptions } from './screenOptions';
+import { stylistHandle } from './stylistHandle';
 import { getDomain, getFormula } from './selectors';
 import { useLiked } from './useLiked';
 import { usePager } from './usePager';
@@ -129,7 +130,7 @@ const SublookPicture: RouteScreen<typeof SCREEN_SUBLOOK_PICTURE> = ({ route, nav
       >
         <View style={styles.stylist} testID="stylist">
           {stylist?.socialMediaUsername ? (
-            <Text style={styles.username}>@{stylist.socialMediaUsername}</Text>
+            <Text style={styles.username}>{stylistHandle(stylist.socialMediaUsername)}</Text>
           ) : null}
           {stylist?.name ? <Text style={styles.credit}>{stylist.name}</Text> : null}
           {stylist?.location ? <Text style={styles.credit}>{stylist.location}</Text> : null}

@@ -50,7 +50,10 @@ describe('a countdown row', () => {
     const { actions, updates } = renderRow(timerRecord('a', { leftTime: 3000 }));
     expect(time()).toBe('00:00:03');
     fireEvent.press(screen.getByTestId('timer-start'));
-    expect(updates()).toEqual([]);
+    // The run is stored as it starts, so that a reload resumes it.
+    expect(updates()).toEqual([
+      expect.objectContaining({ timerRunning: true, runnigTime: 3000, updatedAt: new Date(NOW) }),
+    ]);
     tick(3000);
     expect(time()).toBe('00:00:00');
     expect(finishDialogs(actions)).toEqual([]);
@@ -63,7 +66,7 @@ describe('a countdown row', () => {
     ]);
     expect(time()).toBe('00:00:03');
     expect(screen.getByTestId('timer-start')).toBeTruthy();
-    expect(updates()).toEqual([
+    expect(updates().slice(1)).toEqual([
       expect.objectContaining({ id: 'a', timerRunning: false, runnigTime: null }),
     ]);
     tick(5000);
@@ -96,7 +99,7 @@ describe('a countdown row', () => {
     fireEvent.press(screen.getByTestId('timer-pause'));
     tick(3000);
     expect(time()).toBe('00:00:08');
-    expect(updates()).toEqual([
+    expect(updates().slice(1)).toEqual([
       {
         ...timerRecord('a', { leftTime: 10_000 }),
         timerRunning: false,
@@ -109,7 +112,10 @@ describe('a countdown row', () => {
     tick(1000);
     fireEvent.press(screen.getByTestId('timer-reset'));
     expect(time()).toBe('00:00:10');
-    expect(updates()[1]).toMatchObject({ timerRunning: false, runnigTime: null });
+    expect(updates().slice(2)).toEqual([
+      expect.objectContaining({ timerRunning: true, runnigTime: 8000 }),
+      expect.objectContaining({ timerRunning: false, runnigTime: null }),
+    ]);
   });
 
   it('resumes a run saved as running, caught up with the clock less one second', () => {
@@ -164,10 +170,10 @@ describe('leaving the foreground', () => {
     act(() => changeAppState(state as 'background'));
     restore.restore();
     if (!acts) {
-      expect([updates(), schedule.mock.calls]).toEqual([[], []]);
+      expect([updates().slice(1), schedule.mock.calls]).toEqual([[], []]);
       return;
     }
-    expect(updates()).toEqual([
+    expect(updates().slice(1)).toEqual([
       expect.objectContaining({
         timerRunning: true,
         runnigTime: 88_000,
@@ -209,7 +215,7 @@ describe('a row going away', () => {
     fireEvent.press(screen.getByTestId('timer-start'));
     tick(1000);
     view.unmount();
-    expect(updates()).toEqual([
+    expect(updates().slice(1)).toEqual([
       expect.objectContaining({ timerRunning: true, runnigTime: 89_000 }),
     ]);
     expect(schedule).toHaveBeenCalledTimes(1);
@@ -223,7 +229,7 @@ describe('a row going away', () => {
       store.dispatch(setEditMode(true));
     });
     view.unmount();
-    expect(updates()).toEqual([]);
+    expect(updates()).toHaveLength(1);
     expect(schedule).toHaveBeenCalledTimes(1);
   });
 });

@@ -91,9 +91,12 @@ export function ListItem({ timer, onSelect }: Props) {
     finish.current = onFinish;
   });
 
+  // The run is stored as it starts: a page reload or a killed process gives no warning, and the
+  // row made from the record afterwards resumes the run with its alarm.
   const onStart = () => {
     countdown.onStart();
     setTimerRunning(true);
+    updateTimer(false);
   };
 
   const onPause = () => {

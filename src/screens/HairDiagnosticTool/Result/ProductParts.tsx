@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ProgressiveImage } from '../../../components/ProgressiveImage';
+import { bundledPictures } from '../../../platform/bundledPictures';
 import type { ProductRecord, ProductType } from '../../../data/parsers/hairDiagnosticToolParsers';
 import { CLEANSE, CONDITION, STYLING, TREATMENT } from '../../../utils/appConstants';
 import { isTablet } from '../../../utils/appUtils';
@@ -19,6 +20,8 @@ const PLACEHOLDERS: Readonly<Record<ProductType, number>> = {
   [CONDITION]: require('./images/condition.png'),
   [STYLING]: require('./images/stylingAndFinishing.png'),
 };
+// A type first shown offline still finds its placeholder.
+bundledPictures.keepForOffline(Object.values(PLACEHOLDERS));
 
 const PAGE_PADDING = 27;
 

@@ -4,7 +4,7 @@ import { ModalWrapper } from '../../../components/Modal/ModalWrapper';
 import { useModal } from '../../../components/Modal/useModal';
 import { getPathForFSImage } from '../../../utils/deviceFolders';
 import { strings } from '../../../utils/i18n';
-import { fontSize } from '../../../utils/theme';
+import { colors, fontSize, spacing } from '../../../utils/theme';
 
 export interface ModalDeletePageProps {
   id: string;
@@ -25,7 +25,7 @@ export function ModalDeletePage() {
   return (
     <ModalWrapper isVisible={isVisible} onBackdropPress={hide}>
       <DialogBox title={title} titleStyle={styles.title}>
-        <View style={styles.picture}>
+        <View style={[styles.picture, styles.frame]} testID="delete-page-picture">
           {image ? (
             <Image
               testID="delete-page-image"
@@ -44,4 +44,6 @@ export function ModalDeletePage() {
 const styles = StyleSheet.create({
   title: { fontSize: fontSize.subtitle },
   picture: { width: 200, height: 300, alignSelf: 'center' },
+  // A page is white like the card: the frame shows where the page ends.
+  frame: { borderWidth: 1, borderColor: colors.lightGray, marginBottom: spacing.s },
 });

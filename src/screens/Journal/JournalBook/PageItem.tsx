@@ -1,10 +1,16 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { BLANK_PAGE_IMAGE } from '../../../components/SortableGrid';
 import { color } from '../../../utils/appConfig';
+import { OS_ANDROID } from '../../../utils/appConstants';
 import { getPathForFSImage } from '../../../utils/deviceFolders';
 
 const DELETE_SIZE = 30;
+// The room around each tile inside its grid block.
+export const TILE_MARGIN = Platform.OS === OS_ANDROID ? 15 : 10;
+// The cross is centred on the tile's corner where the room around the tile holds its half;
+// elsewhere it moves in so that the window's edge does not cut those of the outer tiles.
+const DELETE_OFFSET = -Math.min(DELETE_SIZE / 2, TILE_MARGIN);
 
 interface Props {
   id: string;
@@ -44,8 +50,8 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   delete: {
     position: 'absolute',
-    top: -DELETE_SIZE / 2,
-    left: -DELETE_SIZE / 2,
+    top: DELETE_OFFSET,
+    left: DELETE_OFFSET,
     width: DELETE_SIZE,
     height: DELETE_SIZE,
     alignItems: 'center',

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import {
-  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -27,15 +26,13 @@ import {
 } from '../../../store/journalPage';
 import { showModal } from '../../../store/modal';
 import { color } from '../../../utils/appConfig';
-import { OS_ANDROID, SCREEN_JOURNAL_PAGE } from '../../../utils/appConstants';
+import { SCREEN_JOURNAL_PAGE } from '../../../utils/appConstants';
 import { strings } from '../../../utils/i18n';
 import { ButtonAdd } from './ButtonAdd';
 import type { ModalDeletePageProps } from './ModalDeletePage';
 import { ADD_TILE_KEY, orderUpdates, pageKey } from './pageOrder';
-import { PageItem } from './PageItem';
+import { PageItem, TILE_MARGIN } from './PageItem';
 import type { AppNavigation } from '../../types';
-
-const TILE_MARGIN = Platform.OS === OS_ANDROID ? 15 : 10;
 
 // Tiles keep their look when picked up.
 const NO_WIGGLE = { transform: [{ rotate: '0deg' }] };

@@ -11,12 +11,16 @@ export const BORDER_WIDTH = 1;
 export const GAP_ITEM = 17;
 export const TEXTBOX_DEFAULT_FONT_SIZE = 16;
 
-// The selected frame of a new textbox: its least content box within the outer padding and border.
+// The selected frame of a textbox: its content box within the outer padding and border.
 const FRAME_EXTRA = 2 * PADDING_EXTERNAL + 2 * BORDER_WIDTH;
-export const TEXTBOX_FRAME_SIZE = {
-  width: TEXTBOX_MIN_WIDTH + FRAME_EXTRA,
-  height: TEXTBOX_MIN_HEIGHT + FRAME_EXTRA,
-};
+export const textboxFrameSize = ({ width, height }: { width: number; height: number }) => ({
+  width: width + FRAME_EXTRA,
+  height: height + FRAME_EXTRA,
+});
+export const TEXTBOX_FRAME_SIZE = textboxFrameSize({
+  width: TEXTBOX_MIN_WIDTH,
+  height: TEXTBOX_MIN_HEIGHT,
+});
 
 // One axis of a resize: never below the minimum; a size that reaches the area's far edge in
 // one move comes out a gap smaller.

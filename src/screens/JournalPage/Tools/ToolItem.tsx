@@ -23,14 +23,16 @@ export interface ToolItemProps {
 
 const CIRCLE = isTablet() ? 150 : 80;
 const PICTURE = CIRCLE - 30;
-const POSITION_DEFAULT = 100;
+export const STAMP_POSITION_DEFAULT = 100;
+// The circle with its margin, for keeping new items off it.
+export const STAMP_FRAME_SIZE = { width: CIRCLE + 2 * spacing.m, height: CIRCLE + 2 * spacing.m };
 
 // A tool stamp: the tool's picture turning inside a coloured circle.
 export function ToolItem({
   id,
   image,
-  posX = POSITION_DEFAULT,
-  posY = POSITION_DEFAULT,
+  posX = STAMP_POSITION_DEFAULT,
+  posY = STAMP_POSITION_DEFAULT,
   rotateValue = 0,
   screenSize,
   selectedId,

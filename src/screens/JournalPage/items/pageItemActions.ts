@@ -10,7 +10,10 @@ import { journalTextboxesSelector } from '../../../store/journalTextbox';
 import { toolStampsSelector } from '../../../store/journalTool';
 import { guid } from '../../../utils/guid';
 import type { Size } from './gestureMath';
-import { placeNewItem } from './placement';
+import { NOTE_FRAME_SIZE } from '../Notes/NoteItem';
+import { textboxFrameSize } from '../Textboxes/textboxLayout';
+import { STAMP_FRAME_SIZE, STAMP_POSITION_DEFAULT } from '../Tools/ToolItem';
+import { placeNewItem, type Box } from './placement';
 
 type PlacedItem = {
   id: string;
@@ -30,7 +33,7 @@ type ItemsState = Parameters<typeof journalNotesSelector>[0] &
 
 // The add buttons of notes and textboxes: a new item arrives shown and selected, its top-left
 // corner at the centre of the window (not of the drawing area), inside the area, and stepped
-// aside from an item already lying there.
+// aside until its frame is clear of the items already there.
 export function useAddPageItem<T extends PlacedItem>(
   createItem: Create<T>,
   pageId: string,
@@ -41,11 +44,23 @@ export function useAddPageItem<T extends PlacedItem>(
   return (fields: Omit<T, keyof PlacedItem>) => {
     const { width, height } = Dimensions.get('window');
     const state = store.getState();
-    const others = [
-      ...journalNotesSelector(state),
-      ...journalTextboxesSelector(state),
-      ...toolStampsSelector(state),
-    ].map((item) => ({ left: item.posX, top: item.posY }));
+    const others: Box[] = [
+      ...journalNotesSelector(state).map((note) => ({
+        left: note.posX,
+        top: note.posY,
+        ...NOTE_FRAME_SIZE,
+      })),
+      ...journalTextboxesSelector(state).map((textbox) => ({
+        left: textbox.posX,
+        top: textbox.posY,
+        ...textboxFrameSize(textbox),
+      })),
+      ...toolStampsSelector(state).map((stamp) => ({
+        left: stamp.posX ?? STAMP_POSITION_DEFAULT,
+        top: stamp.posY ?? STAMP_POSITION_DEFAULT,
+        ...STAMP_FRAME_SIZE,
+      })),
+    ];
     const { screenSize } = journalPageScreenSelector(state);
     const { left, top } = placeNewItem(
       { left: width / 2, top: height / 2 },

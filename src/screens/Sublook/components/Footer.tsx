@@ -4,7 +4,7 @@ import type { SublookFormulaFooter } from '../../../data/parsers/sublookParsers'
 import { color } from '../../../utils/appConfig';
 import { getFontUsualBold } from '../../../utils/fonts';
 import { openExternalURL } from '../../../utils/openURL';
-import { RichText, type RenderRules } from '../richText';
+import { internalRules, RichText, type RenderRules } from '../richText';
 import { fontSize, spacing } from '../../../utils/theme';
 
 const LINE_BREAK = '/n';
@@ -30,6 +30,9 @@ export function Footer({ data }: Props) {
   const glyph = footerGlyph(data.icon);
   const inColor = data.textColor ? { color: data.textColor } : null;
   const rules: RenderRules = {
+    // A link's underline takes the link's own colour, not that of its text runs: drawn in the
+    // white around them it would vanish on the white pages that show the footer.
+    link: internalRules(data.textColor || color.primary).link,
     text: (node) => {
       const content = node.content ?? '';
       if (!content.includes(LINE_BREAK)) {
