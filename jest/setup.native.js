@@ -30,3 +30,14 @@ jest.mock('react-native-device-info', () =>
 );
 jest.mock('react-native-webview', () => require('./reactNativeWebViewMock'));
 jest.mock('../src/platform/bundledPictures', () => require('./bundledPicturesMock'));
+// The phone layer writes every report to the device log, which in a test run is only noise;
+// tests read the reports from the services' calls.
+jest.mock('../src/platform/analytics', () => ({
+  analyticsService: {
+    setCollectionEnabled: jest.fn(),
+    logEvent: jest.fn(),
+    setUserProperty: jest.fn(),
+    setCurrentScreen: jest.fn(),
+  },
+  crashReporting: { setCollectionEnabled: jest.fn(), recordError: jest.fn(), log: jest.fn() },
+}));
