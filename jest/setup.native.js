@@ -31,13 +31,23 @@ jest.mock('react-native-device-info', () =>
 jest.mock('react-native-webview', () => require('./reactNativeWebViewMock'));
 jest.mock('../src/platform/bundledPictures', () => require('./bundledPicturesMock'));
 // The phone layer writes every report to the device log, which in a test run is only noise;
-// tests read the reports from the services' calls.
-jest.mock('../src/platform/analytics', () => ({
-  analyticsService: {
-    setCollectionEnabled: jest.fn(),
-    logEvent: jest.fn(),
-    setUserProperty: jest.fn(),
-    setCurrentScreen: jest.fn(),
-  },
-  crashReporting: { setCollectionEnabled: jest.fn(), recordError: jest.fn(), log: jest.fn() },
+// tests spy on the services for the reports they look for.
+jest.mock('../src/platform/analytics', () => {
+  const ignore = () => undefined;
+  return {
+    analyticsService: {
+      setCollectionEnabled: ignore,
+      logEvent: ignore,
+      setUserProperty: ignore,
+      setCurrentScreen: ignore,
+    },
+    crashReporting: { setCollectionEnabled: ignore, recordError: ignore, log: ignore },
+  };
+});
+// The icon font never loads in a test: count it as loaded, or every icon redraws once its
+// load fails, after the test.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
 }));

@@ -32,21 +32,26 @@ function renderPanel(shades = [...warm, ...cool], categoryId: string | null = 'w
 
 const tileIds = () =>
   screen.queryAllByTestId(/^sample-/).map((tile) => tile.props.testID.replace('sample-', ''));
+// Each tile finds its picture in the device's cache a moment after it is built.
+const picturesShown = () =>
+  waitFor(() => expect(screen.queryAllByTestId('ready-image')).toHaveLength(tileIds().length));
 const isActive = (id: string) =>
   within(screen.getByTestId(`sample-${id}`)).queryByTestId('active-overlay') !== null;
 
 describe('try-on samples', () => {
   beforeAll(() => cachePictures([...warm, ...cool]));
 
-  it("opens on the current sample's family; another family changes the tiles only", () => {
+  it("opens on the current sample's family; another family changes the tiles only", async () => {
     const { store, setParamsSent } = renderPanel();
     expect(tileIds()).toEqual(['warm-1', 'warm-2', 'warm-3']);
     expect(isActive('warm-2')).toBe(true);
     expect(screen.getByText('FAMILY WARM').props.style).toContainEqual({ color: '#d70279' });
+    await picturesShown();
 
     fireEvent.press(screen.getByTestId('category-cool'));
     expect(tileIds()).toEqual(['cool-1', 'cool-2']);
     expect(setParamsSent()).toEqual([]);
+    await picturesShown();
 
     act(() => {
       store.dispatch(setIsVisibleSamples(false));
@@ -55,6 +60,7 @@ describe('try-on samples', () => {
       store.dispatch(setIsVisibleSamples(true));
     });
     expect(tileIds()).toEqual(['warm-1', 'warm-2', 'warm-3']);
+    await picturesShown();
   });
 
   it('applies a tapped sample once its picture is ready, and not the current one', async () => {
@@ -79,11 +85,12 @@ describe('try-on samples', () => {
     expect(setParamsSent()).toHaveLength(1);
   });
 
-  it('shows no active family and no tiles without a category, until one is tapped', () => {
+  it('shows no active family and no tiles without a category, until one is tapped', async () => {
     renderPanel(undefined, null);
     expect(tileIds()).toEqual([]);
     fireEvent.press(screen.getByTestId('category-cool'));
     expect(tileIds()).toEqual(['cool-1', 'cool-2']);
+    await picturesShown();
   });
 
   it('builds nothing for formula samples', () => {
@@ -96,6 +103,7 @@ describe('try-on samples', () => {
 });
 
 describe('tile row scroll after the panel slid in', () => {
+  beforeAll(() => cachePictures(shadesOf('warm', 20)));
   beforeEach(() => {
     jest.useFakeTimers();
     jest
@@ -110,7 +118,7 @@ describe('tile row scroll after the panel slid in', () => {
   it.each([
     ['the 18th of 20 to the end', 'warm-18', 'offset'],
     ['the 3rd of 20 to the middle', 'warm-3', 'index'],
-  ])('scrolls %s at 550 ms', (_case, itemId, kind) => {
+  ])('scrolls %s at 550 ms', async (_case, itemId, kind) => {
     const toOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
     const toIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
     const { store } = renderPanel(shadesOf('warm', 20));
@@ -130,5 +138,7 @@ describe('tile row scroll after the panel slid in', () => {
     } else {
       expect(toIndex).toHaveBeenCalledWith({ index: 2, animated: true, viewPosition: 0.5 });
     }
+    jest.useRealTimers();
+    await picturesShown();
   });
 });

@@ -137,10 +137,17 @@ describe('the album screen', () => {
     });
     expect(harness.store.getState().journalBookScreen.bookId).toBeNull();
 
+    const registrations = () =>
+      harness.typesSeen().filter((type) => type === 'EMAIL_DATA/SET_GET_FN').length;
+    const registered = registrations();
     goBack();
-    await waitFor(() => expect(navigation.top()?.name).toBe('JournalBook'));
-    await waitFor(() => expect(loads(harness)).toBe(before + 1));
-    await waitFor(() => expect(harness.store.getState().journalBookScreen.bookId).toBe(BOOK.id));
+    // Back on the album once it has reloaded and its mail builder is the header's again.
+    await waitFor(() => {
+      expect(navigation.top()?.name).toBe('JournalBook');
+      expect(loads(harness)).toBe(before + 1);
+      expect(harness.store.getState().journalBookScreen.bookId).toBe(BOOK.id);
+      expect(registrations()).toBe(registered + 1);
+    });
   });
 
   it('adds a page from the add tile, alone in an empty album, and opens it', async () => {
