@@ -35,6 +35,8 @@ const tileIds = () =>
 // Each tile finds its picture in the device's cache a moment after it is built.
 const picturesShown = () =>
   waitFor(() => expect(screen.queryAllByTestId('ready-image')).toHaveLength(tileIds().length));
+// The lookups of tiles still waiting for their pictures would answer after the test.
+const endLookups = () => screen.unmount();
 const isActive = (id: string) =>
   within(screen.getByTestId(`sample-${id}`)).queryByTestId('active-overlay') !== null;
 
@@ -60,7 +62,7 @@ describe('try-on samples', () => {
       store.dispatch(setIsVisibleSamples(true));
     });
     expect(tileIds()).toEqual(['warm-1', 'warm-2', 'warm-3']);
-    await picturesShown();
+    endLookups();
   });
 
   it('applies a tapped sample once its picture is ready, and not the current one', async () => {
@@ -85,12 +87,12 @@ describe('try-on samples', () => {
     expect(setParamsSent()).toHaveLength(1);
   });
 
-  it('shows no active family and no tiles without a category, until one is tapped', async () => {
+  it('shows no active family and no tiles without a category, until one is tapped', () => {
     renderPanel(undefined, null);
     expect(tileIds()).toEqual([]);
     fireEvent.press(screen.getByTestId('category-cool'));
     expect(tileIds()).toEqual(['cool-1', 'cool-2']);
-    await picturesShown();
+    endLookups();
   });
 
   it('builds nothing for formula samples', () => {
@@ -103,7 +105,6 @@ describe('try-on samples', () => {
 });
 
 describe('tile row scroll after the panel slid in', () => {
-  beforeAll(() => cachePictures(shadesOf('warm', 20)));
   beforeEach(() => {
     jest.useFakeTimers();
     jest
@@ -118,7 +119,7 @@ describe('tile row scroll after the panel slid in', () => {
   it.each([
     ['the 18th of 20 to the end', 'warm-18', 'offset'],
     ['the 3rd of 20 to the middle', 'warm-3', 'index'],
-  ])('scrolls %s at 550 ms', async (_case, itemId, kind) => {
+  ])('scrolls %s at 550 ms', (_case, itemId, kind) => {
     const toOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
     const toIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
     const { store } = renderPanel(shadesOf('warm', 20));
@@ -138,7 +139,6 @@ describe('tile row scroll after the panel slid in', () => {
     } else {
       expect(toIndex).toHaveBeenCalledWith({ index: 2, animated: true, viewPosition: 0.5 });
     }
-    jest.useRealTimers();
-    await picturesShown();
+    endLookups();
   });
 });
