@@ -30,7 +30,8 @@ const ownTemp = (cwd) => {
   return dir;
 };
 
-// Without a service the addresses come from the environment. The bundler draws its progress
+// Without a service the addresses come from the environment; a build for one keeps the
+// analytics reports where the journeys read them. The bundler draws its progress
 // only outside CI mode, which changes nothing else in an export.
 export const exportWeb = ({ cwd, outputDir, service, stdio = 'inherit', progress = false }) =>
   spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
@@ -46,6 +47,7 @@ export const exportWeb = ({ cwd, outputDir, service, stdio = 'inherit', progress
         EXPO_PUBLIC_BACKEND_URL: service,
         EXPO_PUBLIC_MEDIA_URL: `${service}/media`,
         EXPO_PUBLIC_SCHEMA_URL: `${service}/schemas`,
+        EXPO_PUBLIC_KEEP_REPORTS: '1',
       }),
     },
   });
