@@ -1,3 +1,4 @@
+import { clearBrowserDatabases } from '../../../../jest/browserDatabase';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { RootNavigator } from '../../../components/RootNavigator';
 import { observeLayouts } from '../../../components/SortableGrid/gridTesting';
@@ -19,8 +20,6 @@ import { journalRoutes } from '../routes';
 import { registerModals } from '../../../components/Modal/registry';
 import { journalModals } from '../modals';
 
-jest.mock('idb-keyval', () => require('../../../../jest/idbKeyvalFake').createIdbKeyvalFake());
-
 const navigation = trackNavigation();
 registerModals(journalModals);
 const routes = buildScreenConfig({ Base: named('base'), Home: named('home') }, [
@@ -36,10 +35,9 @@ const storedIds = async () =>
   (await JournalPageRepository.getAllByBookId(BOOK.id)).map((stored) => stored.id);
 
 let restoreLayouts = () => undefined as void;
-beforeEach(() => {
+beforeEach(async () => {
+  await clearBrowserDatabases();
   jest.useFakeTimers();
-  const idb: { databases: Map<string, Map<unknown, unknown>> } = jest.requireMock('idb-keyval');
-  idb.databases.forEach((database) => database.clear());
 });
 afterEach(() => {
   restoreLayouts();
