@@ -1,16 +1,4 @@
-const loadWith = (env: Record<string, string>) => {
-  const saved = { ...process.env };
-  Object.assign(process.env, env);
-  try {
-    let loaded: typeof import('./appConfig').appConfig | undefined;
-    jest.isolateModules(() => {
-      loaded = require('./appConfig').appConfig;
-    });
-    return loaded!;
-  } finally {
-    process.env = saved;
-  }
-};
+import { loadAfresh } from '../../jest/loadAfresh';
 
 describe('service addresses', () => {
   it.each([
@@ -34,12 +22,15 @@ describe('service addresses', () => {
       ['https://api.example.com', 'media.example.com/pics', 'https://schemas.example.com'],
     ],
   ])('%s', (_, env, [backend, media, schema]) => {
-    const config = loadWith({
-      EXPO_PUBLIC_BACKEND_URL: '',
-      EXPO_PUBLIC_MEDIA_URL: '',
-      EXPO_PUBLIC_SCHEMA_URL: '',
-      ...env,
-    });
+    const config = loadAfresh(
+      () => (require('./appConfig') as typeof import('./appConfig')).appConfig,
+      {
+        EXPO_PUBLIC_BACKEND_URL: undefined,
+        EXPO_PUBLIC_MEDIA_URL: undefined,
+        EXPO_PUBLIC_SCHEMA_URL: undefined,
+        ...env,
+      },
+    );
     expect([config.backendURL, config.mediaURL, config.schemaURL]).toEqual([
       backend,
       media,

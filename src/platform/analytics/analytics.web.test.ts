@@ -1,3 +1,4 @@
+import { loadAfresh } from '../../../jest/loadAfresh';
 import {
   enableCrashReporting,
   setUserProp,
@@ -63,23 +64,16 @@ describe('the browser analytics sink', () => {
 describe('the analytics sink in a production build', () => {
   const sinkOnWindow = (): AnalyticsSink | undefined => window.__analytics;
   const loadBuilt = (keepReports: string | undefined) => {
-    const dev = (global as { __DEV__?: boolean }).__DEV__;
-    const saved = process.env.EXPO_PUBLIC_KEEP_REPORTS;
-    (global as { __DEV__?: boolean }).__DEV__ = false;
-    if (keepReports === undefined) delete process.env.EXPO_PUBLIC_KEEP_REPORTS;
-    else process.env.EXPO_PUBLIC_KEEP_REPORTS = keepReports;
     delete window.__analytics;
     try {
-      let built!: typeof import('./index.web');
-      jest.isolateModules(() => {
-        built = require('./index.web');
-      });
+      const built = loadAfresh(
+        () => require('./index.web') as typeof import('./index.web'),
+        { EXPO_PUBLIC_KEEP_REPORTS: keepReports },
+        { isDevelopment: false },
+      );
       built.crashReporting.log('kept?');
       return { kept: built.analyticsSink.logs, onWindow: sinkOnWindow() };
     } finally {
-      (global as { __DEV__?: boolean }).__DEV__ = dev;
-      if (saved === undefined) delete process.env.EXPO_PUBLIC_KEEP_REPORTS;
-      else process.env.EXPO_PUBLIC_KEEP_REPORTS = saved;
       window.__analytics = analyticsSink;
     }
   };
