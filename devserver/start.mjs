@@ -32,13 +32,11 @@ const fail = (message) => {
   console.error(message);
   process.exit(1);
 };
+const CHOOSE = 'pick free ones with npm start -- --port N --content-port N';
 const inUse = (ports) =>
-  fail(
-    `Port ${ports.join(' and ')} ${ports.length > 1 ? 'are' : 'is'} already in use: ` +
-      'pick free ones with npm start -- --port N --content-port N',
-  );
+  fail(`Port ${ports.join(' and ')} ${ports.length > 1 ? 'are' : 'is'} already in use: ${CHOOSE}`);
 
-if (webPort === contentPort) inUse([webPort]);
+if (webPort === contentPort) fail(`The app and the content service need a port each: ${CHOOSE}`);
 const takenPorts = [];
 for (const port of [contentPort, webPort]) {
   if (!(await isFree(port))) takenPorts.push(port);
