@@ -25,9 +25,9 @@ export class GraphQLAnswerError extends Error {
 // Sends the query text exactly as built: a normalising client would rewrite the text (and add
 // `__typename` to every selection), and the text is part of the wire format. Results are kept
 // in memory, keyed by the text and variables, so that a repeated query is answered without a
-// request; a query in flight is shared, a failed one is forgotten. A result is kept for a while
-// and only the latest ones are, so that a long session neither grows without end nor keeps
-// showing content that has long changed.
+// request; a query in flight is shared, a failed one is forgotten. A result is kept for half an
+// hour, and only the latest 500 are, so that a long session neither grows without end nor keeps
+// showing content that changed long ago.
 export const RESULT_LIFETIME_MS = 30 * 60 * 1000;
 const MAX_RESULTS = 500;
 
