@@ -38,7 +38,11 @@ module.exports = {
       transformIgnorePatterns,
       modulePathIgnorePatterns,
       setupFiles: [...(ios.setupFiles ?? []), '<rootDir>/jest/setup.native.js'],
-      setupFilesAfterEnv: [...(ios.setupFilesAfterEnv ?? []), '<rootDir>/jest/releaseTapLock.js'],
+      setupFilesAfterEnv: [
+        ...(ios.setupFilesAfterEnv ?? []),
+        '<rootDir>/jest/releaseTapLock.js',
+        '<rootDir>/jest/animationFrames.native.js',
+      ],
     },
     {
       ...web,

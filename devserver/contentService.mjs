@@ -140,7 +140,9 @@ const findFault = (faults, pathname) => {
   return best;
 };
 
-const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+// A delayed or stalled answer keeps no process alive by itself once the server has closed: a
+// test's answer stalled for a minute would hold its test run that long.
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms).unref());
 
 /**
  * @typedef {{ method: string, match: RegExp, handle: (...args: any[]) => unknown }} Route

@@ -103,12 +103,19 @@ test('the header e-mail icon: a loader while the message is built, hidden offlin
     null,
     { polling: 'raf' },
   );
+  // With the database's answers held, a message begun by that touch would stay in the making,
+  // its loader shown, once the frames that follow the touch are drawn.
+  await holdReads(page, true);
   await page.mouse.click(x, y);
   await expect(page.getByTestId('tap-shield')).toHaveCount(0);
-  // Nothing announces a message that is not sent: a second one gets many times the few
-  // milliseconds the first one took.
-  await page.waitForTimeout(500);
+  await page.evaluate(
+    () =>
+      new Promise((done) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done))),
+      ),
+  );
+  expect(await loader.count()).toBe(0);
+  await holdReads(page, false);
   expect(await drafts(page)).toBe(2);
-  await expect(loader).toBeHidden();
   expect(errors).toEqual([]);
 });

@@ -4,21 +4,13 @@
 // while its ports are still free (for quick reruns while working on a journey).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { exportWeb, freePort } from './support/webBuild.mjs';
+import { exportWeb, freePort, isFree } from './support/webBuild.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist-e2e');
 const portsFile = path.join(dist, 'ports.json');
-
-const isFree = (port) =>
-  new Promise((resolve) => {
-    const server = net.createServer();
-    server.once('error', () => resolve(false));
-    server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
-  });
 
 const run = (command, args, env) => {
   const result = spawnSync(command, args, {

@@ -38,3 +38,24 @@ jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: () => require('crypto').randomUUID(),
 }));
+// The phone layer writes every report to the device log, which in a test run is only noise;
+// tests spy on the services for the reports they look for.
+jest.mock('../src/platform/analytics', () => {
+  const ignore = () => undefined;
+  return {
+    analyticsService: {
+      setCollectionEnabled: ignore,
+      logEvent: ignore,
+      setUserProperty: ignore,
+      setCurrentScreen: ignore,
+    },
+    crashReporting: { setCollectionEnabled: ignore, recordError: ignore, log: ignore },
+  };
+});
+// The icon font never loads in a test: count it as loaded, or every icon redraws once its
+// load fails, after the test.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));

@@ -48,3 +48,19 @@ if (!global.IDBKeyRange) {
   };
 }
 jest.mock('../src/platform/bundledPictures', () => require('./bundledPicturesMock'));
+// jsdom's mouse events have no page coordinates: the browser components would read NaN
+// positions from every mouse event a test fires.
+if (!('pageX' in MouseEvent.prototype)) {
+  Object.defineProperties(MouseEvent.prototype, {
+    pageX: {
+      get() {
+        return this.clientX + window.scrollX;
+      },
+    },
+    pageY: {
+      get() {
+        return this.clientY + window.scrollY;
+      },
+    },
+  });
+}

@@ -35,11 +35,17 @@ describe('the entity store over IndexedDB', () => {
   afterAll(() => setErrorReporter(null));
 
   it('reads the stored records of one entity, and only those, in key order', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(await entityStore.objects('JournalPage')).toEqual([
       { id: 'p1', bookId: 'b', imageCanvas: 'data:image/png;base64,AA' },
       { id: 'p2', bookId: 'b' },
     ]);
     expect(reported).toEqual(['Stored record @JournalPage_bad is not valid JSON']);
+    expect(logged).toHaveBeenCalledWith(
+      '[entityStore]',
+      'Stored record @JournalPage_bad is not valid JSON',
+    );
+    logged.mockRestore();
     expect(await entityStore.objects('Setting')).toEqual([{ id: 1, regionId: 'ca' }]);
     expect(await entityStore.objects('Level')).toEqual([]);
   });

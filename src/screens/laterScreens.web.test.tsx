@@ -45,7 +45,15 @@ const openTimers = async () => {
   await waitFor(() => expect(NavigationService.getCurrentRoute()?.name).toBe('Timers'));
 };
 
-beforeEach(() => focused.mockClear());
+const { warn } = console;
+beforeEach(() => {
+  focused.mockClear();
+  // The navigation service names each route it opens in a warning of its own; any other
+  // warning still shows.
+  jest
+    .spyOn(console, 'warn')
+    .mockImplementation((...args) => args[0] !== '[ Navigate ] RouteName:' && warn(...args));
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('a screen whose script comes later', () => {

@@ -29,60 +29,17 @@ import {
 
 const newStore = () => createTestStore([], sliceTable).store;
 
-// Every slice of the application, in assembly order.
-const ASSEMBLY_ORDER = [
-  'common',
-  'formula',
-  'formulaScreen',
-  'dynamicMenu',
-  'formulaResultScreen',
-  'homeScreen',
-  'level',
-  'gray',
-  'appVersion',
-  'webContent',
-  'modal',
-  'setting',
-  'region',
-  'swatchLevel',
-  'swatchGray',
-  'swatchFormula',
-  'startingLevelScreen',
-  'resultLevelScreen',
-  'selectable',
-  'emailData',
-  'refInfoScreen',
-  'infoMenu',
-  'line',
-  'appDialog',
-  'digitalSwatches',
-  'sublook',
-  'timers',
-  'hairDetection',
-  'hairDetectionPanel',
-  'journalScreen',
-  'journalPageScreen',
-  'journalBookScreen',
-  'journalBook',
-  'journalPage',
-  'journalNote',
-  'journalTextbox',
-  'journalTool',
-  'tryOnCategory',
-  'tryOnShade',
-  'tryOnScreen',
-  'colorConverterTone',
-  'colorConverterLevel',
-  'colorConverterFormula',
-  'colorConverterLine',
-  'colorConverterScreen',
-  'hairDiagnosticToolScreen',
-  'hairDiagnosticToolProduct',
-  'hairDiagnosticToolQuestion',
-];
+it('starts every slice with a state and leaves each one as it is for an action of none', () => {
+  const store = newStore();
+  const before: Record<string, unknown> = store.getState();
+  expect(Object.keys(before)).toEqual(Object.keys(sliceTable));
+  const unset = Object.keys(before).filter((name) => before[name] === undefined);
+  expect(unset).toEqual([]);
 
-it('assembles every slice, in table order', () => {
-  expect(Object.keys(sliceTable)).toEqual(ASSEMBLY_ORDER);
+  store.dispatch({ type: 'NO_SLICE/ANY_ACTION' });
+  const after: Record<string, unknown> = store.getState();
+  const changed = Object.keys(before).filter((name) => after[name] !== before[name]);
+  expect(changed).toEqual([]);
 });
 
 it('starts every long-running workflow once, in start order', () => {

@@ -54,7 +54,6 @@ export const timersReducer = createReducer<TimersState>(initialState, {
 
 export const timersReducers = { timers: timersReducer };
 
-export const timersSelector = (state: Pick<RootState, 'timers'>): TimersState => state.timers;
 export const timerItemsSelector = (state: Pick<RootState, 'timers'>): Timer[] => state.timers.items;
 export const isEditModeSelector = (state: Pick<RootState, 'timers'>): boolean =>
   state.timers.isEditMode;

@@ -47,6 +47,10 @@ describe('NavigationService', () => {
     act(() => NavigationService.navigate('Timers'));
     act(() => NavigationService.navigate('Home'));
     expect(stackNames()).toEqual(['Base', 'Journal', 'Timers', 'Home']);
+    // Only its own line each time, no warning of the navigator's.
+    expect(jest.mocked(console.warn).mock.calls.map(([first]) => first)).toEqual(
+      Array(4).fill('[ Navigate ] RouteName:'),
+    );
     act(() => NavigationService.resetToHomeScreen());
     expect(NavigationService.getCurrentRoute()).toEqual({ name: 'Home', params: undefined });
     expect(await screen.findByText('home screen')).toBeTruthy();

@@ -37,7 +37,7 @@ export const NavigationService = {
     console.warn('[ Navigate ] RouteName:', routeName);
     // A route without a screen leaves the stack as it is.
     if (!container?.isReady() || !routeExists(container, routeName)) return;
-    container.dispatch(CommonActions.navigate({ name: routeName, params }));
+    container.dispatch(CommonActions.navigate(routeName, params));
   },
 
   getCurrentRoute(): CurrentRoute | undefined {

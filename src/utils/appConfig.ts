@@ -42,10 +42,14 @@ export const shadow = {
   elevation: 5,
 } as const;
 
+const backendURL = text(process.env.EXPO_PUBLIC_BACKEND_URL, LOCAL_CONTENT_SERVICE);
+
 export const appConfig = {
-  backendURL: text(process.env.EXPO_PUBLIC_BACKEND_URL, LOCAL_CONTENT_SERVICE),
-  mediaURL: text(process.env.EXPO_PUBLIC_MEDIA_URL, `${LOCAL_CONTENT_SERVICE}/media`),
-  schemaURL: text(process.env.EXPO_PUBLIC_SCHEMA_URL, `${LOCAL_CONTENT_SERVICE}/schemas`),
+  backendURL,
+  // The local content service serves media and schemas beside its content, so without settings
+  // of their own they follow the backend's address.
+  mediaURL: text(process.env.EXPO_PUBLIC_MEDIA_URL, `${backendURL}/media`),
+  schemaURL: text(process.env.EXPO_PUBLIC_SCHEMA_URL, `${backendURL}/schemas`),
   OTAppIdAndroid: text(
     process.env.EXPO_PUBLIC_OT_APP_ID_ANDROID,
     '00000000-0000-0000-0000-000000000000',

@@ -158,11 +158,14 @@ describe('OfflineWatcher', () => {
     ['online on a route named like a built-in', 'constructor', true, offline(false)],
   ])('%s', (_case, route, isConnected, expected) => {
     onRoute(route);
-    const { report, sinceNow } = renderFrame();
+    const { report, sinceNow, unmount } = renderFrame();
     report(!isConnected);
     const actions = sinceNow();
     report(isConnected);
     expect(actions()).toEqual(expected);
+    // The loads these set off are their screens' to test, and would redraw the frame after the
+    // test has ended.
+    unmount();
   });
 
   it('refreshes nothing on the report at subscription, nor on a report that changes nothing', () => {

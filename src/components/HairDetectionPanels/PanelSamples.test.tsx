@@ -32,21 +32,28 @@ function renderPanel(shades = [...warm, ...cool], categoryId: string | null = 'w
 
 const tileIds = () =>
   screen.queryAllByTestId(/^sample-/).map((tile) => tile.props.testID.replace('sample-', ''));
+// Each tile finds its picture in the device's cache a moment after it is built.
+const picturesShown = () =>
+  waitFor(() => expect(screen.queryAllByTestId('ready-image')).toHaveLength(tileIds().length));
+// The lookups of tiles still waiting for their pictures would answer after the test.
+const endLookups = () => screen.unmount();
 const isActive = (id: string) =>
   within(screen.getByTestId(`sample-${id}`)).queryByTestId('active-overlay') !== null;
 
 describe('try-on samples', () => {
   beforeAll(() => cachePictures([...warm, ...cool]));
 
-  it("opens on the current sample's family; another family changes the tiles only", () => {
+  it("opens on the current sample's family; another family changes the tiles only", async () => {
     const { store, setParamsSent } = renderPanel();
     expect(tileIds()).toEqual(['warm-1', 'warm-2', 'warm-3']);
     expect(isActive('warm-2')).toBe(true);
     expect(screen.getByText('FAMILY WARM').props.style).toContainEqual({ color: '#d70279' });
+    await picturesShown();
 
     fireEvent.press(screen.getByTestId('category-cool'));
     expect(tileIds()).toEqual(['cool-1', 'cool-2']);
     expect(setParamsSent()).toEqual([]);
+    await picturesShown();
 
     act(() => {
       store.dispatch(setIsVisibleSamples(false));
@@ -55,6 +62,7 @@ describe('try-on samples', () => {
       store.dispatch(setIsVisibleSamples(true));
     });
     expect(tileIds()).toEqual(['warm-1', 'warm-2', 'warm-3']);
+    endLookups();
   });
 
   it('applies a tapped sample once its picture is ready, and not the current one', async () => {
@@ -84,6 +92,7 @@ describe('try-on samples', () => {
     expect(tileIds()).toEqual([]);
     fireEvent.press(screen.getByTestId('category-cool'));
     expect(tileIds()).toEqual(['cool-1', 'cool-2']);
+    endLookups();
   });
 
   it('builds nothing for formula samples', () => {
@@ -130,5 +139,6 @@ describe('tile row scroll after the panel slid in', () => {
     } else {
       expect(toIndex).toHaveBeenCalledWith({ index: 2, animated: true, viewPosition: 0.5 });
     }
+    endLookups();
   });
 });

@@ -63,7 +63,7 @@ export const transformJSForGenerator = (
     .then(function (picture) {
       pictures.shine = picture;
       var canvas = document.getElementsByClassName('swatch')[0];
-      var ctx = canvas.getContext('2d');
+      var ctx = canvas.getContext('2d', { willReadFrequently: true });
       var scratch = document.createElement('canvas');
       scratch.width = WIDTH;
       scratch.height = HEIGHT;

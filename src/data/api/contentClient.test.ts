@@ -11,6 +11,7 @@ import {
   type Logged,
   type Route,
 } from './testContentService';
+import { RESULT_LIFETIME_MS } from './graphQLClient';
 import { TimeLimitError } from './transport';
 
 const bodies = (requests: Logged[]) => requests.map((request) => JSON.parse(request.body));
@@ -219,6 +220,26 @@ describe('content service client against the local content service', () => {
     await cmsAPI.getDigitalSwatchesLines('en-US');
     expect(second).toEqual(first);
     expect(service.requests).toHaveLength(2);
+  });
+
+  test('a result is answered from memory for its lifetime, then asked for again', async () => {
+    const { graphQLClient } = service.client();
+    const query = '{ allSublookBookTag { edges { cursor } } }';
+    const start = performance.now();
+    const clock = jest.spyOn(performance, 'now').mockReturnValue(start);
+    // The cache reads the clock at most once a millisecond.
+    const setClock = (ms: number) => {
+      clock.mockReturnValue(start + ms);
+      return new Promise((resolve) => setTimeout(resolve, 5));
+    };
+    await graphQLClient.query({ query });
+    await setClock(RESULT_LIFETIME_MS - 1000);
+    await graphQLClient.query({ query });
+    expect(service.requests).toHaveLength(1);
+    await setClock(RESULT_LIFETIME_MS + 1000);
+    await graphQLClient.query({ query });
+    expect(service.requests).toHaveLength(2);
+    clock.mockRestore();
   });
 
   test('a failed query rejects and is asked again the next time', async () => {

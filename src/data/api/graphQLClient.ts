@@ -1,3 +1,4 @@
+import { LRUCache } from 'lru-cache';
 import { JSON_HEADERS, requestJSON, type TransportOptions } from './transport';
 
 export interface QueryResult<D = Record<string, any>> {
@@ -23,12 +24,24 @@ export class GraphQLAnswerError extends Error {
 
 // Sends the query text exactly as built: a normalising client would rewrite the text (and add
 // `__typename` to every selection), and the text is part of the wire format. Results are kept
-// in memory for the client's life, keyed by the text and variables, so that a repeated query
-// is answered without a request; a query in flight is shared, a failed one is forgotten.
+// in memory, keyed by the text and variables, so that a repeated query is answered without a
+// request; a query in flight is shared, a failed one is forgotten. A result is kept for half an
+// hour, and only the latest 500 are, so that a long session neither grows without end nor keeps
+// showing content that changed long ago.
+export const RESULT_LIFETIME_MS = 30 * 60 * 1000;
+const MAX_RESULTS = 500;
+
 export function createGraphQLClient({ uri, ...transport }: GraphQLClientConfig): GraphQLClient {
-  const results = new Map<string, Promise<QueryResult>>();
+  const results = new LRUCache<string, Promise<QueryResult>>({
+    max: MAX_RESULTS,
+    ttl: RESULT_LIFETIME_MS,
+  });
   const inFlight = new Map<string, Promise<QueryResult>>();
-  const forget = (map: Map<string, Promise<QueryResult>>, key: string, pending: unknown) => {
+  const forget = (
+    map: Pick<Map<string, Promise<QueryResult>>, 'get' | 'delete'>,
+    key: string,
+    pending: unknown,
+  ) => {
     if (map.get(key) === pending) map.delete(key);
   };
   return {

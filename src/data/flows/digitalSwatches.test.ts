@@ -181,7 +181,10 @@ describe('digital swatch data flows', () => {
       `${SET_SHADES} 15`,
       `${SET_LOADING} false`,
     ]);
+    // The answers, once in, are published a stage apart: the run ends with their shades.
     await service().exchangesEnded();
+    const shadesPublished = () => harness.typesSeen().filter((type) => type === SET_SHADES).length;
+    await until(() => shadesPublished() === 2, 'the answered shades');
   });
 
   it('publishes nothing for a line without active shades, reporting "No shades"', async () => {

@@ -1,3 +1,4 @@
+import { loadAfresh } from '../../../jest/loadAfresh';
 import {
   enableCrashReporting,
   setUserProp,
@@ -5,7 +6,7 @@ import {
   trackNavigator,
   trackVireloLive,
 } from '../../utils/analytics';
-import { analyticsSink, crashReporting } from './index.web';
+import { analyticsSink, crashReporting, KEPT_REPORTS, type AnalyticsSink } from './index.web';
 
 const at = (menuId: string) => ({ index: 0, routes: [{ name: 'R', params: { menuId } }] });
 
@@ -50,5 +51,40 @@ describe('the browser analytics sink', () => {
       errors: [],
       logs: [],
     });
+  });
+
+  it('keeps only the latest reports of each kind', () => {
+    for (let n = 1; n <= KEPT_REPORTS + 5; n += 1) crashReporting.log(`line ${n}`);
+    expect(analyticsSink.logs).toHaveLength(KEPT_REPORTS);
+    expect(analyticsSink.logs[0]).toBe('line 6');
+    expect(analyticsSink.logs.at(-1)).toBe(`line ${KEPT_REPORTS + 5}`);
+  });
+});
+
+describe('the analytics sink in a production build', () => {
+  const sinkOnWindow = (): AnalyticsSink | undefined => window.__analytics;
+  const loadBuilt = (keepReports: string | undefined) => {
+    delete window.__analytics;
+    try {
+      const built = loadAfresh(
+        () => require('./index.web') as typeof import('./index.web'),
+        { EXPO_PUBLIC_KEEP_REPORTS: keepReports },
+        { isDevelopment: false },
+      );
+      built.crashReporting.log('kept?');
+      return { kept: built.analyticsSink.logs, onWindow: sinkOnWindow() };
+    } finally {
+      window.__analytics = analyticsSink;
+    }
+  };
+
+  it('keeps no report and puts nothing on the window', () => {
+    expect(loadBuilt(undefined)).toEqual({ kept: [], onWindow: undefined });
+  });
+
+  it('keeps them for the journeys when built to', () => {
+    const { kept, onWindow } = loadBuilt('1');
+    expect(kept).toEqual(['kept?']);
+    expect(onWindow?.logs).toBe(kept);
   });
 });

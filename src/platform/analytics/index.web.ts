@@ -2,8 +2,10 @@ import type { AnalyticsService, CrashReportingService, EventParams } from './typ
 
 export * from './types';
 
-// The browser build has no analytics backend: reports are kept in memory, where tests (and
-// end-to-end tests through `window.__analytics`) read them.
+// The browser build has no analytics backend. Development and test builds keep the latest
+// reports in memory, where tests (and end-to-end tests through `window.__analytics`) read
+// them; a production build keeps none, unless built for the journeys with
+// EXPO_PUBLIC_KEEP_REPORTS=1.
 export interface AnalyticsSink {
   analyticsCollectionEnabled: boolean;
   crashCollectionEnabled: boolean;
@@ -35,20 +37,29 @@ export const analyticsSink: AnalyticsSink = {
   },
 };
 
-window.__analytics = analyticsSink;
+const keepsReports = __DEV__ || process.env.EXPO_PUBLIC_KEEP_REPORTS === '1';
+export const KEPT_REPORTS = 200;
+
+const keep = <T>(list: T[], report: T): void => {
+  if (!keepsReports) return;
+  list.push(report);
+  if (list.length > KEPT_REPORTS) list.splice(0, list.length - KEPT_REPORTS);
+};
+
+if (keepsReports) window.__analytics = analyticsSink;
 
 export const analyticsService: AnalyticsService = {
   setCollectionEnabled(enabled) {
     analyticsSink.analyticsCollectionEnabled = enabled;
   },
   logEvent(name, params) {
-    analyticsSink.events.push({ name, params });
+    keep(analyticsSink.events, { name, params });
   },
   setUserProperty(name, value) {
-    analyticsSink.userProperties.push({ name, value });
+    keep(analyticsSink.userProperties, { name, value });
   },
   setCurrentScreen(name) {
-    analyticsSink.screens.push(name);
+    keep(analyticsSink.screens, name);
   },
 };
 
@@ -57,9 +68,9 @@ export const crashReporting: CrashReportingService = {
     analyticsSink.crashCollectionEnabled = enabled;
   },
   recordError(code, message) {
-    analyticsSink.errors.push({ code, message });
+    keep(analyticsSink.errors, { code, message });
   },
   log(line) {
-    analyticsSink.logs.push(line);
+    keep(analyticsSink.logs, line);
   },
 };

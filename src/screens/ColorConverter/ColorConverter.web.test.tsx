@@ -199,7 +199,7 @@ describe('the colour converter in the browser', () => {
     expect(run.since(mark)).toEqual([]);
     expect(currentRoute()).toBe('ColorConverterFormula');
     // A later tap, not the second of a double tap.
-    releaseTapLock();
+    act(() => releaseTapLock());
     fireEvent.click(screen.getAllByTestId('step-menu-ColorConverterLevel').at(-1)!);
     await waitFor(() => expect(currentRoute()).toBe('ColorConverterLevel'));
     const closing = run.since(mark).map(({ type }) => type);

@@ -66,8 +66,10 @@ describe('the grid hint', () => {
 
   it('stays away when the stored choice is back at start', async () => {
     await openGrid({ setting: { isHiddenDigitalSwatchNote: true } });
-    // Well past the frames after which it would have opened.
-    await act(() => new Promise((done) => setTimeout(done, 200)));
+    await waitFor(() => expect(screen.getAllByTestId(/^grid-cell-/).length).toBeGreaterThan(0));
+    // The hint would open in the turn after the frame that shows the cells: that frame was asked
+    // for first, so its turn comes before this one.
+    await act(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
     expect(gridHint()).toBeNull();
   });
 });

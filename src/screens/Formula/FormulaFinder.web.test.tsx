@@ -308,7 +308,7 @@ describe('level steps', () => {
     expect(stack()?.at(-1)).toBe('ResultLevel');
 
     // A later tap, not the second of a double tap.
-    releaseTapLock();
+    act(() => releaseTapLock());
     act(tapMenu('screen-result-level', 'StartingLevel'));
     await waitFor(() => expect(stack()).toEqual(['Base', 'Formula', 'StartingLevel']));
     expect(changes().slice(before)).toEqual([

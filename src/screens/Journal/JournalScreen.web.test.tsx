@@ -1,3 +1,4 @@
+import '../../../jest/browserDatabase';
 import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { addNavigationStateListener, RootNavigator } from '../../components/RootNavigator';
@@ -13,8 +14,6 @@ import { namedScreen as named } from '../testScreens';
 import { journalRoutes } from './routes';
 import { registerModals } from '../../components/Modal/registry';
 import { journalModals } from './modals';
-
-jest.mock('idb-keyval', () => require('../../../jest/idbKeyvalFake').createIdbKeyvalFake());
 
 let navigationState: NavigationState | undefined;
 addNavigationStateListener((_previous, next) => {

@@ -1,8 +1,7 @@
 import { useStore } from 'react-redux';
-import { createSelector } from 'reselect';
 import { CAPTURE_TIMEOUT_MS } from '../../data/flows/journal';
 import type { CommonState } from '../../store/common';
-import { isPage, type JournalPageState } from '../../store/journalPage';
+import type { JournalPageState } from '../../store/journalPage';
 import { setLoading, type JournalPageScreenState } from '../../store/journalPageScreen';
 import { setId } from '../../store/selectable';
 import {
@@ -11,6 +10,7 @@ import {
   EVENT_SHOW_CONTROLS,
 } from '../../utils/appConstants';
 import { addAttachment, parseJournalEmail } from '../../utils/email';
+import { getImagePreview, getPageName } from '../JournalPage/pageSelectors';
 import { useJournalMailer } from './journalMail';
 import type { AppNavigation } from '../types';
 
@@ -22,19 +22,8 @@ interface PageState {
   journalPageScreen: JournalPageScreenState;
 }
 
-const openPage = createSelector(
-  [
-    (state: PageState) => state.journalPage.items,
-    (state: PageState) => state.journalPageScreen.pageId,
-  ],
-  (items, pageId) => items.filter(isPage).find((page) => page.id === pageId),
-);
-
-export const getImagePreview = createSelector([openPage], (page) => page?.imagePreviewPath);
-export const getPageName = createSelector([openPage], (page) => page?.name);
-
 // "Colour: test 1" is sent as "Colour__test_1.jpg".
-export const pageAttachmentName = (name: string | undefined) =>
+export const pageAttachmentName = (name: string | null | undefined) =>
   `${(name ?? 'attachment').replace(/[^A-Za-z0-9_]/g, '_')}.jpg`;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

@@ -1,3 +1,4 @@
+import '../../../jest/browserDatabase';
 import { readFileSync } from 'fs';
 import { join } from 'path';
 import { render } from '@testing-library/react';
@@ -14,8 +15,6 @@ import { base64ToBytes, buildImagePdf } from '../../utils/pdf/imagePdf';
 import { Mailer as BookMailer } from './BookMailer';
 import { pdfCoverPage } from './journalMail';
 import { Mailer as PageMailer, pageAttachmentName } from './PageMailer';
-
-jest.mock('idb-keyval', () => require('../../../jest/idbKeyvalFake').createIdbKeyvalFake());
 
 const JPEG = readFileSync(join(__dirname, '../../components/ImageGenerator/base.jpg'));
 const JPEG_BASE64 = JPEG.toString('base64');

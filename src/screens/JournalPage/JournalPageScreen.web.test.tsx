@@ -1,3 +1,4 @@
+import '../../../jest/browserDatabase';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Modal } from '../../components/Modal/Modal';
 import { journalWorkflows } from '../../data/flows/journal';
@@ -21,8 +22,6 @@ import { journalModals } from '../Journal/modals';
 
 // The features' dialogs join the host with the table of screens, which these tests leave out.
 registerModals(journalModals);
-
-jest.mock('idb-keyval', () => require('../../../jest/idbKeyvalFake').createIdbKeyvalFake());
 
 // jsdom lays nothing out and paints nothing: every view measures as the drawing area, layout
 // events come when a test asks for them, and the page picture is a fixed JPEG.

@@ -36,7 +36,9 @@ let schedule: jest.SpyInstance;
 let cancelAll: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
+  // The HTML renderer warns when its props change within 60 ms, and a faked performance clock
+  // starts at 0, so that even the first render would look like one.
+  jest.useFakeTimers({ now: NOW, doNotFake: ['performance'] });
   schedule = jest.spyOn(notificationService, 'scheduleLocal').mockResolvedValue();
   cancelAll = jest.spyOn(notificationService, 'cancelAllLocal').mockResolvedValue();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -31,7 +31,9 @@ const isDisabled = () => accept().getAttribute('aria-disabled') === 'true';
 const tick = (id: number) => fireEvent.click(screen.getByTestId(`consent-statement-${id}`));
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-beforeEach(() => jest.useFakeTimers());
+// The HTML renderer warns when its props change within 60 ms, and a faked performance clock
+// starts at 0, so that even the first render would look like one.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
 afterEach(async () => {
   jest.useRealTimers();
   await setLocale('en');

@@ -1,3 +1,4 @@
+import { clearBrowserDatabases } from '../../../../jest/browserDatabase';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { RootNavigator } from '../../../components/RootNavigator';
 import { observeLayouts } from '../../../components/SortableGrid/gridTesting';
@@ -19,8 +20,6 @@ import { journalRoutes } from '../routes';
 import { registerModals } from '../../../components/Modal/registry';
 import { journalModals } from '../modals';
 
-jest.mock('idb-keyval', () => require('../../../../jest/idbKeyvalFake').createIdbKeyvalFake());
-
 const navigation = trackNavigation();
 registerModals(journalModals);
 const routes = buildScreenConfig({ Base: named('base'), Home: named('home') }, [
@@ -36,10 +35,9 @@ const storedIds = async () =>
   (await JournalPageRepository.getAllByBookId(BOOK.id)).map((stored) => stored.id);
 
 let restoreLayouts = () => undefined as void;
-beforeEach(() => {
+beforeEach(async () => {
+  await clearBrowserDatabases();
   jest.useFakeTimers();
-  const idb: { databases: Map<string, Map<unknown, unknown>> } = jest.requireMock('idb-keyval');
-  idb.databases.forEach((database) => database.clear());
 });
 afterEach(() => {
   restoreLayouts();
@@ -137,10 +135,17 @@ describe('the album screen', () => {
     });
     expect(harness.store.getState().journalBookScreen.bookId).toBeNull();
 
+    const registrations = () =>
+      harness.typesSeen().filter((type) => type === 'EMAIL_DATA/SET_GET_FN').length;
+    const registered = registrations();
     goBack();
-    await waitFor(() => expect(navigation.top()?.name).toBe('JournalBook'));
-    await waitFor(() => expect(loads(harness)).toBe(before + 1));
-    await waitFor(() => expect(harness.store.getState().journalBookScreen.bookId).toBe(BOOK.id));
+    // Back on the album once it has reloaded and its mail builder is the header's again.
+    await waitFor(() => {
+      expect(navigation.top()?.name).toBe('JournalBook');
+      expect(loads(harness)).toBe(before + 1);
+      expect(harness.store.getState().journalBookScreen.bookId).toBe(BOOK.id);
+      expect(registrations()).toBe(registered + 1);
+    });
   });
 
   it('adds a page from the add tile, alone in an empty album, and opens it', async () => {
