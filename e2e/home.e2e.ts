@@ -377,12 +377,12 @@ test('screenshots of Home on a phone and on a tablet', async ({ page }) => {
   }
 });
 
-// An upward drag of the drawer from its first row in steps of 2 px, by a finger or the mouse.
+// An upward drag of the drawer from its first row in steps of 1 px, by a finger or the mouse.
 async function fineDragUp(page: Page, input: 'touch' | 'mouse', distance: number) {
   const row = (await menuRow(page, 'Formula Finder').boundingBox())!;
   const x = Math.round(row.x + row.width / 2);
   const y = Math.round(row.y + row.height / 2);
-  const steps = distance / 2;
+  const steps = distance;
   if (input === 'mouse') {
     await page.mouse.move(x, y);
     await page.mouse.down();
@@ -397,7 +397,7 @@ async function fineDragUp(page: Page, input: 'touch' | 'mouse', distance: number
       touchPoints: at === undefined ? [] : [{ x, y: at }],
     });
   await touch('touchStart', y);
-  for (let step = 1; step <= steps; step += 1) await touch('touchMove', y - 2 * step);
+  for (let step = 1; step <= steps; step += 1) await touch('touchMove', y - step);
   await touch('touchEnd');
   await cdp.detach();
 }
@@ -419,7 +419,7 @@ for (const [name, size, input] of [
 
       await fineDragUp(page, input, 64);
       await expect.poll(() => drawerTop(page)).toBe(resting);
-      await fineDragUp(page, input, 76);
+      await fineDragUp(page, input, 72);
       await expect.poll(() => drawerTop(page)).toBe(OPENED_DRAWER_TOP);
       // Released, the drag opened no screen.
       await expect(page).toHaveURL(/\/Home$/);

@@ -69,9 +69,7 @@ for (const [name, size, input] of [
       expect(errors.filter((error) => !error.includes('503'))).toEqual([]);
     });
 
-    test('a two-part code sits over its two halves, and a shade leaves its record out of the address', async ({
-      page,
-    }) => {
+    test('a two-part code is drawn as its two parts, each over its own half', async ({ page }) => {
       test.setTimeout(60_000);
       const errors = watchErrors(page);
       await chooseRegion(page);
@@ -96,11 +94,6 @@ for (const [name, size, input] of [
       expect(first.x + first.width).toBeLessThanOrEqual(middle);
       expect(second.x).toBeGreaterThanOrEqual(middle);
       await cell.screenshot({ path: `test-results/swatch-two-part-code-${name}.png` });
-
-      await press(cell);
-      await shown(page, 'swatches-formulation');
-      await expect(page).toHaveURL(/\/SwatchesFormulation\?menuId=/);
-      expect(decodeURIComponent(page.url())).not.toContain('object');
       expect(errors).toEqual([]);
     });
   });

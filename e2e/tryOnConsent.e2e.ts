@@ -1,8 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 import { resetContentService } from './support/contentService';
-import { openEntry } from './support/home';
 import { settled, shown, watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
+import { openStartPage } from './support/tryOn';
 
 test.use({ locale: 'en-GB', permissions: ['camera'] });
 
@@ -23,25 +23,26 @@ const linkRects = (row: Locator) =>
     ),
   );
 
+// The box of an element once it has stopped moving (a dialog slides in).
+async function steadyBox(target: Locator) {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await target.boundingBox());
+      const isSame = now === last;
+      last = now;
+      return isSame;
+    })
+    .toBe(true);
+  return (await target.boundingBox())!;
+}
+
 // Points spread over a row's text, five across and three down.
 const textPoints = (row: Rect) =>
   Array.from({ length: 15 }, (_, n) => ({
     x: row.x + 45 + ((row.width - 55) * (n % 5)) / 4,
     y: row.y + 6 + ((row.height - 12) * Math.floor(n / 5)) / 2,
   }));
-
-// A try-on shade's start page, reached as a user would, its address checked on the way.
-async function openStartPage(page: Page, press: (target: Locator) => Promise<void>) {
-  await openEntry(page, 'Virtual Try-On');
-  const categories = await shown(page, 'screen-try-on-category');
-  await press(categories.locator('[data-testid^="list-item-"]').first());
-  const shades = await shown(page, 'screen-try-on-shade');
-  await press(shades.locator('[data-testid^="list-item-"]').first());
-  await shown(page, 'screen-try-on-result');
-  await expect(page).toHaveURL(/\/TryOnResult\?menuId=tryonresult&title=/);
-  // A record handed to the screen has no place in the address.
-  expect(decodeURIComponent(page.url())).not.toContain('object');
-}
 
 for (const [name, size, input] of [
   ['phone', { width: 390, height: 844 }, 'touch'],
@@ -68,7 +69,7 @@ for (const [name, size, input] of [
       await settled(page);
       for (const id of [0, 1]) {
         const row = consent.getByTestId(`consent-statement-${id}`);
-        const rowBox = (await row.boundingBox())!;
+        const rowBox = await steadyBox(row);
         const links = await linkRects(row);
         expect(links.length).toBeGreaterThan(0);
         let checked = (await row.getAttribute('aria-checked')) === 'true';
