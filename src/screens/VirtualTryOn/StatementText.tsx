@@ -7,10 +7,10 @@ interface Props {
   tagStyles: MixedStyleRecord;
 }
 
-// A statement of a ticked row: on a phone its links take their own presses.
+// The text of a statement row. In the native app its links take their own presses.
 export function StatementText({ text, tagStyles }: Props) {
   return <HTMLRender tagStyles={tagStyles}>{text}</HTMLRender>;
 }
 
-// The link a press of the row fell on; the links answer their presses themselves here.
+// The link a press of the row fell on: none here, as the links answer for themselves.
 export const linkPressedIn = (_event: GestureResponderEvent): string | undefined => undefined;
