@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { resetContentService } from './support/contentService';
+import { resetContentService, setFault } from './support/contentService';
 import { openEntry } from './support/home';
-import { settled, watchErrors } from './support/page';
+import { coloursAt, settled, watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
 
 const PHONE = { width: 390, height: 844 };
@@ -85,6 +85,102 @@ test('"Consultation" opens its reference page, and "Resources" its own one', asy
   await expect(resources.getByText('Questions that open every colour service')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+// A consultation page whose entries were written with a line break and with markup.
+const consultationAnswer = {
+  regionId: 'en-GB',
+  headerContent: {
+    header: { 'en-GB': 'Consultation' },
+    subHeader: { 'en-GB': 'Before the service' },
+    imageUrl: '',
+  },
+  consultation: [
+    { title: { 'en-GB': 'Seating' }, content: { 'en-GB': 'For the chair\r\nand the back bar' } },
+    { title: { 'en-GB': 'Markup' }, content: { 'en-GB': 'Second line with <b>markup</b>.' } },
+  ].map((entry, n) => ({ ...entry, url: `https://example.com/consultation/${n}` })),
+};
+
+// The page's background, which shows around a picture drawn whole in its zone.
+const RETOUCH_PINK = [254, 129, 185];
+
+for (const [name, size] of [
+  ['phone', PHONE],
+  ['tablet', { width: 1024, height: 1366 }],
+] as const) {
+  test.describe(`on a ${name}`, () => {
+    test.use({ viewport: size });
+
+    test('reference texts keep a blank at their line breaks and draw their markup', async ({
+      page,
+    }) => {
+      const errors = watchErrors(page);
+      await page.setViewportSize(size);
+      await setFault('/content/key/consultation', { answer: consultationAnswer });
+      await chooseRegion(page);
+      const consultation = await open(page, 'Consultation', 'screen-ref-info');
+      const texts = consultation.getByTestId('ref-info-item-text');
+      await expect(texts).toHaveText([
+        'For the chair and the back bar',
+        'Second line with markup.',
+      ]);
+      const bold = texts.nth(1).getByText('markup', { exact: true });
+      await expect(bold).toHaveCSS('font-family', /MontHeavy/);
+      await expect(texts.nth(1).getByText(/^Second line with/)).toHaveCSS(
+        'font-family',
+        /MontRegular/,
+      );
+      await page.screenshot({ path: `test-results/ref-info-texts-${name}.png` });
+      expect(errors).toEqual([]);
+    });
+
+    test('the retouch zone picture, once loaded, shows the page colour around it', async ({
+      page,
+    }) => {
+      const errors = watchErrors(page);
+      await page.setViewportSize(size);
+      await chooseRegion(page);
+      await open(page, 'Retouch & Refresh', 'screen-retouch-refresh');
+      const zone = page.getByTestId('retouch-preview-zone').first();
+      await zone.scrollIntoViewIfNeeded();
+      const picture = zone.getByTestId('retouch-picture-source').locator('img');
+      await expect
+        .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+        .toBeGreaterThan(0);
+      const natural = await picture.evaluate((img: HTMLImageElement) => ({
+        width: img.naturalWidth,
+        height: img.naturalHeight,
+      }));
+      const frame = (await zone.boundingBox())!;
+      // Once the picture is in, no placeholder stays drawn behind it.
+      await expect(zone.locator('img')).toHaveCount(1);
+      // The picture drawn whole in the zone, centred. The sample's phone picture fills its zone
+      // all but a pixel or two; the tablet's leaves bands above and below it.
+      const scale = Math.min(frame.width / natural.width, frame.height / natural.height);
+      const drawn = { width: natural.width * scale, height: natural.height * scale };
+      const left = (frame.width - drawn.width) / 2;
+      const top = (frame.height - drawn.height) / 2;
+      const outside = Array.from({ length: 49 }, (_, n) => ({
+        x: Math.round((frame.width - 1) * ((n % 7) / 6)),
+        y: Math.round((frame.height - 1) * (Math.floor(n / 7) / 6)),
+      })).filter(
+        ({ x, y }) =>
+          x < left - 2 || x > left + drawn.width + 2 || y < top - 2 || y > top + drawn.height + 2,
+      );
+      if (name === 'tablet') {
+        expect(outside.length).toBeGreaterThan(0);
+        const away = (colour: number[]) =>
+          Math.max(...colour.map((value, channel) => Math.abs(value - RETOUCH_PINK[channel])));
+        await expect
+          .poll(async () =>
+            Math.max(...(await coloursAt(page, await zone.screenshot(), outside)).map(away)),
+          )
+          .toBeLessThanOrEqual(3);
+      }
+      await page.screenshot({ path: `test-results/retouch-zone-${name}.png` });
+      expect(errors).toEqual([]);
+    });
+  });
+}
 
 test.describe('the featured slides', () => {
   test.use({ hasTouch: true });

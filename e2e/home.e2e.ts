@@ -8,6 +8,7 @@ import { chooseRegion, pick, regionDialog } from './support/regionDialog';
 const FRENCH_LOADING_DATA = 'Nous préparons vos données, veuillez patienter ...';
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 1024, height: 768 };
+const TALL_TABLET = { width: 1024, height: 1366 };
 
 test.use({ locale: 'en-GB' });
 
@@ -80,24 +81,37 @@ const headerBoxes = (page: Page) =>
     ),
   );
 
-// The phone header's three controls side by side, none cut or covered, once laid out.
-async function expectHeaderApart(page: Page) {
+// The region's name on one line, cut at its end where it does not fit; whether it is cut.
+const regionNameLine = (page: Page) =>
+  page
+    .getByTestId('header-region')
+    .locator('div[dir]')
+    .evaluate((text) => {
+      const style = getComputedStyle(text);
+      const oneLine =
+        parseFloat(style.lineHeight) +
+        parseFloat(style.paddingTop) +
+        parseFloat(style.paddingBottom);
+      return {
+        oneLine: text.clientHeight <= oneLine,
+        endsCut: style.whiteSpace === 'nowrap' && style.textOverflow === 'ellipsis',
+        isCut: text.scrollWidth > text.clientWidth,
+      };
+    });
+
+// The header's three controls side by side, none cut or covered, the pill clear of the logo,
+// once laid out; the region's name on one line.
+async function expectHeaderApart(page: Page, width = PHONE.width) {
   await expect
     .poll(async () => {
       const [logo, pill, info] = await headerBoxes(page);
-      return [apart(logo, pill), apart(pill, info), apart(logo, info)];
+      return [pill.x > logo.x + logo.width, apart(pill, info), apart(logo, info)];
     })
     .toEqual([true, true, true]);
   for (const box of await headerBoxes(page)) {
-    expect(box.x + box.width).toBeLessThanOrEqual(PHONE.width);
+    expect(box.x + box.width).toBeLessThanOrEqual(width);
   }
-  // The region's whole name is drawn: its text overflows neither way.
-  const name = page.getByTestId('header-region').locator('div[dir]');
-  expect(
-    await name.evaluate(
-      (text) => text.scrollWidth <= text.clientWidth && text.scrollHeight <= text.clientHeight,
-    ),
-  ).toBe(true);
+  expect(await regionNameLine(page)).toMatchObject({ oneLine: true, endsCut: true });
 }
 
 test('the phone header shows the logo, the region pill and the info toggle apart, the pill telling regions apart', async ({
@@ -109,6 +123,8 @@ test('the phone header shows the logo, the region pill and the info toggle apart
   const pill = page.getByTestId('header-region');
   await expect(pill).toHaveText('United Kingdom');
   await expectHeaderApart(page);
+  // Beside the info toggle the name is cut at its end, as the narrow bar leaves no more room.
+  expect((await regionNameLine(page)).isCut).toBe(true);
   const unitedKingdom = await pill.screenshot();
   await page.screenshot({ path: 'test-results/header-phone.png' });
 
@@ -128,6 +144,16 @@ test('the phone header shows the logo, the region pill and the info toggle apart
   await expectHeaderApart(page);
   expect((await pill.screenshot()).equals(unitedKingdom)).toBe(false);
   expect(errors).toEqual([]);
+});
+
+test('on a tablet the region pill shows the whole name on one line, clear of the logo', async ({
+  page,
+}) => {
+  await page.setViewportSize(TALL_TABLET);
+  await chooseRegion(page, 'en-GB');
+  await expect(page.getByTestId('header-region')).toHaveText('United Kingdom');
+  await expectHeaderApart(page, TALL_TABLET.width);
+  expect((await regionNameLine(page)).isCut).toBe(false);
 });
 
 // The French titles that do not fit one line of a phone's row.
@@ -350,3 +376,53 @@ test('screenshots of Home on a phone and on a tablet', async ({ page }) => {
     await page.screenshot({ path: `test-results/home-${name}.png` });
   }
 });
+
+// An upward drag of the drawer from its first row in steps of 1 px, by a finger or the mouse.
+async function fineDragUp(page: Page, input: 'touch' | 'mouse', distance: number) {
+  const row = (await menuRow(page, 'Formula Finder').boundingBox())!;
+  const x = Math.round(row.x + row.width / 2);
+  const y = Math.round(row.y + row.height / 2);
+  const steps = distance;
+  if (input === 'mouse') {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y - distance, { steps });
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: at === undefined ? [] : [{ x, y: at }],
+    });
+  await touch('touchStart', y);
+  for (let step = 1; step <= steps; step += 1) await touch('touchMove', y - step);
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
+for (const [name, size, input] of [
+  ['phone', PHONE, 'touch'],
+  ['tablet', TALL_TABLET, 'mouse'],
+] as const) {
+  test.describe(`on a ${name}, by ${input}`, () => {
+    test.use({ viewport: size, hasTouch: input === 'touch' });
+
+    test('the drawer opens once dragged up past one row from where the drag began', async ({
+      page,
+    }) => {
+      await chooseRegion(page, 'en-GB');
+      await expect(loader(page)).toHaveCount(0);
+      await settled(page);
+      const resting = await drawerTop(page);
+
+      await fineDragUp(page, input, 64);
+      await expect.poll(() => drawerTop(page)).toBe(resting);
+      await fineDragUp(page, input, 72);
+      await expect.poll(() => drawerTop(page)).toBe(OPENED_DRAWER_TOP);
+      // Released, the drag opened no screen.
+      await expect(page).toHaveURL(/\/Home$/);
+    });
+  });
+}

@@ -64,20 +64,7 @@ test('with the offline banner showing, what lies under it can still be reached',
   await chooseRegion(page, 'en-GB');
   const banner = page.locator('[data-testid="offline-banner"]:visible');
 
-  // A menu under a transparent header: its title comes below the banner.
-  await openEntry(page, 'Digital Swatches');
-  await context.setOffline(true);
-  await expect(banner).toBeVisible();
-  const title = page.locator('[data-testid="swatches-menu"]:visible').getByText('Digital Swatches');
-  await expect
-    .poll(async () => apart(await banner.boundingBox(), await title.boundingBox()))
-    .toBe(true);
-  await page.screenshot({ path: 'test-results/offline-transparent-page.png' });
-  await context.setOffline(false);
-  await expect(banner).toHaveCount(0);
-  await page.goBack();
-
-  // The try-on categories: the first row is clicked through, not the banner.
+  // The try-on categories, below a header bar: the first row is clicked through, not the banner.
   await openEntry(page, 'Virtual Try-On');
   const rows = page.locator(
     '[data-testid="screen-try-on-category"]:visible [data-testid^="list-item-"]',
@@ -94,3 +81,53 @@ test('with the offline banner showing, what lies under it can still be reached',
   // The browser itself reports each picture that the next screen asks for while offline.
   expect(errors.filter((error) => !error.includes('net::ERR_INTERNET_DISCONNECTED'))).toEqual([]);
 });
+
+const SIZES = [
+  ['phone', { width: 390, height: 844 }],
+  ['tablet', { width: 1024, height: 1366 }],
+] as const;
+
+for (const [name, size] of SIZES) {
+  test(`on a ${name}, the offline banner lies over the screens under a transparent header, which keep their place`, async ({
+    page,
+    context,
+  }) => {
+    const errors = watchErrors(page);
+    await page.addInitScript(() => localStorage.setItem('@consent_choice', 'accepted'));
+    await page.setViewportSize(size);
+    await chooseRegion(page, 'en-GB');
+    const banner = page.locator('[data-testid="offline-banner"]:visible');
+    const places = (ids: string[]) =>
+      Promise.all(
+        ids.map(async (id) => (await page.locator(`${id}:visible`).first().boundingBox())?.y),
+      );
+
+    // Home: its background picture and its drawer.
+    const home = ['[data-testid="screen-image"]', '[data-testid="draggable-menu"]'];
+    await expect(page.getByRole('button', { name: 'Formula Finder', exact: true })).toBeVisible();
+    const online = await places(home);
+    await context.setOffline(true);
+    await expect(banner).toBeVisible();
+    const bannerBox = (await banner.boundingBox())!;
+    const picture = (await page.locator(`${home[0]}:visible`).first().boundingBox())!;
+    expect(picture.y).toBeLessThan(bannerBox.y);
+    expect(await places(home)).toEqual(online);
+    await page.screenshot({ path: `test-results/offline-home-${name}.png` });
+    await context.setOffline(false);
+    await expect(banner).toHaveCount(0);
+
+    // A swatch line menu: its drawer keeps its rows inside the window.
+    await openEntry(page, 'Digital Swatches');
+    const menu = '[data-testid="swatches-menu"] [data-testid="draggable-menu"]';
+    const rows = page.locator(`${menu}:visible [data-testid^="line-"]`);
+    await expect(rows.first()).toBeVisible();
+    const menuOnline = await places([menu]);
+    await context.setOffline(true);
+    await expect(banner).toBeVisible();
+    expect(await places([menu])).toEqual(menuOnline);
+    const last = (await rows.last().boundingBox())!;
+    expect(last.y + last.height).toBeLessThanOrEqual(size.height);
+    await page.screenshot({ path: `test-results/offline-swatch-menu-${name}.png` });
+    expect(errors.filter((error) => !error.includes('net::ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+  });
+}

@@ -38,3 +38,19 @@ export const shown = async (page: Page, testID: string) => {
 // A tap that moves between screens holds the shared tap lock until the move has settled;
 // touches that do not go through Playwright's actionability checks wait for it here.
 export const settled = (page: Page) => expect(page.getByTestId('tap-shield')).toHaveCount(0);
+
+// The colours of points of a screenshot (one CSS pixel each), read by the page's own decoder.
+export const coloursAt = (page: Page, png: Buffer, points: readonly { x: number; y: number }[]) =>
+  page.evaluate(
+    async ({ source, spots }) => {
+      const picture = new Image();
+      picture.src = source;
+      await picture.decode();
+      const canvas = document.createElement('canvas');
+      [canvas.width, canvas.height] = [picture.naturalWidth, picture.naturalHeight];
+      const context = canvas.getContext('2d')!;
+      context.drawImage(picture, 0, 0);
+      return spots.map(({ x, y }) => [...context.getImageData(x, y, 1, 1).data.slice(0, 3)]);
+    },
+    { source: `data:image/png;base64,${png.toString('base64')}`, spots: points },
+  );

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { openEntry } from './home';
 
 export const shown = async (page: Page, testID: string) => {
@@ -23,4 +23,15 @@ export async function giveConsent(page: Page) {
   await consent.getByTestId('consent-statement-1').click();
   await consent.getByTestId('consent-virelo-accept').click();
   await expect(page.getByTestId('consent-virelo')).toHaveCount(0);
+}
+
+// A try-on shade's start page, reached as a user would: the drawer, then the first category
+// and shade, each pressed by the given input.
+export async function openStartPage(page: Page, press: (target: Locator) => Promise<void>) {
+  await openEntry(page, 'Virtual Try-On');
+  const categories = await shown(page, 'screen-try-on-category');
+  await press(categories.locator('[data-testid^="list-item-"]').first());
+  const shades = await shown(page, 'screen-try-on-shade');
+  await press(shades.locator('[data-testid^="list-item-"]').first());
+  return shown(page, 'screen-try-on-result');
 }

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import {
   Image,
   StyleSheet,
@@ -44,17 +45,21 @@ export function ContentPicture({
   testID,
 }: Props) {
   const domainName = useSelector(domainNameSelector);
+  // The thumbnail stands in only until its picture has loaded: a picture that does not fill
+  // the frame would show it around its edges.
+  const [loadedUri, setLoadedUri] = useState<string>();
   if (!source.uri) return null;
   const uri = getURLWithDomain(source.uri, domainName, width, height);
   return (
     <View style={[{ backgroundColor: bgColor }, style]} testID={testID}>
-      {thumbnailSource && (
+      {thumbnailSource && loadedUri !== uri && (
         <Image source={thumbnailSource} style={styles.fill} resizeMode={resizeMode} />
       )}
       <Image
         source={{ uri }}
         style={styles.fill}
         resizeMode={resizeMode}
+        onLoad={() => setLoadedUri(uri)}
         testID={testID && `${testID}-source`}
       />
     </View>

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { useWindowDimensions, type TextStyle } from 'react-native';
 import RenderHTML, {
   defaultSystemFonts,
+  type CustomTagRendererRecord,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
 } from 'react-native-render-html';
@@ -17,6 +18,7 @@ import { colors, fontSize } from '../utils/theme';
 interface Props {
   children?: string;
   tagStyles?: MixedStyleRecord;
+  renderers?: CustomTagRendererRecord;
 }
 
 // Only the face of the font styles: the renderer's style type is narrower than a text style.
@@ -41,7 +43,7 @@ const systemFonts = [...defaultSystemFonts, FONT_FABRIC_MONT_REGULAR, FONT_FABRI
 
 const renderersProps = { a: { onPress: (_event: unknown, href: string) => openExternalURL(href) } };
 
-export function HTMLRender({ children = '', tagStyles }: Props) {
+export function HTMLRender({ children = '', tagStyles, renderers }: Props) {
   const { width } = useWindowDimensions();
   const tagsStyles = useMemo(() => ({ ...descriptionStyle, ...tagStyles }), [tagStyles]);
   const source = useMemo(() => ({ html: children }), [children]);
@@ -52,6 +54,7 @@ export function HTMLRender({ children = '', tagStyles }: Props) {
       tagsStyles={tagsStyles}
       systemFonts={systemFonts}
       renderersProps={renderersProps}
+      renderers={renderers}
     />
   );
 }

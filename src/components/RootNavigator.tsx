@@ -22,7 +22,7 @@ import { NavigationService } from '../utils/NavigationService';
 import { tapLockNavigation } from '../utils/tapLock';
 import { AppViewRoot } from './AppViewRoot';
 import { ErrorBoundary } from './ErrorBoundary/ErrorBoundary';
-import { stateFromAddress } from './routeLinking';
+import { pathFromState, stateFromAddress } from './routeLinking';
 import {
   defaultHeaderLeft,
   HeaderLogo,
@@ -91,6 +91,7 @@ const buildLinking = (routes: Record<string, StackRoute>): LinkingOptions<ParamL
     ),
   },
   getStateFromPath: stateFromAddress(Object.keys(routes)),
+  getPathFromState: pathFromState,
 });
 
 interface Props {

@@ -1,4 +1,8 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import {
+  getPathFromState,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
 import {
   SCREEN_BASE,
   SCREEN_DIGITAL_SWATCHES_FORMULATION,
@@ -15,6 +19,7 @@ import {
 
 type Linking = LinkingOptions<ParamListBase>;
 type StateFromPath = NonNullable<Linking['getStateFromPath']>;
+type PathFromState = NonNullable<Linking['getPathFromState']>;
 
 // Routes that show what the app hands them (a page address, a record, a picture): opened from
 // an address they would have nothing of their own to show, so the address starts the app.
@@ -54,3 +59,28 @@ export const stateFromAddress =
     }
     return { index: 1, routes: [{ name: SCREEN_BASE }, { name }] };
   };
+
+const isPlainValue = (value: unknown) => value === null || typeof value !== 'object';
+
+interface StateTree {
+  routes: readonly { params?: object; state?: StateTree }[];
+}
+
+// A record handed to a screen (a shade, a category) has no address form: written into the
+// query it reads "[object Object]". The address keeps the plain params only.
+const withPlainParams = <S extends StateTree>(state: S): S =>
+  ({
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      ...(route.params && {
+        params: Object.fromEntries(
+          Object.entries(route.params).filter(([, value]) => isPlainValue(value)),
+        ),
+      }),
+      ...(route.state && { state: withPlainParams(route.state) }),
+    })),
+  }) as S;
+
+export const pathFromState: PathFromState = (state, options) =>
+  getPathFromState(withPlainParams(state), options);

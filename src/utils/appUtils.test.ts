@@ -134,8 +134,17 @@ describe('getURLWithDomain', () => {
 });
 
 describe('text helpers', () => {
-  it('removeNewLineCh drops return arrows, carriage returns and line feeds', () => {
-    expect(removeNewLineCh('a\u21B5\r\nb\nc')).toBe('abc');
+  it.each([
+    [
+      'a line break between two words',
+      'For the chair\r\nand the back bar',
+      'For the chair and the back bar',
+    ],
+    ['breaks and arrows between words', 'a\u21B5\r\nb\n\u21B5c', 'a b c'],
+    ['an arrow inside a word', 'Consult\u21B5ation', 'Consultation'],
+    ['a break beside a blank', 'words\u21B5 alone\n', 'words alone'],
+  ])('removeNewLineCh: %s', (_case, text, cleaned) => {
+    expect(removeNewLineCh(text)).toBe(cleaned);
   });
 
   it.each([

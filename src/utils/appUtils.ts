@@ -83,7 +83,13 @@ export const getURLWithDomain = (
 
 export const parseURL = (url: string): URL => new URL(url);
 
-export const removeNewLineCh = (text: string): string => text.replace(/[\u21B5\r\n]/g, '');
+// A line break between two words leaves a blank between them; the return-arrow sign the
+// content editor leaves behind goes.
+export const removeNewLineCh = (text: string): string =>
+  text
+    .replace(/\u21B5/g, '')
+    .replace(/(?<=\S)[\r\n]+(?=\S)/g, ' ')
+    .replace(/[\r\n]/g, '');
 
 export const toTitleCase = (text: string): string =>
   text

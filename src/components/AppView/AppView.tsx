@@ -27,8 +27,10 @@ interface Props {
 const regionIdSelector = (state: { setting: SettingState }) => state.setting.regionId;
 
 // The frame of every screen. Its content waits for a chosen region; the info menu and the
-// offline banner show all the same. The banner lies over the top of the frame, so the content
-// moves down by its height while it shows: nothing under it is out of reach.
+// offline banner show all the same. Below a header bar the content moves down by the banner's
+// height while it shows, so that nothing under it is out of reach. A screen drawn under a
+// transparent header keeps its place: the banner lies over its background picture, which a
+// push would uncover.
 export function AppView({
   children,
   style,
@@ -42,7 +44,8 @@ export function AppView({
   const regionId = useSelector(regionIdSelector);
   const [bannerHeight, setBannerHeight] = useState(0);
   const ownTop = StyleSheet.flatten(style)?.paddingTop;
-  const belowBanner = bannerHeight > 0 && {
+  const isPushed = !withoutHeader && bannerHeight > 0;
+  const belowBanner = isPushed && {
     paddingTop: (typeof ownTop === 'number' ? ownTop : 0) + bannerHeight,
   };
   return (

@@ -50,6 +50,17 @@ const currentPlace = (panMenu: Animated.ValueXY): number => {
   return place;
 };
 
+interface TouchHistory {
+  indexOfSingleActiveTouch: number;
+  touchBank: readonly ({ startPageY: number } | undefined)[];
+}
+
+// Where the touch began, from the responder system's record that its events carry.
+const startOfTouch = (event: GestureResponderEvent): number | undefined => {
+  const { touchHistory } = event as GestureResponderEvent & { touchHistory?: TouchHistory };
+  return touchHistory?.touchBank[touchHistory.indexOfSingleActiveTouch]?.startPageY;
+};
+
 interface DragConfig {
   panMenu: Animated.ValueXY;
   dragHelper: DragHelper;
@@ -73,9 +84,12 @@ export function createDragResponder({
   onSettled,
 }: DragConfig) {
   let start = 0;
+  // The responder resets its offsets when it takes the touch, some way into the drag: the
+  // distance a release is judged by counts from where the touch began.
+  let leadY = 0;
   const release = (_event: unknown, gesture: PanResponderGestureState) => {
     ignoreClickAfterDrag();
-    const place = settle(start, gesture);
+    const place = settle(start, { dx: gesture.dx, dy: gesture.dy + leadY });
     moveDrawer(panMenu, place, animationEnabled);
     onSettled(place);
   };
@@ -83,7 +97,9 @@ export function createDragResponder({
     ...(claim === 'always'
       ? { onStartShouldSetPanResponder: () => true, onMoveShouldSetPanResponder: () => true }
       : { onMoveShouldSetPanResponderCapture: claim.onMove }),
-    onPanResponderGrant: () => {
+    onPanResponderGrant: (event, gesture) => {
+      const touchStart = startOfTouch(event);
+      leadY = touchStart === undefined ? 0 : gesture.y0 - touchStart;
       start = currentPlace(panMenu);
       onGrant();
     },

@@ -93,7 +93,7 @@ describe('region dialog', () => {
   );
 
   it('from the header does nothing on an untouched OK; a new unit alone keeps the language', () => {
-    const { choices, store } = open(canadaInFrench, fromHeader);
+    const { choices, store, typesSeen } = open(canadaInFrench, fromHeader);
     ok();
     expect(choices()).toEqual([]);
     pick('unit', 'IMPERIAL');
@@ -104,6 +104,8 @@ describe('region dialog', () => {
         metricType: 'IMPERIAL',
       },
     ]);
+    // Online the whole region change runs, which the swatches are cleared for too.
+    expect(typesSeen()).toContain('DIGITAL_SWATCHES/CLEAR_STORE');
     expect(store.getState().modal.isVisible).toBe(false);
   });
 
@@ -185,6 +187,28 @@ describe('region dialog', () => {
       },
     ]);
     expect(typesSeen()).not.toContain('DIGITAL_SWATCHES/CLEAR_STORE');
+  });
+
+  it('back online drops the refusal and keeps the pick over the list loaded again', () => {
+    const { choices, store } = open(canadaInFrench, fromHeader);
+    act(() => {
+      store.dispatch(setIsOffline(true));
+    });
+    pick('region', 'en-GB');
+    ok();
+    const refusal = 'Changing the region or the language needs an Internet connection.';
+    expect(screen.getByText(refusal)).toBeTruthy();
+    act(() => {
+      store.dispatch(setIsOffline(false));
+    });
+    act(() => {
+      store.dispatch(setItems([...regions]));
+    });
+    expect(screen.queryByText(refusal)).toBeNull();
+    ok();
+    expect(choices()).toEqual([
+      { region: expect.objectContaining({ id: 'en-GB' }), metricType: 'METRIC' },
+    ]);
   });
 
   it('stays invisible while regions load, greys under the loader, and reloads when back online', () => {

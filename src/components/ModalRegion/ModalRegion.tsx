@@ -82,16 +82,30 @@ export function ModalRegion() {
     wasOffline.current = isOffline;
   }, [dispatch, isOffline]);
 
-  // A new list brings the setting's region back into the selection.
+  // A new list brings the setting's region back into the selection, unless the user has
+  // picked a region that the new list still holds.
   const [listShown, setListShown] = useState(options);
   if (listShown !== options) {
     setListShown(options);
     if (isInit && !isTouched) setSelection(proposal(options, visibleOptions, setting));
     else {
-      setSelection((current) =>
-        withRegion(current, regionForSetting(options, visibleOptions, setting.regionId)),
-      );
+      setSelection((current) => {
+        const picked = isTouched
+          ? options.find((option) => option.id === current.region?.id)
+          : undefined;
+        return withRegion(
+          current,
+          picked ?? regionForSetting(options, visibleOptions, setting.regionId),
+        );
+      });
     }
+  }
+
+  // The refusal was for want of a connection: once it is back, OK can apply the pick.
+  const [offlineShown, setOfflineShown] = useState(isOffline);
+  if (offlineShown !== isOffline) {
+    setOfflineShown(isOffline);
+    if (!isOffline) setRefused(false);
   }
 
   const onConfirm = () => {
@@ -109,7 +123,8 @@ export function ModalRegion() {
     );
     setUserProp('AppRegion', region.id);
     setUserProp('Region_Name', region.value);
-    if (isContentChange) dispatch(clearDigitalSwatches());
+    // Online any choice runs the whole region change; offline only a new unit gets here.
+    if (isContentChange || !isOffline) dispatch(clearDigitalSwatches());
     dispatch(setIsDisabledView(false));
     hide();
   };

@@ -7,11 +7,11 @@ import { settingSelector } from '../../store/setting';
 import { color } from '../../utils/appConfig';
 import { getFontUsualNormal } from '../../utils/fonts';
 import { ICON_WIDTH_REGION } from './styles';
-import { fontSize } from '../../utils/theme';
+import { fontSize, spacing } from '../../utils/theme';
 
 export function Presenter({ regionName }: { regionName: string }) {
   return (
-    <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+    <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
       {regionName}
     </Text>
   );
@@ -40,11 +40,10 @@ export function IconRegion() {
 }
 
 const styles = StyleSheet.create({
-  pill: { flexShrink: 1 },
+  // Kept apart from the logo, which the bar centres whatever the pill's width.
+  pill: { flexShrink: 1, marginLeft: spacing.xs },
   name: {
     ...getFontUsualNormal(),
-    // Two lines at most: on a phone "United Kingdom" and "United States" must both be told
-    // apart in the room beside the logo.
     fontSize: fontSize.small,
     lineHeight: 14,
     color: color.primary,

@@ -270,21 +270,22 @@ describe('what a region change leaves', () => {
     leaveHome();
   });
 
-  it.each([
-    ['online', true],
-    ['offline', false],
-  ])('a unit-only change %s stores the unit and clears no content', async (_case, online) => {
+  const britainOption: RegionOption = {
+    id: 'en-GB',
+    value: 'United Kingdom',
+    languages: [{ value: 'en-GB', label: 'English' }],
+    language: { id: 'en-GB', value: 'English' },
+  };
+  const changeUnitOnly = async (online: boolean) => {
     await storeSetting({ ...britain, languageId: 'en-GB' });
     await entityStore.save(LineSchema, [{ uuid: 'l1', regionId: 'en-GB' }]);
     connect(online);
     harness = startupStore({ setting: { ...settingInitial, ...britain } });
-    const britainOption: RegionOption = {
-      id: 'en-GB',
-      value: 'United Kingdom',
-      languages: [{ value: 'en-GB', label: 'English' }],
-      language: { id: 'en-GB', value: 'English' },
-    };
     harness.store.dispatch(setRegion({ region: britainOption, metricType: 'METRIC' }));
+  };
+
+  it('a unit-only change offline stores the unit and clears no content', async () => {
+    await changeUnitOnly(false);
     await until(async () => (await storedSetting()).metricType === 'METRIC', 'the unit stored');
     await jest.advanceTimersByTimeAsync(5 * STEP);
     expect(await storedSetting()).toMatchObject({ ...britain, metricType: 'METRIC' });
@@ -292,6 +293,20 @@ describe('what a region change leaves', () => {
     expect(harness.seen(ACTION_CLEAR_REGIONAL_DATA)).toBe(false);
     expect(harness.seen(SET_HOME_LOADING)).toBe(false);
     expect(suite.resetToHome).not.toHaveBeenCalled();
+  });
+
+  it('a unit-only change online runs the whole change and ends at Home', async () => {
+    await changeUnitOnly(true);
+    const ended = () => harness.payloadsOf(SET_LOADING).includes(false);
+    for (let step = 0; step < 20 && !ended(); step += 1) {
+      await jest.advanceTimersByTimeAsync(STEP);
+      await suite.service.exchangesEnded();
+    }
+    await until(ended, 'the change to end');
+    expect(await storedSetting()).toMatchObject({ regionId: 'en-GB', metricType: 'METRIC' });
+    expect(await entityStore.objects(LineSchema.name)).toHaveLength(0);
+    expect(harness.seen(ACTION_CLEAR_REGIONAL_DATA)).toBe(true);
+    expect(suite.resetToHome).toHaveBeenCalledTimes(1);
   });
 
   it('a region change offline changes nothing', async () => {

@@ -74,7 +74,7 @@ const languageNameOf = (region: RegionOption, languageId?: string | null) =>
 
 type CurrentRegion = Pick<Setting, 'regionId' | 'languageId'>;
 
-// Only another region or language changes the content; a unit is a setting like any other.
+// Only another region or language needs content of its own.
 export const changesContent = ({ region }: RegionChoice, current?: CurrentRegion): boolean =>
   !current?.regionId ||
   region.id !== current.regionId ||
@@ -83,14 +83,15 @@ export const changesContent = ({ region }: RegionChoice, current?: CurrentRegion
 function* applyRegionChoice(choice: RegionChoice): SagaIterator {
   const { region, metricType } = choice;
   const current: Setting | undefined = yield call(settingRepository.get);
-  if (!changesContent(choice, current)) {
-    yield put(setItem({ metricType }));
-    return;
-  }
-  // Offline, the cleared content could not be loaded again: what is cached stays usable. The
-  // dialog refuses the change first; this keeps the data safe should a choice get here.
+  // Offline, the cleared content could not be loaded again: what is cached stays usable, and
+  // a new unit alone is only stored. The dialog refuses any other change first; this keeps
+  // the data safe should one get here. Online, every choice runs the whole change.
   const connected: boolean = yield* shouldUpdate();
   if (!connected && current?.regionId) {
+    if (!changesContent(choice, current)) {
+      yield put(setItem({ metricType }));
+      return;
+    }
     console.log('A region change needs a connection; the current region stays');
     yield put(setSettingLoading(false));
     return;

@@ -254,13 +254,13 @@ describe('parseRefInfoData', () => {
       mainId: expect.any(String),
       regionId: 'en-GB',
       header: 'Consultation',
-      subheader: 'Askfirst',
+      subheader: 'Ask first',
       image: 'https://img/header.jpg',
       items: [
         {
           id: expect.any(String),
           title: 'c1',
-          content: 'First linesecond c1',
+          content: 'First line second c1',
           url: 'https://ref/c1',
           type: CONSULTATION,
           image: 'https://img/c1.jpg',

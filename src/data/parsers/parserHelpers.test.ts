@@ -19,7 +19,7 @@ describe('text helpers', () => {
     expect(normalizeKey(text)).toBe(key);
   });
 
-  it('removes return arrows, carriage returns and line feeds', () => {
-    expect(removeNewLineCh('a\u21B5\r\nb\n\u21B5c')).toBe('abc');
+  it('removes return arrows, and turns line breaks between words into blanks', () => {
+    expect(removeNewLineCh('a\u21B5\r\nb\n\u21B5c')).toBe('a b c');
   });
 });

@@ -137,7 +137,8 @@ export function Grid({ numOfRows, numOfCols, gridCells, isLoading, onDrawn = noo
     if (shownCount >= order.places.length) return undefined;
     return afterFrame(() => setDrawnCount(shownCount + CELLS_PER_PART));
   }, [shownCount, order]);
-  const isDrawn = isFocused && shownCount >= order.places.length;
+  // A line without cells has drawn nothing yet: what waits for its cells waits on.
+  const isDrawn = isFocused && order.places.length > 0 && shownCount >= order.places.length;
   useEffect(() => (isDrawn ? afterFrame(onDrawn) : undefined), [isDrawn, onDrawn]);
 
   const items = useMemo(

@@ -153,7 +153,11 @@ export function SwatchColorImage({
             {(parts.length === 1 || parts.length === 2) && (
               <View style={look.captionBox} pointerEvents="none">
                 {parts.map((part, index) => (
-                  <Text key={index} style={[look.caption, textStyle]} numberOfLines={1}>
+                  <Text
+                    key={index}
+                    style={[look.caption, parts.length === 2 && styles.halfCaption, textStyle]}
+                    numberOfLines={1}
+                  >
                     {part}
                   </Text>
                 ))}
@@ -219,6 +223,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 8,
   },
+  // Each part of a two-part code over its own half, the split line between them.
+  halfCaption: { flex: 1, flexBasis: 0 },
   largeCaptions: {
     position: 'absolute',
     left: 10,

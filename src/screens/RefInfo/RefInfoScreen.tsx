@@ -1,13 +1,20 @@
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { MixedStyleRecord } from 'react-native-render-html';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppView } from '../../components/AppView/AppView';
 import { ContentPicture } from '../../components/ContentPicture';
+import { HTMLRender } from '../../components/HTMLRender';
 import { refInfoMappers } from '../../data/flows/refInfo';
 import type { RefInfoItem } from '../../data/parsers/homeParsers';
 import { getItems, refInfoSelector, setLoading, setMenuId } from '../../store/refInfo';
 import { color } from '../../utils/appConfig';
-import { getFontUsualBold, getFontUsualNormal } from '../../utils/fonts';
+import {
+  FONT_FABRIC_MONT_HEAVY,
+  FONT_FABRIC_MONT_REGULAR,
+  getFontUsualBold,
+  getFontUsualNormal,
+} from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
 import { titledPageOptions } from '../pageOptions';
 import { routeScreen, type RouteScreen } from '../types';
@@ -16,6 +23,19 @@ import { colors, fontSize, spacing } from '../../utils/theme';
 
 const HEADER_PICTURE_RATIO = 16 / 9;
 const ITEM_PICTURE_RATIO = 3 / 2;
+
+// An entry's text is an HTML fragment, or plain text that reads the same as one.
+const ITEM_TEXT = {
+  fontSize: fontSize.caption,
+  lineHeight: 19,
+  color: colors.headerIcon,
+  textAlign: 'left',
+} as const;
+const itemTextStyles: MixedStyleRecord = {
+  body: { ...ITEM_TEXT, fontFamily: FONT_FABRIC_MONT_REGULAR },
+  p: { ...ITEM_TEXT, fontFamily: FONT_FABRIC_MONT_REGULAR, marginTop: 0, marginBottom: 0 },
+  b: { ...ITEM_TEXT, fontFamily: FONT_FABRIC_MONT_HEAVY },
+};
 
 const kindOf = (menuId: string) =>
   Object.hasOwn(refInfoMappers.mapperType, menuId) ? refInfoMappers.mapperType[menuId] : undefined;
@@ -35,7 +55,11 @@ function Item({ item }: { item: RefInfoItem }) {
           testID="ref-info-item-image"
         />
       )}
-      {!!item.content && <Text style={styles.itemText}>{item.content}</Text>}
+      {!!item.content && (
+        <View style={styles.itemText} testID="ref-info-item-text">
+          <HTMLRender tagStyles={itemTextStyles}>{item.content}</HTMLRender>
+        </View>
+      )}
     </View>
   );
 }
@@ -125,13 +149,7 @@ const styles = StyleSheet.create({
     lineHeight: 22,
     color: color.primary,
   },
-  itemText: {
-    ...getFontUsualNormal(),
-    fontSize: fontSize.caption,
-    lineHeight: 19,
-    color: colors.headerIcon,
-    marginTop: 8,
-  },
+  itemText: { marginTop: 8 },
   empty: {
     ...getFontUsualBold(),
     fontSize: fontSize.caption,

@@ -1,6 +1,13 @@
 import { useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 import { HTMLRender } from '../../components/HTMLRender';
 import { ModalWrapper } from '../../components/Modal/ModalWrapper';
@@ -10,8 +17,10 @@ import { color } from '../../utils/appConfig';
 import { getFullHeight, getFullWidth } from '../../utils/appUtils';
 import { FONT_FABRIC_MONT_REGULAR, getFontCaption, getFontUsualBold } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
+import { openExternalURL } from '../../utils/openURL';
 import { acceptConsent } from './consent';
 import { DisclaimerCheckBox, handBackLater } from './disclaimerParts';
+import { linkPressedIn, StatementText } from './StatementText';
 import { fontSize, spacing } from '../../utils/theme';
 import type { AppNavigation } from '../types';
 
@@ -57,6 +66,13 @@ export function ModalConsentVirelo() {
       ),
     );
 
+  // The row ticks; only its link's words open the link.
+  const pressStatement = (id: number, event: GestureResponderEvent) => {
+    const link = linkPressedIn(event);
+    if (link) openExternalURL(link);
+    else handleCheckbox(id);
+  };
+
   const handleHide = () => {
     hide();
     handBackLater(modalProps.onHide);
@@ -99,10 +115,10 @@ export function ModalConsentVirelo() {
             <DisclaimerCheckBox
               key={statement.id}
               checked={statement.checked}
-              onPress={() => handleCheckbox(statement.id)}
+              onPress={(event) => pressStatement(statement.id, event)}
               testID={`consent-statement-${statement.id}`}
             >
-              <HTMLRender tagStyles={tagStyles}>{statement.text}</HTMLRender>
+              <StatementText text={statement.text} tagStyles={tagStyles} />
             </DisclaimerCheckBox>
           ))}
         </ScrollView>

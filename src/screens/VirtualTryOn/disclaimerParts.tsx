@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { color } from '../../utils/appConfig';
 import { spacing } from '../../utils/theme';
@@ -13,7 +20,7 @@ export const handBackLater = (callback?: () => void): void => {
 
 interface CheckBoxProps {
   checked: boolean;
-  onPress: () => void;
+  onPress: (event: GestureResponderEvent) => void;
   testID?: string;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;

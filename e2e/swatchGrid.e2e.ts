@@ -1,0 +1,100 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { resetContentService, setFault } from './support/contentService';
+import { openEntry } from './support/home';
+import { settled, shown, watchErrors } from './support/page';
+import { chooseRegion } from './support/regionDialog';
+
+test.use({ locale: 'en-GB' });
+
+test.beforeEach(async ({ page }) => {
+  await resetContentService();
+  await page.addInitScript(() => localStorage.setItem('@consent_choice', 'accepted'));
+});
+
+const cellsOf = (grid: Locator) => grid.locator('[data-testid^="grid-cell-"]');
+const gridHint = (page: Page) => page.locator('[data-testid="digital-swatch-note"]:visible');
+
+// The page's next frames have been painted, with a task after them: what waits on the
+// grid's drawing has had its turn.
+const framesPainted = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let frames = 0;
+        const next = () => (++frames < 5 ? requestAnimationFrame(next) : setTimeout(resolve, 50));
+        requestAnimationFrame(next);
+      }),
+  );
+
+const box = async (locator: Locator) => (await locator.boundingBox())!;
+
+// Where a text's characters are drawn, which may be narrower than its box.
+const glyphs = (text: Locator) =>
+  text.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const { x, width } = range.getBoundingClientRect();
+    return { x, width };
+  });
+
+for (const [name, size, input] of [
+  ['phone', { width: 390, height: 844 }, 'touch'],
+  ['tablet', { width: 1024, height: 1366 }, 'mouse'],
+] as const) {
+  test.describe(`on a ${name}`, () => {
+    test.use({ viewport: size, hasTouch: input === 'touch' });
+    const press = (target: Locator) => (input === 'touch' ? target.tap() : target.click());
+
+    test('the grid hint waits for the cells of a line that came empty, and comes with them', async ({
+      page,
+    }) => {
+      test.setTimeout(60_000);
+      const errors = watchErrors(page);
+      await chooseRegion(page);
+      await openEntry(page, 'Digital Swatches');
+      const menu = await shown(page, 'swatches-menu');
+      await setFault('/graphql', { status: 503 });
+      await press(menu.getByTestId('line-ds-line-permanent'));
+      const grid = await shown(page, 'swatches-collection');
+      await expect(grid.getByTestId('grid-empty')).toBeVisible();
+      await framesPainted(page);
+      await expect(gridHint(page)).toHaveCount(0);
+
+      await resetContentService();
+      await settled(page);
+      await press(grid.getByText('Retry', { exact: true }));
+      await expect(cellsOf(grid).first()).toBeVisible({ timeout: 15_000 });
+      await expect(gridHint(page)).toBeVisible();
+      // The service's refusal is what the browser logs; the app reports nothing of its own.
+      expect(errors.filter((error) => !error.includes('503'))).toEqual([]);
+    });
+
+    test('a two-part code is drawn as its two parts, each over its own half', async ({ page }) => {
+      test.setTimeout(60_000);
+      const errors = watchErrors(page);
+      await chooseRegion(page);
+      await openEntry(page, 'Digital Swatches');
+      await press((await shown(page, 'swatches-menu')).getByTestId('line-ds-line-vivid'));
+      await settled(page);
+      await press(page.locator('[data-testid="line-ds-line-vivid-brights"]:visible'));
+      const grid = await shown(page, 'swatches-collection');
+      await press(gridHint(page).getByText('Got it', { exact: true }));
+      const cell = cellsOf(grid)
+        .filter({ has: page.getByText('5R', { exact: true }) })
+        .filter({ has: page.getByText('5C', { exact: true }) });
+      await expect(cell).toHaveCount(1);
+      const [first, second] = [
+        await glyphs(cell.getByText('5R', { exact: true })),
+        await glyphs(cell.getByText('5C', { exact: true })),
+      ];
+      const circle = await box(cell.getByTestId('swatch-picture'));
+      const middle = circle.x + circle.width / 2;
+      // Apart by more than a blank's width, each on its own side of the split.
+      expect(second.x - (first.x + first.width)).toBeGreaterThan(4);
+      expect(first.x + first.width).toBeLessThanOrEqual(middle);
+      expect(second.x).toBeGreaterThanOrEqual(middle);
+      await cell.screenshot({ path: `test-results/swatch-two-part-code-${name}.png` });
+      expect(errors).toEqual([]);
+    });
+  });
+}
