@@ -64,11 +64,12 @@ interface IndexedText {
   // The position in a list of texts; none for a key holding one text.
   position?: number;
 }
-type LookIndex = { texts: IndexedText[][]; items: readonly LookItem[] };
+type LookIndex = { fuse: Fuse<LookItem>; texts: IndexedText[][]; items: readonly LookItem[] };
 type Comparison = ReturnType<typeof Fuse.match>;
 interface Prepared {
   index: LookIndex;
   term: string;
+  searcher: ReturnType<Fuse<LookItem>['_getSearcher']>;
   compared: Map<string, Comparison>;
   scored: (LookSearchResult | null)[];
 }
@@ -78,7 +79,8 @@ let preparing = 0;
 
 function buildIndex(items: readonly LookItem[], keys: FuseOptionKeyObject<LookItem>[]): LookIndex {
   const total = keys.reduce((sum, key) => sum + (key.weight ?? 1), 0);
-  const { records } = Fuse.createIndex(keys, items as LookItem[]);
+  const fuse = new Fuse(items, { ...OPTIONS, keys });
+  const { records } = fuse.getIndex();
   const texts: IndexedText[][] = items.map(() => []);
   for (const { i, $: values = {} } of records) {
     BASE_KEYS.forEach(({ name, weight }, keyIndex) => {
@@ -90,7 +92,7 @@ function buildIndex(items: readonly LookItem[], keys: FuseOptionKeyObject<LookIt
       }
     });
   }
-  return { texts, items };
+  return { fuse, texts, items };
 }
 
 // Replaces the one index of the module.
@@ -106,7 +108,7 @@ export function initLookSearch(items: readonly LookItem[], filters: FilterState)
 function compare(work: Prepared, text: string): Comparison {
   let found = work.compared.get(text);
   if (!found) {
-    found = Fuse.match(work.term, text, OPTIONS);
+    found = work.searcher.searchIn(text);
     work.compared.set(text, found);
   }
   return found;
@@ -139,6 +141,7 @@ const collect = (work: Prepared) =>
 const startWork = (current: LookIndex, term: string): Prepared => ({
   index: current,
   term,
+  searcher: current.fuse._getSearcher(term),
   compared: new Map(),
   scored: [],
 });
@@ -169,14 +172,26 @@ const nextTask = () =>
     channel.port2.postMessage(null);
   });
 
+let running: { index: LookIndex; term: string; done: Promise<boolean> } | null = null;
+
 // Runs a term's search in slices of time, each in a task of its own, and keeps the result for
-// the next search with that term. Resolves false when a later term or a new index overtook it,
-// whose results are then the ones to show.
-export async function prepareLookSearch(term: string | undefined): Promise<boolean> {
-  preparing += 1;
-  const run = preparing;
+// the next search with that term; a search of the same term already running is joined. Resolves
+// false when a later term or a new index overtook it, whose results are then the ones to show.
+export function prepareLookSearch(term: string | undefined): Promise<boolean> {
   const current = index;
-  if (!term || !current || (prepared?.index === current && prepared.term === term)) return true;
+  if (!term || !current || (prepared?.index === current && prepared.term === term)) {
+    running = null;
+    preparing += 1;
+    return Promise.resolve(true);
+  }
+  if (running?.index === current && running.term === term) return running.done;
+  preparing += 1;
+  const done = runSearch(current, term, preparing);
+  running = { index: current, term, done };
+  return done;
+}
+
+async function runSearch(current: LookIndex, term: string, run: number): Promise<boolean> {
   const work = startWork(current, term);
   while (work.scored.length < current.items.length) {
     await nextTask();

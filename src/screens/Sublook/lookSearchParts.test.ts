@@ -55,8 +55,12 @@ describe('the look search in slices', () => {
     },
   );
 
-  it('gives up a search that later typing or a new list overtook', async () => {
+  it('joins a search of the same term, and gives up one that later typing or a new list overtook', async () => {
     initLookSearch(LOOKS, {});
+    const started = prepareLookSearch('co');
+    const again = prepareLookSearch('co');
+    expect([await started, await again]).toEqual([true, true]);
+
     const first = prepareLookSearch('cop');
     const second = prepareLookSearch('copp');
     expect(await first).toBe(false);
