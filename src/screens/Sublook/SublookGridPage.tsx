@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { startTransition, useEffect, useMemo, useState } from 'react';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import {
   Keyboard,
@@ -237,7 +237,10 @@ const SublookGridPage: RouteScreen<typeof SCREEN_SUBLOOK_GRID_PAGE> = ({ route, 
   const latestSearch = useLatestRef(handleSearchAndFilter);
   const onSearchChange = useMemo(() => {
     const delayed = debounce((text: string) => {
-      void prepareLookSearch(text).then((current) => current && latestSearch.current(text));
+      void prepareLookSearch(text).then(
+        // The results are drawn a few milliseconds at a time, between the page's frames.
+        (current) => current && startTransition(() => latestSearch.current(text)),
+      );
     }, SEARCH_DELAY_MS);
     const change = (text: string) => {
       void prepareLookSearch(text);
