@@ -337,26 +337,16 @@ async function networkIdle(page) {
   page.off('requestfailed', closed);
 }
 
-// The content requests a cached start awaits before the home menu, as the start-up is laid
-// out: the region map before a stored region is restored, the translation bundle before the
-// stack is reset to Home, then the home chain's app version, background, e-mail and home menu
-// steps, each started once the one before it has published. The start has no splash minimum
-// (the splash hides once the root has mounted) and no other timer on this way.
-const AWAITED_REQUESTS = [
-  'language-region-map',
-  'translation-config',
-  'app-config',
-  'Homepage',
-  'email-data',
-  'Homepage',
-];
-// The home chain's opening waits twice 350 ms before its first request.
-const CHAIN_OPENING_MS = 2 * 350;
+// The content requests a cached start awaits before the home menu: the region map before a
+// stored region is restored, then the translation bundle before the stack is reset to Home,
+// which draws the menu the cache holds. The home chain refreshes it afterwards; the start has
+// no splash minimum (the splash hides once the root has mounted) and no timer on this way.
+const AWAITED_REQUESTS = ['language-region-map', 'translation-config'];
 
 // Reloads of an installation whose cache the first start filled, online: from the start of
 // the load to the frame that shows the home menu's first row, and to the frame that shows its
-// text in its own face. The awaited time is the chain's opening plus the round trips of the
-// awaited requests, as this same start saw them.
+// text in its own face. The awaited time is the round trips of the awaited requests, as this
+// same start saw them.
 async function cachedStart(browser, url, rate = 1) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -423,7 +413,7 @@ async function cachedStart(browser, url, rate = 1) {
           `  ${Math.round(timing.startTime - origin)} +${Math.round(timing.responseEnd)} ${text.slice(0, 140)}`,
         );
     const unused = [...timed];
-    let sum = CHAIN_OPENING_MS;
+    let sum = 0;
     for (const name of AWAITED_REQUESTS) {
       const found = unused.findIndex(({ text }) => text.includes(name));
       if (found < 0) throw new Error(`A cached start made no ${name} request`);
@@ -551,13 +541,34 @@ function longestTask(events) {
   const tasks = events.filter(
     (e) => (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') && e.ph === 'X',
   );
-  const byThread = new Map();
+  let longest;
   for (const task of tasks) {
-    const thread = `${task.pid}:${task.tid}`;
-    if (!main.has(thread)) continue;
-    byThread.set(thread, Math.max(byThread.get(thread) ?? 0, task.dur / 1000));
+    if (main.has(`${task.pid}:${task.tid}`) && task.dur > (longest?.dur ?? 0)) longest = task;
   }
-  return Math.max(0, ...byThread.values());
+  if (!longest) return 0;
+  if (process.env.BENCH_DEBUG) {
+    // What the longest task spent its time on, its longest parts first.
+    const inside = events.filter(
+      (e) =>
+        e.ph === 'X' &&
+        e.pid === longest.pid &&
+        e.tid === longest.tid &&
+        e !== longest &&
+        e.ts >= longest.ts &&
+        e.ts + e.dur <= longest.ts + longest.dur,
+    );
+    const parts = inside
+      .sort((a, b) => b.dur - a.dur)
+      .slice(0, 8)
+      .map(
+        (e) =>
+          `${e.name} ${(e.dur / 1000).toFixed(1)} ${JSON.stringify(e.args?.data ?? {}).slice(0, 80)}`,
+      );
+    console.error(
+      `  longest task ${(longest.dur / 1000).toFixed(1)} ms:\n    ${parts.join('\n    ')}`,
+    );
+  }
+  return longest.dur / 1000;
 }
 
 const fmt = (value, unit) => {
