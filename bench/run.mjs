@@ -648,8 +648,9 @@ async function main() {
     await browser.close();
     for (const server of servers) server.close();
     fs.rmSync(contentDir, { recursive: true, force: true });
+    // The rows measured so far, whatever stopped the others.
+    printTable(rows);
   }
-  printTable(rows);
 }
 
 async function startRows({ browser, at, row, appDist, blankDist, todayDist }) {

@@ -17,7 +17,9 @@ const filler = (size) => 'x'.repeat(size);
 // Picture data as large and as incompressible as a real drawing's.
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const drawing = (size = 166_000) => {
-  const bytes = crypto.getRandomValues(new Uint8Array(size));
+  // The random source gives at most 64 KiB a call.
+  const bytes = new Uint8Array(size);
+  for (let at = 0; at < size; at += 65_536) crypto.getRandomValues(bytes.subarray(at, at + 65_536));
   let text = 'data:image/png;base64,';
   for (const byte of bytes) text += BASE64[byte & 63];
   return text;
