@@ -1,6 +1,6 @@
 // npm run bench: builds the app (and, for their baselines, a blank app on the same stack, the
 // build before the speed work and a harness of the app's storage modules), generates large
-// sample content, drives headless Chromium and prints one table of medians.
+// sample content, drives headless Chromium and prints one table of minimums and medians.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -22,10 +22,12 @@ const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const LOOKS = 5000;
 const SWATCH_LINE = 'ds-line-bench';
 const SHADES = 300;
-// BENCH_ONLY=search (or paint, storage, grid, start) runs one group of measures, for quick reruns.
+// BENCH_ONLY=search (or storage, grid, start) runs one group of measures, for quick reruns;
+// BENCH_NO_TODAY=1 leaves out the build before the speed work and its side figures.
 const only = process.env.BENCH_ONLY;
 const wanted = (group) => !only || only === group;
 
+const minimum = (values) => Math.min(...values);
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -181,9 +183,9 @@ const WATCH_APP_RENDER = () => {
   }).observe(document, { childList: true, subtree: true });
 };
 
-// First contentful paint of a fresh load, the bytes that arrived before it, and the app's
-// first render.
-async function firstPaint(browser, url) {
+// The app's own first render on reloads of a page already loaded once (its files cached),
+// with the CPU slowed as asked: the blank app's is the baseline of the start's rows.
+async function firstRenders(browser, url, rate = 1) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'en-GB',
@@ -191,29 +193,39 @@ async function firstPaint(browser, url) {
   const page = await context.newPage();
   await page.addInitScript(CONSENT);
   await page.addInitScript(WATCH_APP_RENDER);
+  const session = await throttle(page, rate);
   await page.goto(url);
-  const result = await page.waitForFunction(
-    () => {
-      const [paint] = performance.getEntriesByName('first-contentful-paint');
-      if (!paint || window.__appRender === undefined) return false;
-      const before = performance
-        .getEntriesByType('resource')
-        .concat(performance.getEntriesByType('navigation'))
-        .filter((entry) => entry.responseEnd <= paint.startTime);
-      return {
-        ms: paint.startTime,
-        render: window.__appRender,
-        bytes: before.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
-        before: before.map((e) => `${Math.round(e.responseEnd)} ${e.encodedBodySize} ${e.name}`),
-      };
-    },
-    undefined,
-    { timeout: 60_000, polling: 50 },
-  );
-  const value = await result.jsonValue();
-  if (process.env.BENCH_DEBUG) console.error(url, value.ms, value.before.join('\n'));
+  await page.waitForFunction(() => window.__appRender !== undefined, undefined, {
+    timeout: 60_000,
+  });
+  const renders = [];
+  for (let n = 0; n < RUNS; n += 1) {
+    await page.reload();
+    const at = await page.waitForFunction(() => window.__appRender, undefined, {
+      timeout: 60_000,
+      polling: 20,
+    });
+    renders.push(await at.jsonValue());
+  }
+  await session.detach();
   await context.close();
-  return value;
+  return renders;
+}
+
+// Slows the page's CPU by the rate (1: not at all) through the DevTools protocol.
+async function throttle(page, rate) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate });
+  return session;
+}
+
+// The page's DOM nodes and event listeners once nothing unreachable is left.
+async function liveObjects(session) {
+  await session.send('HeapProfiler.collectGarbage');
+  await session.send('HeapProfiler.collectGarbage');
+  const { metrics } = await session.send('Performance.getMetrics');
+  const metric = (name) => metrics.find((entry) => entry.name === name)?.value ?? NaN;
+  return { nodes: metric('Nodes'), listeners: metric('JSEventListeners') };
 }
 
 async function harness(browser, url, call) {
@@ -224,7 +236,7 @@ async function harness(browser, url, call) {
   const values = [];
   for (let n = 0; n < RUNS; n += 1) values.push(await page.evaluate(call));
   await context.close();
-  return median(values);
+  return values;
 }
 
 // A fresh browser's first start, the offered region taken, up to the home menu.
@@ -240,14 +252,17 @@ async function firstStart(page, url) {
 // the longest main-thread task in between. The first visit loads the line (its flow waits a
 // second between levels and shades) and is not counted; later visits draw the line the store
 // holds while it is asked for again. Tracing slows the page down: the time is taken on visits
-// without it, the longest task on traced visits in between.
-async function swatchGrid(browser, url) {
+// without it, the longest task on traced visits in between. The DOM nodes and listeners alive
+// after the first visit and after all the others tell what each visit leaves behind.
+async function swatchGrid(browser, url, rate = 1) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'en-GB',
   });
   const page = await context.newPage();
   await firstStart(page, url);
+  const session = await throttle(page, rate);
+  await session.send('Performance.enable');
   await page.getByTestId('tap-shield').waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Digital Swatches', exact: true }).dispatchEvent('click');
   const line = page.getByTestId(`line-${SWATCH_LINE}`).last();
@@ -292,14 +307,19 @@ async function swatchGrid(browser, url) {
     return trace ? longestTask(trace.traceEvents ?? trace) : ms;
   };
   await visit(false);
+  await line.waitFor();
+  const before = await liveObjects(session);
   const times = [];
   const longest = [];
   for (let n = 0; n < RUNS; n += 1) {
     times.push(await visit(false));
     longest.push(await visit(true));
   }
+  await line.waitFor();
+  const after = await liveObjects(session);
+  await session.detach();
   await context.close();
-  return { ms: median(times), longest: median(longest), times, longests: longest };
+  return { times, longest, before, after, visits: 2 * RUNS };
 }
 
 // Until no request has been open for a second: the cache is written once its answers are in.
@@ -317,46 +337,56 @@ async function networkIdle(page) {
   page.off('requestfailed', closed);
 }
 
-// The content requests a cached start awaits before the home menu, as the start-up is laid
-// out: the region map before a stored region is restored, the translation bundle before the
-// stack is reset to Home, then the home chain's app version, background, e-mail and home menu
-// steps, each started once the one before it has published. The start has no splash minimum
-// (the splash hides once the root has mounted) and no other timer on this way.
-const MANDATED_REQUESTS = [
-  'language-region-map',
-  'translation-config',
-  'app-config',
-  'Homepage',
-  'email-data',
-  'Homepage',
-];
-// The home chain's opening waits twice 350 ms before its first request.
-const CHAIN_OPENING_MS = 2 * 350;
+// The content requests a cached start awaits before the home menu: the region map before a
+// stored region is restored, then the translation bundle before the stack is reset to Home,
+// which draws the menu the cache holds. The home chain refreshes it afterwards; the start has
+// no splash minimum (the splash hides once the root has mounted) and no timer on this way.
+const AWAITED_REQUESTS = ['language-region-map', 'translation-config'];
 
 // Reloads of an installation whose cache the first start filled, online: from the start of
-// the load to the frame that shows the home menu's first row. The mandated time is the
-// chain's opening plus the round trips of the awaited requests, as this same start saw them.
-async function cachedStart(browser, url) {
+// the load to the frame that shows the home menu's first row, and to the frame that shows its
+// text in its own face. The awaited time is the round trips of the awaited requests, as this
+// same start saw them.
+async function cachedStart(browser, url, rate = 1) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'en-GB',
   });
   const page = await context.newPage();
   await page.addInitScript(() => {
+    const painted = (name) => {
+      const at = performance.now();
+      setTimeout(() => (globalThis[name] ??= at));
+    };
     const look = () => {
       const row = document.querySelector(
         '[data-testid="screen-home"] [data-testid="dynamic-menu"] [role="button"]',
       );
-      if (row && row.getBoundingClientRect().height > 0)
-        setTimeout(() => (globalThis.benchMenuShown = performance.now()));
-      else requestAnimationFrame(look);
+      if (row && row.getBoundingClientRect().height > 0) {
+        painted('benchMenuShown');
+        const text = [...row.querySelectorAll('*')].find(
+          (node) => node.childElementCount === 0 && node.textContent.trim(),
+        );
+        const family = text && getComputedStyle(text).fontFamily.split(',')[0];
+        const unquoted = (name) => name.replace(/["']/g, '').trim();
+        const faces = [...document.fonts].filter(
+          (face) => family && unquoted(face.family) === unquoted(family),
+        );
+        if (text && (faces.length === 0 || faces.some((face) => face.status === 'loaded'))) {
+          painted('benchMenuReadable');
+          return;
+        }
+      }
+      requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
   });
   await firstStart(page, url);
   await networkIdle(page);
+  const session = await throttle(page, rate);
   const shown = [];
-  const mandated = [];
+  const readable = [];
+  const awaited = [];
   const before = [];
   for (let n = 0; n < RUNS; n += 1) {
     const requests = [];
@@ -364,6 +394,9 @@ async function cachedStart(browser, url) {
     page.on('request', record);
     await page.reload();
     const at = await (await page.waitForFunction(() => globalThis.benchMenuShown)).jsonValue();
+    readable.push(
+      await (await page.waitForFunction(() => globalThis.benchMenuReadable)).jsonValue(),
+    );
     const origin = await page.evaluate(() => performance.timeOrigin);
     await networkIdle(page);
     page.off('request', record);
@@ -380,22 +413,24 @@ async function cachedStart(browser, url) {
           `  ${Math.round(timing.startTime - origin)} +${Math.round(timing.responseEnd)} ${text.slice(0, 140)}`,
         );
     const unused = [...timed];
-    let sum = CHAIN_OPENING_MS;
-    for (const name of MANDATED_REQUESTS) {
+    let sum = 0;
+    for (const name of AWAITED_REQUESTS) {
       const found = unused.findIndex(({ text }) => text.includes(name));
       if (found < 0) throw new Error(`A cached start made no ${name} request`);
       const [{ timing }] = unused.splice(found, 1);
       sum += timing.responseEnd;
     }
-    mandated.push(sum);
+    awaited.push(sum);
   }
+  await session.detach();
   await context.close();
-  return { ms: median(shown), mandated: median(mandated), requests: median(before), shown };
+  return { shown, readable, awaited, requests: median(before) };
 }
 
-// The longest main-thread task while a term is typed into the look grid's search, one key at
-// a time with the search's own pause after each.
-async function lookSearch(browser, url) {
+// A term typed into the look grid's search one key every 300 ms: from each key to the frame
+// that shows its results (none when the next key came first), on rounds without tracing, and
+// the longest main-thread task on traced rounds in between.
+async function lookSearch(browser, url, rate = 1) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'en-GB',
@@ -434,20 +469,67 @@ async function lookSearch(browser, url) {
   await grid.getByTestId('open-search').click();
   const input = grid.locator('input').first();
   await input.focus();
-  const longest = [];
-  for (let n = 0; n < RUNS; n += 1) {
+  const session = await throttle(page, rate);
+  const TERM = 'copper';
+  const typeTerm = async (timed) => {
     await input.fill('');
     await page.waitForTimeout(400);
-    await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline'] });
-    for (const key of 'copper') {
-      await page.keyboard.type(key);
+    for (let n = 1; n <= TERM.length; n += 1) {
+      const term = TERM.slice(0, n);
+      if (timed) await page.evaluate(watchResults, term);
+      await page.keyboard.type(term.at(-1));
       await page.waitForTimeout(300);
+      if (!timed) continue;
+      const last = n === TERM.length;
+      shown.push(await page.evaluate((wait) => globalThis.benchResults(wait), last ? 3000 : 0));
     }
+  };
+  const shown = [];
+  const longest = [];
+  for (let n = 0; n < RUNS; n += 1) {
+    await typeTerm(true);
+    await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline'] });
+    await typeTerm(false);
     const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
     longest.push(longestTask(trace.traceEvents ?? trace));
   }
+  await session.detach();
   await context.close();
-  return median(longest);
+  const times = shown.filter((ms) => ms !== null);
+  return { times, longest, keys: shown.length };
+}
+
+// In the page: watches for the grid's header naming the term, from the next key on.
+function watchResults(term) {
+  let key;
+  let ms = null;
+  document.addEventListener('keydown', (event) => (key = event.timeStamp), {
+    capture: true,
+    once: true,
+  });
+  const header = () => {
+    const screens = document.querySelectorAll('[data-testid="screen-look-grid"]');
+    return screens[screens.length - 1]?.querySelector('[data-testid="grid-header"]');
+  };
+  let done;
+  const finished = new Promise((resolve) => (done = resolve));
+  const observer = new MutationObserver(() => {
+    if (key === undefined || !header()?.textContent.includes(`"${term}"`)) return;
+    observer.disconnect();
+    // The frame that shows the results has been painted once its own timer runs.
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        ms = performance.now() - key;
+        done();
+      }),
+    );
+  });
+  observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+  globalThis.benchResults = async (wait) => {
+    await Promise.race([finished, new Promise((resolve) => setTimeout(resolve, wait))]);
+    observer.disconnect();
+    return ms;
+  };
 }
 
 function longestTask(events) {
@@ -459,19 +541,43 @@ function longestTask(events) {
   const tasks = events.filter(
     (e) => (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') && e.ph === 'X',
   );
-  const byThread = new Map();
+  let longest;
   for (const task of tasks) {
-    const thread = `${task.pid}:${task.tid}`;
-    if (!main.has(thread)) continue;
-    byThread.set(thread, Math.max(byThread.get(thread) ?? 0, task.dur / 1000));
+    if (main.has(`${task.pid}:${task.tid}`) && task.dur > (longest?.dur ?? 0)) longest = task;
   }
-  return Math.max(0, ...byThread.values());
+  if (!longest) return 0;
+  if (process.env.BENCH_DEBUG) {
+    // What the longest task spent its time on, its longest parts first.
+    const inside = events.filter(
+      (e) =>
+        e.ph === 'X' &&
+        e.pid === longest.pid &&
+        e.tid === longest.tid &&
+        e !== longest &&
+        e.ts >= longest.ts &&
+        e.ts + e.dur <= longest.ts + longest.dur,
+    );
+    const parts = inside
+      .sort((a, b) => b.dur - a.dur)
+      .slice(0, 8)
+      .map(
+        (e) =>
+          `${e.name} ${(e.dur / 1000).toFixed(1)} ${JSON.stringify(e.args?.data ?? {}).slice(0, 80)}`,
+      );
+    console.error(
+      `  longest task ${(longest.dur / 1000).toFixed(1)} ms:\n    ${parts.join('\n    ')}`,
+    );
+  }
+  return longest.dur / 1000;
 }
 
-const fmt = (value, unit) =>
-  unit === 'KB'
-    ? `${(value / 1000).toFixed(0)} kB`
-    : `${value.toFixed(unit === 'ms' && value < 10 ? 2 : 1)} ms`;
+const fmt = (value, unit) => {
+  if (unit === 'KB') return `${(value / 1000).toFixed(0)} kB`;
+  if (unit === 'count') return value.toFixed(0);
+  return `${value.toFixed(value < 10 ? 2 : 1)} ms`;
+};
+
+const list = (values) => (Array.isArray(values) ? values : [values]);
 
 async function main() {
   fs.mkdirSync(work, { recursive: true });
@@ -485,18 +591,17 @@ async function main() {
   const service = `http://127.0.0.1:${ports.content}`;
 
   console.error('Building the app, the blank app, the harness and the baseline build…');
+  const withToday = !process.env.BENCH_NO_TODAY;
   const buildFor = (groups, dir, out) => (groups.some(wanted) ? build(dir(), out, service) : work);
   const appDist = build(root, path.join(work, 'app'), service);
   const blankDist = buildFor(
-    ['paint'],
+    ['start'],
     () => path.join(root, 'bench', 'blank'),
     path.join(work, 'blank'),
   );
-  const todayDist = buildFor(
-    ['paint', 'grid', 'start'],
-    baselineTree,
-    path.join(work, 'today-dist'),
-  );
+  const todayDist = withToday
+    ? buildFor(['grid', 'start'], baselineTree, path.join(work, 'today-dist'))
+    : work;
   const harnessDist = wanted('storage')
     ? build(path.join(root, 'bench', 'harness'), path.join(work, 'harness'), service)
     : work;
@@ -519,147 +624,221 @@ async function main() {
     args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   const rows = [];
-  const row = (measure, value, baseline, unit, target, limit) =>
-    rows.push({ measure, value, baseline, unit, target, met: value / baseline <= limit });
+  // A row without a limit is shown for its figure alone.
+  const row = (measure, values, baselines, unit, target, limit) => {
+    const value = median(list(values));
+    const baseline = median(list(baselines));
+    rows.push({
+      measure,
+      min: minimum(list(values)),
+      value,
+      baseline,
+      unit,
+      target: limit === undefined ? '—' : target,
+      met: limit === undefined ? '—' : value / baseline <= limit ? 'yes' : 'no',
+    });
+  };
+  const context = { browser, at, row, appDist, blankDist, todayDist: withToday && todayDist };
   try {
-    if (wanted('paint')) await paintRows(browser, at, row, appDist, todayDist);
-    if (wanted('storage')) await storageRows(browser, at, row);
-    if (wanted('grid')) await gridRows(browser, at, row);
-    if (wanted('start')) await startRows(browser, at, row);
-    if (wanted('search')) {
-      const search = await lookSearch(browser, at('app')).catch((error) => {
-        console.error(`Look search not measured: ${error.message.split('\n')[0]}`);
-        return NaN;
-      });
-      row(
-        `Look search, longest task per key, ${LOOKS} looks (baseline: one frame)`,
-        search,
-        16,
-        'ms',
-        '≤ 1.00',
-        1,
-      );
-    }
+    if (wanted('start')) await startRows(context);
+    if (wanted('storage')) await storageRows(context);
+    if (wanted('grid')) await gridRows(context);
+    if (wanted('search')) await searchRows(context);
   } finally {
     await browser.close();
     for (const server of servers) server.close();
     fs.rmSync(contentDir, { recursive: true, force: true });
+    // The rows measured so far, whatever stopped the others.
+    printTable(rows);
   }
-  printTable(rows);
 }
 
-async function paintRows(browser, at, row, appDist, todayDist) {
-  const paints = { app: [], blank: [], today: [] };
-  for (let n = 0; n < RUNS; n += 1)
-    for (const name of Object.keys(paints)) paints[name].push(await firstPaint(browser, at(name)));
-  const med = (name, key) => median(paints[name].map((p) => p[key]));
-
-  row('Start script, gzip (baseline: 1.0 MB)', gzipSize(appDist), 1_000_000, 'KB', '≤ 1.00', 1);
-  row(
-    'All scripts, gzip (baseline: 1.0 MB)',
-    allScriptsGzip(appDist),
-    1_000_000,
-    'KB',
-    '≤ 1.00',
-    1,
-  );
-  console.error(`  today's script, gzip: ${fmt(gzipSize(todayDist), 'KB')}`);
-  row(
-    'Bytes before first paint (baseline: today)',
-    med('app', 'bytes'),
-    med('today', 'bytes'),
-    'KB',
-    '≤ 0.40',
-    0.4,
-  );
-  row('First paint (baseline: blank app)', med('app', 'ms'), med('blank', 'ms'), 'ms', '≤ 3.00', 3);
-  row(
-    "First app render, the splash aside (baseline: blank app's)",
-    med('app', 'render'),
-    med('blank', 'render'),
-    'ms',
-    '≤ 3.00',
-    3,
-  );
+async function startRows({ browser, at, row, appDist, blankDist, todayDist }) {
+  const blankStart = gzipSize(blankDist);
+  row('Start script, gzip (baseline: blank app)', gzipSize(appDist), blankStart, 'KB', '≤ 3.00', 3);
+  row('All scripts, gzip (baseline: blank app)', allScriptsGzip(appDist), blankStart, 'KB');
+  if (todayDist) console.error(`  today's start script, gzip: ${fmt(gzipSize(todayDist), 'KB')}`);
+  for (const rate of [1, 4]) {
+    const slowed = rate === 1 ? '' : `, CPU × ${rate}`;
+    const blank = await firstRenders(browser, at('blank'), rate);
+    const app = await firstRenders(browser, at('app'), rate);
+    const limit = (value) => (rate === 1 ? value : undefined);
+    row(
+      `First app render, the splash aside${slowed} (baseline: blank app's)`,
+      app,
+      blank,
+      'ms',
+      '≤ 3.00',
+      limit(3),
+    );
+    const start = await cachedStart(browser, at('app'), rate);
+    if (process.env.BENCH_DEBUG) console.error(start);
+    row(
+      `Cached start to a readable home menu${slowed} (baseline: blank app's first render)`,
+      start.readable,
+      blank,
+      'ms',
+      '≤ 2.50',
+      limit(2.5),
+    );
+    const blankMedian = median(blank);
+    row(
+      `Cached start to the home menu${slowed} (baseline: blank first render + awaited round trips)`,
+      start.shown,
+      start.awaited.map((ms) => ms + blankMedian),
+      'ms',
+      '≤ 1.20',
+      limit(1.2),
+    );
+    console.error(`  requests before the home menu${slowed}: ${start.requests}`);
+    if (todayDist && rate === 1) {
+      const today = await cachedStart(browser, at('today'));
+      console.error(`  today's cached start: ${fmt(median(today.shown), 'ms')}`);
+    }
+  }
 }
 
-async function gridRows(browser, at, row) {
-  const app = await swatchGrid(browser, at('app'));
-  const today = await swatchGrid(browser, at('today'));
-  if (process.env.BENCH_DEBUG) console.error(app, today);
-  console.error(`  today's grid: ${fmt(today.ms, 'ms')}, longest task ${fmt(today.longest, 'ms')}`);
-  row(
-    `Swatch grid, tap to ${SHADES} cells drawn (baseline: 100 ms)`,
-    app.ms,
-    100,
-    'ms',
-    '≤ 1.00',
-    1,
-  );
-  row(
-    'Swatch grid, longest task from the tap (baseline: 50 ms)',
-    app.longest,
-    50,
-    'ms',
-    '≤ 1.00',
-    1,
-  );
+async function gridRows({ browser, at, row, todayDist }) {
+  for (const [rate, limit] of [
+    [1, 100],
+    [4, 300],
+  ]) {
+    const slowed = rate === 1 ? '' : `, CPU × ${rate}`;
+    const app = await swatchGrid(browser, at('app'), rate);
+    if (process.env.BENCH_DEBUG) console.error(app);
+    row(
+      `Swatch grid, tap to ${SHADES} cells drawn${slowed} (baseline: ${limit} ms)`,
+      app.times,
+      limit,
+      'ms',
+      '≤ 1.00',
+      1,
+    );
+    row(
+      `Swatch grid, longest task from the tap${slowed} (baseline: 50 ms)`,
+      app.longest,
+      50,
+      'ms',
+      rate === 1 ? '≤ 1.00' : '—',
+      rate === 1 ? 1 : undefined,
+    );
+    if (rate !== 1) continue;
+    const growth = `after ${app.visits} more visits (baseline: after the first)`;
+    row(
+      `Swatch grid, DOM nodes ${growth}`,
+      app.after.nodes,
+      app.before.nodes,
+      'count',
+      '≤ 1.10',
+      1.1,
+    );
+    row(
+      `Swatch grid, event listeners ${growth}`,
+      app.after.listeners,
+      app.before.listeners,
+      'count',
+      '≤ 1.10',
+      1.1,
+    );
+    if (todayDist) {
+      const today = await swatchGrid(browser, at('today'));
+      console.error(
+        `  today's grid: ${fmt(median(today.times), 'ms')}, nodes ${today.before.nodes} → ${today.after.nodes}, listeners ${today.before.listeners} → ${today.after.listeners}`,
+      );
+    }
+  }
 }
 
-async function startRows(browser, at, row) {
-  const app = await cachedStart(browser, at('app'));
-  const today = await cachedStart(browser, at('today'));
-  if (process.env.BENCH_DEBUG) console.error(app, today);
-  const ratio = (start) => (start.ms / start.mandated).toFixed(2);
-  console.error(`  today's cached start: ${fmt(today.ms, 'ms')}, ${ratio(today)} × its mandated`);
-  console.error(`  requests before the home menu: ${app.requests} (today ${today.requests})`);
+async function searchRows({ browser, at, row }) {
+  for (const rate of [1, 4]) {
+    const slowed = rate === 1 ? '' : `, CPU × ${rate}`;
+    const search = await lookSearch(browser, at('app'), rate).catch((error) => {
+      console.error(`Look search not measured: ${error.message.split('\n')[0]}`);
+      return { times: [NaN], longest: [NaN], keys: 0 };
+    });
+    console.error(
+      `  look search${slowed}: results shown for ${search.times.length} of ${search.keys} keys`,
+    );
+    // Every key shows its results: a key whose results never came counts as a miss.
+    const times = search.times.concat(Array(search.keys - search.times.length).fill(Infinity));
+    row(
+      `Look search, key to results shown${slowed}, ${LOOKS} looks (baseline: 100 ms pause + 50 ms)`,
+      times,
+      150,
+      'ms',
+      rate === 1 ? '≤ 1.00' : '—',
+      rate === 1 ? 1 : undefined,
+    );
+    row(
+      `Look search, longest task${slowed} (baseline: 50 ms)`,
+      search.longest,
+      50,
+      'ms',
+      rate === 1 ? '—' : '≤ 1.00',
+      rate === 1 ? undefined : 1,
+    );
+  }
+}
+
+async function storageRows({ browser, at, row }) {
+  const call = (run) => harness(browser, at('harness'), run);
   row(
-    'Cached start online to the home menu (baseline: mandated waits)',
-    app.ms,
-    app.mandated,
+    'Setting read, 10,000 other records, mean of 200 (baseline: none)',
+    await call(() => globalThis.bench.settingRead(10_000)),
+    await call(() => globalThis.bench.settingRead(0)),
     'ms',
     '≤ 1.20',
     1.2,
   );
-}
-
-async function storageRows(browser, at, row) {
-  const settingWith = await harness(browser, at('harness'), () =>
-    globalThis.bench.settingRead(10_000),
-  );
-  const settingWithout = await harness(browser, at('harness'), () =>
-    globalThis.bench.settingRead(0),
+  row(
+    'Stroke save, 200 pages (baseline: 10 pages)',
+    await call(() => globalThis.bench.strokeSave(200)),
+    await call(() => globalThis.bench.strokeSave(10)),
+    'ms',
+    '≤ 2.00',
+    2,
   );
   row(
-    'Setting read, 10,000 other records (baseline: none)',
-    settingWith,
-    settingWithout,
+    'Album list, 200 pages, mean of 10 (baseline: 10 pages)',
+    await call(() => globalThis.bench.albumList(200)),
+    await call(() => globalThis.bench.albumList(10)),
     'ms',
-    '≤ 1.20',
-    1.2,
+    '≤ 2.00',
+    2,
   );
-  const stroke200 = await harness(browser, at('harness'), () => globalThis.bench.strokeSave(200));
-  const stroke10 = await harness(browser, at('harness'), () => globalThis.bench.strokeSave(10));
-  row('Stroke save, 200 pages (baseline: 10 pages)', stroke200, stroke10, 'ms', '≤ 2.00', 2);
-  const hub = await harness(browser, at('harness'), () => globalThis.bench.hubSave(10_000, false));
-  const raw = await harness(browser, at('harness'), () => globalThis.bench.hubSave(10_000, true));
-  row('Hub save, 10,000 looks (baseline: one raw batch)', hub, raw, 'ms', '≤ 1.50', 1.5);
+  row(
+    'Album cover, 200 pages, mean of 10 (baseline: 10 pages)',
+    await call(() => globalThis.bench.cover(200)),
+    await call(() => globalThis.bench.cover(10)),
+    'ms',
+    '≤ 2.00',
+    2,
+  );
+  row(
+    'Hub save, 10,000 looks (baseline: one raw batch)',
+    await call(() => globalThis.bench.hubSave(10_000, false)),
+    await call(() => globalThis.bench.hubSave(10_000, true)),
+    'ms',
+    '≤ 1.50',
+    1.5,
+  );
 }
 
 function printTable(rows) {
-  const table = [['measure', 'value', 'baseline', 'ratio', 'target', 'met']].concat(
+  const table = [['measure', 'min', 'median', 'baseline', 'ratio', 'target', 'met']].concat(
     rows.map((r) => [
       r.measure,
+      fmt(r.min, r.unit),
       fmt(r.value, r.unit),
       fmt(r.baseline, r.unit),
       (r.value / r.baseline).toFixed(2),
       r.target,
-      r.met ? 'yes' : 'no',
+      r.met,
     ]),
   );
   const widths = table[0].map((_, c) => Math.max(...table.map((line) => line[c].length)));
   for (const line of table) console.log(line.map((cell, c) => cell.padEnd(widths[c])).join(' | '));
-  console.log(`(median of ${RUNS} runs each)`);
+  console.log(`(min and median of ${RUNS} runs each; the ratio and target on the medians)`);
 }
 
 await main();

@@ -305,10 +305,8 @@ describe('stores', () => {
     store.dispatch(page.updateItem({ id: 'p', imagePreviewPath: '/x.jpg' }));
     await flush();
     const [stored] = await AsyncStorage.multiGet(['@JournalPage_p']);
-    expect(JSON.parse(stored[1]!)).toMatchObject({
-      imageCanvas: 'data:image/png;base64,5',
-      imagePreviewPath: '/x.jpg',
-    });
+    expect(JSON.parse(stored[1]!)).toMatchObject({ imagePreviewPath: '/x.jpg' });
+    expect(await JournalPageRepository.getImageCanvas('p')).toBe('data:image/png;base64,5');
   });
 
   it('logs a failed store with its text and goes on with the next action', async () => {

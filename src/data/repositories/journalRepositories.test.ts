@@ -4,6 +4,7 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { entityStore } from '../entityStore';
 import {
   JOURNAL_NOTE_ENTITY,
+  JOURNAL_PAGE_DRAWING_ENTITY,
   JOURNAL_PAGE_ENTITY,
   JOURNAL_TEXTBOX_ENTITY,
   JOURNAL_TOOL_SELECTED_ENTITY,
@@ -91,8 +92,19 @@ describe('journal pages', () => {
   it('merges an update over the stored record, keeps the id and fails for an unknown id', async () => {
     await JournalPageRepository.save(page('a', 1));
     await JournalPageRepository.save({ id: 'a', layoutType: 'NOTEBOOK' }, true);
-    const [stored] = await entityStore.objects(JOURNAL_PAGE_ENTITY);
-    expect(stored).toEqual({ ...page('a', 1), layoutType: 'NOTEBOOK' });
+    const { imageCanvas, ...fields } = page('a', 1);
+    expect(await entityStore.objects(JOURNAL_PAGE_ENTITY)).toEqual([
+      { ...fields, layoutType: 'NOTEBOOK' },
+    ]);
+    expect(await entityStore.objects(JOURNAL_PAGE_DRAWING_ENTITY)).toEqual([
+      { id: 'a', imageCanvas },
+    ]);
+    // A stroke rewrites the drawing alone.
+    await JournalPageRepository.save({ id: 'a', imageCanvas: 'data:image/png;base64,B' }, true);
+    expect(await entityStore.objects(JOURNAL_PAGE_ENTITY)).toEqual([
+      { ...fields, layoutType: 'NOTEBOOK' },
+    ]);
+    expect(await JournalPageRepository.getImageCanvas('a')).toBe('data:image/png;base64,B');
 
     await expect(JournalPageRepository.save({ id: 'gone', name: 'x' }, true)).rejects.toThrow();
     expect(await ids(JOURNAL_PAGE_ENTITY)).toEqual(['a']);
@@ -167,6 +179,29 @@ describe('journal pages', () => {
   });
 });
 
+describe('pages stored with their drawing inline', () => {
+  const inline = (stored: JournalPage) =>
+    keyValueStore.multiSet([[`@${JOURNAL_PAGE_ENTITY}_${stored.id}`, JSON.stringify(stored)]]);
+
+  it('keep their drawing through a list, an update and a stroke elsewhere', async () => {
+    await inline(page('a', 1));
+    await inline(page('b', 2));
+    await JournalPageRepository.save({ id: 'b', name: 'renamed' }, true);
+    expect(await JournalPageRepository.getImageCanvas('b')).toBe('data:image/png;base64,b');
+    expect(await JournalPageRepository.getImageCanvas('a')).toBe('data:image/png;base64,a');
+
+    const listed = await JournalPageRepository.getAllByBookId('b1');
+    expect(listed.map((p) => [p.id, p.name])).toEqual([
+      ['a', 'page a'],
+      ['b', 'renamed'],
+    ]);
+    const records = await entityStore.objects<JournalPage>(JOURNAL_PAGE_ENTITY);
+    expect(records.filter((record) => 'imageCanvas' in record)).toEqual([]);
+    expect(await JournalPageRepository.getImageCanvas('a')).toBe('data:image/png;base64,a');
+    expect(await ids(JOURNAL_PAGE_DRAWING_ENTITY)).toEqual(['a', 'b']);
+  });
+});
+
 describe('delete cascades', () => {
   const fill = async () => {
     for (const stored of [page('p1', 1), page('p2', 2), page('q1', 1, 'b2')]) {
@@ -188,6 +223,7 @@ describe('delete cascades', () => {
     await JournalPageRepository.deleteById('p1');
     await settle();
     expect(await ids(JOURNAL_PAGE_ENTITY)).toEqual(['p2', 'q1']);
+    expect(await ids(JOURNAL_PAGE_DRAWING_ENTITY)).toEqual(['p2', 'q1']);
     expect(await ids(JOURNAL_NOTE_ENTITY)).toEqual(['n-p2', 'n-q1']);
     expect(await ids(JOURNAL_TOOL_SELECTED_ENTITY)).toEqual(['t-p2', 't-q1']);
     expect(await ids(JOURNAL_TEXTBOX_ENTITY)).toEqual(['x-p2', 'x-q1']);
@@ -200,6 +236,7 @@ describe('delete cascades', () => {
     await settle();
     expect((await journalBookRepository.getAll()).map((book) => book.id)).toEqual(['b2']);
     expect(await ids(JOURNAL_PAGE_ENTITY)).toEqual(['q1']);
+    expect(await ids(JOURNAL_PAGE_DRAWING_ENTITY)).toEqual(['q1']);
     expect(await ids(JOURNAL_NOTE_ENTITY)).toEqual(['n-q1']);
     expect(await ids(JOURNAL_TOOL_SELECTED_ENTITY)).toEqual(['t-q1']);
     expect(await ids(JOURNAL_TEXTBOX_ENTITY)).toEqual(['x-q1']);

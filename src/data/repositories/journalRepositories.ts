@@ -4,6 +4,7 @@ import { entityStore, type StorageSchema } from '../entityStore';
 import {
   JournalBookSchema,
   JournalNoteSchema,
+  JournalPageDrawingSchema,
   JournalPageSchema,
   JournalTextboxSchema,
   JournalToolSelectedSchema,
@@ -12,6 +13,7 @@ import {
   type JournalBook,
   type JournalNote,
   type JournalPage,
+  type JournalPageDrawing,
   type JournalTextbox,
   type JournalToolSelected,
 } from '../schemas/JournalSchemas';
@@ -79,6 +81,7 @@ async function removePageItems(pageIds: ReadonlySet<string>) {
 async function deletePages(pages: readonly JournalPage[]) {
   removePreviews(pages);
   await entityStore.delete(JournalPageSchema, pages);
+  await entityStore.delete(JournalPageDrawingSchema, pages);
   await removePageItems(new Set(pages.map((page) => page.id)));
 }
 
@@ -91,12 +94,34 @@ async function deleteBooks(schema: StorageSchema, books: readonly JournalBook[])
   if (books.length > 0) {
     await entityStore.delete(schema, books);
     await entityStore.delete(JournalPageSchema, pages);
+    await entityStore.delete(JournalPageDrawingSchema, pages);
   }
   await removePageItems(new Set(pages.map((page) => page.id)));
 }
 
+// The drawing goes to its own record whenever the page carries one (`null` included).
+async function savePages(pages: readonly (JournalPage | Update<JournalPage>)[]) {
+  const drawings: JournalPageDrawing[] = [];
+  const records = pages.map(({ imageCanvas, ...record }) => {
+    if (imageCanvas !== undefined) drawings.push({ id: record.id, imageCanvas });
+    return record;
+  });
+  await entityStore.save(JournalPageDrawingSchema, drawings);
+  await entityStore.save(JournalPageSchema, records);
+}
+
+// Pages stored before drawings had records of their own hold their drawing inline: it is moved
+// out on the first read, so that later lists read no drawing.
+async function allPages(): Promise<JournalPage[]> {
+  const pages = await all<JournalPage>(JournalPageSchema);
+  const inline = pages.filter((page) => page.imageCanvas !== undefined);
+  if (inline.length === 0) return pages;
+  await savePages(inline);
+  return pages.map(({ imageCanvas: _drawing, ...page }) => page);
+}
+
 const pagesOf = async (bookId: string) =>
-  (await all<JournalPage>(JournalPageSchema)).filter((page) => page.bookId === bookId);
+  (await allPages()).filter((page) => page.bookId === bookId);
 
 // The sort is stable: equal orders keep the store's key order.
 const byOrder = (pages: JournalPage[]) => [...pages].sort((a, b) => a.order - b.order);
@@ -126,14 +151,22 @@ function createItemRepository<R extends Identified & { pageId: string }>(
 export const JournalPageRepository = {
   // A page's former preview file goes once its new one is stored: nothing shows it again. A new
   // one that no record takes goes too, as when the page was deleted while its preview was made.
+  // A drawing is written alone: the page record around it stays as it is.
   save: inTurn(async (record: JournalPage | Update<JournalPage>, merge = false) => {
-    if (!merge) return entityStore.save(JournalPageSchema, [record as JournalPage]);
-    let previous: JournalPage;
-    try {
-      previous = await mergeSave<JournalPage>(JournalPageSchema, record);
-    } catch (error) {
+    if (!merge) return savePages([record]);
+    const [previous] = await withId<JournalPage>(JournalPageSchema, record.id);
+    if (!previous) {
       if ('imagePreviewPath' in record) removePreviews([record as JournalPage]);
-      throw error;
+      throw new Error(`No ${JournalPageSchema.name} record ${record.id} is stored`);
+    }
+    const { imageCanvas, ...fields } = record;
+    const { imageCanvas: inline, ...stored } = previous;
+    const drawing = imageCanvas === undefined ? inline : imageCanvas;
+    if (drawing !== undefined) {
+      await entityStore.save(JournalPageDrawingSchema, [{ id: stored.id, imageCanvas: drawing }]);
+    }
+    if (Object.keys(fields).length > 1 || inline !== undefined) {
+      await entityStore.save(JournalPageSchema, [{ ...stored, ...fields, id: stored.id }]);
     }
     if ('imagePreviewPath' in record && previous.imagePreviewPath !== record.imagePreviewPath) {
       removePreviews([previous]);
@@ -147,10 +180,7 @@ export const JournalPageRepository = {
     const pages = await pagesOf(orders[0].bookId);
     const missing = pages.find((page) => !values.has(page.id));
     if (missing) throw new Error(`No order given for page ${missing.id}`);
-    await entityStore.save(
-      JournalPageSchema,
-      pages.map((page) => ({ ...page, order: values.get(page.id) })),
-    );
+    await savePages(pages.map((page) => ({ ...page, order: values.get(page.id) ?? page.order })));
   }),
 
   getAllByBookId: inTurn(async (bookId: string): Promise<JournalPage[]> =>
@@ -165,6 +195,8 @@ export const JournalPageRepository = {
   }),
 
   getImageCanvas: inTurn(async (pageId: string): Promise<string | null> => {
+    const [drawing] = await withId<JournalPageDrawing>(JournalPageDrawingSchema, pageId);
+    if (drawing) return drawing.imageCanvas ?? null;
     const [page] = await withId<JournalPage>(JournalPageSchema, pageId);
     return page?.imageCanvas ?? null;
   }),

@@ -3,6 +3,7 @@ import type { EntitySchema } from './types';
 
 export const JOURNAL_BOOK_ENTITY = 'JournalBook';
 export const JOURNAL_PAGE_ENTITY = 'JournalPage';
+export const JOURNAL_PAGE_DRAWING_ENTITY = 'JournalPageDrawing';
 export const JOURNAL_NOTE_ENTITY = 'JournalNote';
 export const JOURNAL_TEXTBOX_ENTITY = 'JournalTextbox';
 export const JOURNAL_TOOL_SELECTED_ENTITY = 'JournalToolSelected';
@@ -89,6 +90,19 @@ export const JournalPageSchema: EntitySchema = {
     layoutType: 'string',
     bookId: 'string',
   },
+};
+
+// A page's drawing is stored under the page's id apart from the page, so that lists of pages
+// never read drawings.
+export interface JournalPageDrawing {
+  id: string;
+  imageCanvas: string | null;
+}
+
+export const JournalPageDrawingSchema: EntitySchema = {
+  name: JOURNAL_PAGE_DRAWING_ENTITY,
+  primaryKey: 'id',
+  properties: { id: 'string', imageCanvas: 'string?' },
 };
 
 export const JournalNoteSchema: EntitySchema = {

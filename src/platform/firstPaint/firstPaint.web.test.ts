@@ -1,55 +1,48 @@
-import { afterFirstPaint } from './index.web';
+type FirstPaint = typeof import('./index.web');
 
-type Listener = (list: { getEntriesByName: (name: string) => unknown[] }) => void;
-
-describe('afterFirstPaint in the browser', () => {
-  let listener: Listener | undefined;
-  let painted: unknown[];
+describe('work held back in the browser', () => {
+  let faces: { resolve: () => void };
+  let module: FirstPaint;
   beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['performance'] });
-    listener = undefined;
-    painted = [];
-    const observer = jest.fn((callback: Listener) => {
-      listener = callback;
-      return { observe: jest.fn(), disconnect: jest.fn() };
-    });
-    Object.assign(observer, { supportedEntryTypes: ['paint'] });
-    globalThis.PerformanceObserver = observer as unknown as typeof PerformanceObserver;
-    Object.defineProperty(performance, 'getEntriesByName', {
-      configurable: true,
-      value: () => painted,
+    jest.useFakeTimers();
+    const ready = new Promise<void>((resolve) => (faces = { resolve }));
+    Object.defineProperty(document, 'fonts', { configurable: true, value: { ready } });
+    jest.isolateModules(() => {
+      module = require('./index.web');
     });
   });
   afterEach(() => {
     jest.useRealTimers();
-    delete (globalThis as { PerformanceObserver?: unknown }).PerformanceObserver;
+    delete (document as { fonts?: unknown }).fonts;
   });
 
-  const paint = (names: string[]) =>
-    listener?.({ getEntriesByName: (name) => names.filter((held) => held === name) });
-
-  it('waits for the first contentful paint, and runs once', () => {
+  it("waits for the first screen's faces and a frame after them, then runs once", async () => {
     const run = jest.fn();
-    afterFirstPaint(run);
-    paint(['first-paint']);
+    module.afterFirstPaint(run);
+    await jest.advanceTimersByTimeAsync(100);
     expect(run).not.toHaveBeenCalled();
-    paint(['first-contentful-paint']);
-    jest.advanceTimersByTime(5000);
+
+    module.firstScreenDrawn();
+    await jest.advanceTimersByTimeAsync(100);
+    expect(run).not.toHaveBeenCalled();
+    faces.resolve();
+    await jest.advanceTimersByTimeAsync(100);
+    expect(run).toHaveBeenCalledTimes(1);
+
+    module.firstScreenDrawn();
+    const later = jest.fn();
+    module.afterFirstPaint(later);
+    expect(later).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(5000);
     expect(run).toHaveBeenCalledTimes(1);
   });
 
-  it('runs at once after the paint, and at the latest after 3 s without one', () => {
-    painted = [{}];
-    const early = jest.fn();
-    afterFirstPaint(early);
-    expect(early).toHaveBeenCalledTimes(1);
-
-    painted = [];
-    const hidden = jest.fn();
-    afterFirstPaint(hidden);
-    jest.advanceTimersByTime(2999);
-    expect(hidden).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
-    expect(hidden).toHaveBeenCalledTimes(1);
+  it('runs at the latest 3 s after it was asked for when no first screen is drawn', async () => {
+    const run = jest.fn();
+    module.afterFirstPaint(run);
+    await jest.advanceTimersByTimeAsync(2999);
+    expect(run).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(run).toHaveBeenCalledTimes(1);
   });
 });

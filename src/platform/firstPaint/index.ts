@@ -1,4 +1,6 @@
-import type { AfterFirstPaint } from './types';
+import type { AfterFirstPaint, FirstScreenDrawn } from './types';
 
 // On phones fonts and screens are on the device: nothing to hold back.
 export const afterFirstPaint: AfterFirstPaint = (run) => run();
+
+export const firstScreenDrawn: FirstScreenDrawn = () => undefined;

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { RemotePictureProps } from './RemotePicture';
 
 export const cssString = (text: string) => `"${text.replace(/["\\]/g, '\\$&')}"`;
@@ -26,6 +26,27 @@ function startWhenIdle(start: () => void) {
 
 type Reports = Pick<RemotePictureProps, 'onLoadStart' | 'onLoadEnd' | 'onError'>;
 
+// A load of the picture that only reports; the returned call drops it, handlers and all, so
+// that a screen left takes its pictures with it (the image view's own prefetch keeps every
+// picture it was asked for).
+function loadPicture(uri: string, settled: (loaded: boolean) => void): () => void {
+  const picture = new window.Image();
+  const drop = () => {
+    picture.onload = null;
+    picture.onerror = null;
+  };
+  picture.onload = () => {
+    drop();
+    settled(true);
+  };
+  picture.onerror = () => {
+    drop();
+    settled(false);
+  };
+  picture.src = uri;
+  return drop;
+}
+
 // The load, end and error reports of a picture drawn as a background.
 export function usePictureReports(uri: string | undefined, reports: Reports): void {
   // Read when the load reports, so that new handlers do not start the load again.
@@ -36,22 +57,18 @@ export function usePictureReports(uri: string | undefined, reports: Reports): vo
   useEffect(() => {
     if (!uri) return undefined;
     let live = true;
+    let drop: (() => void) | undefined;
     handlers.current.onLoadStart?.();
     startWhenIdle(() => {
       if (!live) return;
-      Image.prefetch(uri).then(
-        () => {
-          if (live) handlers.current.onLoadEnd?.();
-        },
-        () => {
-          if (!live) return;
-          handlers.current.onError?.();
-          handlers.current.onLoadEnd?.();
-        },
-      );
+      drop = loadPicture(uri, (loaded) => {
+        if (!loaded) handlers.current.onError?.();
+        handlers.current.onLoadEnd?.();
+      });
     });
     return () => {
       live = false;
+      drop?.();
     };
   }, [uri]);
 }

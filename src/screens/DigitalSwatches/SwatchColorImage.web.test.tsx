@@ -1,6 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { Image } from 'react-native';
 import { GridSwatch } from './GridSwatch';
 import { SwatchColorImage } from './SwatchColorImage';
 
@@ -12,22 +11,28 @@ const layers = () =>
     layer.getAttribute('data-testid'),
   );
 
+// The loads the pictures started, each an image element outside the page.
+let loads: HTMLImageElement[] = [];
+
 // The picture's load starts after the frame that draws the swatch; its outcome is settled by
 // the test.
 async function renderPicture(swatch: ReactElement) {
-  let settle: { resolve: () => void; reject: () => void } | undefined;
-  const prefetch = jest
-    .spyOn(Image, 'prefetch')
-    .mockImplementation(
-      () =>
-        new Promise<boolean>(
-          (resolve, reject) => (settle = { resolve: () => resolve(true), reject }),
-        ),
-    );
-  render(<div data-testid="swatch">{swatch}</div>);
-  expect(prefetch).not.toHaveBeenCalled();
-  await waitFor(() => expect(prefetch).toHaveBeenCalledTimes(1));
-  return settle!;
+  loads = [];
+  const Picture = window.Image;
+  jest.spyOn(window, 'Image').mockImplementation(() => {
+    const picture = new Picture();
+    loads.push(picture);
+    return picture;
+  });
+  const view = render(<div data-testid="swatch">{swatch}</div>);
+  expect(loads).toHaveLength(0);
+  await waitFor(() => expect(loads).toHaveLength(1));
+  const [picture] = loads;
+  return {
+    resolve: () => picture.onload?.(new Event('load')),
+    reject: () => picture.onerror?.(new Event('error')),
+    unmount: view.unmount,
+  };
 }
 
 const renderSwatch = (opaque: boolean, color = '#6b4a3a') =>
@@ -79,7 +84,14 @@ describe("a grid cell's swatch in the browser", () => {
     expect(layers()).toEqual(['swatch-covers', 'swatch-overlay']);
     expect(screen.getByText('7NA')).toBeTruthy();
     // The fallback knows the picture failed: it asks for it no more.
-    expect(Image.prefetch).toHaveBeenCalledTimes(1);
+    expect(loads).toHaveLength(1);
+  });
+
+  it('lets go of a load still running once the cell is gone', async () => {
+    const settle = await renderGridSwatch('#6b4a3a');
+    expect(loads[0].src).toBe('https://media.test/a.jpg');
+    settle.unmount();
+    expect([loads[0].onload, loads[0].onerror]).toEqual([null, null]);
   });
 
   it('draws two colours as the shared swatch, its covers over the loading picture', async () => {

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AppView } from '../../components/AppView/AppView';
 import { DraggableMenu } from '../../components/DraggableMenu';
 import { DynamicMenu, type MenuNavigate } from '../../components/DynamicMenu';
+import { firstScreenDrawn } from '../../platform/firstPaint';
 import {
   headerTransparentStyle,
   IconRight,
@@ -78,6 +79,9 @@ const HomeScreen: ScreenComponent = ({ navigation }) => {
   // rebuild neither the rows nor the carousel.
   const [shown, setShown] = useState(items);
   if (items.length !== shown.length) setShown(items);
+  useEffect(() => {
+    if (shown.length > 0) firstScreenDrawn();
+  }, [shown.length]);
   const choiceKey = `${isTablet}|${regionId}|${shown.length}`;
   const [chosen, setChosen] = useState(() => ({
     key: choiceKey,

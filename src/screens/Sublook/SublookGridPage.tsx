@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import {
   Keyboard,
@@ -247,16 +247,23 @@ const SublookGridPage: RouteScreen<typeof SCREEN_SUBLOOK_GRID_PAGE> = ({ route, 
     setScrollLocked(true);
   };
 
-  // One delayed run for the page's life, whose fuzzy search is spread over several tasks; a
-  // run overtaken by later typing shows nothing.
+  // One delayed run for the page's life. The term's fuzzy pass, spread over several tasks,
+  // starts with the key, so that the run after the pause finds it done; a run overtaken by later
+  // typing shows nothing.
   const latestSearch = useLatestRef(handleSearchAndFilter);
-  const onSearchChange = useMemo(
-    () =>
-      debounce((text: string) => {
-        void prepareLookSearch(text).then((current) => current && latestSearch.current(text));
-      }, SEARCH_DELAY_MS),
-    [latestSearch],
-  );
+  const onSearchChange = useMemo(() => {
+    const delayed = debounce((text: string) => {
+      void prepareLookSearch(text).then(
+        // The results are drawn a few milliseconds at a time, between the page's frames.
+        (current) => current && startTransition(() => latestSearch.current(text)),
+      );
+    }, SEARCH_DELAY_MS);
+    const change = (text: string) => {
+      void prepareLookSearch(text);
+      delayed(text);
+    };
+    return Object.assign(change, { cancel: () => delayed.cancel() });
+  }, [latestSearch]);
   useEffect(() => () => onSearchChange.cancel(), [onSearchChange]);
 
   const headerRecord = page && chooseHeader(page, { results, items, sort, term });

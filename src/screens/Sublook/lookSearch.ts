@@ -1,9 +1,4 @@
-import Fuse, {
-  type Expression,
-  type FuseOptionKeyObject,
-  type FuseResultMatch,
-  type IFuseOptions,
-} from 'fuse.js';
+import Fuse, { type FuseOptionKeyObject, type FuseResultMatch, type IFuseOptions } from 'fuse.js';
 import type { SublookFormula } from '../../data/parsers/sublookParsers';
 
 // The look grid's unit of search, sort and display.
@@ -55,18 +50,50 @@ const groupLabels = (item: LookItem, group: string): readonly string[] => {
   return groups && Object.hasOwn(groups, group) ? groups[group] : [];
 };
 
-// The index is kept in parts, so that a keystroke's search can give the page back between
-// them (`prepareLookSearch`). A look's score depends on that look alone, so the parts' results,
-// ordered as the matcher orders its own (score, then position), are those of one whole index.
-const PART_SIZE = 150;
-interface IndexPart {
-  fuse: Fuse<LookItem>;
-  offset: number;
+// A term is matched against each look's texts with the fuzzy matcher's own comparison of one
+// text, and scored and ordered as its search of a whole list would (weights shared out over
+// every key, a text's length norm, score then list order), without the list search's work per
+// look. A text met again (a stylist, a tag) is compared once per term. A look's score depends on
+// that look alone, so the looks can be scored a slice of time at a time
+// (`prepareLookSearch`).
+interface IndexedText {
+  key: string;
+  weight: number;
+  text: string;
+  norm: number;
+  // The position in a list of texts; none for a key holding one text.
+  position?: number;
 }
-type LookIndex = { parts: IndexPart[]; items: readonly LookItem[] };
+type LookIndex = { fuse: Fuse<LookItem>; texts: IndexedText[][]; items: readonly LookItem[] };
+type Comparison = ReturnType<typeof Fuse.match>;
+interface Prepared {
+  index: LookIndex;
+  term: string;
+  searcher: ReturnType<Fuse<LookItem>['_getSearcher']>;
+  compared: Map<string, Comparison>;
+  scored: (LookSearchResult | null)[];
+}
 let index: LookIndex | null = null;
-let prepared: { index: LookIndex; term: string; results: LookSearchResult[] } | null = null;
+let prepared: Prepared | null = null;
 let preparing = 0;
+
+function buildIndex(items: readonly LookItem[], keys: FuseOptionKeyObject<LookItem>[]): LookIndex {
+  const total = keys.reduce((sum, key) => sum + (key.weight ?? 1), 0);
+  const fuse = new Fuse(items, { ...OPTIONS, keys });
+  const { records } = fuse.getIndex();
+  const texts: IndexedText[][] = items.map(() => []);
+  for (const { i, $: values = {} } of records) {
+    BASE_KEYS.forEach(({ name, weight }, keyIndex) => {
+      const value = values[keyIndex];
+      if (value === undefined) return;
+      const shared = { key: name, weight: weight / total };
+      for (const { v, n, i: position } of Array.isArray(value) ? value : [value]) {
+        texts[i].push({ ...shared, text: v, norm: n, position });
+      }
+    });
+  }
+  return { fuse, texts, items };
+}
 
 // Replaces the one index of the module.
 export function initLookSearch(items: readonly LookItem[], filters: FilterState): void {
@@ -74,13 +101,107 @@ export function initLookSearch(items: readonly LookItem[], filters: FilterState)
   for (const key of getExtraKeysForFilters(filters)) {
     if (!keys.some((held) => keyId(held.name) === keyId(key.name))) keys.push(key);
   }
-  const parts: IndexPart[] = [];
-  for (let offset = 0; offset < items.length || offset === 0; offset += PART_SIZE) {
-    const fuse = new Fuse(items.slice(offset, offset + PART_SIZE), { ...OPTIONS, keys });
-    parts.push({ fuse, offset });
-  }
-  index = { parts, items };
+  index = buildIndex(items, keys);
   prepared = null;
+}
+
+function compare(work: Prepared, text: string): Comparison {
+  let found = work.compared.get(text);
+  if (!found) {
+    found = work.searcher.searchIn(text);
+    work.compared.set(text, found);
+  }
+  return found;
+}
+
+function scoreLook(work: Prepared, refIndex: number): LookSearchResult | null {
+  let matched = false;
+  let score = 1;
+  const matches: FuseResultMatch[] = [];
+  for (const { key, weight, text, norm, position } of work.index.texts[refIndex]) {
+    const found = compare(work, text);
+    if (!found.isMatch) continue;
+    matched = true;
+    score *= Math.pow(found.score === 0 ? Number.EPSILON : found.score, weight * norm);
+    // A text that matched without marking a character counts in the score alone.
+    if (!found.indices?.length) continue;
+    const match: FuseResultMatch = { indices: found.indices, value: text, key };
+    if (position !== undefined) match.refIndex = position;
+    matches.push(match);
+  }
+  return matched ? { item: work.index.items[refIndex], refIndex, score, matches } : null;
+}
+
+const byScore = (a: LookSearchResult, b: LookSearchResult) =>
+  a.score === b.score ? a.refIndex - b.refIndex : a.score - b.score;
+
+const collect = (work: Prepared) =>
+  work.scored.filter((result): result is LookSearchResult => result !== null).sort(byScore);
+
+const startWork = (current: LookIndex, term: string): Prepared => ({
+  index: current,
+  term,
+  searcher: current.fuse._getSearcher(term),
+  compared: new Map(),
+  scored: [],
+});
+
+function termResults(current: LookIndex, term: string): LookSearchResult[] {
+  if (prepared?.index === current && prepared.term === term) return collect(prepared);
+  const work = startWork(current, term);
+  for (let n = 0; n < current.items.length; n += 1) work.scored.push(scoreLook(work, n));
+  return collect(work);
+}
+
+// A slice short enough to leave frames to the page on a slow device.
+const SLICE_MS = 8;
+
+// Gives the page back for one task: a message runs before timers, which are held back once
+// nested.
+const nextTask = () =>
+  new Promise<void>((resolve) => {
+    if (typeof MessageChannel !== 'function') {
+      setTimeout(resolve, 0);
+      return;
+    }
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+
+let running: { index: LookIndex; term: string; done: Promise<boolean> } | null = null;
+
+// Runs a term's search in slices of time, each in a task of its own, and keeps the result for
+// the next search with that term; a search of the same term already running is joined. Resolves
+// false when a later term or a new index overtook it, whose results are then the ones to show.
+export function prepareLookSearch(term: string | undefined): Promise<boolean> {
+  const current = index;
+  if (!term || !current || (prepared?.index === current && prepared.term === term)) {
+    running = null;
+    preparing += 1;
+    return Promise.resolve(true);
+  }
+  if (running?.index === current && running.term === term) return running.done;
+  preparing += 1;
+  const done = runSearch(current, term, preparing);
+  running = { index: current, term, done };
+  return done;
+}
+
+async function runSearch(current: LookIndex, term: string, run: number): Promise<boolean> {
+  const work = startWork(current, term);
+  while (work.scored.length < current.items.length) {
+    await nextTask();
+    if (run !== preparing || index !== current) return false;
+    const until = performance.now() + SLICE_MS;
+    do work.scored.push(scoreLook(work, work.scored.length));
+    while (work.scored.length < current.items.length && performance.now() < until);
+  }
+  prepared = work;
+  return true;
 }
 
 interface GroupCondition {
@@ -105,12 +226,6 @@ export function buildLookQuery(term: string | undefined, filters: FilterState): 
   return term ? { groups, term } : { groups };
 }
 
-// Leaves of a logical query go to the plain fuzzy matcher, so no character of the term acts as
-// an operator.
-const termExpression = (term: string): Expression => ({
-  $or: BASE_KEYS.map((key) => ({ [key.name]: term })),
-});
-
 // The labels compare as whole texts, case included; null when a group holds none of its labels.
 function matchGroups(item: LookItem, groups: readonly GroupCondition[]): FuseResultMatch[] | null {
   const matches: FuseResultMatch[] = [];
@@ -126,42 +241,6 @@ function matchGroups(item: LookItem, groups: readonly GroupCondition[]): FuseRes
     }
   }
   return matches;
-}
-
-const searchPart = ({ fuse, offset }: IndexPart, term: string): LookSearchResult[] =>
-  fuse.search(termExpression(term)).map(({ item, refIndex, score, matches }) => ({
-    item,
-    refIndex: refIndex + offset,
-    score: score ?? 0,
-    matches: [...(matches ?? [])],
-  }));
-
-const byScore = (a: LookSearchResult, b: LookSearchResult) =>
-  a.score === b.score ? a.refIndex - b.refIndex : a.score - b.score;
-
-function termResults(current: LookIndex, term: string): LookSearchResult[] {
-  if (prepared?.index === current && prepared.term === term) return prepared.results;
-  return current.parts.flatMap((part) => searchPart(part, term)).sort(byScore);
-}
-
-const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-// Runs a term's fuzzy search one part of the index at a time, each in a task of its own, and
-// keeps the result for the next search with that term. Resolves false when a later term or a
-// new index overtook it, whose results are then the ones to show.
-export async function prepareLookSearch(term: string | undefined): Promise<boolean> {
-  preparing += 1;
-  const run = preparing;
-  const current = index;
-  if (!term || !current || (prepared?.index === current && prepared.term === term)) return true;
-  const results: LookSearchResult[] = [];
-  for (const [n, part] of current.parts.entries()) {
-    if (n > 0) await nextTask();
-    if (run !== preparing || index !== current) return false;
-    results.push(...searchPart(part, term));
-  }
-  prepared = { index: current, term, results: results.sort(byScore) };
-  return true;
 }
 
 function search(query: LookQuery): LookSearchResult[] {

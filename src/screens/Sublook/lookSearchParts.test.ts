@@ -1,3 +1,4 @@
+import Fuse from 'fuse.js';
 import type { SublookFormula } from '../../data/parsers/sublookParsers';
 import {
   initLookSearch,
@@ -39,7 +40,7 @@ function alone(term: string) {
   return found.sort((a, b) => (a.score === b.score ? a.refIndex - b.refIndex : a.score - b.score));
 }
 
-describe('the look index in parts', () => {
+describe('the look search in slices', () => {
   it.each(['copper', 'ash', 'qqqq'])(
     'finds for "%s" what each look searched alone finds, in score then list order',
     async (term) => {
@@ -54,8 +55,12 @@ describe('the look index in parts', () => {
     },
   );
 
-  it('gives up a search that later typing or a new list overtook', async () => {
+  it('joins a search of the same term, and gives up one that later typing or a new list overtook', async () => {
     initLookSearch(LOOKS, {});
+    const started = prepareLookSearch('co');
+    const again = prepareLookSearch('co');
+    expect([await started, await again]).toEqual([true, true]);
+
     const first = prepareLookSearch('cop');
     const second = prepareLookSearch('copp');
     expect(await first).toBe(false);
@@ -65,5 +70,99 @@ describe('the look index in parts', () => {
     initLookSearch(LOOKS.slice(0, 3), {});
     expect(await stale).toBe(false);
     expect(searchLooks('amber', {}).map((hit) => hit.item.data.id)).toEqual(['look-2']);
+  });
+});
+
+// The matcher's own search of the whole list, as the look grid ran it before.
+function listSearch(items: LookItem[], groups: string[], term: string) {
+  const keys = [
+    { name: 'data.name', weight: 1 },
+    { name: 'data.tagline', weight: 0.4 },
+    { name: 'data.hairstylist.name', weight: 1 },
+    { name: 'data.hairstylist.location', weight: 0.5 },
+    { name: 'data.hairstylist.socialMediaUsername', weight: 0.5 },
+    { name: 'data.formulaTags.labelAndSynonyms', weight: 1 },
+  ];
+  const fuse = new Fuse(items, {
+    threshold: 0.5,
+    includeScore: true,
+    includeMatches: true,
+    findAllMatches: true,
+    minMatchCharLength: 1,
+    shouldSort: true,
+    ignoreLocation: true,
+    keys: [
+      ...keys,
+      ...groups.map((group) => ({ name: ['data', 'formulaTags', 'tagGroups', group], weight: 1 })),
+    ],
+  });
+  return fuse
+    .search({ $or: keys.map((key) => ({ [key.name]: term })) })
+    .map(({ refIndex, score, matches }) => ({ refIndex, score, matches }));
+}
+
+describe("the look search against the matcher's own list search", () => {
+  // Stylists and tags recur across looks, as they do in real content; some texts are blank,
+  // missing, accented, in capitals or equal to a term.
+  const STYLISTS = [
+    { name: 'Sam Field', location: 'London', socialMediaUsername: 'samfield' },
+    { name: 'Zoë Côté', location: 'Montréal', socialMediaUsername: '' },
+    { name: 'COPPER STUDIO' },
+    {},
+  ];
+  const TAGS = [['Copper', 'red', 'auburn'], ['Ash', 'cool'], [], ['copper', '  ', 'Copper Red']];
+  const looks: LookItem[] = Array.from({ length: 400 }, (_, n) => ({
+    order: n,
+    uri: `${n}.jpg`,
+    data: {
+      id: `look-${n}`,
+      languageId: 'en-GB',
+      createdDate: '2026-01-01',
+      name: n % 11 === 0 ? 'copper' : `${WORDS[n % 9]} ${WORDS[(n * 5) % 9]} ${n}`,
+      tagline: n % 4 === 0 ? undefined : `${WORDS[(n * 2) % 9]} tones, soft and bright ${n % 13}`,
+      hairstylist: STYLISTS[n % STYLISTS.length],
+      images: [],
+      sections: [],
+      formulaTags: {
+        labelAndSynonyms: TAGS[n % TAGS.length],
+        tagGroups: { Colour: TAGS[n % TAGS.length], 'Lvl. 7': n % 3 ? ['Seven'] : [] },
+        tagObjects: [],
+      },
+    } as SublookFormula,
+  }));
+  const TERMS = [
+    'c',
+    'co',
+    'cop',
+    'copp',
+    'coppe',
+    'copper',
+    'Copper Red',
+    'zoe',
+    'côté',
+    'ash cool',
+  ];
+  const LONG = 'copper tones, soft and bright, with a warm auburn glow';
+
+  it.each([
+    ['no filter groups', []],
+    ['filter groups among the keys', ['Colour', 'Lvl. 7']],
+  ])('finds, scores and marks what it finds for every term alike, %s', async (_label, groups) => {
+    const filters = Object.fromEntries(groups.map((group) => [group, {}]));
+    for (const term of [...TERMS, LONG]) {
+      initLookSearch(looks, filters);
+      const expected = listSearch(looks, groups, term);
+      const found = searchLooks(term, {}).map(({ refIndex, score, matches }) => ({
+        refIndex,
+        score,
+        matches,
+      }));
+      expect({ term, found }).toEqual({ term, found: expected });
+      initLookSearch(looks, filters);
+      expect(await prepareLookSearch(term)).toBe(true);
+      expect(searchLooks(term, {}).map((hit) => hit.refIndex)).toEqual(
+        expected.map((hit) => hit.refIndex),
+      );
+    }
   });
 });
