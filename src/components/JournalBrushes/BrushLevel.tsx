@@ -30,6 +30,7 @@ import {
 import { BrushPalette, type BrushPaletteConfig } from './BrushPalette';
 import { Popover } from './Popover';
 import { colors, spacing } from '../../utils/theme';
+import { stringWith } from '../../utils/i18n';
 
 const TABLET = isTablet();
 export const BUTTON_SIZE = TABLET ? { width: 110, height: 100 } : { width: 55, height: 50 };
@@ -102,7 +103,7 @@ export function BrushLevel({
       anchor={
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`brush ${level}`}
+          accessibilityLabel={stringWith('accessibility.brush', { size: level })}
           accessibilityValue={{ text: look }}
           onPress={handlePress}
         >

@@ -10,6 +10,7 @@ import { BUTTON_SIZE } from './BrushLevel';
 import { workBookEraser, workBookEraserSelected } from './brushImages';
 import { EraserPalette } from './EraserPalette';
 import { Popover } from './Popover';
+import { strings } from '../../utils/i18n';
 
 const LEVEL = 0;
 
@@ -46,7 +47,7 @@ export function Eraser() {
       anchor={
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="eraser"
+          accessibilityLabel={strings('accessibility.eraser')}
           accessibilityValue={{ text: brushLevelSelected === LEVEL ? 'active' : 'inactive' }}
           onPress={handlePress}
         >

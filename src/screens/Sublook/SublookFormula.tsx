@@ -34,6 +34,7 @@ import { RichText } from './richText';
 import { sublookScreenOptions } from './screenOptions';
 import { getDomain } from './selectors';
 import { useLiked } from './useLiked';
+import { strings } from '../../utils/i18n';
 
 const DARK = color.primary2;
 
@@ -133,7 +134,11 @@ function FormulaRow({ row, head, domain, liked, onLike }: RowProps) {
         ) : null}
         {row.subtitle ? <Text style={styles.regular}>{row.subtitle}</Text> : null}
         {row.socialMedia ? (
-          <Text style={styles.social} onPress={() => handleOpenURL(row.socialMediaLink)}>
+          <Text
+            accessibilityRole="link"
+            style={styles.social}
+            onPress={() => handleOpenURL(row.socialMediaLink)}
+          >
             @{row.socialMedia}
           </Text>
         ) : null}
@@ -141,7 +146,9 @@ function FormulaRow({ row, head, domain, liked, onLike }: RowProps) {
       {head ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={liked ? 'favourite' : 'not favourite'}
+          accessibilityLabel={strings(
+            liked ? 'accessibility.favourite' : 'accessibility.notFavourite',
+          )}
           onPress={onLike}
           style={styles.heart}
           testID="heart"

@@ -32,6 +32,7 @@ import { useLiked } from './useLiked';
 import { usePager } from './usePager';
 import { useRequestLook } from './useRequestLook';
 import { ViewBar } from './ViewBar';
+import { strings } from '../../utils/i18n';
 
 type Picture = { mobile: string; tablet: string };
 
@@ -90,7 +91,9 @@ const SublookPicture: RouteScreen<typeof SCREEN_SUBLOOK_PICTURE> = ({ route, nav
       <View style={[styles.buttons, { right: tablet ? 30 : 20 }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={liked ? 'favourite' : 'not favourite'}
+          accessibilityLabel={strings(
+            liked ? 'accessibility.favourite' : 'accessibility.notFavourite',
+          )}
           onPress={handleLike}
           style={styles.button}
           testID="heart"

@@ -122,7 +122,7 @@ export function PageList({ bookId, navigation }: Props) {
         >
           {items.map((item, position) =>
             isPage(item) ? (
-              <Tile key={pageKey(position)} onTap={open} {...item}>
+              <Tile key={pageKey(position)} onTap={open} label={item.name} {...item}>
                 <PageItem
                   id={item.id}
                   imagePreviewPath={item.imagePreviewPath}
@@ -130,7 +130,7 @@ export function PageList({ bookId, navigation }: Props) {
                 />
               </Tile>
             ) : (
-              <Tile key={ADD_TILE_KEY} onTap={create}>
+              <Tile key={ADD_TILE_KEY} onTap={create} label={strings('button.createPage')}>
                 <ButtonAdd />
               </Tile>
             ),

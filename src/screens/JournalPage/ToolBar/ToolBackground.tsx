@@ -8,6 +8,7 @@ import { updateItem } from '../../../store/journalPage';
 import { setLayoutType } from '../../../store/journalPageScreen';
 import { styleContainerToolIcon } from '../items/itemStyles';
 import { colors, spacing } from '../../../utils/theme';
+import { strings } from '../../../utils/i18n';
 
 interface BackgroundCellProps {
   id: string;
@@ -49,7 +50,7 @@ export function ToolBackground({ pageId }: { pageId: string }) {
         anchor={
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="background"
+            accessibilityLabel={strings('accessibility.pageBackground')}
             style={[styleContainerToolIcon, styles.centre]}
             onPress={() => setIsOpen(true)}
           >
