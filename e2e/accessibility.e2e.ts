@@ -51,6 +51,9 @@ for (const size of SIZES) {
       await page.getByTestId('region-item-en-GB').click();
       await page.getByRole('button', { name: 'OK', exact: true }).click();
       await expect(page.getByTestId('screen-home')).toBeVisible();
+      // Home once its content is in: the menu, and no loader left.
+      await expect(page.getByTestId('header-info-menu').last()).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
       await check(page, `${size.name}-home`);
       // Home has no title of its own: the page takes the app's name, in the chosen language.
       await expect(page).toHaveTitle('Coravel');
@@ -194,7 +197,12 @@ for (const size of SIZES) {
       await form.getByTestId('timer-save').click();
       await expect(form).toBeHidden();
       await expect(page.locator('[data-testid^="timer-row-"]')).toHaveCount(1);
+      // Its row is no disabled control around an enabled one.
+      await expect(page.getByRole('button', { name: 'Start Toner' })).toBeEnabled();
       await check(page, `${size.name}-timers-one`);
+      await page.getByTestId('header-timer').last().click();
+      await expect(page.getByTestId('timer-remove')).toBeVisible();
+      await check(page, `${size.name}-timers-edit`);
     });
   });
 }

@@ -142,9 +142,12 @@ export function ListItem({ timer, onSelect }: Props) {
 
   return (
     <Pressable
-      style={styles.row}
-      disabled={!isSelectable}
-      onPress={() => onSelect(timer)}
+      // In edit mode the row opens the timer's form; a link, as it holds its remove button.
+      // Otherwise it is no control, and not a disabled one: its Start button stays usable.
+      accessibilityRole={isSelectable ? 'link' : undefined}
+      focusable={isSelectable}
+      style={[styles.row, !isSelectable && styles.still]}
+      onPress={isSelectable ? () => onSelect(timer) : undefined}
       testID={`timer-row-${timer.id}`}
     >
       {isSelectable && (
@@ -200,6 +203,7 @@ export function ListItem({ timer, onSelect }: Props) {
 }
 
 const styles = StyleSheet.create({
+  still: { cursor: 'auto' },
   row: {
     height: 80,
     flexDirection: 'row',
