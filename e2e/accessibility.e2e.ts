@@ -181,6 +181,12 @@ for (const size of SIZES) {
       await album.getByText('CREATE NEW PAGE', { exact: true }).click();
       await editorReady(page);
       await check(page, `${size.name}-editor`);
+      await page.getByRole('button', { name: 'brush 2', exact: true }).click();
+      const panel = page.getByTestId('popover-backdrop');
+      await expect(panel).toBeVisible();
+      await check(page, `${size.name}-editor-brush`);
+      await panel.click({ position: { x: 5, y: 5 } });
+      await expect(panel).toBeHidden();
       await page.getByTestId('header-back').last().click();
       await shown(page, 'screen-journal-book');
       await check(page, `${size.name}-album`);

@@ -98,6 +98,7 @@ export function BrushLevel({
     <Popover
       isVisible={isOpen}
       onRequestClose={() => setIsOpen(false)}
+      title={stringWith('accessibility.brushPanel', { size: level })}
       popoverStyle={styles.popover}
       arrowColor={POPOVER_GREY}
       anchor={

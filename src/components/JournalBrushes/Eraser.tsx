@@ -44,6 +44,7 @@ export function Eraser() {
     <Popover
       isVisible={isOpen}
       onRequestClose={handleClose}
+      title={strings('accessibility.eraserPanel')}
       anchor={
         <Pressable
           accessibilityRole="button"

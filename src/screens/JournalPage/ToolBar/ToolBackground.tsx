@@ -47,6 +47,7 @@ export function ToolBackground({ pageId }: { pageId: string }) {
       <Popover
         isVisible={isOpen}
         onRequestClose={() => setIsOpen(false)}
+        title={strings('accessibility.backgroundPanel')}
         anchor={
           <Pressable
             accessibilityRole="button"
