@@ -13,12 +13,24 @@ interface Props {
   indicatorOptions?: ActivityIndicatorProps;
   isVisibleLoaderPrompt?: boolean;
   loaderPrompt?: string;
+  // What is loading, as a screen reader says it.
+  label?: string;
 }
 
-export function Loader({ indicatorOptions, isVisibleLoaderPrompt = false, loaderPrompt }: Props) {
+export function Loader({
+  indicatorOptions,
+  isVisibleLoaderPrompt = false,
+  loaderPrompt,
+  label = strings('accessibility.loading'),
+}: Props) {
   return (
     <View style={styles.container}>
-      <ActivityIndicator size="large" color={colors.white} {...indicatorOptions} />
+      <ActivityIndicator
+        size="large"
+        color={colors.white}
+        accessibilityLabel={label}
+        {...indicatorOptions}
+      />
       {isVisibleLoaderPrompt && (
         <Text style={styles.prompt}>{loaderPrompt ?? strings('notification.loadingData')}</Text>
       )}

@@ -3,10 +3,10 @@ import { Loader } from './Loader';
 import { colors } from '../utils/theme';
 
 // Lies over its parent, so the controls beneath take no touches while it shows.
-export function LoaderWithCover() {
+export function LoaderWithCover({ label }: { label?: string }) {
   return (
     <View style={styles.cover} testID="loader-with-cover">
-      <Loader indicatorOptions={{ size: 'large', color: colors.white }} />
+      <Loader label={label} indicatorOptions={{ size: 'large', color: colors.white }} />
     </View>
   );
 }

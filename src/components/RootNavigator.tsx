@@ -16,7 +16,7 @@ import {
 } from '@react-navigation/native-stack';
 import { hideDialog } from '../store/appDialog';
 import { hideModal } from '../store/modal';
-import { SCREEN_BASE } from '../utils/appConstants';
+import { APP_NAME, SCREEN_BASE } from '../utils/appConstants';
 import { color } from '../utils/appConfig';
 import { NavigationService } from '../utils/NavigationService';
 import { tapLockNavigation } from '../utils/tapLock';
@@ -43,6 +43,12 @@ const navigationListeners: NavigationStateListener[] = [];
 // The screen tracker and other observers of navigation subscribe here.
 export const addNavigationStateListener = (listener: NavigationStateListener): void => {
   navigationListeners.push(listener);
+};
+
+// The page is titled as its header is; a screen without a title of its own, Home among
+// them, gives the app's name.
+const documentTitle = {
+  formatter: (options?: { title?: string }) => options?.title || APP_NAME,
 };
 
 const emptyHeaderRight = () => <View />;
@@ -127,6 +133,7 @@ export function RootNavigator({ routes }: Props) {
             key={generation}
             ref={navigationRef}
             linking={linking}
+            documentTitle={documentTitle}
             onReady={() => {
               NavigationService.setTopLevelNavigator(navigationRef);
               previousState.current = navigationRef.getRootState();

@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import {
   defaultHeaderLeft,
-  HeaderTitle,
+  titledHeader,
   IconRight,
   headerDefaultStyle,
   headerTransparentStyle,
@@ -39,7 +39,7 @@ export const titledPageOptions =
     };
     return {
       gestureEnabled: true,
-      headerTitle: () => <HeaderTitle>{params.title || defaultTitle}</HeaderTitle>,
+      ...titledHeader(params.title || defaultTitle),
       headerTitleAlign: 'center',
       headerStyle: headerDefaultStyle,
       headerTransparent: false,

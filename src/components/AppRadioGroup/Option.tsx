@@ -16,7 +16,7 @@ export const Option = memo(function Option({ label, idx, isSelected, onClick }: 
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={() => onClick(idx)}
       style={styles.row}
     >

@@ -57,7 +57,11 @@ export function AppView({
         <OfflineWatcher withoutHeader={withoutHeader} onBannerHeight={setBannerHeight} />
       </View>
       {isLoading && (
-        <Loader isVisibleLoaderPrompt={isVisibleLoaderPrompt} loaderPrompt={loaderPrompt} />
+        <Loader
+          isVisibleLoaderPrompt={isVisibleLoaderPrompt}
+          loaderPrompt={loaderPrompt}
+          label={isVisibleLoaderPrompt ? loaderPrompt : undefined}
+        />
       )}
     </View>
   );

@@ -20,6 +20,7 @@ export function Blend({ id, name, image, imageOff, isActive, onClick = noop }: B
       style={styles.blend}
       onPress={() => onClick(id)}
       accessibilityRole="button"
+      accessibilityLabel={name}
       accessibilityState={{ selected: isActive }}
       testID={`blend-${id}`}
     >

@@ -47,6 +47,8 @@ interface CategoryProps {
 export function Category({ item, isActive, isLast, onClick }: CategoryProps) {
   return (
     <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: isActive }}
       style={[styles.category, isLast && styles.lastCategory]}
       onPress={() => onClick(item.id)}
       testID={`category-${item.id}`}
@@ -100,6 +102,9 @@ export function Sample({ item, sampleType, isActive, onClick }: SampleProps) {
   const [isReady, setIsReady] = useState(false);
   return (
     <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.name}
+      accessibilityState={{ selected: isActive, disabled: !isReady }}
       style={styles.sample}
       onPress={isReady ? () => onClick(item) : noop}
       testID={`sample-${item.id}`}

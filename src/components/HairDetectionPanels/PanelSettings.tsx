@@ -12,6 +12,7 @@ import { EVENT_CAPTURE_IMAGE } from '../../utils/appConstants';
 import { SampleImage, type SampleItem } from '../ImageGenerator';
 import { getPreview } from './panelSamples';
 import { colors, spacing } from '../../utils/theme';
+import { strings } from '../../utils/i18n';
 
 const TOGGLE_DELAY_MS = 100;
 const BUTTON_SIZE = 55;
@@ -40,7 +41,13 @@ function usePanelToggle(flag: 'isVisibleBlends' | 'isVisibleSamples') {
 export function ButtonBlends() {
   const onPress = usePanelToggle('isVisibleBlends');
   return (
-    <Pressable style={styles.button} onPress={onPress} testID="button-blends">
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={strings('accessibility.blends')}
+      style={styles.button}
+      onPress={onPress}
+      testID="button-blends"
+    >
       <Image source={blendsButtonImage} style={styles.fill} resizeMode="contain" />
     </Pressable>
   );
@@ -51,7 +58,13 @@ export function ButtonSamples() {
   const preview = useSelector(getPreview);
   const { type } = useSelector(panelSelector);
   return (
-    <Pressable style={[styles.button, styles.samples]} onPress={onPress} testID="button-samples">
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={strings('accessibility.samples')}
+      style={[styles.button, styles.samples]}
+      onPress={onPress}
+      testID="button-samples"
+    >
       {preview ? <SampleImage sampleType={type} item={preview as SampleItem} /> : null}
     </Pressable>
   );
@@ -69,6 +82,7 @@ export function ButtonCapture() {
         eventClient.emit(EVENT_CAPTURE_IMAGE);
       }}
       accessibilityRole="button"
+      accessibilityLabel={strings('accessibility.captureTake')}
       testID="button-capture"
     />
   );

@@ -16,6 +16,7 @@ import { saveBase64ToFS } from './swatchGeneratorScript';
 import { swatchLayerImages } from './swatchLayerPictures';
 import { useLatestRef } from '../../utils/useLatestRef';
 import { colors } from '../../utils/theme';
+import { strings } from '../../utils/i18n';
 
 interface Props {
   item: Colorization;
@@ -145,7 +146,7 @@ export function ImageGeneratorSwatch({ item, onImageReady = noop }: Props) {
         onLoad={handleLoad}
         onMessage={handleMessage}
       />
-      {isWaitingForLayers ? null : <Loader />}
+      {isWaitingForLayers ? null : <Loader label={strings('accessibility.loadingPicture')} />}
     </View>
   );
 }

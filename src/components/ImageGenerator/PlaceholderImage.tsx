@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { Loader } from '../Loader';
 import { swatchPlaceholderImage } from './swatchPlaceholderImage';
+import { strings } from '../../utils/i18n';
 
 interface Props {
   withLoader?: boolean;
@@ -12,7 +13,7 @@ export function PlaceholderImage({ withLoader = false }: Props) {
   return (
     <View style={styles.container}>
       <Image source={PLACEHOLDER} blurRadius={1} style={styles.image} />
-      {withLoader && <Loader />}
+      {withLoader && <Loader label={strings('accessibility.loadingPicture')} />}
     </View>
   );
 }

@@ -30,6 +30,7 @@ import {
 import { BrushPalette, type BrushPaletteConfig } from './BrushPalette';
 import { Popover } from './Popover';
 import { colors, spacing } from '../../utils/theme';
+import { stringWith } from '../../utils/i18n';
 
 const TABLET = isTablet();
 export const BUTTON_SIZE = TABLET ? { width: 110, height: 100 } : { width: 55, height: 50 };
@@ -97,12 +98,13 @@ export function BrushLevel({
     <Popover
       isVisible={isOpen}
       onRequestClose={() => setIsOpen(false)}
+      title={stringWith('accessibility.brushPanel', { size: level })}
       popoverStyle={styles.popover}
       arrowColor={POPOVER_GREY}
       anchor={
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`brush ${level}`}
+          accessibilityLabel={stringWith('accessibility.brush', { size: level })}
           accessibilityValue={{ text: look }}
           onPress={handlePress}
         >

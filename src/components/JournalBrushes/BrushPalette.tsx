@@ -33,7 +33,7 @@ export function CheckBox({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isActive }}
+      aria-checked={isActive}
       style={styles.checkBox}
       onPress={onClick}
     >

@@ -10,6 +10,7 @@ import { BUTTON_SIZE } from './BrushLevel';
 import { workBookEraser, workBookEraserSelected } from './brushImages';
 import { EraserPalette } from './EraserPalette';
 import { Popover } from './Popover';
+import { strings } from '../../utils/i18n';
 
 const LEVEL = 0;
 
@@ -43,10 +44,11 @@ export function Eraser() {
     <Popover
       isVisible={isOpen}
       onRequestClose={handleClose}
+      title={strings('accessibility.eraserPanel')}
       anchor={
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="eraser"
+          accessibilityLabel={strings('accessibility.eraser')}
           accessibilityValue={{ text: brushLevelSelected === LEVEL ? 'active' : 'inactive' }}
           onPress={handlePress}
         >

@@ -17,6 +17,8 @@ interface Props {
   anchor: ReactNode;
   popoverStyle?: StyleProp<ViewStyle>;
   arrowColor?: string;
+  // The panel's name for screen readers: what its control is called.
+  title?: string;
   children?: ReactNode;
 }
 
@@ -31,6 +33,7 @@ export function Popover({
   anchor,
   popoverStyle,
   arrowColor = colors.white,
+  title,
   children,
 }: Props) {
   const anchorRef = useRef<View>(null);
@@ -54,6 +57,7 @@ export function Popover({
         supportedOrientations={['portrait']}
         onShow={measure}
         onRequestClose={onRequestClose}
+        accessibilityLabel={title}
       >
         <Pressable
           testID="popover-backdrop"

@@ -37,7 +37,11 @@ export function ModalTool() {
   };
 
   return (
-    <ModalWrapper isVisible={isVisible} onBackdropPress={hide}>
+    <ModalWrapper
+      isVisible={isVisible}
+      onBackdropPress={hide}
+      title={strings('screen.journal.modalToolTitle')}
+    >
       <View style={styles.box}>
         <Text style={styles.header}>{strings('screen.journal.modalToolTitle').toUpperCase()}</Text>
         <ScrollView style={styles.region} bounces={false} overScrollMode="never">

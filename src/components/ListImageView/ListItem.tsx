@@ -34,6 +34,7 @@ function ListItemRow<D>({
 }: Props<D>) {
   return (
     <Pressable
+      accessibilityRole="button"
       style={styles.row}
       onPress={withTapLock(() => onClick?.(id))}
       testID={`list-item-${id}`}

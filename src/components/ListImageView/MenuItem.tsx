@@ -22,6 +22,8 @@ export const MenuItem = memo(function MenuItem({
 }: Props) {
   return (
     <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: isActive }}
       style={styles.cell}
       disabled={isDisabled}
       onPress={withTapLock(() => onClick(id))}

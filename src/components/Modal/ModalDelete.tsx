@@ -14,7 +14,7 @@ export function ModalDelete() {
   const { isVisible, modalProps, hide } = useModal<ModalDeleteProps>();
   const { title, body, onConfirm } = modalProps;
   return (
-    <ModalWrapper isVisible={isVisible} onBackdropPress={hide}>
+    <ModalWrapper isVisible={isVisible} onBackdropPress={hide} title={title}>
       <DialogCard title={title} body={body}>
         <Button
           title={strings('button.yes')}

@@ -12,6 +12,8 @@ interface Props {
   isVisible: boolean;
   onBackdropPress?: () => void;
   styleBackdrop?: StyleProp<ViewStyle>;
+  // The dialog's name for screen readers: its title.
+  title?: string;
   children?: ReactNode;
 }
 
@@ -22,6 +24,7 @@ export function ModalWrapper({
   isVisible,
   onBackdropPress = () => undefined,
   styleBackdrop,
+  title,
   children,
 }: Props) {
   const { width, height } = useWindowDimensions();
@@ -32,6 +35,7 @@ export function ModalWrapper({
       animationType="slide"
       statusBarTranslucent
       onRequestClose={() => undefined}
+      accessibilityLabel={title}
     >
       <Pressable
         accessible={false}

@@ -36,7 +36,8 @@ const renderItem = (name: string) =>
   }: RenderListItemPropsInterface<string>) {
     return (
       <Pressable
-        accessibilityRole="menuitem"
+        accessibilityRole="radio"
+        aria-checked={isSelected}
         testID={`${name}-item-${item.value}`}
         onPress={() => onPress(item as never)}
         style={styles.item}
@@ -59,6 +60,7 @@ function Dropdown({
 }: DropdownProps) {
   const [label] = useState(() => toTitleCase(strings(labelKey)));
   const [RenderItem] = useState(() => renderItem(name));
+  const shown = items.find((item) => item.value === value)?.label;
   return (
     <View style={[styles.group, { zIndex }]}>
       <Text style={styles.label}>{label}</Text>
@@ -75,6 +77,11 @@ function Dropdown({
           if (item.value !== undefined) onSelect(item.value);
         }}
         renderListItem={RenderItem}
+        props={{
+          accessibilityRole: 'button',
+          accessibilityLabel: shown ? `${label}: ${shown}` : label,
+          'aria-expanded': isOpen,
+        }}
         placeholder=""
         zIndex={zIndex}
         zIndexInverse={zIndexInverse}

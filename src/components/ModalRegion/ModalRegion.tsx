@@ -165,7 +165,7 @@ export function ModalRegion() {
   // Without a list there is nothing to choose: a notice with a retry stands in for the form.
   if (visibleOptions.length === 0) {
     return (
-      <ModalWrapper isVisible={isVisible && !isLoading}>
+      <ModalWrapper isVisible={isVisible && !isLoading} title={strings('region.modalTitle')}>
         <View style={styles.form} testID="modal-region-failed">
           <Header />
           <Text style={styles.notice} accessibilityRole="alert">
@@ -183,7 +183,7 @@ export function ModalRegion() {
   }
 
   return (
-    <ModalWrapper isVisible={isVisible}>
+    <ModalWrapper isVisible={isVisible} title={strings('region.modalTitle')}>
       <View style={[styles.form, isLoading && styles.formLoading]} testID="modal-region">
         <Header />
         <DropdownGroup pickers={pickers} />

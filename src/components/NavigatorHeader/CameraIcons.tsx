@@ -5,20 +5,24 @@ import { useSelector } from 'react-redux';
 import { eventClientSelector } from '../../store/common';
 import { EVENT_CHANGE_CAM, EVENT_PICK_IMAGE } from '../../utils/appConstants';
 import { color } from '../../utils/appConfig';
+import { strings } from '../../utils/i18n';
 
 interface EventIconProps {
   event: string;
   glyph: ComponentProps<typeof MaterialIcons>['name'];
   testID: string;
+  // The key of the control's name.
+  label: string;
 }
 
 // The camera screens listen on the event bus: the header shares no parent with their views.
-function EventIcon({ event, glyph, testID }: EventIconProps) {
+function EventIcon({ event, glyph, label, testID }: EventIconProps) {
   const eventClient = useSelector(eventClientSelector);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={strings(label)}
       style={styles.button}
       onPress={() => eventClient.emit(event)}
     >
@@ -28,11 +32,21 @@ function EventIcon({ event, glyph, testID }: EventIconProps) {
 }
 
 export const IconLibrary = () => (
-  <EventIcon event={EVENT_PICK_IMAGE} glyph="photo-library" testID="header-library" />
+  <EventIcon
+    event={EVENT_PICK_IMAGE}
+    glyph="photo-library"
+    label="accessibility.photoLibrary"
+    testID="header-library"
+  />
 );
 
 export const IconChangeCam = () => (
-  <EventIcon event={EVENT_CHANGE_CAM} glyph="refresh" testID="header-change-cam" />
+  <EventIcon
+    event={EVENT_CHANGE_CAM}
+    glyph="refresh"
+    label="accessibility.changeCamera"
+    testID="header-change-cam"
+  />
 );
 
 const styles = StyleSheet.create({

@@ -15,6 +15,12 @@ export function HeaderTitle({ children }: { children: ReactNode }) {
   );
 }
 
+// A header titled with this text; the browser's page title follows the same text.
+export const titledHeader = (text: string) => ({
+  title: text,
+  headerTitle: () => <HeaderTitle>{text}</HeaderTitle>,
+});
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',

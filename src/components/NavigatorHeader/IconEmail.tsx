@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useDispatch, useSelector } from 'react-redux';
 import { color } from '../../utils/appConfig';
+import { strings } from '../../utils/i18n';
 import { withTapLock } from '../../utils/tapLock';
 import { Loader } from '../Loader';
 
@@ -20,12 +21,17 @@ export function IconEmail() {
     <Pressable
       testID="header-email"
       accessibilityRole="button"
+      accessibilityLabel={strings('accessibility.email')}
+      aria-busy={isPreparing}
       style={styles.button}
       onPress={withTapLock(() => dispatch({ type: SEND_EMAIL }))}
     >
       {isPreparing ? (
         <View style={styles.loader} testID="header-email-loader">
-          <Loader indicatorOptions={{ size: 'small', color: color.headerIcon }} />
+          <Loader
+            label={strings('accessibility.preparingEmail')}
+            indicatorOptions={{ size: 'small', color: color.headerIcon }}
+          />
         </View>
       ) : (
         <FontAwesome name="send" size={25} color={color.headerIcon} />

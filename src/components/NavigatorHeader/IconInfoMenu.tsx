@@ -5,6 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { infoMenuIsVisibleSelector, setIsVisible, type InfoMenuState } from '../../store/infoMenu';
 import { color } from '../../utils/appConfig';
+import { strings } from '../../utils/i18n';
 import { ICON_WIDTH_INFO } from './styles';
 import type { FocusNavigation } from './types';
 import { pressInAtOnce } from '../../utils/pressInAtOnce';
@@ -45,7 +46,10 @@ export function IconInfoMenu({ navigation }: { navigation?: FocusNavigation }) {
     <Pressable
       testID="header-info-menu"
       accessibilityRole="button"
-      accessibilityState={{ expanded: isOpen }}
+      accessibilityLabel={strings(
+        isOpen ? 'accessibility.infoMenuClose' : 'accessibility.infoMenu',
+      )}
+      aria-expanded={isOpen}
       style={styles.box}
       {...pressInAtOnce}
       onPressIn={() => dispatch(setIsVisible(!isOpen))}

@@ -8,6 +8,7 @@ import { trackException } from '../../utils/analytics';
 import { IDS_ICON_DARK, OS_ANDROID, SCREEN_HOME } from '../../utils/appConstants';
 import { color } from '../../utils/appConfig';
 import { noop } from '../../utils/appUtils';
+import { strings } from '../../utils/i18n';
 import type { HeaderParams } from './types';
 import { pressInAtOnce } from '../../utils/pressInAtOnce';
 import { releaseTapLock, withTapLock } from '../../utils/tapLock';
@@ -76,6 +77,7 @@ export function IconLeft({
         <Pressable
           testID="header-back"
           accessibilityRole="button"
+          accessibilityLabel={strings('accessibility.back')}
           disabled={params.isDisabled === true || isDisabledBackButton}
           {...pressInAtOnce}
           onPressIn={withTapLock(goBack)}
@@ -85,7 +87,12 @@ export function IconLeft({
         </Pressable>
       )}
       {params.isVisibleHomeIcon === true && (
-        <Pressable testID="header-home" accessibilityRole="button" onPress={withTapLock(goHome)}>
+        <Pressable
+          testID="header-home"
+          accessibilityRole="button"
+          accessibilityLabel={strings('accessibility.home')}
+          onPress={withTapLock(goHome)}
+        >
           <MaterialIcons name="home" size={25} color={iconColor} />
         </Pressable>
       )}

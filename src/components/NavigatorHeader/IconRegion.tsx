@@ -5,6 +5,7 @@ import { infoMenuIsVisibleSelector } from '../../store/infoMenu';
 import { showModal } from '../../store/modal';
 import { settingSelector } from '../../store/setting';
 import { color } from '../../utils/appConfig';
+import { stringWith } from '../../utils/i18n';
 import { getFontUsualNormal } from '../../utils/fonts';
 import { ICON_WIDTH_REGION } from './styles';
 import { fontSize, spacing } from '../../utils/theme';
@@ -31,6 +32,7 @@ export function IconRegion() {
     <Pressable
       testID="header-region"
       accessibilityRole="button"
+      accessibilityLabel={stringWith('accessibility.region', { name: setting.regionName })}
       onPress={openRegionDialog}
       style={styles.pill}
     >

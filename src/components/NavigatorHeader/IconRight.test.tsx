@@ -13,6 +13,7 @@ import { createTestWrapper } from '../../store/testWrapper';
 import type { InfoMenuItem } from '../../data/parsers/homeParsers';
 import { EVENT_CHANGE_CAM, EVENT_PICK_IMAGE } from '../../utils/appConstants';
 import { MODAL_REGION } from '../../utils/modalTypes';
+import { setLocale, setTranslations } from '../../utils/i18n';
 import { releaseTapLock } from '../../utils/tapLock';
 import { IconRight } from './IconRight';
 import type { HeaderParams } from './types';
@@ -178,6 +179,31 @@ describe('IconRight', () => {
     fireEvent.press(screen.getByTestId(testID));
     expect(heard.mock.calls).toEqual([[]]);
     store.getState().common.eventClient.removeEventListener(event);
+  });
+});
+
+describe('the icons as a screen reader has them', () => {
+  afterEach(() => setLocale('en'));
+
+  const names = () =>
+    screen.getAllByRole('button').map((button) => button.props.accessibilityLabel ?? '');
+
+  it('names each icon button in the active language, and the toggle by what it does next', async () => {
+    renderBar({ ...ALL_FLAGS, isVisibleRegionIcon: false, isTimersHeader: false });
+    expect(names()).toEqual(['Send by e-mail', 'Information', 'Photo library', 'Switch camera']);
+    act(() => fireEvent(screen.getByTestId('header-info-menu'), 'pressIn'));
+    expect(screen.getByTestId('header-info-menu').props.accessibilityLabel).toBe(
+      'Close information',
+    );
+
+    await act(() => setTranslations('fr-FR', { accessibility: { email: 'Envoyer par e-mail' } }));
+    screen.rerender(<IconRight params={{ isVisibleEmailIcon: true }} />);
+    expect(names()).toEqual(['Envoyer par e-mail']);
+  });
+
+  it('names the region pill with the region it shows', () => {
+    renderBar({ isVisibleRegionIcon: true }, { regionName: 'United Kingdom' });
+    expect(names()).toEqual(['Region settings: United Kingdom']);
   });
 });
 

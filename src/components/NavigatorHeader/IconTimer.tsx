@@ -22,7 +22,12 @@ export function IconTimer() {
   if (!hasTimers) return null;
   const handlePress = () => dispatch(setEditMode(!isEditMode));
   return (
-    <Pressable onPress={handlePress} style={styles.box} testID="header-timer">
+    <Pressable
+      accessibilityRole="button"
+      onPress={handlePress}
+      style={styles.box}
+      testID="header-timer"
+    >
       <Text style={styles.text}>{strings(isEditMode ? 'button.done' : 'button.edit')}</Text>
     </Pressable>
   );

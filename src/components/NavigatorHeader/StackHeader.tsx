@@ -23,8 +23,9 @@ export function StackHeader({ options, route, back }: NativeStackHeaderProps) {
     );
   return (
     <View style={[styles.bar, options.headerStyle]} testID="navigator-header">
-      <View style={styles.title}>{title}</View>
+      {/* In reading order; the side slots stay drawn over the title's. */}
       <View style={[styles.left, sideWidth]}>{headerLeft?.(itemProps)}</View>
+      <View style={styles.title}>{title}</View>
       <View style={[styles.right, sideWidth]}>{headerRight?.(itemProps)}</View>
     </View>
   );
@@ -38,6 +39,6 @@ const slot = { position: 'absolute', top: 0, bottom: 0, pointerEvents: 'box-none
 const styles = StyleSheet.create({
   bar: { width: '100%', pointerEvents: 'box-none' },
   title: { ...slot, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
-  left: { ...slot, left: 0, justifyContent: 'center' },
-  right: { ...slot, right: 0, justifyContent: 'center' },
+  left: { ...slot, left: 0, justifyContent: 'center', zIndex: 1 },
+  right: { ...slot, right: 0, justifyContent: 'center', zIndex: 1 },
 });

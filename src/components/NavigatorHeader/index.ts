@@ -1,5 +1,5 @@
 export { HeaderLogo } from './HeaderLogo';
-export { HeaderTitle } from './HeaderTitle';
+export { HeaderTitle, titledHeader } from './HeaderTitle';
 export { HeaderContainer } from './HeaderContainer';
 export { IconLeft } from './IconLeft';
 export { IconRight } from './IconRight';

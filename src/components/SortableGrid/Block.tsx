@@ -19,6 +19,8 @@ interface Props {
   inactive?: boolean;
   itemWrapperStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  // What a tap opens, as a screen reader says it.
+  label?: string;
   children?: ReactNode;
 }
 
@@ -33,11 +35,15 @@ export function Block({
   inactive,
   itemWrapperStyle,
   testID,
+  label,
   children,
 }: Props) {
   return (
     <Animated.View style={style} onLayout={onLayout} testID={testID} {...panHandlers}>
       <Pressable
+        // A link: a tile may hold buttons of its own, which a button may not.
+        accessibilityRole="link"
+        accessibilityLabel={label}
         style={styles.press}
         delayLongPress={delayLongPress}
         onPress={inactive ? undefined : onPress}

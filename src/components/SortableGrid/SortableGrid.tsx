@@ -433,6 +433,7 @@ export class SortableGrid extends Component<SortableGridProps, State> {
               onLongPress={() => this.activateBlock(index)}
               onPress={() => this.handleTap(item.props)}
               inactive={item.props.inactive}
+              label={typeof item.props.label === 'string' ? item.props.label : undefined}
             >
               {item}
             </Block>

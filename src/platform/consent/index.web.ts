@@ -1,3 +1,4 @@
+import { color } from '../../utils/appConfig';
 import { FONT_FABRIC_MONT_REGULAR } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
 import type { ConsentService } from './types';
@@ -29,6 +30,9 @@ const remember = (choice: Choice): void => {
 const css = (element: HTMLElement, style: Partial<CSSStyleDeclaration>) =>
   Object.assign(element.style, style);
 
+// The palette's darker pink: white text on it stays readable (above 4.5:1).
+const BUTTON_COLOUR = color.pink;
+
 function button(label: string, primary: boolean, onPress: () => void): HTMLButtonElement {
   const element = document.createElement('button');
   element.type = 'button';
@@ -37,11 +41,11 @@ function button(label: string, primary: boolean, onPress: () => void): HTMLButto
     fontFamily: `${FONT_FABRIC_MONT_REGULAR}, sans-serif`,
     fontSize: '14px',
     padding: '10px 18px',
-    border: '1px solid #e50795',
+    border: `1px solid ${BUTTON_COLOUR}`,
     borderRadius: '4px',
     cursor: 'pointer',
     color: '#fff',
-    background: primary ? '#e50795' : 'transparent',
+    background: primary ? BUTTON_COLOUR : 'transparent',
   });
   element.addEventListener('click', onPress);
   return element;

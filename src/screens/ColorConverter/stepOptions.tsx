@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
-import { defaultHeaderLeft, HeaderTitle, IconRight } from '../../components/NavigatorHeader';
+import { defaultHeaderLeft, titledHeader, IconRight } from '../../components/NavigatorHeader';
 import { strings } from '../../utils/i18n';
 import type { OptionsArgs } from '../types';
 import type { StepNavigate } from './List';
@@ -15,7 +15,7 @@ export const stepOptions =
     return {
       gestureEnabled: true,
       headerTitleAlign: 'center',
-      headerTitle: () => <HeaderTitle>{strings(titleKey).toUpperCase()}</HeaderTitle>,
+      ...titledHeader(strings(titleKey).toUpperCase()),
       headerLeft: defaultHeaderLeft(navigation, { params }),
       headerRight: () => <IconRight params={params} navigation={navigation} />,
     };

@@ -80,7 +80,14 @@ export function StartButton() {
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   return (
     <Animated.View style={[styles.toggle, { width }]}>
-      <Pressable style={styles.toggleRow} onPress={onPress} testID="comparison-toggle">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={strings('screen.digitalSwatch.compareMode.comparison')}
+        aria-expanded={isComparableMode}
+        style={styles.toggleRow}
+        onPress={onPress}
+        testID="comparison-toggle"
+      >
         <Animated.View style={{ transform: [{ perspective: 1000 }, { rotate }] }}>
           <AntDesign name="up-circle" size={18} color={color.primary2} />
         </Animated.View>

@@ -169,7 +169,11 @@ export function Grid({ numOfRows, numOfCols, gridCells, isLoading, onDrawn = noo
     if (!isFocused) {
       return (
         <View style={[styles.spinner, area]} testID="grid-spinner">
-          <ActivityIndicator size="large" color={color.primary} />
+          <ActivityIndicator
+            size="large"
+            color={color.primary}
+            accessibilityLabel={strings('accessibility.loadingSwatches')}
+          />
         </View>
       );
     }

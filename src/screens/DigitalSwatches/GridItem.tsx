@@ -12,6 +12,7 @@ import type { GridCell } from '../../store/digitalSwatches';
 import { color } from '../../utils/appConfig';
 import { getURLWithDomain } from '../../utils/appUtils';
 import { getFontCaption } from '../../utils/fonts';
+import { stringWith } from '../../utils/i18n';
 import {
   COL_WIDTH,
   ROW_ITEM_BTM_MARGIN,
@@ -55,6 +56,11 @@ export const GridItem = memo(function GridItem({
     : undefined;
   return (
     <TouchableHighlight
+      accessibilityRole="button"
+      accessibilityLabel={stringWith('accessibility.swatch', {
+        code: item.code ?? '',
+        name: item.name ?? '',
+      }).trim()}
       onPress={() => onPress(item)}
       style={style}
       testID={`grid-cell-${item.key}`}
@@ -76,6 +82,7 @@ function isDrawnAlike(before: Props, after: Props): boolean {
     a.empty === b.empty &&
     a.image === b.image &&
     a.code === b.code &&
+    a.name === b.name &&
     a.hexColor === b.hexColor &&
     before.isSelected === after.isSelected &&
     before.selectedIndex === after.selectedIndex &&

@@ -6,7 +6,12 @@ import { NoteDialog, noteStyles } from './noteParts';
 // The comparison hint, shown at every switch-on of comparison mode until the user turns it off.
 export function ModalComparisonNote() {
   return (
-    <NoteDialog flag="isHiddenComparisonNote" phoneShare={1} testID="comparison-note">
+    <NoteDialog
+      flag="isHiddenComparisonNote"
+      phoneShare={1}
+      testID="comparison-note"
+      title={strings('screen.digitalSwatch.compareMode.comparisonEnabled')}
+    >
       <Text style={noteStyles.title}>
         {strings('screen.digitalSwatch.compareMode.comparisonEnabled').toUpperCase()}
       </Text>

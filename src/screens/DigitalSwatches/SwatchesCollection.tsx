@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppView } from '../../components/AppView/AppView';
 import {
-  HeaderTitle,
+  titledHeader,
   IconLeft,
   IconRight,
   navigateBackTo,
@@ -112,7 +112,7 @@ SwatchesCollection.navigationOptions = ({ navigation, route }) => {
   const params = route.params;
   return {
     gestureEnabled: false,
-    headerTitle: () => <HeaderTitle>{params?.title ?? ''}</HeaderTitle>,
+    ...titledHeader(params?.title ?? ''),
     headerTitleAlign: 'center',
     headerLeft: () => <CollectionHeaderLeft navigation={navigation} params={params} />,
     headerRight: () => <IconRight params={params} navigation={navigation} />,

@@ -10,7 +10,7 @@ import {
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useSelector } from 'react-redux';
 import { AppView } from '../../components/AppView/AppView';
-import { HeaderTitle } from '../../components/NavigatorHeader';
+import { titledHeader } from '../../components/NavigatorHeader';
 import type { ComparableItem } from '../../store/digitalSwatches';
 import { comparableItemsSelector } from '../../store/digitalSwatchesSelectors';
 import type { SettingState } from '../../store/setting';
@@ -156,9 +156,7 @@ const SwatchesComparison: ScreenComponent = () => (
 
 SwatchesComparison.navigationOptions = () => ({
   gestureEnabled: true,
-  headerTitle: () => (
-    <HeaderTitle>{toTitleCase(strings('screen.digitalSwatch.compareMode.comparison'))}</HeaderTitle>
-  ),
+  ...titledHeader(toTitleCase(strings('screen.digitalSwatch.compareMode.comparison'))),
   headerTitleAlign: 'center',
 });
 

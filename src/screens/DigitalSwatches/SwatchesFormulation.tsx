@@ -11,7 +11,7 @@ import { useSelector } from 'react-redux';
 import { AppAccordion } from '../../components/AppAccordion/AppAccordion';
 import { Header as SectionHeader } from '../../components/AppAccordion/Header';
 import { AppView } from '../../components/AppView/AppView';
-import { HeaderTitle } from '../../components/NavigatorHeader';
+import { titledHeader } from '../../components/NavigatorHeader';
 import type { GridCell } from '../../store/digitalSwatches';
 import { lineSelector, type FormulationSection } from '../../store/digitalSwatchesSelectors';
 import { color } from '../../utils/appConfig';
@@ -20,6 +20,7 @@ import { routeScreen, type RouteScreen } from '../types';
 import { Header } from './FormulationHeader';
 import { HtmlContent } from './HtmlContent';
 import { useScreenFocus } from '../../utils/useScreenFocus';
+import { strings } from '../../utils/i18n';
 
 // The height of a closed section's header row.
 export const SECTION_HEADER_HEIGHT = MENU_ITEM_HEIGHT;
@@ -67,7 +68,11 @@ const SwatchesFormulation: RouteScreen<typeof SCREEN_DIGITAL_SWATCHES_FORMULATIO
       <ScrollView ref={scroll} style={styles.screen}>
         {!isFocused || !item ? (
           <View style={[styles.spinner, { width: window.width, height: window.height }]}>
-            <ActivityIndicator size="large" color={color.primary} />
+            <ActivityIndicator
+              size="large"
+              color={color.primary}
+              accessibilityLabel={strings('accessibility.loadingSwatches')}
+            />
           </View>
         ) : (
           <>
@@ -104,7 +109,7 @@ const SwatchesFormulation: RouteScreen<typeof SCREEN_DIGITAL_SWATCHES_FORMULATIO
 };
 
 SwatchesFormulation.navigationOptions = ({ route }) => ({
-  headerTitle: () => <HeaderTitle>{titleOf(route.params?.item)}</HeaderTitle>,
+  ...titledHeader(titleOf(route.params?.item)),
   headerTitleAlign: 'center',
   gestureEnabled: true,
 });

@@ -65,15 +65,16 @@ interface NoteDialogProps {
   // The card's share of the window's width on phones.
   phoneShare: number;
   testID: string;
+  title: string;
   children: ReactNode;
 }
 
 // A one-time hint: its text, the do-not-show-again box and Got-it; the backdrop does nothing.
-export function NoteDialog({ flag, phoneShare, testID, children }: NoteDialogProps) {
+export function NoteDialog({ flag, phoneShare, testID, title, children }: NoteDialogProps) {
   const { isVisible, isHidden, toggle, gotIt } = useNoteDialog(flag);
   const { width } = useWindowDimensions();
   return (
-    <ModalWrapper isVisible={isVisible}>
+    <ModalWrapper isVisible={isVisible} title={title}>
       <View style={[styles.card, { width: TABLET_WIDTH ?? width * phoneShare }]} testID={testID}>
         {children}
         <AppCheckbox

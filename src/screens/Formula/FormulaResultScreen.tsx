@@ -10,7 +10,7 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 import { AppView } from '../../components/AppView/AppView';
 import { ImageGeneratorSwatch } from '../../components/ImageGenerator';
-import { HeaderTitle, IconRight, headerDefaultStyle } from '../../components/NavigatorHeader';
+import { titledHeader, IconRight, headerDefaultStyle } from '../../components/NavigatorHeader';
 import type { FormulaResultScreenState } from '../../store/formulaResultScreen';
 import { setUserSelection } from '../../store/formulaScreen';
 import { setPanelType } from '../../store/hairDetectionPanel';
@@ -87,7 +87,12 @@ const FormulaResultScreen: RouteScreen<typeof SCREEN_FORMULA_RESULT> = ({ naviga
           <ImageGeneratorSwatch item={record.swatchColorization} onImageReady={onImageReady} />
         ) : null}
       </Animated.View>
-      <Pressable style={styles.band} onPress={onShowMore} testID="formula-show-more">
+      <Pressable
+        accessibilityRole="button"
+        style={styles.band}
+        onPress={onShowMore}
+        testID="formula-show-more"
+      >
         <Text style={[getFontUsualNormal(), styles.bandText]}>
           {strings('screen.formulaResult.button.showMore')}
         </Text>
@@ -95,6 +100,8 @@ const FormulaResultScreen: RouteScreen<typeof SCREEN_FORMULA_RESULT> = ({ naviga
       </Pressable>
       <ScrollView
         bounces={false}
+        // A list taller than its room scrolls by keyboard too.
+        focusable
         style={[styles.scroll, { maxHeight: maxHeightScrollView }]}
         testID="formula-ingredients"
       >
@@ -118,7 +125,7 @@ FormulaResultScreen.navigationOptions = ({ route, navigation }) => {
   const params = route.params;
   return {
     gestureEnabled: true,
-    headerTitle: () => <HeaderTitle>{(params?.name ?? '').toUpperCase()}</HeaderTitle>,
+    ...titledHeader((params?.name ?? '').toUpperCase()),
     headerTitleAlign: 'center',
     headerStyle: headerDefaultStyle,
     headerTransparent: false,

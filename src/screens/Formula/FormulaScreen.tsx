@@ -105,7 +105,12 @@ const FormulaScreen: ScreenComponent = ({ navigation }) => {
           <View style={styles.intro}>
             <Text style={styles.title}>{strings('screen.formula.introTitle')}</Text>
             <Text style={styles.body}>{strings('screen.formula.introBody')}</Text>
-            <Pressable onPress={onHelp} style={styles.help} testID="formula-help">
+            <Pressable
+              accessibilityRole="link"
+              onPress={onHelp}
+              style={styles.help}
+              testID="formula-help"
+            >
               <Text style={styles.helpText}>{strings('screen.formula.helpTitle')}</Text>
             </Pressable>
           </View>

@@ -34,7 +34,13 @@ export function SwatchResultMenu({ itemsCount, onNavigate }: Props) {
   return (
     <View style={styles.bar}>
       <Text style={[getFontUsualNormal(), styles.count]}>{resultsCountText(itemsCount)}</Text>
-      <Pressable style={styles.restart} onPress={onRestart} testID="results-restart">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={strings('button.restart')}
+        style={styles.restart}
+        onPress={onRestart}
+        testID="results-restart"
+      >
         <Entypo name="chevron-thin-left" size={14} color={color.headerIcon} style={styles.icon} />
         <Text style={[getFontUsualNormal(), styles.restartText]}>
           {strings('button.restart').toUpperCase()}

@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import { AppView } from '../../components/AppView/AppView';
 import {
   defaultHeaderLeft,
-  HeaderTitle,
+  titledHeader,
   headerDefaultStyle,
   IconRight,
   type HeaderParams,
@@ -45,7 +45,7 @@ export const stepPageOptions =
     return {
       gestureEnabled: true,
       headerTitleAlign: 'center',
-      headerTitle: () => <HeaderTitle>{strings(titleKey).toUpperCase()}</HeaderTitle>,
+      ...titledHeader(strings(titleKey).toUpperCase()),
       headerStyle: headerDefaultStyle,
       headerLeft: defaultHeaderLeft(navigation, { params }),
       headerRight: () => <IconRight params={params} navigation={navigation} />,

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { LoaderWithCover } from '../../components/LoaderWithCover';
 import { Panel } from '../../components/HairDetectionPanels/Panel';
 import {
-  HeaderTitle,
+  titledHeader,
   IconRight,
   headerDefaultStyle,
   type HeaderParams,
@@ -28,7 +28,7 @@ export const cameraHeaderOptions =
     const params = route.params ?? {};
     return {
       gestureEnabled: false,
-      headerTitle: () => <HeaderTitle>{formatTitle(params.title ?? '')}</HeaderTitle>,
+      ...titledHeader(formatTitle(params.title ?? '')),
       headerTitleAlign: 'center',
       headerStyle: headerDefaultStyle,
       headerRight: () => <IconRight params={{ ...params, ...flags }} navigation={navigation} />,

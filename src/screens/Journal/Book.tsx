@@ -4,6 +4,7 @@ import { color } from '../../utils/appConfig';
 import { getFontUsualBold } from '../../utils/fonts';
 import { spacing } from '../../utils/theme';
 import { BookCover } from './BookCover';
+import { strings } from '../../utils/i18n';
 
 interface ButtonDefaultProps {
   icon: 'edit' | 'remove';
@@ -13,7 +14,11 @@ interface ButtonDefaultProps {
 
 export function ButtonDefault({ icon, onClick, containerSize }: ButtonDefaultProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={icon} onPress={onClick}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={strings(`accessibility.${icon}Album`)}
+      onPress={onClick}
+    >
       <FontAwesome name={icon} size={containerSize.width / 6} color={color.primary} />
     </Pressable>
   );
@@ -44,6 +49,9 @@ export function Book({
   const size = { width: side, height: side };
   return (
     <Pressable
+      // A link: the tile holds its own edit and remove buttons, which a button may not.
+      accessibilityRole="link"
+      accessibilityLabel={name}
       testID={`album-${id}`}
       style={[styles.tile, size]}
       onPress={() => onNavigate(id, name)}

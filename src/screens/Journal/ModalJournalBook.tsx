@@ -32,13 +32,12 @@ export function ModalJournalBook() {
     hide();
   };
 
+  const title = strings(
+    isEdit ? 'screen.journal.modalUpdateAlbumTitle' : 'screen.journal.modalCreateAlbumTitle',
+  );
   return (
-    <ModalWrapper isVisible={isVisible} onBackdropPress={hide}>
-      <DialogBox
-        title={strings(
-          isEdit ? 'screen.journal.modalUpdateAlbumTitle' : 'screen.journal.modalCreateAlbumTitle',
-        )}
-      >
+    <ModalWrapper isVisible={isVisible} onBackdropPress={hide} title={title}>
+      <DialogBox title={title}>
         <Input
           testID="album-name"
           value={name}

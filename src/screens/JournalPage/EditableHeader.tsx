@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { MODAL_UPDATE_PAGE } from '../../utils/modalTypes';
@@ -13,7 +14,13 @@ import { fontSize } from '../../utils/theme';
 export const defaultPageName = () => strings('screen.journal.pageCreateTitle');
 
 // The page title in the header; a tap opens the rename dialog.
-export function EditableHeader({ pageId }: { pageId?: string }) {
+interface Props {
+  pageId?: string;
+  // The editor's navigation, so that the browser's page title follows the page's name.
+  navigation?: { setOptions: (options: { title: string }) => void };
+}
+
+export function EditableHeader({ pageId, navigation }: Props) {
   const items = useSelector(getPages);
   const dispatch = useDispatch();
   const pages = items.filter(isPage);
@@ -24,6 +31,7 @@ export function EditableHeader({ pageId }: { pageId?: string }) {
         undefined,
       );
   const title = currentPage?.name || defaultPageName();
+  useEffect(() => navigation?.setOptions({ title }), [navigation, title]);
 
   const handlePress = () => {
     if (!currentPage) return;
@@ -40,7 +48,11 @@ export function EditableHeader({ pageId }: { pageId?: string }) {
   };
 
   return (
-    <Pressable accessibilityRole="button" onPress={handlePress}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityHint={strings('screen.journal.modalUpdatePageTitle')}
+      onPress={handlePress}
+    >
       <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
         {title}
       </Text>

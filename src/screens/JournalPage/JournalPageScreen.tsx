@@ -71,7 +71,7 @@ JournalPageScreen.navigationOptions = ({ route, navigation }) => {
   const params = route.params;
   return {
     gestureEnabled: false,
-    headerTitle: () => <EditableHeader pageId={params?.pageId} />,
+    headerTitle: () => <EditableHeader pageId={params?.pageId} navigation={navigation} />,
     headerTitleAlign: 'center',
     headerStyle: headerDefaultStyle,
     headerTransparent: false,

@@ -10,9 +10,10 @@ export function Layout({ pageId }: { pageId: string }) {
   return (
     <View style={styles.container}>
       <PageCanvas pageId={pageId} />
-      <ToolBrush />
-      <ToolLock />
+      {/* In reading order: the save button sits at the top, the lock left of the brushes. */}
       <ToolSave />
+      <ToolLock />
+      <ToolBrush />
       <ToolSet pageId={pageId} isPhoneLayout={!isTablet()} />
     </View>
   );

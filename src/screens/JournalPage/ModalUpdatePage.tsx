@@ -35,7 +35,11 @@ export function ModalUpdatePage() {
   };
 
   return (
-    <ModalWrapper isVisible={isVisible} onBackdropPress={hide}>
+    <ModalWrapper
+      isVisible={isVisible}
+      onBackdropPress={hide}
+      title={strings('screen.journal.modalUpdatePageTitle')}
+    >
       <View style={[styles.card, { width: width * 0.9 }]}>
         <Text style={styles.header}>
           {strings('screen.journal.modalUpdatePageTitle').toUpperCase()}

@@ -25,7 +25,7 @@ export function CloseButton({ onClick = () => undefined }: { onClick?: () => voi
 export function ModalRefHelp() {
   const { isVisible, modalProps, hide } = useModal<ModalRefHelpProps>();
   return (
-    <ModalWrapper isVisible={isVisible} onBackdropPress={hide}>
+    <ModalWrapper isVisible={isVisible} onBackdropPress={hide} title={modalProps.name}>
       <View style={styles.box} testID="ref-help-box">
         <View style={styles.titleBar}>
           <Text style={styles.title}>{(modalProps.name ?? '').toUpperCase()}</Text>

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { color } from '../../utils/appConfig';
+import { stringWith } from '../../utils/i18n';
 
 interface Props {
   count: number;
@@ -16,7 +17,7 @@ export function PageDots({ count, active, onPress, style }: Props) {
         <Pressable
           key={index}
           accessibilityRole="button"
-          accessibilityLabel={`page ${index + 1}`}
+          accessibilityLabel={stringWith('accessibility.pageDot', { number: index + 1 })}
           accessibilityState={{ selected: index === active }}
           onPress={() => onPress(index)}
           style={[styles.dot, index === active && styles.active]}

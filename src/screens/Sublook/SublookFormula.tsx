@@ -35,6 +35,7 @@ import { sublookScreenOptions } from './screenOptions';
 import { getDomain } from './selectors';
 import { stylistHandle } from './stylistHandle';
 import { useLiked } from './useLiked';
+import { strings } from '../../utils/i18n';
 
 const DARK = color.primary2;
 
@@ -134,7 +135,11 @@ function FormulaRow({ row, head, domain, liked, onLike }: RowProps) {
         ) : null}
         {row.subtitle ? <Text style={styles.regular}>{row.subtitle}</Text> : null}
         {row.socialMedia ? (
-          <Text style={styles.social} onPress={() => handleOpenURL(row.socialMediaLink)}>
+          <Text
+            accessibilityRole="link"
+            style={styles.social}
+            onPress={() => handleOpenURL(row.socialMediaLink)}
+          >
             {stylistHandle(row.socialMedia)}
           </Text>
         ) : null}
@@ -142,7 +147,9 @@ function FormulaRow({ row, head, domain, liked, onLike }: RowProps) {
       {head ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={liked ? 'favourite' : 'not favourite'}
+          accessibilityLabel={strings(
+            liked ? 'accessibility.favourite' : 'accessibility.notFavourite',
+          )}
           onPress={onLike}
           style={styles.heart}
           testID="heart"

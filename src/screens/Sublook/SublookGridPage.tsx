@@ -283,6 +283,16 @@ const SublookGridPage: RouteScreen<typeof SCREEN_SUBLOOK_GRID_PAGE> = ({ route, 
         behavior={Platform.OS === OS_IOS ? 'padding' : 'height'}
         keyboardVerticalOffset={Platform.OS === OS_ANDROID ? -keyboardHeight : 0}
       >
+        {/* First in the reading order, as it is on the screen; its zIndex keeps it on top. */}
+        <Pressable
+          style={styles.back}
+          onPress={handleBack}
+          accessibilityRole="button"
+          accessibilityLabel={strings('button.back')}
+          testID="grid-back"
+        >
+          <FontAwesome name="angle-left" size={42} color={color.primary} />
+        </Pressable>
         <ScrollView
           style={styles.root}
           onLayout={handleLayout}
@@ -318,7 +328,12 @@ const SublookGridPage: RouteScreen<typeof SCREEN_SUBLOOK_GRID_PAGE> = ({ route, 
                 {`${results.length} ${strings(`screen.sublook.sublookbook.${lookWord}`)}`}
               </Text>
             </View>
-            <Pressable onPress={openSearch} accessibilityRole="button" testID="open-search">
+            <Pressable
+              onPress={openSearch}
+              accessibilityRole="button"
+              accessibilityLabel={strings('accessibility.openSearch')}
+              testID="open-search"
+            >
               <FontAwesome name="search" size={ICON_SIZE} color={DARK} />
             </Pressable>
             <Search
@@ -341,22 +356,14 @@ const SublookGridPage: RouteScreen<typeof SCREEN_SUBLOOK_GRID_PAGE> = ({ route, 
           {footer ? <Footer variant="grid" data={footer} /> : null}
           {searchOpen || drawerOpen ? (
             <Pressable
+              accessibilityRole="button"
               style={styles.overlay}
               onPress={handleHideOverlay}
-              accessibilityLabel="close"
+              accessibilityLabel={strings('button.close')}
               testID="grid-overlay"
             />
           ) : null}
         </ScrollView>
-        <Pressable
-          style={styles.back}
-          onPress={handleBack}
-          accessibilityRole="button"
-          accessibilityLabel={strings('button.back')}
-          testID="grid-back"
-        >
-          <FontAwesome name="angle-left" size={42} color={color.primary} />
-        </Pressable>
         <Filter
           filters={filters}
           sortOptions={SUBLOOK_SORT_OPTIONS}

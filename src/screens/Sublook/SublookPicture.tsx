@@ -34,6 +34,7 @@ import { useLiked } from './useLiked';
 import { usePager } from './usePager';
 import { useRequestLook } from './useRequestLook';
 import { ViewBar } from './ViewBar';
+import { strings } from '../../utils/i18n';
 
 type Picture = { mobile: string; tablet: string };
 
@@ -97,7 +98,9 @@ const SublookPicture: RouteScreen<typeof SCREEN_SUBLOOK_PICTURE> = ({ route, nav
       <View style={[styles.buttons, { right: tablet ? 30 : 20 }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={liked ? 'favourite' : 'not favourite'}
+          accessibilityLabel={strings(
+            liked ? 'accessibility.favourite' : 'accessibility.notFavourite',
+          )}
           onPress={handleLike}
           style={styles.button}
           testID="heart"

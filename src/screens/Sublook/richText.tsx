@@ -158,6 +158,7 @@ export function internalRules(textColor: string = palette.primary): RenderRules 
     link: (node, children) => (
       <Text
         key={node.key}
+        accessibilityRole="link"
         style={[styles.body, styles.link, inColor]}
         onPress={() => void openSupportedURL(node.attributes.href)}
       >

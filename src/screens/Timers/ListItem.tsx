@@ -12,7 +12,7 @@ import { deleteItem, isEditModeSelector, updateItem } from '../../store/timers';
 import { color } from '../../utils/appConfig';
 import { OS_IOS } from '../../utils/appConstants';
 import { noop } from '../../utils/appUtils';
-import { strings } from '../../utils/i18n';
+import { strings, stringWith } from '../../utils/i18n';
 import { useLatestRef } from '../../utils/useLatestRef';
 import { tryTapLock } from '../../utils/tapLock';
 import { colors, spacing } from '../../utils/theme';
@@ -141,16 +141,22 @@ export function ListItem({ timer, onSelect }: Props) {
   }, []);
 
   const isSelectable = isEditMode && !timerRunning;
+  const shownName = timer.name || strings('screen.timer.defaultTimerName');
 
   return (
     <Pressable
-      style={styles.row}
-      disabled={!isSelectable}
-      onPress={() => onSelect(timer)}
+      // In edit mode the row opens the timer's form; a link, as it holds its remove button.
+      // Otherwise it is no control, and not a disabled one: its Start button stays usable.
+      accessibilityRole={isSelectable ? 'link' : undefined}
+      focusable={isSelectable}
+      style={[styles.row, !isSelectable && styles.still]}
+      onPress={isSelectable ? () => onSelect(timer) : undefined}
       testID={`timer-row-${timer.id}`}
     >
       {isSelectable && (
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={stringWith('accessibility.timerDelete', { name: shownName })}
           onPress={() => dispatch(deleteItem(timer.id))}
           style={styles.remove}
           testID="timer-remove"
@@ -162,16 +168,34 @@ export function ListItem({ timer, onSelect }: Props) {
       <View style={styles.controls}>
         {isSelectable && <Entypo name="chevron-small-right" size={30} color={color.primary} />}
         {!isEditMode && !timerRunning && (
-          <Pressable onPress={handleStart} style={styles.control} testID="timer-start">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={stringWith('accessibility.timerStart', { name: shownName })}
+            onPress={handleStart}
+            style={styles.control}
+            testID="timer-start"
+          >
             <Ionicons name="play-outline" size={30} color={color.mainBg} />
           </Pressable>
         )}
         {timerRunning && (
           <>
-            <Pressable onPress={handleReset} style={styles.control} testID="timer-reset">
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={stringWith('accessibility.timerReset', { name: shownName })}
+              onPress={handleReset}
+              style={styles.control}
+              testID="timer-reset"
+            >
               <Ionicons name="reload-outline" size={30} color={color.mainBg} />
             </Pressable>
-            <Pressable onPress={handlePause} style={styles.control} testID="timer-pause">
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={stringWith('accessibility.timerPause', { name: shownName })}
+              onPress={handlePause}
+              style={styles.control}
+              testID="timer-pause"
+            >
               <Ionicons name="pause-outline" size={30} color={color.mainBg} />
             </Pressable>
           </>
@@ -182,6 +206,7 @@ export function ListItem({ timer, onSelect }: Props) {
 }
 
 const styles = StyleSheet.create({
+  still: { cursor: 'auto' },
   row: {
     height: 80,
     flexDirection: 'row',

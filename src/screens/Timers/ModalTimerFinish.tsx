@@ -40,7 +40,11 @@ export function ModalTimerFinish() {
   };
 
   return (
-    <ModalWrapper isVisible={isVisible} onBackdropPress={close}>
+    <ModalWrapper
+      isVisible={isVisible}
+      onBackdropPress={close}
+      title={strings('screen.timer.timeOver')}
+    >
       <View style={dialogStyles.box} testID="timer-finish">
         <Text style={dialogStyles.text}>
           {timer?.name || strings('screen.timer.defaultTimerName')}

@@ -80,6 +80,22 @@ describe('the wheel', () => {
     expect(onValueChange.mock.calls).toEqual([[4, 4]]);
   });
 
+  it('is one adjustable control for screen readers, stepping a row and stopping at the ends', () => {
+    const { onValueChange } = setup(22);
+    const wheel = screen.getByRole('adjustable');
+    const perform = (actionName: string) =>
+      fireEvent(wheel, 'accessibilityAction', { nativeEvent: { actionName } });
+    expect(wheel.props).toMatchObject({ 'aria-valuenow': 22, 'aria-valuetext': '22' });
+    perform('increment');
+    perform('increment');
+    perform('decrement');
+    expect(onValueChange.mock.calls).toEqual([
+      [23, 23],
+      [22, 22],
+    ]);
+    expect(screen.getByRole('adjustable').props['aria-valuetext']).toBe('22');
+  });
+
   it('selects a tapped row and reports its value', () => {
     const { onPress } = setup();
     const row = (value: number) => screen.getByText(String(value));

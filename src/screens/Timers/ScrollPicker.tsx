@@ -11,6 +11,7 @@ import {
   type FlexAlignType,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewProps,
 } from 'react-native';
 import { color } from '../../utils/appConfig';
 import { useDragScroll } from '../../platform/pagingDrag';
@@ -26,6 +27,7 @@ const SNAP_DELAY_MS = 10;
 const IS_IOS = Platform.OS === OS_IOS;
 // Browsers report neither drags nor momentum, only scrolling: the wheel snaps once that stops.
 const IS_WEB = Platform.OS === 'web';
+const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 const WEB_SETTLE_MS = 150;
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
@@ -168,10 +170,28 @@ export function ScrollPicker<T extends string | number>({
   };
   const handleWebScroll = (event: ScrollEvent) => settleAt(event.nativeEvent.contentOffset.y);
 
+  // One row up or down, as a swipe of one row would.
+  const step = (by: number) => {
+    const index = Math.min(Math.max(selectedRef.current + by, 0), dataSource.length - 1);
+    if (index === selectedRef.current) return;
+    scrollToIndex(index);
+    onValueChange?.(dataSource[index], index);
+  };
+  const keys = {
+    onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+      const by = ({ ArrowUp: -1, ArrowDown: 1 } as Record<string, number>)[event.key];
+      if (by === undefined) return;
+      event.preventDefault();
+      step(by);
+    },
+  } as Partial<ViewProps>;
+
   const renderPlaceHolder = (key: string) => <View key={key} style={{ height: wrapperHeight }} />;
   const renderItem = (value: T, index: number) => (
     <Pressable
       key={String(value)}
+      // The wheel as a whole is the control for keyboards and screen readers.
+      focusable={false}
       style={[styles.row, { height: itemHeight, width: wrapperWidth }]}
       onPress={() => {
         onPress?.(value);
@@ -188,7 +208,21 @@ export function ScrollPicker<T extends string | number>({
   );
 
   return (
-    <View style={[styles.wheel, { alignItems }]} testID={testID}>
+    <View
+      style={[styles.wheel, { alignItems }]}
+      testID={testID}
+      accessible
+      focusable
+      accessibilityRole="adjustable"
+      accessibilityLabel={unit}
+      aria-valuemin={0}
+      aria-valuemax={dataSource.length - 1}
+      aria-valuenow={selected}
+      aria-valuetext={`${dataSource[selected] ?? ''} ${unit ?? ''}`.trim()}
+      accessibilityActions={ADJUST_ACTIONS}
+      onAccessibilityAction={(event) => step(event.nativeEvent.actionName === 'increment' ? 1 : -1)}
+      {...(IS_WEB ? keys : {})}
+    >
       <HighLightView
         wrapperHeight={wrapperHeight}
         itemHeight={itemHeight}

@@ -82,7 +82,11 @@ export function SoundsListModal() {
   );
 
   return (
-    <ModalWrapper isVisible={isVisible} onBackdropPress={onBackdropPress}>
+    <ModalWrapper
+      isVisible={isVisible}
+      onBackdropPress={onBackdropPress}
+      title={strings('screen.timer.titleSound')}
+    >
       <View style={[dialogStyles.box, styles.box]} testID="timer-sounds">
         <ScrollView>{soundsList.map(renderSound)}</ScrollView>
         <View style={styles.buttons}>

@@ -14,7 +14,7 @@ import { useDispatch } from 'react-redux';
 import { AppView } from '../../components/AppView/AppView';
 import { MODAL_TIMER_SOUNDS } from '../../utils/modalTypes';
 import {
-  HeaderTitle,
+  titledHeader,
   headerDefaultStyle,
   type HeaderParams,
 } from '../../components/NavigatorHeader';
@@ -121,10 +121,19 @@ const TimerPage: RouteScreen<typeof SCREEN_TIMER_PAGE> = ({ route, navigation })
             maxLength={NAME_MAX_LENGTH}
             underlineColorAndroid="transparent"
             style={styles.input}
+            accessibilityLabel={strings('screen.timer.titleName')}
             testID="timer-name"
           />
           <Text style={styles.caption}>{strings('screen.timer.titleSound').toUpperCase()}</Text>
-          <Pressable style={styles.sound} onPress={toggleSoundModal} testID="timer-sound">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${strings('screen.timer.titleSound')}: ${
+              sound.name || strings('screen.timer.defaultPlaceholder')
+            }`}
+            style={styles.sound}
+            onPress={toggleSoundModal}
+            testID="timer-sound"
+          >
             <Text style={styles.soundText}>
               {sound.name || strings('screen.timer.defaultPlaceholder')}
             </Text>
@@ -180,7 +189,7 @@ TimerPage.navigationOptions = ({ route }) => {
   const params = route.params;
   return {
     gestureEnabled: true,
-    headerTitle: () => <HeaderTitle>{params?.title ?? ''}</HeaderTitle>,
+    ...titledHeader(params?.title ?? ''),
     headerTitleAlign: 'center',
     headerStyle: headerDefaultStyle,
     headerRight: () => null,

@@ -96,7 +96,11 @@ export function ModalConsentVirelo() {
   const width = Math.min(getFullWidth() - 40, CARD_MAX_WIDTH);
   const maxHeight = getFullHeight() - 120;
   return (
-    <ModalWrapper isVisible={isVisible} styleBackdrop={styles.backdrop}>
+    <ModalWrapper
+      isVisible={isVisible}
+      styleBackdrop={styles.backdrop}
+      title={strings('screen.virtualTryOn.consentDisclaimer.title')}
+    >
       <View style={[styles.card, { width, maxHeight }]} testID="consent-virelo">
         <View style={styles.actions}>
           <IconLeft

@@ -35,7 +35,7 @@ export function ModalDisclaimerVirelo() {
   };
 
   return (
-    <ModalWrapper isVisible={isVisible}>
+    <ModalWrapper isVisible={isVisible} title={strings('virelo.disclaimer')}>
       <View style={styles.card} testID="disclaimer-virelo">
         <Text style={styles.text}>{strings('virelo.disclaimer')}</Text>
         <View style={styles.button}>

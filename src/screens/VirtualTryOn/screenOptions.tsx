@@ -2,7 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { StyleSheet } from 'react-native';
 import {
   defaultHeaderLeft,
-  HeaderTitle,
+  titledHeader,
   headerDefaultStyle,
   IconRight,
   type HeaderParams,
@@ -21,7 +21,7 @@ export const tryOnOptions =
     return {
       gestureEnabled: true,
       headerTitleAlign: 'center',
-      headerTitle: () => <HeaderTitle>{title(routeParams)}</HeaderTitle>,
+      ...titledHeader(title(routeParams)),
       headerStyle: headerDefaultStyle,
       headerLeft: defaultHeaderLeft(navigation, { params }),
       headerRight: () => <IconRight params={params} navigation={navigation} />,

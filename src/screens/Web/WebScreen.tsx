@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { AppView } from '../../components/AppView/AppView';
 import { Loader } from '../../components/Loader';
-import { HeaderTitle, headerDefaultStyle } from '../../components/NavigatorHeader';
+import { titledHeader, headerDefaultStyle } from '../../components/NavigatorHeader';
 import { WebView } from '../../platform/webView';
 import { showDialog } from '../../store/appDialog';
 import { getItems } from '../../store/webContent';
@@ -64,7 +64,7 @@ const WebScreen: RouteScreen<typeof SCREEN_WEB> = ({ route }) => {
             style={styles.root}
             testID="web-page"
           />
-          {!hasLoaded && <Loader />}
+          {!hasLoaded && <Loader label={strings('accessibility.loadingPage')} />}
         </View>
       )}
     </AppView>
@@ -75,7 +75,7 @@ WebScreen.navigationOptions = ({ route }) => {
   const { title } = route.params ?? {};
   return {
     gestureEnabled: false,
-    headerTitle: () => (title ? <HeaderTitle>{title}</HeaderTitle> : null),
+    ...(title ? titledHeader(title) : { headerTitle: () => null }),
     headerTitleAlign: 'center',
     headerStyle: headerDefaultStyle,
     headerTransparent: false,

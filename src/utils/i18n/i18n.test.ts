@@ -1,5 +1,5 @@
 import { SUBLOOK_SORT_OPTIONS } from '../appConstants';
-import { setLocale, setTranslations, strings, translateField } from '.';
+import { setLocale, setTranslations, strings, stringWith, translateField } from '.';
 
 describe('strings', () => {
   afterEach(() => setLocale('en'));
@@ -19,6 +19,17 @@ describe('strings', () => {
     await setTranslations('de', { button: { ok: 'Okay', yes: 'Ja' } });
     expect(strings('button.ok')).toBe('Gut');
     expect(strings('button.yes')).toBe('Ja');
+  });
+
+  it('fills in the placeholders it is given and leaves the others', async () => {
+    expect(stringWith('accessibility.swatch', { code: '7N', name: 'Medium Blonde' })).toBe(
+      '7N Medium Blonde',
+    );
+    await setTranslations('fr', { accessibility: { timerStart: 'Lancer {name} ({name})' } });
+    expect(stringWith('accessibility.timerStart', { name: 'Gloss', other: 1 })).toBe(
+      'Lancer Gloss (Gloss)',
+    );
+    expect(stringWith('accessibility.timerStart', {})).toBe('Lancer {name} ({name})');
   });
 
   it('shows English for a language without a bundle', async () => {

@@ -1,5 +1,6 @@
 import { createInstance, type TOptions } from 'i18next';
 import { en } from './en';
+import { setPageLanguage } from './pageLanguage';
 
 const NAMESPACE = 'translation';
 
@@ -16,11 +17,19 @@ i18n.init({
   // Placeholders in single braces are replaced by the screens themselves.
   returnNull: false,
 });
+i18n.on('languageChanged', setPageLanguage);
 
 // A text in most cases; with `returnObjects` the stored list or record, and a boolean leaf
 // as the boolean.
 export function strings<T = string>(key: string, options: TOptions = {}): T {
   return i18n.t(key, options) as T;
+}
+
+// The text with its single-brace placeholders filled in; an unknown placeholder stays.
+export function stringWith(key: string, values: Record<string, string | number>): string {
+  return strings(key).replace(/\{(\w+)\}/g, (whole, name: string) =>
+    values[name] === undefined ? whole : String(values[name]),
+  );
 }
 
 // The value under a record's first key: content fields held as {locale: text}.

@@ -6,6 +6,7 @@ import { noop } from '../../../utils/appUtils';
 import { getPathForFSImage } from '../../../utils/deviceFolders';
 import { colors } from '../../../utils/theme';
 import { BUTTON_ACCEPT, BUTTON_REJECT, PREVIEW_BUTTONS } from './constants';
+import { strings } from '../../../utils/i18n';
 
 type PreviewButton = (typeof PREVIEW_BUTTONS)[number];
 
@@ -20,6 +21,9 @@ export function Button({ item, onClick }: ButtonProps) {
       style={styles.button}
       onPress={() => onClick(item.id)}
       accessibilityRole="button"
+      accessibilityLabel={strings(
+        item.id === BUTTON_ACCEPT ? 'accessibility.captureAccept' : 'accessibility.captureReject',
+      )}
       testID={`preview-button-${item.icon}`}
     >
       <Feather name={item.icon} size={50} color={item.color} />

@@ -22,6 +22,13 @@ export function QuestionDropdown(question: QuestionProps) {
     <View style={styles.block}>
       <DropDownPicker<string>
         testID={`question-dropdown-${question.id}`}
+        props={{
+          accessibilityRole: 'button',
+          accessibilityLabel: `${question.description} ${
+            items.find((item) => item.value === value)?.label ?? ''
+          }`.trim(),
+          'aria-expanded': open,
+        }}
         listMode="SCROLLVIEW"
         items={items}
         value={value}

@@ -25,7 +25,7 @@ export const Choice = memo(function Choice({ idx, label, isSelected, onClick }: 
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={() => onClick(idx)}
       style={[styles.tile, { width: width / 2 - 20 }, isSelected && styles.tileSelected]}
     >

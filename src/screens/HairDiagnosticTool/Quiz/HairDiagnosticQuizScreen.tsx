@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppView } from '../../../components/AppView/AppView';
-import { HeaderTitle, IconRight, headerDefaultStyle } from '../../../components/NavigatorHeader';
+import { titledHeader, IconRight, headerDefaultStyle } from '../../../components/NavigatorHeader';
 import { getQuestionsBase } from '../../../store/hairDiagnosticQuestionSelectors';
 import { clearStore as clearProducts } from '../../../store/hairDiagnosticToolProduct';
 import { clearStore as clearQuestions } from '../../../store/hairDiagnosticToolQuestion';
@@ -56,7 +56,7 @@ HairDiagnosticQuizScreen.navigationOptions = ({ route, navigation }) => {
   const params = route.params;
   return {
     gestureEnabled: false,
-    headerTitle: () => <HeaderTitle>{(params?.title ?? '').toUpperCase()}</HeaderTitle>,
+    ...titledHeader((params?.title ?? '').toUpperCase()),
     headerTitleAlign: 'center',
     headerStyle: { ...headerDefaultStyle, borderBottomWidth: 0 },
     headerRight: () => <IconRight params={params} navigation={navigation} />,

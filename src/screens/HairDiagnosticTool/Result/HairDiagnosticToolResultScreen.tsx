@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppView } from '../../../components/AppView/AppView';
-import { HeaderTitle, IconRight, headerDefaultStyle } from '../../../components/NavigatorHeader';
+import { titledHeader, IconRight, headerDefaultStyle } from '../../../components/NavigatorHeader';
 import { clearStore, getAll } from '../../../store/hairDiagnosticToolProduct';
 import { configSelector } from '../../../store/hairDiagnosticToolScreen';
 import type { ScreenComponent } from '../../types';
@@ -33,7 +33,7 @@ HairDiagnosticToolResultScreen.navigationOptions = ({ route, navigation }) => {
   const params = route.params;
   return {
     gestureEnabled: false,
-    headerTitle: () => <HeaderTitle>{params?.title ?? ''}</HeaderTitle>,
+    ...titledHeader(params?.title ?? ''),
     headerTitleAlign: 'center',
     headerStyle: { ...headerDefaultStyle },
     headerRight: () => <IconRight params={params} navigation={navigation} />,

@@ -45,7 +45,7 @@ export function ProductScreen({ type, items }: Props) {
     }
     return (
       <View testID="product-loader" style={styles.loader}>
-        <LoaderWithCover />
+        <LoaderWithCover label={strings('accessibility.loadingProducts')} />
       </View>
     );
   };

@@ -52,7 +52,7 @@ export function TabBar({ routes, index, getLabelText, onTabPress, onTabLongPress
 
   const focused = geometry?.positions[index];
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} accessibilityRole="tablist">
       <ScrollView
         ref={scroll}
         horizontal

@@ -23,7 +23,7 @@ export function ModalDeletePage() {
     hide();
   };
   return (
-    <ModalWrapper isVisible={isVisible} onBackdropPress={hide}>
+    <ModalWrapper isVisible={isVisible} onBackdropPress={hide} title={title}>
       <DialogBox title={title} titleStyle={styles.title}>
         <View style={[styles.picture, styles.frame]} testID="delete-page-picture">
           {image ? (

@@ -119,7 +119,7 @@ export function PageList({ bookId, navigation }: Props) {
         >
           {items.map((item, position) =>
             isPage(item) ? (
-              <Tile key={pageKey(position)} onTap={open} {...item}>
+              <Tile key={pageKey(position)} onTap={open} label={item.name} {...item}>
                 <PageItem
                   id={item.id}
                   imagePreviewPath={item.imagePreviewPath}
@@ -127,7 +127,7 @@ export function PageList({ bookId, navigation }: Props) {
                 />
               </Tile>
             ) : (
-              <Tile key={ADD_TILE_KEY} onTap={create}>
+              <Tile key={ADD_TILE_KEY} onTap={create} label={strings('button.createPage')}>
                 <ButtonAdd />
               </Tile>
             ),

@@ -8,6 +8,7 @@ import { getFontUsualBold } from '../../../utils/fonts';
 import { Input } from '../../../components/JournalDialog';
 import type { NoteEdit } from './NoteList';
 import { fontSize, spacing } from '../../../utils/theme';
+import { strings } from '../../../utils/i18n';
 
 interface ModalNoteProps {
   id: string;
@@ -34,7 +35,11 @@ export function ModalNote() {
   };
 
   return (
-    <ModalWrapper isVisible={isVisible} onBackdropPress={handleClose}>
+    <ModalWrapper
+      isVisible={isVisible}
+      onBackdropPress={handleClose}
+      title={strings('accessibility.noteDialog')}
+    >
       <View style={styles.card}>
         <Input
           value={note.header.toUpperCase()}

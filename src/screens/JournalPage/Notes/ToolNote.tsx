@@ -14,7 +14,7 @@ export function ToolNote({ pageId }: { pageId: string }) {
       content: strings('screen.journal.noteDefaultContent'),
     });
   return (
-    <ToolIconButton label="add note" onClick={handleAdd}>
+    <ToolIconButton label={strings('accessibility.addNote')} onClick={handleAdd}>
       <MaterialCommunityIcons name="format-title" size={30} color={colors.white} />
     </ToolIconButton>
   );

@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { strings } from '../../../utils/i18n';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ModalWrapper } from '../../../components/Modal/ModalWrapper';
@@ -23,7 +24,7 @@ export function SizeUp({ onClick }: { onClick: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="larger text"
+      accessibilityLabel={strings('accessibility.largerText')}
       style={[styles.half, styles.upper]}
       onPress={onClick}
     >
@@ -36,7 +37,7 @@ export function SizeDown({ onClick }: { onClick: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="smaller text"
+      accessibilityLabel={strings('accessibility.smallerText')}
       style={styles.half}
       onPress={onClick}
     >
@@ -64,7 +65,11 @@ export function ModalTextbox() {
   };
 
   return (
-    <ModalWrapper isVisible={isVisible} onBackdropPress={handleClose}>
+    <ModalWrapper
+      isVisible={isVisible}
+      onBackdropPress={handleClose}
+      title={strings('accessibility.textboxDialog')}
+    >
       <View style={styles.card}>
         <ScrollView style={styles.scroll} bounces={false}>
           <Input

@@ -22,7 +22,7 @@ export function ToolTextbox({ pageId }: { pageId: string }) {
       height: TEXTBOX_MIN_HEIGHT,
     });
   return (
-    <ToolIconButton label="add textbox" onClick={handleAdd}>
+    <ToolIconButton label={strings('accessibility.addTextbox')} onClick={handleAdd}>
       <MaterialCommunityIcons name="text" size={30} color={colors.white} />
     </ToolIconButton>
   );

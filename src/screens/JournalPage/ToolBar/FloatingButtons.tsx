@@ -7,6 +7,7 @@ import { captureCanvas } from '../../../store/journalPage';
 import { journalPageScreenSelector, setIsDisabled } from '../../../store/journalPageScreen';
 import { isTablet } from '../../../utils/appUtils';
 import { colors } from '../../../utils/theme';
+import { strings } from '../../../utils/i18n';
 
 const LEFT = isTablet() ? 40 : 10;
 
@@ -36,7 +37,7 @@ export function ToolLock() {
   const dispatch = useDispatch();
   return (
     <FloatingButton
-      label={isDisabled ? 'unlock drawing' : 'lock drawing'}
+      label={strings(isDisabled ? 'accessibility.unlockDrawing' : 'accessibility.lockDrawing')}
       place={styles.lock}
       onClick={() => dispatch(setIsDisabled(!isDisabled))}
     >
@@ -49,7 +50,11 @@ export function ToolLock() {
 export function ToolSave() {
   const dispatch = useDispatch();
   return (
-    <FloatingButton label="save" place={styles.save} onClick={() => dispatch(captureCanvas())}>
+    <FloatingButton
+      label={strings('accessibility.savePage')}
+      place={styles.save}
+      onClick={() => dispatch(captureCanvas())}
+    >
       <Ionicons name="save-sharp" size={20} color={colors.white} />
     </FloatingButton>
   );

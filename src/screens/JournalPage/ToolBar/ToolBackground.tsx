@@ -8,6 +8,7 @@ import { updateItem } from '../../../store/journalPage';
 import { setLayoutType } from '../../../store/journalPageScreen';
 import { styleContainerToolIcon } from '../items/itemStyles';
 import { colors, spacing } from '../../../utils/theme';
+import { strings } from '../../../utils/i18n';
 
 interface BackgroundCellProps {
   id: string;
@@ -46,10 +47,11 @@ export function ToolBackground({ pageId }: { pageId: string }) {
       <Popover
         isVisible={isOpen}
         onRequestClose={() => setIsOpen(false)}
+        title={strings('accessibility.backgroundPanel')}
         anchor={
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="background"
+            accessibilityLabel={strings('accessibility.pageBackground')}
             style={[styleContainerToolIcon, styles.centre]}
             onPress={() => setIsOpen(true)}
           >

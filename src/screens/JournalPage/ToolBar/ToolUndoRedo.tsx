@@ -10,6 +10,7 @@ import {
 } from '../../../utils/appConstants';
 import { styleContainerToolIcon } from '../items/itemStyles';
 import { colors } from '../../../utils/theme';
+import { strings } from '../../../utils/i18n';
 
 export const colorActive = colors.toolActive;
 export const colorInactive = colors.toolInactive;
@@ -36,7 +37,7 @@ export function ToolUndoRedo() {
   const button = (name: 'undo' | 'redo', isDisabled: boolean, event: string) => (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={strings(`accessibility.${name}`)}
       accessibilityState={{ disabled: isDisabled }}
       disabled={isDisabled}
       style={[styleContainerToolIcon, styles.cell]}

@@ -10,6 +10,7 @@ import { guid } from '../../../utils/guid';
 import { colors } from '../../../utils/theme';
 import { ToolIconButton } from '../items/ToolIconButton';
 import { pictureDataURL } from '../../../platform/bundledPictures/dataURL';
+import { strings } from '../../../utils/i18n';
 
 // Opens the tool picker; the picked tool becomes a new, unturned stamp that arrives selected,
 // once its picture is read. A stamp whose picture cannot be read, or whose page was left
@@ -39,7 +40,7 @@ export function ToolTool({ pageId }: { pageId: string }) {
   const modalProps: ModalToolProps = { onConfirm: handleAddTool };
   return (
     <ToolIconButton
-      label="add tool"
+      label={strings('accessibility.addTool')}
       onClick={() => dispatch(showModal({ modalType: MODAL_TOOL, modalProps: { ...modalProps } }))}
     >
       <MaterialCommunityIcons name="toolbox" size={25} color={colors.white} />

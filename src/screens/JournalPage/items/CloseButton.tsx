@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { color } from '../../../utils/appConfig';
+import { strings } from '../../../utils/i18n';
 
 // Deletes the item it stands on: at the item's top-left corner, above the rest.
 interface Props {
@@ -12,7 +13,7 @@ export function CloseButton({ onClick, style }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="delete"
+      accessibilityLabel={strings('accessibility.deleteItem')}
       style={[styles.button, style]}
       onPress={onClick}
     >

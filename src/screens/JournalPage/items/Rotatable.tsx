@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { floatToDeg } from './gestureMath';
 import { colors } from '../../../utils/theme';
+import { strings } from '../../../utils/i18n';
 
 export const stepRotate = 0.25;
 export const ROTATE_DURATION_MS = 500;
@@ -102,7 +103,9 @@ export function RotateButton({ isClockWise = false, onClick, style }: RotateButt
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={isClockWise ? 'rotate clockwise' : 'rotate counter-clockwise'}
+      accessibilityLabel={strings(
+        isClockWise ? 'accessibility.rotateClockwise' : 'accessibility.rotateCounterClockwise',
+      )}
       style={[styles.button, style]}
       onPress={() => onClick(isClockWise)}
     >

@@ -32,7 +32,7 @@ export function CheckBox({ data, onPress = () => undefined }: Props) {
       style={styles.row}
       onPress={handlePress}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: shown }}
+      aria-checked={shown}
       accessibilityLabel={data.label}
     >
       <View style={styles.box}>{shown ? <View style={styles.mark} /> : null}</View>

@@ -12,6 +12,7 @@ import { color } from '../../../utils/appConfig';
 import { getFontUsualNormal } from '../../../utils/fonts';
 import { fontSize, spacing } from '../../../utils/theme';
 import { slide } from './slide';
+import { strings } from '../../../utils/i18n';
 
 interface Props {
   alwaysExpanded?: boolean;
@@ -76,7 +77,11 @@ export function Search({
       style={[styles.row, { width, transform: [{ translateX: offset }] }]}
       testID="look-search"
     >
-      <Pressable accessibilityRole="button" accessibilityLabel="clear search" onPress={clear}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={strings('accessibility.clearSearch')}
+        onPress={clear}
+      >
         <FontAwesome name="trash-o" size={ICON_SIZE} color={DARK} />
       </Pressable>
       <View style={styles.inputArea}>
@@ -93,7 +98,11 @@ export function Search({
         />
         <View style={styles.underline} />
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel="close search" onPress={collapse}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={strings('accessibility.closeSearch')}
+        onPress={collapse}
+      >
         <FontAwesome name="search" size={ICON_SIZE} color={DARK} />
       </Pressable>
     </Animated.View>
