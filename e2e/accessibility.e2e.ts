@@ -84,6 +84,10 @@ for (const size of SIZES) {
         timeout: 15_000,
       });
       const hint = await shown(page, 'digital-swatch-note');
+      // A dialog is announced as one once it has slid in.
+      await expect(
+        page.getByRole('dialog', { name: 'Tap a swatch to get more information about the shade' }),
+      ).toBeVisible();
       await check(page, `${size.name}-grid-hint`);
       await hint.getByText('Got it', { exact: true }).click();
       await expect(hint).toBeHidden();
