@@ -46,6 +46,13 @@ export function restingPage(position: number, advance: number, speed: number, si
 // How far a scroll view glides on after a flick of `speed` px/ms, as a phone's would.
 export const glideDistance = (speed: number) => (speed * (1 - DECELERATION)) / DECELERATION;
 
+// A control inside the dragged node; a node that is itself such a control (a wheel that is
+// one adjustable control) still drags.
+function ownsItsDrag(node: HTMLElement, target: EventTarget | null) {
+  const own = target instanceof Element ? target.closest(OWN_DRAGS) : null;
+  return own !== null && own !== node && node.contains(own);
+}
+
 // Follows presses on `node` that travel along `axis`; returns the function that stops.
 export function trackDrag(node: HTMLElement, options: DragOptions): () => void {
   const { axis, pointerTypes } = options;
@@ -59,7 +66,7 @@ export function trackDrag(node: HTMLElement, options: DragOptions): () => void {
     swallowClick = false;
     if (pointerTypes && !pointerTypes.includes(event.pointerType)) return;
     if (event.pointerType === 'mouse' && event.button !== 0) return;
-    if (event.target instanceof Element && event.target.closest(OWN_DRAGS)) return;
+    if (ownsItsDrag(node, event.target)) return;
     press = { id: event.pointerId, x: event.clientX, y: event.clientY };
     dragging = false;
     lastMove = { at: along(event), time: event.timeStamp, speed: 0 };
