@@ -1,4 +1,5 @@
 import { execSync } from 'node:child_process';
+import path from 'node:path';
 import { defineConfig } from '@playwright/test';
 
 // Debian's Chromium, found on PATH or through CHROMIUM_PATH; Playwright never downloads one.
@@ -15,16 +16,32 @@ const findChromium = (): string => {
   throw new Error('Chromium not found: install Debian package "chromium" or set CHROMIUM_PATH');
 };
 
-// e2e/run.mjs picks free ports and builds the app for them into dist-e2e.
-export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8091);
-export const CONTENT_PORT = Number(process.env.E2E_CONTENT_PORT ?? 4010);
+interface Slot {
+  web: number;
+  content: number;
+  dist: string;
+}
+
+// e2e/run.mjs gives each worker a slot of its own (E2E_SLOTS): a web server and a content
+// service on free ports, serving a copy of one build that speaks to that service. A journey's
+// faults and content reset so reach only its own worker's service.
+const slots: Slot[] = JSON.parse(process.env.E2E_SLOTS ?? '[]');
+// Playwright hands each worker its parallel index, the same for a worker started again after a
+// failure, so two workers never share a slot.
+const slot = slots[Number(process.env.TEST_PARALLEL_INDEX ?? 0)];
+if (!slot) throw new Error('No ports for this worker: run the journeys with node e2e/run.mjs');
+
+export const WEB_PORT = slot.web;
+export const CONTENT_PORT = slot.content;
+// The worker's own copy of the app's files.
+export const DIST_DIR = path.resolve(__dirname, slot.dist);
 
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
   timeout: 30_000,
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers: slots.length,
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${WEB_PORT}`,
@@ -45,10 +62,10 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `node devserver/start.mjs --port ${WEB_PORT} --content-port ${CONTENT_PORT} --dist dist-e2e`,
-    url: `http://127.0.0.1:${WEB_PORT}/`,
+  webServer: slots.map(({ web, content, dist }) => ({
+    command: `node devserver/start.mjs --port ${web} --content-port ${content} --dist ${dist}`,
+    url: `http://127.0.0.1:${web}/`,
     reuseExistingServer: false,
     timeout: 30_000,
-  },
+  })),
 });

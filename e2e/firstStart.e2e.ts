@@ -1,6 +1,7 @@
 import fs from 'node:fs/promises';
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
+import { DIST_DIR } from '../playwright.config';
 import { resetContentService, setFault } from './support/contentService';
 import { watchErrors } from './support/page';
 import { pick, regionDialog } from './support/regionDialog';
@@ -38,13 +39,12 @@ async function expectFrenchHome(page: Page, { offline = false } = {}) {
 
 // An offline browser cannot fetch the app itself: its files come from the build instead.
 async function serveAppFromBuild(page: Page) {
-  const dist = path.join(__dirname, '..', 'dist-e2e');
   const origin = new URL(page.url()).origin;
   await page.route(`${origin}/**`, async (route) => {
     const { pathname } = new URL(route.request().url());
-    const file = path.join(dist, pathname);
-    const found = file.startsWith(dist) && (await fs.stat(file).catch(() => null))?.isFile();
-    await route.fulfill({ path: found ? file : path.join(dist, 'index.html') });
+    const file = path.join(DIST_DIR, pathname);
+    const found = file.startsWith(DIST_DIR) && (await fs.stat(file).catch(() => null))?.isFile();
+    await route.fulfill({ path: found ? file : path.join(DIST_DIR, 'index.html') });
   });
 }
 
