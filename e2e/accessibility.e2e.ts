@@ -1,16 +1,12 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { DEVICES, deviceOptions, pressFor } from './support/devices';
+import { acceptConsent, expect, test } from './support/fixtures';
 import { violations, type FixedColours } from './support/axe';
-import { resetContentService } from './support/contentService';
 import { openEntry } from './support/home';
 import { tabProblems } from './support/keyboard';
 import { createAlbum, editorReady } from './support/journal';
 import { shown } from './support/page';
 import { chooseRegion, pick, regionDialog } from './support/regionDialog';
-
-const SIZES = [
-  { name: 'phone', viewport: { width: 390, height: 844 }, hasTouch: true },
-  { name: 'tablet', viewport: { width: 1024, height: 1366 }, hasTouch: false },
-];
 
 // Colour pairs the app must draw as they are, though below 4.5:1.
 const FIXED: FixedColours[] = [
@@ -25,7 +21,8 @@ const FIXED: FixedColours[] = [
   { foreground: '#ffffff', background: '#b08a4a' },
 ];
 
-test.use({ locale: 'en-GB' });
+// The consent banner is among what is checked: the first journey starts before any choice.
+test.use({ locale: 'en-GB', consentGiven: false });
 
 const check = async (page: Page, where: string) => {
   await page.screenshot({ path: `test-results/a11y-${where}.png` });
@@ -33,28 +30,24 @@ const check = async (page: Page, where: string) => {
   expect.soft(await tabProblems(page), `${where}, by keyboard`).toEqual([]);
 };
 
-for (const size of SIZES) {
-  test.describe(`on a ${size.name}`, () => {
-    test.use({ viewport: size.viewport, hasTouch: size.hasTouch });
-
-    test.beforeEach(async () => {
-      await resetContentService();
-    });
+for (const device of DEVICES) {
+  test.describe(`on a ${device.kind}`, () => {
+    test.use(deviceOptions(device));
 
     test('home, the region dialog and the consent banner', async ({ page }) => {
       await page.goto('/');
       await expect(regionDialog(page)).toBeVisible();
-      await check(page, `${size.name}-region`);
+      await check(page, `${device.kind}-region`);
       await page.getByTestId('region-picker').click();
       await expect(page.getByTestId('region-item-en-CA')).toBeVisible();
-      await check(page, `${size.name}-region-list`);
+      await check(page, `${device.kind}-region-list`);
       await page.getByTestId('region-item-en-GB').click();
       await page.getByRole('button', { name: 'OK', exact: true }).click();
       await expect(page.getByTestId('screen-home')).toBeVisible();
       // Home once its content is in: the menu, and no loader left.
       await expect(page.getByTestId('header-info-menu').last()).toBeVisible({ timeout: 15_000 });
       await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
-      await check(page, `${size.name}-home`);
+      await check(page, `${device.kind}-home`);
       // Home has no title of its own: the page takes the app's name, in the chosen language.
       await expect(page).toHaveTitle('Coravel');
       await expect(page.locator('html')).toHaveAttribute('lang', 'en-GB');
@@ -72,12 +65,12 @@ for (const size of SIZES) {
 
     test('swatches, the finder and the looks', async ({ page }) => {
       test.setTimeout(120_000);
-      await page.addInitScript(() => localStorage.setItem('@consent_choice', 'accepted'));
+      await acceptConsent(page);
       await chooseRegion(page);
       await openEntry(page, 'Digital Swatches');
       const menu = await shown(page, 'swatches-menu');
       await expect(menu.getByTestId('line-ds-line-permanent')).toBeVisible();
-      await check(page, `${size.name}-swatch-menu`);
+      await check(page, `${device.kind}-swatch-menu`);
       await menu.getByTestId('line-ds-line-permanent').click();
       const grid = await shown(page, 'swatches-collection');
       await expect(grid.locator('[data-testid^="grid-cell-"]').first()).toBeVisible({
@@ -88,34 +81,34 @@ for (const size of SIZES) {
       await expect(
         page.getByRole('dialog', { name: 'Tap a swatch to get more information about the shade' }),
       ).toBeVisible();
-      await check(page, `${size.name}-grid-hint`);
+      await check(page, `${device.kind}-grid-hint`);
       await hint.getByText('Got it', { exact: true }).click();
       await expect(hint).toBeHidden();
-      await check(page, `${size.name}-grid`);
+      await check(page, `${device.kind}-grid`);
       await page.getByTestId('header-home').last().click();
       await expect(page.getByTestId('screen-home')).toBeVisible();
 
       await openEntry(page, 'Formula Finder');
       await expect(page.getByTestId('line-line-permanent')).toBeVisible();
-      await check(page, `${size.name}-finder-lines`);
+      await check(page, `${device.kind}-finder-lines`);
       await page.getByTestId('line-line-permanent').click();
       const rows = (id: string) =>
         page.getByTestId(id).last().locator('[data-testid^="list-item-"]');
       await expect(rows('screen-starting-level').first()).toBeVisible({ timeout: 20_000 });
-      await check(page, `${size.name}-finder-start`);
+      await check(page, `${device.kind}-finder-start`);
       await expect(page).toHaveTitle('STARTING LEVEL');
       await page.getByTestId('list-item-level-swatch-standard-1-5').click();
       await expect(rows('screen-gray-level').first()).toBeVisible({ timeout: 15_000 });
-      await check(page, `${size.name}-finder-gray`);
+      await check(page, `${device.kind}-finder-gray`);
       await page.getByTestId('list-item-gray-swatch-standard-1-50-75').click();
       await expect(rows('screen-result-level').first()).toBeVisible({ timeout: 15_000 });
-      await check(page, `${size.name}-finder-desired`);
+      await check(page, `${device.kind}-finder-desired`);
       await rows('screen-result-level').first().click();
       await expect(rows('screen-swatch-target').first()).toBeVisible({ timeout: 15_000 });
-      await check(page, `${size.name}-finder-results`);
+      await check(page, `${device.kind}-finder-results`);
       await rows('screen-swatch-target').first().click();
       await expect(page.getByTestId('ingredient').first()).toBeVisible({ timeout: 15_000 });
-      await check(page, `${size.name}-finder-result`);
+      await check(page, `${device.kind}-finder-result`);
       await page.getByTestId('header-home').last().click();
       await expect(page.getByTestId('screen-home')).toBeVisible();
 
@@ -125,28 +118,28 @@ for (const size of SIZES) {
       const looks = await shown(page, 'screen-look-grid');
       const tile = looks.locator('[data-testid^="tiles-"]').first();
       await expect(tile).toBeVisible();
-      await check(page, `${size.name}-look-grid`);
+      await check(page, `${device.kind}-look-grid`);
       await tile.click();
       const look = await shown(page, 'screen-sublook-picture');
-      await check(page, `${size.name}-look`);
+      await check(page, `${device.kind}-look`);
       await look.getByTestId('view-bar').click();
       await shown(page, 'screen-sublook-formula');
-      await check(page, `${size.name}-look-formula`);
+      await check(page, `${device.kind}-look-formula`);
     });
 
     // As a finger on a phone, as a mouse on a tablet.
-    const press = (target: Locator) => (size.hasTouch ? target.tap() : target.click());
+    const press = pressFor(device);
 
     test('the quiz, the journal and the timers', async ({ page }) => {
       test.setTimeout(120_000);
-      await page.addInitScript(() => localStorage.setItem('@consent_choice', 'accepted'));
+      await acceptConsent(page);
       await chooseRegion(page);
       await openEntry(page, 'Hair Diagnostic');
       await shown(page, 'screen-hair-diagnostic-intro');
       await press(page.getByText('START', { exact: true }));
       await shown(page, 'screen-hair-diagnostic-quiz');
       await expect(page.getByText('HAIR LENGTH', { exact: true })).toBeInViewport();
-      await check(page, `${size.name}-quiz`);
+      await check(page, `${device.kind}-quiz`);
       const next = page.getByTestId('quiz-button').getByRole('button');
       for (const [heading, choices] of [
         ['HAIR LENGTH', []],
@@ -161,7 +154,7 @@ for (const size of SIZES) {
         await expect
           .poll(async () => {
             const box = await title.boundingBox();
-            return box ? Math.round(box.x + box.width / 2 - size.viewport.width / 2) : NaN;
+            return box ? Math.round(box.x + box.width / 2 - device.viewport.width / 2) : NaN;
           })
           .toBe(0);
         for (const choice of choices) await press(page.getByText(choice, { exact: true }));
@@ -172,47 +165,47 @@ for (const size of SIZES) {
       await expect(result.getByText('Gentle Shampoo', { exact: false })).toBeVisible({
         timeout: 15_000,
       });
-      await check(page, `${size.name}-quiz-result`);
+      await check(page, `${device.kind}-quiz-result`);
       await page.getByTestId('header-home').last().click();
       await expect(page.getByTestId('screen-home')).toBeVisible();
 
       await openEntry(page, 'Journal');
       const albums = await shown(page, 'screen-journal');
       await createAlbum(page, albums, 'Balayage');
-      await check(page, `${size.name}-journal`);
+      await check(page, `${device.kind}-journal`);
       await albums.locator('[data-testid^="album-"]').filter({ hasText: 'Balayage' }).click();
       const album = await shown(page, 'screen-journal-book');
       await album.getByText('CREATE NEW PAGE', { exact: true }).click();
       await editorReady(page);
-      await check(page, `${size.name}-editor`);
+      await check(page, `${device.kind}-editor`);
       await page.getByRole('button', { name: 'brush 2', exact: true }).click();
       const panel = page.getByTestId('popover-backdrop');
       await expect(panel).toBeVisible();
-      await check(page, `${size.name}-editor-brush`);
+      await check(page, `${device.kind}-editor-brush`);
       await panel.click({ position: { x: 5, y: 5 } });
       await expect(panel).toBeHidden();
       await page.getByTestId('header-back').last().click();
       await shown(page, 'screen-journal-book');
-      await check(page, `${size.name}-album`);
+      await check(page, `${device.kind}-album`);
       await page.getByTestId('header-home').last().click();
       await expect(page.getByTestId('screen-home')).toBeVisible();
 
       await openEntry(page, 'Salon Timers');
       await shown(page, 'screen-timers');
-      await check(page, `${size.name}-timers`);
+      await check(page, `${device.kind}-timers`);
       await page.getByTestId('timer-add').click();
       const form = await shown(page, 'screen-timer-page');
-      await check(page, `${size.name}-timer-form`);
+      await check(page, `${device.kind}-timer-form`);
       await form.getByTestId('timer-name').fill('Toner');
       await form.getByTestId('timer-save').click();
       await expect(form).toBeHidden();
       await expect(page.locator('[data-testid^="timer-row-"]')).toHaveCount(1);
       // Its row is no disabled control around an enabled one.
       await expect(page.getByRole('button', { name: 'Start Toner' })).toBeEnabled();
-      await check(page, `${size.name}-timers-one`);
+      await check(page, `${device.kind}-timers-one`);
       await page.getByTestId('header-timer').last().click();
       await expect(page.getByTestId('timer-remove')).toBeVisible();
-      await check(page, `${size.name}-timers-edit`);
+      await check(page, `${device.kind}-timers-edit`);
     });
   });
 }

@@ -1,5 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { resetContentService } from './support/contentService';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { DEVICES, deviceOptions, pressFor } from './support/devices';
 import { openEntry } from './support/home';
 import { shown, watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
@@ -7,24 +8,16 @@ import { openStartPage } from './support/tryOn';
 
 test.use({ locale: 'en-GB' });
 
-test.beforeEach(async ({ page }) => {
-  await resetContentService();
-  await page.addInitScript(() => localStorage.setItem('@consent_choice', 'accepted'));
-});
-
 // The address of the screen shown names its route and its plain params only.
 async function expectPlainAddress(page: Page, route: string) {
   await expect(page).toHaveURL(new RegExp(`/${route}\\?menuId=`));
   expect(decodeURIComponent(page.url())).not.toContain('[object');
 }
 
-for (const [name, size, input] of [
-  ['phone', { width: 390, height: 844 }, 'touch'],
-  ['tablet', { width: 1024, height: 1366 }, 'mouse'],
-] as const) {
-  test.describe(`on a ${name}`, () => {
-    test.use({ viewport: size, hasTouch: input === 'touch' });
-    const press = (target: Locator) => (input === 'touch' ? target.tap() : target.click());
+for (const device of DEVICES) {
+  test.describe(`on a ${device.kind}`, () => {
+    test.use(deviceOptions(device));
+    const press = pressFor(device);
 
     test('screens handed a record keep it out of the address', async ({ page }) => {
       test.setTimeout(60_000);

@@ -1,17 +1,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
-import { resetContentService } from './support/contentService';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { storedTexts } from './support/storage';
 import { createAlbum, editorReady, openJournal } from './support/journal';
-import { shown, watchErrors } from './support/page';
+import { colourAt, picturePixels, shown, watchErrors } from './support/page';
 import { chooseRegion, regionDialog } from './support/regionDialog';
 
 test.use({ locale: 'en-GB' });
-
-test.beforeEach(async ({ page }) => {
-  await resetContentService();
-  await page.addInitScript(() => localStorage.setItem('@consent_choice', 'accepted'));
-});
 
 // A picture as the app stores and shows it: a data URL of the very file.
 const dataURLOf = (file: string) =>
@@ -63,24 +59,17 @@ test('the first screen and the region dialog are drawn while the text faces are 
 
 // The grey of the page background's lines, as a share of the picture below its top 60 %, where
 // no stamp stands.
-const lineShare = (page: Page, source: string) =>
-  page.evaluate(async (url) => {
-    const picture = new Image();
-    picture.src = url;
-    await picture.decode();
-    const canvas = document.createElement('canvas');
-    [canvas.width, canvas.height] = [picture.naturalWidth, picture.naturalHeight];
-    const context = canvas.getContext('2d')!;
-    context.drawImage(picture, 0, 0);
-    const top = Math.floor(canvas.height * 0.6);
-    const { data } = context.getImageData(0, top, canvas.width, canvas.height - top);
-    let grey = 0;
-    for (let at = 0; at < data.length; at += 4) {
-      const [r, g, b] = [data[at], data[at + 1], data[at + 2]];
-      if (Math.max(r, g, b) < 225 && Math.max(r, g, b) - Math.min(r, g, b) < 16) grey += 1;
+const lineShare = async (page: Page, source: string) => {
+  const pixels = await picturePixels(page, source);
+  let [grey, all] = [0, 0];
+  for (let y = Math.floor(pixels.height * 0.6); y < pixels.height; y += 1)
+    for (let x = 0; x < pixels.width; x += 1) {
+      const rgb = colourAt(pixels, x, y);
+      if (Math.max(...rgb) < 225 && Math.max(...rgb) - Math.min(...rgb) < 16) grey += 1;
+      all += 1;
     }
-    return grey / (data.length / 4);
-  }, source);
+  return grey / all;
+};
 
 interface StoredStamp {
   id: string;
@@ -92,24 +81,7 @@ interface StoredStamp {
 
 const STAMP_KEY = '@JournalToolSelected_';
 
-// The key-value store's own records in the browser's database.
-const storedStamps = (page: Page) =>
-  page.evaluate(
-    (prefix) =>
-      new Promise<string[]>((resolve, reject) => {
-        const opening = indexedDB.open('coravel-key-value');
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const reading = opening.result
-            .transaction('records')
-            .objectStore('records')
-            .getAll(IDBKeyRange.bound(prefix, `${prefix}\uffff`));
-          reading.onsuccess = () => resolve(reading.result as string[]);
-          reading.onerror = () => reject(reading.error);
-        };
-      }),
-    STAMP_KEY,
-  );
+const storedStamps = (page: Page) => storedTexts(page, STAMP_KEY);
 
 const storeStamp = (page: Page, stamp: StoredStamp) =>
   page.evaluate(

@@ -1,22 +1,16 @@
 import path from 'node:path';
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { resetContentService } from './support/contentService';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { PHONE } from './support/devices';
 import { settled, shown, watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
 import { giveConsent } from './support/tryOn';
 import { openEntry } from './support/home';
 
-const PHONE = { width: 390, height: 844 };
 const PHOTO = path.join(__dirname, '../devserver/content/media/looks/look-silver-toner-mobile.jpg');
 
 // Chromium's fake camera (see the launch options) stands in for the device's.
-test.use({ locale: 'en-GB', permissions: ['camera'] });
-
-test.beforeEach(async ({ page }) => {
-  await resetContentService();
-  await page.setViewportSize(PHONE);
-  await page.addInitScript(() => localStorage.setItem('@consent_choice', 'accepted'));
-});
+test.use({ locale: 'en-GB', permissions: ['camera'], viewport: PHONE });
 
 const listRows = (view: Locator) => view.locator('[data-testid^="list-item-"]');
 

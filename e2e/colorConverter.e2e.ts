@@ -1,19 +1,12 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { resetContentService } from './support/contentService';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { PHONE } from './support/devices';
 import { expectOnTop, shown, watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
 import { openEntry } from './support/home';
 
-const PHONE = { width: 390, height: 844 };
-
-test.use({ locale: 'en-GB' });
+test.use({ locale: 'en-GB', viewport: PHONE });
 test.setTimeout(60_000);
-
-test.beforeEach(async ({ page }) => {
-  await resetContentService();
-  await page.setViewportSize(PHONE);
-  await page.addInitScript(() => localStorage.setItem('@consent_choice', 'accepted'));
-});
 
 const rows = (step: Locator) => step.locator('[data-testid^="list-item-"]');
 

@@ -1,18 +1,11 @@
-import { expect, test, type Locator } from '@playwright/test';
-import { resetContentService } from './support/contentService';
+import type { Locator } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { DEVICES } from './support/devices';
 import { expectOnTop, watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
 import { openEntry } from './support/home';
 
-const PHONE = { width: 390, height: 844 };
-const TABLET = { width: 1024, height: 1366 };
-
 test.use({ locale: 'en-GB' });
-
-test.beforeEach(async ({ page }) => {
-  await resetContentService();
-  await page.addInitScript(() => localStorage.setItem('@consent_choice', 'accepted'));
-});
 
 // The text has a box, lies below its own header and above the next one, and its colour is not
 // that of the first background behind it.
@@ -39,10 +32,7 @@ async function expectReadable(text: Locator, header: Locator, nextHeader: Locato
   expect(textColour).not.toBe(background);
 }
 
-for (const [size, viewport] of [
-  ['phone', PHONE],
-  ['tablet', TABLET],
-] as const) {
+for (const { kind: size, viewport } of DEVICES) {
   test(`the consultation guide shows its first section on arrival, opens another and scrolls (${size})`, async ({
     page,
   }) => {

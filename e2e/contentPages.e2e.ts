@@ -1,10 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
-import { resetContentService, setFault } from './support/contentService';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { PHONE, DEVICES } from './support/devices';
+import { setFault } from './support/contentService';
 import { openEntry } from './support/home';
-import { coloursAt, settled, watchErrors } from './support/page';
+import { coloursAt, nextFrame, settled, watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
-
-const PHONE = { width: 390, height: 844 };
 
 const open = async (page: Page, title: string, screen: string) => {
   await openEntry(page, title);
@@ -13,10 +13,9 @@ const open = async (page: Page, title: string, screen: string) => {
   return shown;
 };
 
-test.beforeEach(async ({ page, context }) => {
-  await resetContentService();
-  await page.setViewportSize(PHONE);
-  await page.addInitScript(() => localStorage.setItem('@consent_choice', 'accepted'));
+test.use({ viewport: PHONE });
+
+test.beforeEach(async ({ context }) => {
   // The reference pages' pictures live on an outside host.
   await context.route('https://example.com/media/**', (route) =>
     route.fulfill({ path: 'devserver/content/media/home/background-en-GB-phone.jpg' }),
@@ -103,10 +102,7 @@ const consultationAnswer = {
 // The page's background, which shows around a picture drawn whole in its zone.
 const RETOUCH_PINK = [254, 129, 185];
 
-for (const [name, size] of [
-  ['phone', PHONE],
-  ['tablet', { width: 1024, height: 1366 }],
-] as const) {
+for (const { kind: name, viewport: size } of DEVICES) {
   test.describe(`on a ${name}`, () => {
     test.use({ viewport: size });
 
@@ -232,7 +228,7 @@ test.describe('the featured slides', () => {
       for (let step = 1; step <= 10; step += 1) {
         await touch('touchMove', from + ((to - from) * step) / 10);
         // A finger's pace, one move a frame.
-        await page.waitForTimeout(16);
+        await nextFrame(page);
       }
       await touch('touchEnd');
       await cdp.detach();

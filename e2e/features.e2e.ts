@@ -1,18 +1,11 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { resetContentService } from './support/contentService';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { PHONE } from './support/devices';
 import { shown, watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
 import { openEntry } from './support/home';
 
-const PHONE = { width: 390, height: 844 };
-
-test.use({ locale: 'en-GB' });
-
-test.beforeEach(async ({ page }) => {
-  await resetContentService();
-  await page.setViewportSize(PHONE);
-  await page.addInitScript(() => localStorage.setItem('@consent_choice', 'accepted'));
-});
+test.use({ locale: 'en-GB', viewport: PHONE });
 
 // Each feature's entry screen and its first step, then back to Home.
 const FEATURES: [string, string, (page: Page, view: Locator) => Promise<void>][] = [

@@ -1,8 +1,9 @@
 import fs from 'node:fs/promises';
 import path from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { acceptConsent, expect, test } from './support/fixtures';
 import { DIST_DIR } from '../playwright.config';
-import { resetContentService, setFault } from './support/contentService';
+import { setFault } from './support/contentService';
 import { watchErrors } from './support/page';
 import { pick, regionDialog } from './support/regionDialog';
 
@@ -15,9 +16,7 @@ const FRENCH_OFFLINE =
 // The browser's language stands for the device country: "fr-CA" proposes Canada.
 test.use({ locale: 'fr-CA' });
 
-test.beforeEach(async () => {
-  await resetContentService();
-});
+test.use({ consentGiven: false });
 
 async function chooseCanadaInFrench(page: Page) {
   await page.goto('/');
@@ -118,7 +117,7 @@ test('after the first start, the header pill changes the region, then only the u
   page,
 }) => {
   const errors = watchErrors(page);
-  await page.addInitScript(() => localStorage.setItem('@consent_choice', 'accepted'));
+  await acceptConsent(page);
   await chooseCanadaInFrench(page);
   const pill = page.getByTestId('header-region');
   await pill.click();

@@ -1,21 +1,19 @@
-import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
-import { contentRequests, resetContentService } from './support/contentService';
+import type { Locator, Page, Route } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { PHONE } from './support/devices';
+import { contentRequests } from './support/contentService';
 import { watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
 import { openEntry } from './support/home';
 
-const PHONE = { width: 390, height: 844 };
 // The starting level's staged loads take about nine seconds before its loader clears.
 const STAGED_LOADS = 20_000;
 
-test.use({ locale: 'en-GB' });
+test.use({ locale: 'en-GB', viewport: PHONE });
 test.setTimeout(90_000);
 
 test.beforeEach(async ({ page }) => {
-  await resetContentService();
-  await page.setViewportSize(PHONE);
   await page.addInitScript(() => {
-    localStorage.setItem('@consent_choice', 'accepted');
     // Counts the drawing pages the app opens: a stored swatch needs none.
     const counter = window as unknown as { drawingPages: number };
     counter.drawingPages = 0;

@@ -1,24 +1,13 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { box, centreY } from './support/geometry';
+import { PHONE, DEVICES } from './support/devices';
 import { resetContentService, setFault } from './support/contentService';
 import { openEntry } from './support/home';
-import { OFFLINE_TEXT, watchErrors } from './support/page';
+import { nextFrame, OFFLINE_TEXT, untilStill, watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
 
-const PHONE = { width: 390, height: 844 };
-
 test.use({ locale: 'en-GB', viewport: PHONE, hasTouch: true, isMobile: true });
-
-test.beforeEach(async ({ page }) => {
-  await resetContentService();
-  await page.addInitScript(() => localStorage.setItem('@consent_choice', 'accepted'));
-});
-
-const box = async (locator: Locator) => {
-  const found = await locator.boundingBox();
-  expect(found).not.toBeNull();
-  return found!;
-};
-const centreY = (b: { y: number; height: number }) => b.y + b.height / 2;
 
 const progress = (page: Page) =>
   page.getByTestId('quiz-progress').evaluate((bar) => (bar as HTMLElement).style.width);
@@ -40,7 +29,7 @@ async function swipeBack(page: Page) {
   for (let step = 1; step <= steps; step += 1) {
     await touch('touchMove', from + ((to - from) * step) / steps);
     // A finger's pace, one move a frame: the browser's scroll follows it as it would a touch.
-    await page.waitForTimeout(16);
+    await nextFrame(page);
   }
   await touch('touchEnd');
   await cdp.detach();
@@ -98,9 +87,9 @@ test('the questionnaire by touch: a swipe back and Next, the result tabs, the re
   await next(page);
   await expect.poll(() => progress(page)).toBe('28%');
   await expect(slider).toBeInViewport();
-  // The pager takes a pause in scrolling for the end of a swipe, and no event says that none
-  // was taken: long enough after the move that a swipe would have been counted.
-  await page.waitForTimeout(1500);
+  // The pager takes a pause in scrolling for the end of a swipe: once it has come to rest, a
+  // swipe would have been counted.
+  await untilStill(page.getByTestId('quiz-pager'));
   expect(await progress(page)).toBe('28%');
   await expect(slider).toBeInViewport();
 
@@ -192,8 +181,6 @@ test('with the backend down and nothing cached the quiz says so and tries again'
   expect(errors.filter((error) => !error.includes('status of 503'))).toEqual([]);
 });
 
-const TABLET = { width: 1024, height: 1366 };
-
 // A mouse drag across a pager, in steps as a hand moves it.
 async function mouseDrag(page: Page, y: number, fromX: number, toX: number) {
   await page.mouse.move(fromX, y);
@@ -225,10 +212,15 @@ async function openQuizByMouse(page: Page) {
   await expect(page.getByTestId('screen-hair-diagnostic-quiz')).toBeVisible();
 }
 
-for (const [size, viewport] of [
-  ['phone', PHONE],
-  ['tablet', TABLET],
-] as const) {
+// The first three questions answered, up to the slider's.
+async function toColourServicesByMouse(page: Page) {
+  await openQuizByMouse(page);
+  await answerByMouse(page, 'HAIR LENGTH', []);
+  await answerByMouse(page, 'HAIR TEXTURE', ['Fine']);
+  await answerByMouse(page, 'HAIR CONCERNS', ['Dryness', 'Frizz']);
+}
+
+for (const { kind: size, viewport } of DEVICES) {
   test.describe(`with a mouse, ${size} size`, () => {
     test.use({ viewport, hasTouch: false, isMobile: false });
 
@@ -237,16 +229,13 @@ for (const [size, viewport] of [
     }) => {
       test.setTimeout(90_000);
       const errors = watchErrors(page);
-      await openQuizByMouse(page);
-      await answerByMouse(page, 'HAIR LENGTH', []);
-      await answerByMouse(page, 'HAIR TEXTURE', ['Fine']);
-      await answerByMouse(page, 'HAIR CONCERNS', ['Dryness', 'Frizz']);
+      await toColourServicesByMouse(page);
       await expect(page.getByText('COLOUR SERVICES')).toBeInViewport();
       await expect.poll(() => progress(page)).toBe('28%');
 
       const slider = await box(page.getByTestId('quiz-page-5').getByRole('slider'));
       await mouseDrag(page, centreY(slider), slider.x + 10, slider.x + slider.width * 0.8);
-      await page.waitForTimeout(1000);
+      await untilStill(page.getByTestId('quiz-pager'));
       expect(await progress(page)).toBe('28%');
 
       const pager = await box(page.getByTestId('quiz-pager'));
@@ -262,10 +251,7 @@ for (const [size, viewport] of [
     test('the products of a type page by drags, and stay on the last one', async ({ page }) => {
       test.setTimeout(90_000);
       const errors = watchErrors(page);
-      await openQuizByMouse(page);
-      await answerByMouse(page, 'HAIR LENGTH', []);
-      await answerByMouse(page, 'HAIR TEXTURE', ['Fine']);
-      await answerByMouse(page, 'HAIR CONCERNS', ['Dryness', 'Frizz']);
+      await toColourServicesByMouse(page);
       await answerByMouse(page, 'COLOUR SERVICES', []);
       await answerByMouse(page, 'HEAT STYLING', ['Daily']);
 
@@ -288,7 +274,7 @@ for (const [size, viewport] of [
       await page.screenshot({ path: `test-results/result-products-mouse-${size}.png` });
       // Past the last product there is none: the pager stays on it.
       await mouseDrag(page, y, right, left);
-      await page.waitForTimeout(1000);
+      await untilStill(products);
       expect(await activeDot(result)).toBe(2);
       await mouseDrag(page, y, left, right);
       await expect.poll(() => activeDot(result)).toBe(1);

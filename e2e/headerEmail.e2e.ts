@@ -1,10 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
-import { resetContentService } from './support/contentService';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { PHONE } from './support/devices';
 import { openEntry } from './support/home';
 import { watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
-
-const PHONE = { width: 390, height: 844 };
 
 interface Recorder {
   // The mail drafts the app opened.
@@ -30,9 +29,7 @@ const holdReads = (page: Page, hold: boolean) =>
 test.use({ locale: 'en-GB' });
 
 test.beforeEach(async ({ page }) => {
-  await resetContentService();
   await page.addInitScript(() => {
-    localStorage.setItem('@consent_choice', 'accepted');
     const waiting: (() => void)[] = [];
     const state: Recorder = {
       drafts: [],

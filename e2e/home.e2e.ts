@@ -1,27 +1,17 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { type Box } from './support/geometry';
+import { deviceOptions, DEVICES, PHONE, TABLET as TALL_TABLET } from './support/devices';
 import { CONTENT_PORT } from '../playwright.config';
-import { resetContentService, setFault } from './support/contentService';
+import { setFault } from './support/contentService';
 import { settled, watchErrors } from './support/page';
 import { OPENED_DRAWER_TOP, openEntry } from './support/home';
 import { chooseRegion, pick, regionDialog } from './support/regionDialog';
 
 const FRENCH_LOADING_DATA = 'Nous préparons vos données, veuillez patienter ...';
-const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 1024, height: 768 };
-const TALL_TABLET = { width: 1024, height: 1366 };
 
 test.use({ locale: 'en-GB' });
-
-test.beforeEach(async ({ page }) => {
-  await resetContentService();
-  // The consent banner has a journey of its own; elsewhere the choice is made already.
-  if (!test.info().title.includes('consent')) {
-    // Only the app's own document: a web page's sandboxed frame has no storage.
-    await page.addInitScript(() => {
-      if (window === window.top) localStorage.setItem('@consent_choice', 'accepted');
-    });
-  }
-});
 
 const menuRow = (page: Page, title: string) =>
   page.getByRole('button', { name: title, exact: true });
@@ -70,7 +60,6 @@ test('after the first start, Home shows the chosen region’s menu over its back
   expect(errors).toEqual([]);
 });
 
-type Box = { x: number; y: number; width: number; height: number };
 const apart = (a: Box, b: Box) =>
   a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
 
@@ -341,15 +330,19 @@ test('a forced update announced by the content service prompts over Home and can
   await expect(page.getByTestId('screen-home')).toBeVisible();
 });
 
-test('the consent banner asks once, and the choice is remembered', async ({ page }) => {
-  await chooseRegion(page);
-  const banner = page.getByTestId('consent-banner');
-  await expect(banner).toBeVisible();
-  await banner.getByRole('button', { name: 'Reject all' }).click();
-  await expect(banner).toHaveCount(0);
-  await page.reload();
-  await expect(menuRow(page, 'Formula Finder')).toBeVisible();
-  await expect(banner).toHaveCount(0);
+test.describe('a first start', () => {
+  test.use({ consentGiven: false });
+
+  test('the consent banner asks once, and the choice is remembered', async ({ page }) => {
+    await chooseRegion(page);
+    const banner = page.getByTestId('consent-banner');
+    await expect(banner).toBeVisible();
+    await banner.getByRole('button', { name: 'Reject all' }).click();
+    await expect(banner).toHaveCount(0);
+    await page.reload();
+    await expect(menuRow(page, 'Formula Finder')).toBeVisible();
+    await expect(banner).toHaveCount(0);
+  });
 });
 
 const pictureShown = (page: Page) =>
@@ -402,12 +395,9 @@ async function fineDragUp(page: Page, input: 'touch' | 'mouse', distance: number
   await cdp.detach();
 }
 
-for (const [name, size, input] of [
-  ['phone', PHONE, 'touch'],
-  ['tablet', TALL_TABLET, 'mouse'],
-] as const) {
-  test.describe(`on a ${name}, by ${input}`, () => {
-    test.use({ viewport: size, hasTouch: input === 'touch' });
+for (const device of DEVICES) {
+  test.describe(`on a ${device.kind}, by ${device.input}`, () => {
+    test.use(deviceOptions(device));
 
     test('the drawer opens once dragged up past one row from where the drag began', async ({
       page,
@@ -417,9 +407,9 @@ for (const [name, size, input] of [
       await settled(page);
       const resting = await drawerTop(page);
 
-      await fineDragUp(page, input, 64);
+      await fineDragUp(page, device.input, 64);
       await expect.poll(() => drawerTop(page)).toBe(resting);
-      await fineDragUp(page, input, 72);
+      await fineDragUp(page, device.input, 72);
       await expect.poll(() => drawerTop(page)).toBe(OPENED_DRAWER_TOP);
       // Released, the drag opened no screen.
       await expect(page).toHaveURL(/\/Home$/);

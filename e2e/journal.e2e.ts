@@ -1,32 +1,12 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { resetContentService } from './support/contentService';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { box, type Box, covers, type Point, topLeft } from './support/geometry';
+import { PHONE, TABLET } from './support/devices';
 import { createAlbum, editorReady, openJournal } from './support/journal';
-import { shown, watchErrors } from './support/page';
+import { nextFrame, shown, watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
 
-const TABLET = { width: 1024, height: 1366 };
-const PHONE = { width: 390, height: 844 };
-
 test.use({ locale: 'en-GB' });
-
-test.beforeEach(async ({ page }) => {
-  await resetContentService();
-  await page.addInitScript(() => localStorage.setItem('@consent_choice', 'accepted'));
-});
-
-type Box = { x: number; y: number; width: number; height: number };
-
-const box = async (locator: Locator): Promise<Box> => {
-  const found = await locator.boundingBox();
-  expect(found).not.toBeNull();
-  return found!;
-};
-
-const covers = (outer: Box, inner: Box) =>
-  outer.x <= inner.x &&
-  outer.y <= inner.y &&
-  outer.x + outer.width >= inner.x + inner.width &&
-  outer.y + outer.height >= inner.y + inner.height;
 
 // The page's items; Home's drawer stays drawn under the journal's screens.
 const items = (page: Page) =>
@@ -52,13 +32,6 @@ const albumNames = async (albums: Locator) =>
     // Without the icon glyphs of the tile's buttons.
     .map((text) => text.replace(/[^\p{L}\p{N} ]/gu, '').trim())
     .filter((text) => text !== '');
-
-type Point = { x: number; y: number };
-
-const topLeft = async (locator: Locator): Promise<Point> => {
-  const { x, y } = await box(locator);
-  return { x: Math.round(x), y: Math.round(y) };
-};
 
 const movedBy = (frame: Locator, before: Point, travel: Point) =>
   expect.poll(() => topLeft(frame)).toEqual({ x: before.x + travel.x, y: before.y + travel.y });
@@ -218,8 +191,12 @@ test('the journal by mouse: an album, pages, drawing, items, leaving and coming 
   const last = await box(page.getByTestId(`page-preview-${before[2]}`));
   await page.mouse.move(first.x + first.width / 2, first.y + first.height / 2);
   await page.mouse.down();
-  // Held as a user holds a tile: the grid picks a tile up only after a long press.
-  await page.waitForTimeout(400);
+  // Held as a user holds a tile, until the grid picks it up (only a long press does): the tile
+  // lifted is drawn over the others.
+  const held = page.locator('[data-testid^="sortable-block-"]', {
+    has: page.getByTestId(`page-preview-${before[0]}`),
+  });
+  await expect(held).toHaveCSS('z-index', '1');
   await page.mouse.move(last.x + last.width / 2, last.y + last.height / 2, { steps: 20 });
   await page.mouse.up();
   await expect.poll(ids).not.toEqual(before);
@@ -283,7 +260,7 @@ async function touchDrag(page: Page, frame: Locator, from: Point, dx: number, dy
     await touch('touchMove', from.x + (dx * step) / steps, from.y + (dy * step) / steps);
     if (step === 1) await movedBy(frame, before, firstStep(dx, dy, steps));
     // A finger's pace, one move a frame.
-    await page.waitForTimeout(16);
+    await nextFrame(page);
   }
   await touch('touchEnd');
   await cdp.detach();

@@ -1,32 +1,14 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { resetContentService } from './support/contentService';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { storedFilePaths } from './support/storage';
+import { box, overlaps } from './support/geometry';
+import { DEVICES, deviceOptions, pressFor } from './support/devices';
 import { openEntry } from './support/home';
 import { editorReady } from './support/journal';
 import { expectOnTop, shown, watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
 
-const DEVICES = [
-  { name: 'on a phone, by touch', viewport: { width: 390, height: 844 }, touch: true },
-  { name: 'on a tablet, with a mouse', viewport: { width: 1024, height: 1366 }, touch: false },
-];
-
 test.use({ locale: 'en-GB' });
-
-test.beforeEach(async ({ page }) => {
-  await resetContentService();
-  await page.addInitScript(() => localStorage.setItem('@consent_choice', 'accepted'));
-});
-
-type Box = { x: number; y: number; width: number; height: number };
-
-const box = async (locator: Locator): Promise<Box> => {
-  const found = await locator.boundingBox();
-  expect(found).not.toBeNull();
-  return found!;
-};
-
-const overlaps = (a: Box, b: Box) =>
-  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 // The page's items; Home's drawer stays drawn under the journal's screens.
 const items = (page: Page) =>
@@ -36,27 +18,13 @@ const textboxFrame = (page: Page) =>
   items(page).filter({ has: page.locator('[data-testid^="textbox-"]') });
 
 // The journal's picture files as the browser keeps them.
-const previewFiles = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const opening = indexedDB.open('coravel-files');
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const reading = opening.result.transaction('files').objectStore('files').getAllKeys();
-          reading.onerror = () => reject(reading.error);
-          reading.onsuccess = () => {
-            opening.result.close();
-            resolve(reading.result.map(String).filter((key) => key.endsWith('.jpg')));
-          };
-        };
-      }),
-  );
+const previewFiles = async (page: Page) =>
+  (await storedFilePaths(page)).filter((key) => key.endsWith('.jpg'));
 
 for (const device of DEVICES) {
   test.describe(device.name, () => {
-    test.use({ viewport: device.viewport, hasTouch: device.touch, isMobile: device.touch });
-    const press = (target: Locator) => (device.touch ? target.tap() : target.click());
+    test.use(deviceOptions(device, { mobile: true }));
+    const press = pressFor(device);
 
     test('a page: new items apart, Back during its save, deleted with its preview', async ({
       page,

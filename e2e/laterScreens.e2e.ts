@@ -1,5 +1,5 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
-import { resetContentService } from './support/contentService';
+import type { Page, Route } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { shown, watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
 import { openEntry } from './support/home';
@@ -26,11 +26,6 @@ function holdLaterScript(page: Page) {
     },
   };
 }
-
-test.beforeEach(async ({ page }) => {
-  await resetContentService();
-  await page.addInitScript(() => localStorage.setItem('@consent_choice', 'accepted'));
-});
 
 test('the start draws without the other screens, and one opened before their script waits for it', async ({
   page,

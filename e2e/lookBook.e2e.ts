@@ -1,22 +1,23 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { PHONE, TABLET, DEVICES } from './support/devices';
 import { CONTENT_PORT } from '../playwright.config';
-import { resetContentService } from './support/contentService';
 import { openEntry } from './support/home';
-import { expectOnTop, settled, shown, watchErrors } from './support/page';
+import {
+  expectOnTop,
+  framesPass,
+  HELD_FRAMES,
+  settled,
+  shown,
+  untilStill,
+  watchErrors,
+} from './support/page';
 import { chooseRegion } from './support/regionDialog';
 
-const PHONE = { width: 390, height: 844 };
-const TABLET = { width: 1024, height: 1366 };
 const SHORT_NEWEST_FIRST = ['Icy Bob', 'Ash Pixie', 'Ginger Crop', 'Frosted Tips'];
 
-test.use({ locale: 'en-GB' });
+test.use({ locale: 'en-GB', viewport: PHONE });
 test.setTimeout(90_000);
-
-test.beforeEach(async ({ page }) => {
-  await resetContentService();
-  await page.setViewportSize(PHONE);
-  await page.addInitScript(() => localStorage.setItem('@consent_choice', 'accepted'));
-});
 
 const tileNames = (grid: Locator) =>
   grid
@@ -217,14 +218,11 @@ async function dragAcross(page: Page, pager: Locator, from: number, to: number, 
   await page.mouse.move(area.x + area.width * from, y);
   await page.mouse.down();
   await page.mouse.move(area.x + area.width * to, y, { steps: 12 });
-  if (hold) await page.waitForTimeout(300);
+  if (hold) await framesPass(page, HELD_FRAMES);
   await page.mouse.up();
 }
 
-for (const [size, viewport] of [
-  ['phone', PHONE],
-  ['tablet', TABLET],
-] as const) {
+for (const { kind: size, viewport } of DEVICES) {
   test.describe(`with a mouse, ${size} size`, () => {
     test.use({ viewport, hasTouch: false });
 
@@ -248,7 +246,7 @@ for (const [size, viewport] of [
       await expect.poll(() => dotWidths(slider)).toEqual([18, 9, 9]);
       // A short drag held still springs back.
       await dragAcross(page, sliderPager, 0.5, 0.45, true);
-      await page.waitForTimeout(1000);
+      await untilStill(sliderPager);
       expect(await dotWidths(slider)).toEqual([18, 9, 9]);
 
       await page.goBack();

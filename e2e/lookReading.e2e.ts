@@ -1,49 +1,20 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { resetContentService } from './support/contentService';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { box } from './support/geometry';
+import { DEVICES, deviceOptions, pressFor } from './support/devices';
 import { openEntry } from './support/home';
-import { expectOnTop, shown, watchErrors } from './support/page';
+import { expectOnTop, paintedLuminance, shown, watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
-
-const DEVICES = [
-  { name: 'on a phone, by touch', viewport: { width: 390, height: 844 }, touch: true },
-  { name: 'on a tablet, with a mouse', viewport: { width: 1024, height: 1366 }, touch: false },
-];
 
 test.use({ locale: 'en-GB' });
 test.setTimeout(90_000);
 
-test.beforeEach(async ({ page }) => {
-  await resetContentService();
-  await page.addInitScript(() => localStorage.setItem('@consent_choice', 'accepted'));
-});
-
-const box = async (locator: Locator) => {
-  const found = await locator.boundingBox();
-  expect(found).not.toBeNull();
-  return found!;
-};
-
 // Share of the pixels of the element's box, as painted, that are dark and that are light.
 async function lightAndDark(page: Page, element: Locator) {
-  const shot = await page.screenshot({ clip: await box(element) });
-  return page.evaluate(async (png) => {
-    const picture = new Image();
-    picture.src = `data:image/png;base64,${png}`;
-    await picture.decode();
-    const canvas = document.createElement('canvas');
-    [canvas.width, canvas.height] = [picture.width, picture.height];
-    const context = canvas.getContext('2d')!;
-    context.drawImage(picture, 0, 0);
-    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
-    let [dark, light] = [0, 0];
-    for (let at = 0; at < data.length; at += 4) {
-      const luminance = 0.299 * data[at] + 0.587 * data[at + 1] + 0.114 * data[at + 2];
-      if (luminance < 128) dark += 1;
-      if (luminance > 200) light += 1;
-    }
-    const all = data.length / 4;
-    return { dark: dark / all, light: light / all };
-  }, shot.toString('base64'));
+  const luminance = await paintedLuminance(page, element);
+  const share = (count: (value: number) => boolean) =>
+    luminance.filter(count).length / luminance.length;
+  return { dark: share((value) => value < 128), light: share((value) => value > 200) };
 }
 
 async function openGrid(page: Page, press: (target: Locator) => Promise<void>) {
@@ -58,8 +29,8 @@ async function openGrid(page: Page, press: (target: Locator) => Promise<void>) {
 
 for (const device of DEVICES) {
   test.describe(device.name, () => {
-    test.use({ viewport: device.viewport, hasTouch: device.touch, isMobile: device.touch });
-    const press = (target: Locator) => (device.touch ? target.tap() : target.click());
+    test.use(deviceOptions(device, { mobile: true }));
+    const press = pressFor(device);
 
     test('the grid keeps its back control visible over white content, and its footer link underlined', async ({
       page,

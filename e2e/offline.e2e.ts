@@ -1,12 +1,11 @@
-import { expect, test } from '@playwright/test';
-import { resetContentService } from './support/contentService';
+import { acceptConsent, expect, test } from './support/fixtures';
+import { DEVICES, PHONE } from './support/devices';
+import { type Box } from './support/geometry';
 import { openEntry } from './support/home';
 import { OFFLINE_TEXT, watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
 
-test.beforeEach(async () => {
-  await resetContentService();
-});
+test.use({ consentGiven: false });
 
 test('the offline banner follows the browser connection', async ({ page, context }) => {
   const errors = watchErrors(page);
@@ -50,7 +49,6 @@ test('the offline banner follows the browser connection', async ({ page, context
   expect(errors.filter((error) => !error.includes('net::ERR_INTERNET_DISCONNECTED'))).toEqual([]);
 });
 
-type Box = { x: number; y: number; width: number; height: number };
 const apart = (a: Box | null, b: Box | null) =>
   !!a && !!b && (a.y + a.height <= b.y || b.y + b.height <= a.y);
 
@@ -59,8 +57,8 @@ test('with the offline banner showing, what lies under it can still be reached',
   context,
 }) => {
   const errors = watchErrors(page);
-  await page.addInitScript(() => localStorage.setItem('@consent_choice', 'accepted'));
-  await page.setViewportSize({ width: 390, height: 844 });
+  await acceptConsent(page);
+  await page.setViewportSize(PHONE);
   await chooseRegion(page, 'en-GB');
   const banner = page.locator('[data-testid="offline-banner"]:visible');
 
@@ -82,18 +80,13 @@ test('with the offline banner showing, what lies under it can still be reached',
   expect(errors.filter((error) => !error.includes('net::ERR_INTERNET_DISCONNECTED'))).toEqual([]);
 });
 
-const SIZES = [
-  ['phone', { width: 390, height: 844 }],
-  ['tablet', { width: 1024, height: 1366 }],
-] as const;
-
-for (const [name, size] of SIZES) {
+for (const { kind: name, viewport: size } of DEVICES) {
   test(`on a ${name}, the offline banner lies over the screens under a transparent header, which keep their place`, async ({
     page,
     context,
   }) => {
     const errors = watchErrors(page);
-    await page.addInitScript(() => localStorage.setItem('@consent_choice', 'accepted'));
+    await acceptConsent(page);
     await page.setViewportSize(size);
     await chooseRegion(page, 'en-GB');
     const banner = page.locator('[data-testid="offline-banner"]:visible');

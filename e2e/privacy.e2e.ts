@@ -1,26 +1,18 @@
 import { join } from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
-import { resetContentService } from './support/contentService';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { storedFilePaths } from './support/storage';
+import { PHONE } from './support/devices';
 import { watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
 import { giveConsent, openTryOnResult, shown } from './support/tryOn';
 
-const PHONE = { width: 390, height: 844 };
 const PHOTO = join(__dirname, '../src/components/ImageGenerator/base.jpg');
 // Chromium's word for a navigation of the app's page that the frame's sandbox refused.
 const BLOCKED_NAVIGATION = /Unsafe attempt to initiate navigation/;
 
 // Chromium's fake camera (see the launch options) stands in for the device's.
-test.use({ locale: 'en-GB', permissions: ['camera'] });
-
-test.beforeEach(async ({ page }) => {
-  await resetContentService();
-  await page.setViewportSize(PHONE);
-  // Only the app's own page: a framed page of another origin gets no storage.
-  await page.addInitScript(() => {
-    if (window === window.top) localStorage.setItem('@consent_choice', 'accepted');
-  });
-});
+test.use({ locale: 'en-GB', permissions: ['camera'], viewport: PHONE });
 
 test('a link from outside frames nothing; the info menu still opens its page, sandboxed', async ({
   page,
@@ -67,23 +59,9 @@ test('a link from outside frames nothing; the info menu still opens its page, sa
 });
 
 // The paths of the pictures the browser keeps in the app's files.
-const storedPictures = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const opening = indexedDB.open('coravel-files');
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const keys = opening.result.transaction('files').objectStore('files').getAllKeys();
-          keys.onerror = () => reject(keys.error);
-          keys.onsuccess = () =>
-            resolve(
-              (keys.result as string[]).filter((key) =>
-                /^\/documents\/(hair_detection|picked_images)\/./.test(key),
-              ),
-            );
-        };
-      }),
+const storedPictures = async (page: Page) =>
+  (await storedFilePaths(page)).filter((key) =>
+    /^\/documents\/(hair_detection|picked_images)\/./.test(key),
   );
 
 const capture = async (page: Page) => {

@@ -1,48 +1,23 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { resetContentService } from './support/contentService';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { DEVICES, deviceOptions, pressFor } from './support/devices';
 import { openEntry } from './support/home';
-import { OFFLINE_TEXT, watchErrors } from './support/page';
+import { OFFLINE_TEXT, paintedLuminance, watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
 
-const DEVICES = [
-  { name: 'on a phone, by touch', viewport: { width: 390, height: 844 }, touch: true },
-  { name: 'on a tablet, with a mouse', viewport: { width: 1024, height: 1366 }, touch: false },
-];
-
 test.use({ locale: 'en-GB' });
-
-test.beforeEach(async ({ page }) => {
-  await resetContentService();
-  await page.addInitScript(() => localStorage.setItem('@consent_choice', 'accepted'));
-});
 
 // Share of the pixels of the element's box, as painted, that are lighter than its top-left
 // corner: the placeholders are drawn in faint white over the dark picture area.
 async function drawnShare(page: Page, element: Locator) {
-  const clip = await element.boundingBox();
-  expect(clip).not.toBeNull();
-  const shot = await page.screenshot({ clip: clip! });
-  return page.evaluate(async (png) => {
-    const picture = new Image();
-    picture.src = `data:image/png;base64,${png}`;
-    await picture.decode();
-    const canvas = document.createElement('canvas');
-    [canvas.width, canvas.height] = [picture.width, picture.height];
-    const context = canvas.getContext('2d')!;
-    context.drawImage(picture, 0, 0);
-    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
-    const luminance = (at: number) =>
-      0.299 * data[at] + 0.587 * data[at + 1] + 0.114 * data[at + 2];
-    let drawn = 0;
-    for (let at = 0; at < data.length; at += 4) if (luminance(at) > luminance(0) + 10) drawn += 1;
-    return drawn / (data.length / 4);
-  }, shot.toString('base64'));
+  const [corner, ...rest] = await paintedLuminance(page, element);
+  return rest.filter((value) => value > corner + 10).length / (rest.length + 1);
 }
 
 for (const device of DEVICES) {
   test.describe(device.name, () => {
-    test.use({ viewport: device.viewport, hasTouch: device.touch, isMobile: device.touch });
-    const press = (target: Locator) => (device.touch ? target.tap() : target.click());
+    test.use(deviceOptions(device, { mobile: true }));
+    const press = pressFor(device);
 
     test('offline, a product whose picture fails shows its type placeholder', async ({
       page,

@@ -1,9 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
-import { resetContentService } from './support/contentService';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { PHONE } from './support/devices';
 import { openEntry } from './support/home';
 import { chooseRegion } from './support/regionDialog';
 
-const PHONE = { width: 390, height: 844 };
 // The navigation service names each route it opens in a warning of its own.
 const OWN_NAVIGATION_LINE = '[ Navigate ] RouteName:';
 
@@ -25,12 +25,7 @@ const watchConsole = (page: Page): string[] => {
 test('a walk through the in-app browser and the starting level keeps the console quiet', async ({
   page,
 }) => {
-  await resetContentService();
   await page.setViewportSize(PHONE);
-  // The script runs in the sandboxed frames too, which have no storage.
-  await page.addInitScript(() => {
-    if (window === window.top) localStorage.setItem('@consent_choice', 'accepted');
-  });
   const lines = watchConsole(page);
   await chooseRegion(page);
 

@@ -1,4 +1,6 @@
-import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { PHONE } from './support/devices';
 import { contentRequests, resetContentService, setFault } from './support/contentService';
 import { menuRow, openEntry } from './support/home';
 import { expectOnTop, OFFLINE_TEXT, shown } from './support/page';
@@ -6,20 +8,13 @@ import { chooseRegion, regionDialog } from './support/regionDialog';
 
 // A screen that shows nothing for want of a connection loads as soon as it is back.
 
-const PHONE = { width: 390, height: 844 };
 const NO_DATA = 'UNFORTUNATELY, YOU HAVE NO DATA';
 const rows = (screen: Locator) => screen.locator('[data-testid^="list-item-"]');
 const requestedSince = async (from: number) =>
   (await contentRequests()).slice(from).map(({ body }) => body);
 
-test.use({ locale: 'en-GB' });
+test.use({ locale: 'en-GB', viewport: PHONE });
 test.setTimeout(90_000);
-
-test.beforeEach(async ({ page }) => {
-  await resetContentService();
-  await page.setViewportSize(PHONE);
-  await page.addInitScript(() => localStorage.setItem('@consent_choice', 'accepted'));
-});
 
 async function goOffline(page: Page, offline: (value: boolean) => Promise<void>) {
   await offline(true);

@@ -1,34 +1,16 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { contentRequests, resetContentService } from './support/contentService';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { storedTexts } from './support/storage';
+import { DEVICES, deviceOptions, pressFor } from './support/devices';
+import { contentRequests } from './support/contentService';
 import { chooseRegion, regionDialog } from './support/regionDialog';
 import { watchErrors } from './support/page';
 
 test.use({ locale: 'en-GB' });
 
-test.beforeEach(async ({ page }) => {
-  await resetContentService();
-  await page.addInitScript(() => localStorage.setItem('@consent_choice', 'accepted'));
-});
-
 // The records the app keeps under a key prefix, as its key-value store holds them.
-const storedRecords = (page: Page, prefix: string) =>
-  page.evaluate(
-    (keyPrefix) =>
-      new Promise<Record<string, unknown>[]>((resolve, reject) => {
-        const opening = indexedDB.open('coravel-key-value');
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const reading = opening.result
-            .transaction('records')
-            .objectStore('records')
-            .getAll(IDBKeyRange.bound(keyPrefix, `${keyPrefix}\uffff`));
-          reading.onsuccess = () =>
-            resolve((reading.result as string[]).map((text) => JSON.parse(text)));
-          reading.onerror = () => reject(reading.error);
-        };
-      }),
-    prefix,
-  );
+const storedRecords = async (page: Page, prefix: string) =>
+  (await storedTexts(page, prefix)).map((text) => JSON.parse(text) as Record<string, unknown>);
 
 const storedUnit = async (page: Page) => (await storedRecords(page, '@Setting_'))[0]?.metricType;
 
@@ -41,13 +23,10 @@ const regionListRequests = async () =>
   (await contentRequests()).filter((request) => request.path.includes('language-region-map'))
     .length;
 
-for (const [name, size, input] of [
-  ['phone', { width: 390, height: 844 }, 'touch'],
-  ['tablet', { width: 1024, height: 1366 }, 'mouse'],
-] as const) {
-  test.describe(`on a ${name}`, () => {
-    test.use({ viewport: size, hasTouch: input === 'touch' });
-    const press = (target: Locator) => (input === 'touch' ? target.tap() : target.click());
+for (const device of DEVICES) {
+  test.describe(`on a ${device.kind}`, () => {
+    test.use(deviceOptions(device));
+    const press = pressFor(device);
     const pick = async (page: Page, picker: string, value: string) => {
       await press(page.getByTestId(`${picker}-picker`));
       await press(page.getByTestId(`${picker}-item-${value}`));
@@ -117,7 +96,7 @@ for (const [name, size, input] of [
       await expect.poll(regionListRequests).toBeGreaterThan(listsAsked);
       await expect(page.getByTestId('region-loader')).toHaveCount(0);
       await expect(page.getByTestId('region-picker')).toContainText('France');
-      await page.screenshot({ path: `test-results/region-back-online-${name}.png` });
+      await page.screenshot({ path: `test-results/region-back-online-${device.kind}.png` });
       await ok(page);
       await expect(regionDialog(page)).toHaveCount(0);
       await expect(page.getByTestId('header-region').last()).toHaveText('France');

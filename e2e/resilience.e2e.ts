@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { CONTENT_PORT } from '../playwright.config';
 import { contentRequests, resetContentService, setFault } from './support/contentService';
 import { shown, watchErrors } from './support/page';
@@ -11,11 +12,6 @@ const SERVICE = `http://127.0.0.1:${CONTENT_PORT}`;
 const NEEDS_CONNECTION = 'Changing the region or the language needs an Internet connection.';
 
 test.use({ locale: 'en-GB' });
-
-test.beforeEach(async ({ page }) => {
-  await resetContentService();
-  await page.addInitScript(() => localStorage.setItem('@consent_choice', 'accepted'));
-});
 
 const menuRow = (page: Page, title: string) =>
   page.getByRole('button', { name: title, exact: true });

@@ -1,10 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
-import { resetContentService } from './support/contentService';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { PHONE } from './support/devices';
 import { menuRow, openEntry } from './support/home';
 import { watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
-
-const PHONE = { width: 390, height: 844 };
 
 const box = async (page: Page, text: string) => {
   const found = await page.getByText(text, { exact: true }).boundingBox();
@@ -18,8 +17,6 @@ test.use({ locale: 'en-GB' });
 let errors: string[];
 
 test.beforeEach(async ({ page }) => {
-  await resetContentService();
-  await page.addInitScript(() => localStorage.setItem('@consent_choice', 'accepted'));
   await page.setViewportSize(PHONE);
   errors = watchErrors(page);
   await chooseRegion(page);

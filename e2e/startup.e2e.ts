@@ -1,10 +1,7 @@
-import { expect, test } from '@playwright/test';
-import { resetContentService } from './support/contentService';
+import { expect, test } from './support/fixtures';
 import { watchErrors } from './support/page';
 
-test.beforeEach(async () => {
-  await resetContentService();
-});
+test.use({ consentGiven: false });
 
 test('the app opens on the base route without page errors', async ({ page }) => {
   const errors = watchErrors(page);

@@ -1,15 +1,12 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { DEVICES, deviceOptions, pressFor } from './support/devices';
 import { resetContentService, setFault } from './support/contentService';
 import { openEntry } from './support/home';
 import { settled, shown, watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
 
 test.use({ locale: 'en-GB' });
-
-test.beforeEach(async ({ page }) => {
-  await resetContentService();
-  await page.addInitScript(() => localStorage.setItem('@consent_choice', 'accepted'));
-});
 
 const cellsOf = (grid: Locator) => grid.locator('[data-testid^="grid-cell-"]');
 const gridHint = (page: Page) => page.locator('[data-testid="digital-swatch-note"]:visible');
@@ -37,13 +34,10 @@ const glyphs = (text: Locator) =>
     return { x, width };
   });
 
-for (const [name, size, input] of [
-  ['phone', { width: 390, height: 844 }, 'touch'],
-  ['tablet', { width: 1024, height: 1366 }, 'mouse'],
-] as const) {
-  test.describe(`on a ${name}`, () => {
-    test.use({ viewport: size, hasTouch: input === 'touch' });
-    const press = (target: Locator) => (input === 'touch' ? target.tap() : target.click());
+for (const device of DEVICES) {
+  test.describe(`on a ${device.kind}`, () => {
+    test.use(deviceOptions(device));
+    const press = pressFor(device);
 
     test('the grid hint waits for the cells of a line that came empty, and comes with them', async ({
       page,
@@ -93,7 +87,7 @@ for (const [name, size, input] of [
       expect(second.x - (first.x + first.width)).toBeGreaterThan(4);
       expect(first.x + first.width).toBeLessThanOrEqual(middle);
       expect(second.x).toBeGreaterThanOrEqual(middle);
-      await cell.screenshot({ path: `test-results/swatch-two-part-code-${name}.png` });
+      await cell.screenshot({ path: `test-results/swatch-two-part-code-${device.kind}.png` });
       expect(errors).toEqual([]);
     });
   });

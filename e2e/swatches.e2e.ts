@@ -1,24 +1,13 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { box } from './support/geometry';
+import { PHONE } from './support/devices';
 import { contentRequests, resetContentService, setFault } from './support/contentService';
 import { settled, shown, watchErrors } from './support/page';
 import { chooseRegion, pick, regionDialog } from './support/regionDialog';
 import { openEntry } from './support/home';
 
-const PHONE = { width: 390, height: 844 };
-
-test.use({ locale: 'en-GB' });
-
-test.beforeEach(async ({ page }) => {
-  await resetContentService();
-  await page.setViewportSize(PHONE);
-  await page.addInitScript(() => localStorage.setItem('@consent_choice', 'accepted'));
-});
-
-const box = async (locator: Locator) => {
-  const found = await locator.boundingBox();
-  expect(found).not.toBeNull();
-  return found!;
-};
+test.use({ locale: 'en-GB', viewport: PHONE });
 
 async function openMenu(page: Page) {
   await settled(page);

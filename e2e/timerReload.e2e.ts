@@ -1,30 +1,21 @@
-import { expect, test, type Locator } from '@playwright/test';
-import { resetContentService } from './support/contentService';
-import { openEntry } from './support/home';
-import { settled, watchErrors } from './support/page';
-import { chooseRegion } from './support/regionDialog';
+import { expect, test } from './support/fixtures';
+import { openTimers } from './support/timers';
+import { DEVICES, deviceOptions, pressFor } from './support/devices';
 
-const DEVICES = [
-  { name: 'on a phone, by touch', viewport: { width: 390, height: 844 }, touch: true },
-  { name: 'on a tablet, with a mouse', viewport: { width: 1024, height: 1366 }, touch: false },
-];
+import { settled, watchErrors } from './support/page';
 
 test.use({ locale: 'en-GB' });
 
 for (const device of DEVICES) {
   test.describe(device.name, () => {
-    test.use({ viewport: device.viewport, hasTouch: device.touch, isMobile: device.touch });
-    const press = (target: Locator) => (device.touch ? target.tap() : target.click());
+    test.use(deviceOptions(device, { mobile: true }));
+    const press = pressFor(device);
 
     test('a running timer goes on through a reload and rings at its end', async ({ page }) => {
       test.setTimeout(90_000);
       await page.clock.install();
-      await resetContentService();
-      await page.addInitScript(() => localStorage.setItem('@consent_choice', 'accepted'));
       const errors = watchErrors(page);
-      await chooseRegion(page);
-      await openEntry(page, 'Salon Timers');
-      await expect(page.getByTestId('screen-timers')).toBeVisible();
+      await openTimers(page);
 
       // A timer of one minute.
       await press(page.getByTestId('timer-add'));

@@ -1,23 +1,13 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { resetContentService } from './support/contentService';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { openTimers } from './support/timers';
+import { box, overlaps } from './support/geometry';
+import { PHONE, DEVICES } from './support/devices';
 import { openEntry } from './support/home';
-import { settled, watchErrors } from './support/page';
+import { framesPass, HELD_FRAMES, settled, watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
 
-const PHONE = { width: 390, height: 844 };
-
 test.use({ locale: 'en-GB', viewport: PHONE });
-
-const box = async (locator: Locator) => {
-  const found = await locator.boundingBox();
-  expect(found).not.toBeNull();
-  return found!;
-};
-
-const overlaps = (
-  a: { x: number; y: number; width: number; height: number },
-  b: { x: number; y: number; width: number; height: number },
-) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 const rows = (page: Page) => page.locator('[data-testid^="timer-row-"]');
 
@@ -57,12 +47,8 @@ test('timers: created, run, paused, finished with the alarm, and kept in order',
 }) => {
   test.setTimeout(90_000);
   await page.clock.install();
-  await resetContentService();
-  await page.addInitScript(() => localStorage.setItem('@consent_choice', 'accepted'));
   const errors = watchErrors(page);
-  await chooseRegion(page);
-  await openEntry(page, 'Salon Timers');
-  await expect(page.getByTestId('screen-timers')).toBeVisible();
+  await openTimers(page);
   await page.screenshot({ path: 'test-results/timers-empty.png' });
 
   const names = ['Toner', 'Gloss', 'Bleach'];
@@ -104,30 +90,23 @@ test('timers: created, run, paused, finished with the alarm, and kept in order',
   expect(errors).toEqual([]);
 });
 
-const TABLET = { width: 1024, height: 1366 };
-
 // A mouse drag held still before it lets go: the wheel comes to rest on the row under the band,
 // without a flick's glide.
 async function dragHeld(page: Page, from: { x: number; y: number }, dy: number) {
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
   await page.mouse.move(from.x, from.y + dy, { steps: 10 });
-  await page.waitForTimeout(300);
+  await framesPass(page, HELD_FRAMES);
   await page.mouse.up();
 }
 
-for (const [size, viewport] of [
-  ['phone', PHONE],
-  ['tablet', TABLET],
-] as const) {
+for (const { kind: size, viewport } of DEVICES) {
   test.describe(`with a mouse, ${size} size`, () => {
     test.use({ viewport, hasTouch: false });
 
     test('the hours and minutes wheels turn by a drag; a click on a row still picks it', async ({
       page,
     }) => {
-      await resetContentService();
-      await page.addInitScript(() => localStorage.setItem('@consent_choice', 'accepted'));
       const errors = watchErrors(page);
       await chooseRegion(page);
       await openEntry(page, 'Salon Timers');

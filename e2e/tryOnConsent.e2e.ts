@@ -1,19 +1,12 @@
-import { expect, test, type Locator } from '@playwright/test';
-import { resetContentService } from './support/contentService';
+import type { Locator } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { inside, type Box } from './support/geometry';
+import { DEVICES, deviceOptions, pressFor } from './support/devices';
 import { settled, shown, watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
 import { openStartPage } from './support/tryOn';
 
 test.use({ locale: 'en-GB', permissions: ['camera'] });
-
-test.beforeEach(async ({ page }) => {
-  await resetContentService();
-  await page.addInitScript(() => localStorage.setItem('@consent_choice', 'accepted'));
-});
-
-type Rect = { x: number; y: number; width: number; height: number };
-const inside = (rect: Rect, x: number, y: number) =>
-  x >= rect.x && x <= rect.x + rect.width && y >= rect.y && y <= rect.y + rect.height;
 
 // Where the row's link words are drawn, line by line.
 const linkRects = (row: Locator) =>
@@ -38,18 +31,15 @@ async function steadyBox(target: Locator) {
 }
 
 // Points spread over a row's text, five across and three down.
-const textPoints = (row: Rect) =>
+const textPoints = (row: Box) =>
   Array.from({ length: 15 }, (_, n) => ({
     x: row.x + 45 + ((row.width - 55) * (n % 5)) / 4,
     y: row.y + 6 + ((row.height - 12) * Math.floor(n / 5)) / 2,
   }));
 
-for (const [name, size, input] of [
-  ['phone', { width: 390, height: 844 }, 'touch'],
-  ['tablet', { width: 1024, height: 1366 }, 'mouse'],
-] as const) {
-  test.describe(`on a ${name}, by ${input}`, () => {
-    test.use({ viewport: size, hasTouch: input === 'touch', isMobile: input === 'touch' });
+for (const device of DEVICES) {
+  test.describe(`on a ${device.kind}, by ${device.input}`, () => {
+    test.use(deviceOptions(device, { mobile: true }));
 
     test('a consent statement ticks wherever its row is pressed but on its link, which opens', async ({
       page,
@@ -58,8 +48,8 @@ for (const [name, size, input] of [
       test.setTimeout(60_000);
       const errors = watchErrors(page);
       const pressAt = (x: number, y: number) =>
-        input === 'touch' ? page.touchscreen.tap(x, y) : page.mouse.click(x, y);
-      const press = (target: Locator) => (input === 'touch' ? target.tap() : target.click());
+        device.touch ? page.touchscreen.tap(x, y) : page.mouse.click(x, y);
+      const press = pressFor(device);
       const opened: string[] = [];
       context.on('page', (tab) => opened.push(tab.url()));
 
@@ -90,7 +80,7 @@ for (const [name, size, input] of [
         expect(await row.getAttribute('aria-checked')).toBe(`${checked}`);
         opened.length = 0;
       }
-      await page.screenshot({ path: `test-results/try-on-consent-${name}.png` });
+      await page.screenshot({ path: `test-results/try-on-consent-${device.kind}.png` });
       expect(errors).toEqual([]);
     });
   });

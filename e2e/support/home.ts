@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { framesPass, HELD_FRAMES, nextFrame } from './page';
 
 export const menuRow = (page: Page, title: string) =>
   page.getByRole('button', { name: title, exact: true });
@@ -29,11 +30,11 @@ async function dragUp(page: Page, x: number, fromY: number, toY: number) {
   for (let step = 1; step <= steps; step += 1) {
     await touch('touchMove', fromY + ((toY - fromY) * step) / steps);
     // A finger's pace, one move a frame.
-    await page.waitForTimeout(16);
+    await nextFrame(page);
   }
   // The finger comes to rest before it lifts: a lift in motion starts the browser's fling, and
   // the next tap would only stop the fling.
-  await page.waitForTimeout(150);
+  await framesPass(page, HELD_FRAMES);
   await touch('touchEnd');
   await cdp.detach();
 }

@@ -1,11 +1,9 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { openEntry } from './home';
+import { shown } from './page';
 
-export const shown = async (page: Page, testID: string) => {
-  const view = page.getByTestId(testID).last();
-  await expect(view).toBeVisible({ timeout: 15_000 });
-  return view;
-};
+// Kept here too for the journeys that take it from here.
+export { shown };
 
 // From the home menu through the first category and shade to that shade's start page.
 export async function openTryOnResult(page: Page) {
