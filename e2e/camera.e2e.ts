@@ -1,6 +1,7 @@
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { storedFilePaths } from './support/storage';
 import { PHONE } from './support/devices';
 import { settled, shown, watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
@@ -33,20 +34,8 @@ async function startCamera(page: Page, result: Locator, mode: 'Live try on' | 'S
 }
 
 // The files the camera has written, as the browser keeps them.
-const capturesWritten = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const open = indexedDB.open('coravel-files');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const keys = open.result.transaction('files').objectStore('files').getAllKeys();
-          keys.onsuccess = () =>
-            resolve(keys.result.map(String).filter((key) => key.includes('/hair_detection/')));
-          keys.onerror = () => reject(keys.error);
-        };
-      }),
-  );
+const capturesWritten = async (page: Page) =>
+  (await storedFilePaths(page)).filter((key) => key.includes('/hair_detection/'));
 
 // Keeps the browser's file store busy until released, so that a capture is still being written
 // when the user has already left, as on a slow phone.
