@@ -146,11 +146,13 @@ describe("the look search against the matcher's own list search", () => {
     const filters = Object.fromEntries(groups.map((group) => [group, {}]));
     for (const term of [...TERMS, LONG]) {
       const expected = listSearch(looks, groups, term);
-      const found = new LookSearch(looks, filters).search(term, {}).map(({ refIndex, score, matches }) => ({
-        refIndex,
-        score,
-        matches,
-      }));
+      const found = new LookSearch(looks, filters)
+        .search(term, {})
+        .map(({ refIndex, score, matches }) => ({
+          refIndex,
+          score,
+          matches,
+        }));
       expect({ term, found }).toEqual({ term, found: expected });
       const ahead = new LookSearch(looks, filters);
       expect(await ahead.prepare(term)).toBe(true);
