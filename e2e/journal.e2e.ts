@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { resetContentService } from './support/contentService';
-import { createAlbum, editorReady, openJournal } from './support/journal';
+import { createAlbum, editorReady, openJournal, pageOrder } from './support/journal';
 import { shown, watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
 
@@ -202,17 +202,7 @@ test('the journal by mouse: an album, pages, drawing, items, leaving and coming 
   await expect(pageTiles(page)).toHaveCount(3);
 
   // Reorder: the first tile, held, is dragged onto the last place.
-  // The pages' ids in the order the grid shows them, row by row.
-  const ids = () =>
-    page.locator('[data-testid^="page-preview-"]:visible').evaluateAll((nodes) =>
-      nodes
-        .map((node) => ({
-          id: node.dataset.testid!.slice('page-preview-'.length),
-          at: node.getBoundingClientRect(),
-        }))
-        .sort((a, b) => a.at.top - b.at.top || a.at.left - b.at.left)
-        .map(({ id }) => id),
-    );
+  const ids = () => pageOrder(page);
   const before = await ids();
   const first = await box(page.getByTestId(`page-preview-${before[0]}`));
   const last = await box(page.getByTestId(`page-preview-${before[2]}`));

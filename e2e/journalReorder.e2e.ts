@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { resetContentService } from './support/contentService';
-import { createAlbum, editorReady, openJournal } from './support/journal';
+import { createAlbum, editorReady, openJournal, pageOrder } from './support/journal';
 import { shown, watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
 
@@ -15,18 +15,6 @@ test.beforeEach(async ({ page }) => {
   await resetContentService();
   await page.addInitScript(() => localStorage.setItem('@consent_choice', 'accepted'));
 });
-
-// The pages' ids in the order the album's grid shows them, row by row.
-const pageOrder = (page: Page) =>
-  page.locator('[data-testid^="page-preview-"]:visible').evaluateAll((nodes) =>
-    nodes
-      .map((node) => ({
-        id: node.dataset.testid!.slice('page-preview-'.length),
-        at: node.getBoundingClientRect(),
-      }))
-      .sort((a, b) => a.at.top - b.at.top || a.at.left - b.at.left)
-      .map(({ id }) => id),
-  );
 
 const centre = async (page: Page, testID: string) => {
   const found = await page.getByTestId(testID).boundingBox();
