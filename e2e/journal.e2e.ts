@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { box, type Box, covers, type Point, topLeft } from './support/geometry';
 import { PHONE, TABLET } from './support/devices';
-import { createAlbum, editorReady, openJournal } from './support/journal';
+import { createAlbum, editorReady, openJournal, pageOrder } from './support/journal';
 import { nextFrame, shown, watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
 
@@ -175,17 +175,7 @@ test('the journal by mouse: an album, pages, drawing, items, leaving and coming 
   await expect(pageTiles(page)).toHaveCount(3);
 
   // Reorder: the first tile, held, is dragged onto the last place.
-  // The pages' ids in the order the grid shows them, row by row.
-  const ids = () =>
-    page.locator('[data-testid^="page-preview-"]:visible').evaluateAll((nodes) =>
-      nodes
-        .map((node) => ({
-          id: node.dataset.testid!.slice('page-preview-'.length),
-          at: node.getBoundingClientRect(),
-        }))
-        .sort((a, b) => a.at.top - b.at.top || a.at.left - b.at.left)
-        .map(({ id }) => id),
-    );
+  const ids = () => pageOrder(page);
   const before = await ids();
   const first = await box(page.getByTestId(`page-preview-${before[0]}`));
   const last = await box(page.getByTestId(`page-preview-${before[2]}`));

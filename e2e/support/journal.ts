@@ -22,3 +22,15 @@ export async function editorReady(page: Page) {
   await expect(page.getByTestId('header-back').last()).toBeEnabled({ timeout: 10_000 });
   return editor;
 }
+
+// The album's pages, by id, in the order its grid shows them, row by row.
+export const pageOrder = (page: Page) =>
+  page.locator('[data-testid^="page-preview-"]:visible').evaluateAll((nodes) =>
+    nodes
+      .map((node) => ({
+        id: node.dataset.testid!.slice('page-preview-'.length),
+        at: node.getBoundingClientRect(),
+      }))
+      .sort((a, b) => a.at.top - b.at.top || a.at.left - b.at.left)
+      .map(({ id }) => id),
+  );

@@ -1,3 +1,4 @@
+import '../../jest/browserDatabase';
 import { fileSystem } from '../platform/fileSystem';
 import { deleteCacheDirectories, initCacheDirectories } from './cacheDirectories';
 import {
@@ -5,8 +6,6 @@ import {
   getAttachmentNetworkImagesFolder,
   getAttachmentSwatchImagesFolder,
 } from './deviceFolders';
-
-jest.mock('idb-keyval', () => require('../../jest/idbKeyvalFake').createIdbKeyvalFake());
 
 it('empties the content-picture folders and keeps the journal previews', async () => {
   await initCacheDirectories();

@@ -1,7 +1,4 @@
-import { createIdbKeyvalFake } from '../../jest/idbKeyvalFake';
-
-const mockIdb = createIdbKeyvalFake();
-jest.mock('idb-keyval', () => mockIdb);
+import '../../jest/browserDatabase';
 
 // jsdom has no object URLs: these stand for the browser's, each naming the Blob it shows.
 const shown = new Map<string, Blob>();

@@ -1,8 +1,9 @@
+import '../../../jest/browserDatabase';
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { act, render, waitFor } from '@testing-library/react';
-import type { createIdbKeyvalFake } from '../../../jest/idbKeyvalFake';
+import { createStore, keys } from 'idb-keyval';
 import { entityStore } from '../../data/entityStore';
 import { imageNetworkRepository } from '../../data/repositories/imageNetworkRepository';
 import { ENTITY_NAME, ImageNetworkSchema } from '../../data/schemas/ImageNetworkSchema';
@@ -21,9 +22,6 @@ import {
   SAMPLE_CONTENT,
   startContentService,
 } from './pictureTesting';
-
-jest.mock('idb-keyval', () => require('../../../jest/idbKeyvalFake').createIdbKeyvalFake());
-const mockIdb: ReturnType<typeof createIdbKeyvalFake> = jest.requireMock('idb-keyval');
 
 // jsdom has no fetch: react-native's own fetch polyfill over jsdom's XMLHttpRequest speaks real
 // HTTP to the local content service.
@@ -64,8 +62,9 @@ const downloadsEnded = () =>
 
 const records = () => entityStore.objects<ImageNetwork>(ENTITY_NAME);
 const recordOf = async (key: string) => (await records()).find((r) => r.key === key);
-const storedFiles = () =>
-  [...mockIdb.databases.get('coravel-files/files')!.keys()].filter((key) =>
+// The files the browser holds, as the app's file layer stores them.
+const storedFiles = async () =>
+  (await keys(createStore('coravel-files', 'files'))).filter((key) =>
     String(key).startsWith(`${getAttachmentNetworkImagesFolder()}/`),
   );
 // Pictures are compared by digest, so that a failure does not print them.
@@ -91,8 +90,11 @@ function renderPicture(url: string) {
     const source = view.container.querySelector('img')?.getAttribute('src') ?? '';
     return shown.has(source) ? digest(await blobBase64(shown.get(source)!)) : null;
   };
-  const expectShown = (name: string) =>
-    waitFor(async () => expect(await shownPicture()).toBe(served(name)));
+  const expectShown = async (name: string) => {
+    await waitFor(async () => expect(await shownPicture()).toBe(served(name)));
+    // The picture's load, a turn after its address is set, redraws the image.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  };
   return { ...view, ...test, onImageReady, expectShown };
 }
 
@@ -119,12 +121,14 @@ describe('ImageGeneratorNetwork against the local media host', () => {
   it('downloads again into the same record when its file is gone', async () => {
     const first = renderPicture(LOOK);
     await waitFor(() => expect(first.onImageReady).toHaveBeenCalled());
+    await first.expectShown(LOOK);
     const before = (await recordOf(LOOK))!;
     first.unmount();
     await fileSystem.remove(getAttachmentNetworkImagesFolder());
 
     const again = renderPicture(LOOK);
     await waitFor(() => expect(again.onImageReady).toHaveBeenCalled());
+    await again.expectShown(LOOK);
     const after = (await recordOf(LOOK))!;
     expect(requestsFor(LOOK)).toHaveLength(2);
     expect((await records()).filter((r) => r.key === LOOK)).toHaveLength(1);
@@ -133,7 +137,6 @@ describe('ImageGeneratorNetwork against the local media host', () => {
     expect(new Date(after.expireAt!).getTime()).toBeGreaterThanOrEqual(
       new Date(before.expireAt!).getTime(),
     );
-    await again.expectShown(LOOK);
   });
 
   it.each([
@@ -144,12 +147,12 @@ describe('ImageGeneratorNetwork against the local media host', () => {
     'caches nothing after %s, and retries once when the device is back online',
     async (_, name, fault) => {
       if (fault) service.faults[`/media/${encodeURIComponent(name)}`] = fault;
-      const filesBefore = storedFiles().length;
+      const filesBefore = (await storedFiles()).length;
       const view = renderPicture(name);
       await waitFor(() => expect(requestsFor(name)).toHaveLength(1));
       await downloadsEnded();
       expect(await recordOf(name)).toBeUndefined();
-      expect(storedFiles()).toHaveLength(filesBefore);
+      expect(await storedFiles()).toHaveLength(filesBefore);
       expect(view.onImageReady).not.toHaveBeenCalled();
       expect(view.getByRole('progressbar')).toBeTruthy();
 
@@ -162,8 +165,9 @@ describe('ImageGeneratorNetwork against the local media host', () => {
       });
       await waitFor(() => expect(requestsFor(name)).toHaveLength(2));
       await downloadsEnded();
+      if (fault) await view.expectShown(name);
       expect(view.onImageReady).toHaveBeenCalledTimes(fault ? 1 : 0);
-      expect(storedFiles()).toHaveLength(filesBefore + (fault ? 1 : 0));
+      expect(await storedFiles()).toHaveLength(filesBefore + (fault ? 1 : 0));
 
       act(() => {
         view.store.dispatch(setIsOffline(true));
@@ -172,6 +176,7 @@ describe('ImageGeneratorNetwork against the local media host', () => {
         view.store.dispatch(setIsOffline(false));
       });
       await waitFor(() => expect(requestsFor(name)).toHaveLength(fault ? 2 : 3));
+      await downloadsEnded();
     },
   );
 

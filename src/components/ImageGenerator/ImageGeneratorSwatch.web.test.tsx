@@ -1,12 +1,9 @@
+import '../../../jest/browserDatabase';
 import type { ComponentType } from 'react';
-import { createIdbKeyvalFake } from '../../../jest/idbKeyvalFake';
 import type { Colorization } from '../../data/parsers/finderParsers';
 import { BRIDGE_CHANNEL } from '../../platform/webView/bridge';
 import { blobBase64, loadPicturesAtOnce, recordObjectURLs } from './pictureTesting';
 import { JPEG_DATA_URL_PREFIX } from './swatchDrawing';
-
-const mockIdb = createIdbKeyvalFake();
-jest.mock('idb-keyval', () => mockIdb);
 
 type Library = typeof import('@testing-library/react/pure');
 type Swatch = ComponentType<{ item: Colorization; onImageReady?: (path: string) => void }>;

@@ -10,7 +10,14 @@ import {
 } from 'react-native';
 
 interface Props {
-  style?: StyleProp<ViewStyle>;
+  width: number;
+  height: number;
+  // Where the block is drawn once it has left the flowing layout.
+  position?: Animated.ValueXY;
+  // Picked up: drawn above the others, with the given style or else turned by `wiggle` degrees.
+  active: boolean;
+  activeStyle?: StyleProp<ViewStyle>;
+  wiggle: Animated.Value;
   onLayout: (event: LayoutChangeEvent) => void;
   panHandlers: GestureResponderHandlers;
   delayLongPress: number;
@@ -24,9 +31,17 @@ interface Props {
   children?: ReactNode;
 }
 
+const turned = (degrees: Animated.Value) =>
+  degrees.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'] });
+
 // The cell around one child of the grid.
 export function Block({
-  style,
+  width,
+  height,
+  position,
+  active,
+  activeStyle,
+  wiggle,
   onLayout,
   panHandlers,
   delayLongPress,
@@ -39,7 +54,18 @@ export function Block({
   children,
 }: Props) {
   return (
-    <Animated.View style={style} onLayout={onLayout} testID={testID} {...panHandlers}>
+    <Animated.View
+      style={[
+        { width, height },
+        styles.block,
+        position && { position: 'absolute', ...position.getLayout() },
+        active && (activeStyle ?? { transform: [{ rotate: turned(wiggle) }] }),
+        active && styles.active,
+      ]}
+      onLayout={onLayout}
+      testID={testID}
+      {...panHandlers}
+    >
       <Pressable
         // A link: a tile may hold buttons of its own, which a button may not.
         accessibilityRole="link"
@@ -56,6 +82,8 @@ export function Block({
 }
 
 const styles = StyleSheet.create({
+  block: { justifyContent: 'center' },
+  active: { zIndex: 1 },
   press: { flex: 1 },
   wrapper: { flex: 1 },
 });

@@ -1,11 +1,4 @@
-import {
-  Children,
-  Component,
-  isValidElement,
-  type ReactElement,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import { Children, Component, isValidElement, type ReactElement, type ReactNode } from 'react';
 import {
   Animated,
   PanResponder,
@@ -39,6 +32,7 @@ import {
   type ItemOrderEntry,
   type Point,
 } from './gridMath';
+import { TapGate } from './tapGate';
 
 // What a child may carry for the grid.
 export interface GridChildProps {
@@ -48,7 +42,7 @@ export interface GridChildProps {
   [prop: string]: unknown;
 }
 
-type GridChild = ReactElement<GridChildProps> & { ref?: Ref<unknown> };
+type GridChild = ReactElement<GridChildProps>;
 
 interface Settings {
   blockTransitionDuration: number;
@@ -86,7 +80,7 @@ interface State {
   version: number;
 }
 
-const SETTING_NAMES = [
+const SETTING_NAMES: readonly (keyof Settings)[] = [
   'blockTransitionDuration',
   'activeBlockCenteringDuration',
   'itemsPerRow',
@@ -96,7 +90,17 @@ const SETTING_NAMES = [
   'onDragRelease',
   'onDeleteItem',
   'dragStartAnimation',
-] as const;
+];
+
+// A setting given as a prop replaces the held one; one left out keeps it.
+function takeSetting<K extends keyof Settings>(
+  settings: Settings,
+  props: Partial<Settings>,
+  name: K,
+) {
+  const value = props[name];
+  if (value !== undefined) settings[name] = value;
+}
 
 const glide = (value: Animated.Value | Animated.ValueXY, toValue: number | Point, ms: number) =>
   Animated.timing(value, { toValue, duration: ms, useNativeDriver: false }).start();
@@ -129,9 +133,7 @@ export class SortableGrid extends Component<SortableGridProps, State> {
   private panCapture = false;
   private initialLayoutDone = false;
   private initialDragDone = false;
-  private tapIgnore = false;
-  private doubleTapWait = false;
-  private tapTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly taps = new TapGate(() => this.settings.doubleTapTreshold);
   private gridHeight = new Animated.Value(0);
   private gridHeightTarget = 0;
   private startDragWiggle = new Animated.Value(0);
@@ -158,7 +160,7 @@ export class SortableGrid extends Component<SortableGridProps, State> {
   }
 
   componentWillUnmount() {
-    if (this.tapTimer) clearTimeout(this.tapTimer);
+    this.taps.stop();
   }
 
   private redraw() {
@@ -175,28 +177,24 @@ export class SortableGrid extends Component<SortableGridProps, State> {
   }
 
   private takeProps() {
-    const settings = this.settings as unknown as Record<string, unknown>;
-    for (const name of SETTING_NAMES) {
-      if (this.props[name] !== undefined) settings[name] = this.props[name];
-    }
+    for (const name of SETTING_NAMES) takeSetting(this.settings, this.props, name);
     this.takeChildren();
   }
 
   private takeChildren() {
     const keys = new Set<string>();
     Children.forEach(this.props.children, (child) => {
-      if (!isValidElement(child)) return;
-      const element = child as GridChild;
-      const key = String(element.key);
+      if (!isValidElement<GridChildProps>(child)) return;
+      const key = String(child.key);
       keys.add(key);
       const index = this.itemOrder.findIndex((entry) => entry.key === key);
       if (index >= 0) {
-        this.items[index] = element;
+        this.items[index] = child;
         return;
       }
       const count = this.items.length;
-      this.itemOrder.push({ key, ref: element.ref ?? null, order: count });
-      this.items.push(element);
+      this.itemOrder.push({ key, ref: child.props.ref ?? null, order: count });
+      this.items.push(child);
       if (this.initialLayoutDone) {
         const origin = placeOf(count, this.size);
         this.blockPositions[count] = { currentPosition: new Animated.ValueXY(origin), origin };
@@ -355,62 +353,14 @@ export class SortableGrid extends Component<SortableGridProps, State> {
     this.setState({ activeBlock: null });
   }
 
-  private restartTimer(callback: () => void) {
-    if (this.tapTimer) clearTimeout(this.tapTimer);
-    this.tapTimer = setTimeout(callback, this.settings.doubleTapTreshold);
-  }
-
-  private ignoreTaps() {
-    this.restartTimer(() => {
-      this.tapIgnore = false;
-    });
-  }
-
-  // A first tap waits for a second; a double tap drops it and opens a window of ignored taps.
   private handleTap({ onTap, onDoubleTap, ...rest }: GridChildProps) {
-    const tap = onTap ?? NULL_FN;
-    if (this.tapIgnore) {
-      this.ignoreTaps();
-    } else if (onDoubleTap === null) {
-      tap(rest);
-    } else if (this.doubleTapWait) {
-      this.ignoreTaps();
-      this.doubleTapWait = false;
-      this.tapIgnore = true;
-      (onDoubleTap ?? NULL_FN)();
-    } else {
-      this.doubleTapWait = true;
-      this.restartTimer(() => {
-        this.doubleTapWait = false;
-        tap(rest);
-      });
-    }
+    this.taps.tap(() => (onTap ?? NULL_FN)(rest), onDoubleTap);
   }
 
-  private blockStyle(index: number): StyleProp<ViewStyle> {
-    const { blockWidth, blockHeight, activeBlock } = this.state;
-    const position = this.blockPositions[index];
-    const placed = this.allPositioned && this.initialDragDone && position;
-    const isActive = index === activeBlock;
-    return [
-      { width: blockWidth, height: blockHeight, justifyContent: 'center' },
-      placed && { position: 'absolute', ...position.currentPosition.getLayout() },
-      isActive && (this.settings.dragStartAnimation ?? this.wiggle()),
-      isActive && styles.activeBlock,
-    ];
-  }
-
-  private wiggle(): ViewStyle {
-    return {
-      transform: [
-        {
-          rotate: this.startDragWiggle.interpolate({
-            inputRange: [0, 360],
-            outputRange: ['0deg', '360deg'],
-          }),
-        },
-      ],
-    } as unknown as ViewStyle;
+  private placeOfBlock(index: number): Animated.ValueXY | undefined {
+    return this.allPositioned && this.initialDragDone
+      ? this.blockPositions[index]?.currentPosition
+      : undefined;
   }
 
   render() {
@@ -426,7 +376,12 @@ export class SortableGrid extends Component<SortableGridProps, State> {
             <Block
               key={this.itemOrder[index].key}
               testID={`sortable-block-${this.itemOrder[index].key}`}
-              style={this.blockStyle(index)}
+              width={this.state.blockWidth}
+              height={this.state.blockHeight}
+              position={this.placeOfBlock(index)}
+              active={index === this.state.activeBlock}
+              activeStyle={this.settings.dragStartAnimation}
+              wiggle={this.startDragWiggle}
               onLayout={(event) => this.onBlockLayout(index, event)}
               panHandlers={this.panResponder.panHandlers}
               delayLongPress={this.settings.dragActivationTreshold}
@@ -445,5 +400,4 @@ export class SortableGrid extends Component<SortableGridProps, State> {
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  activeBlock: { zIndex: 1 },
 });

@@ -1,11 +1,10 @@
+import '../../../jest/browserDatabase';
 import { waitFor } from '@testing-library/react';
 import { fileSystem } from '../../platform/fileSystem';
 import { captureImageWithRedirect, clearStore, setBaseImage } from '../../store/hairDetection';
 import { createTestStore } from '../../store/testing';
 import { CAPTURE_FOLDER, PICKED_FOLDER, visitPhotos } from '../../utils/visitPhotos';
 import { visitPhotosFlow } from './visitPhotos';
-
-jest.mock('idb-keyval', () => require('../../../jest/idbKeyvalFake').createIdbKeyvalFake());
 
 const PICTURE = 'AAECAwQF';
 const write = async (...paths: string[]) => {

@@ -1,7 +1,6 @@
+import '../../../jest/browserDatabase';
 import { fileSystem } from '../fileSystem';
 import { mailComposer } from './index.web';
-
-jest.mock('idb-keyval', () => require('../../../jest/idbKeyvalFake').createIdbKeyvalFake());
 
 const ATTACHMENT = '/documents/coravel_mail/Vivid_Copper.jpg';
 const message = {

@@ -1,9 +1,8 @@
+import '../../../jest/browserDatabase';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { GridCell } from '../../store/digitalSwatches';
 import { NavigationService } from '../../utils/NavigationService';
 import { cell, installSwatchScreenHooks, openGrid, stack, top, visible } from './swatchesTesting';
-
-jest.mock('idb-keyval', () => require('../../../jest/idbKeyvalFake').createIdbKeyvalFake());
 
 installSwatchScreenHooks();
 

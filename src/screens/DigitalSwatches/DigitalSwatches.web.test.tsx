@@ -1,3 +1,4 @@
+import '../../../jest/browserDatabase';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { hiddenInPage } from '../../../jest/drawn';
 import {
@@ -19,8 +20,6 @@ import {
   installSwatchScreenHooks,
   visible,
 } from './swatchesTesting';
-
-jest.mock('idb-keyval', () => require('../../../jest/idbKeyvalFake').createIdbKeyvalFake());
 
 installSwatchScreenHooks();
 

@@ -1,3 +1,4 @@
+import '../../../jest/browserDatabase';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { MODAL_COMPARISON_NOTE } from '../../utils/modalTypes';
 import { setSetting } from '../../data/flows/baseData';
@@ -6,8 +7,6 @@ import { showModal } from '../../store/modal';
 import { bulletLines } from './BulletLines';
 import { NavigationService } from '../../utils/NavigationService';
 import { openGrid, stack, installSwatchScreenHooks } from './swatchesTesting';
-
-jest.mock('idb-keyval', () => require('../../../jest/idbKeyvalFake').createIdbKeyvalFake());
 
 installSwatchScreenHooks();
 

@@ -1,9 +1,8 @@
+import '../../../jest/browserDatabase';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { addComparableItem, type GridCell } from '../../store/digitalSwatches';
 import { NavigationService } from '../../utils/NavigationService';
 import { installSwatchScreenHooks, openGrid, stack, top } from './swatchesTesting';
-
-jest.mock('idb-keyval', () => require('../../../jest/idbKeyvalFake').createIdbKeyvalFake());
 
 installSwatchScreenHooks();
 

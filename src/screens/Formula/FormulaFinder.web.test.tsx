@@ -1,3 +1,4 @@
+import '../../../jest/browserDatabase';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Dimensions } from 'react-native';
 import { RootNavigator } from '../../components/RootNavigator';
@@ -23,7 +24,6 @@ import { gray, level, line, resultLevel, swatch } from './finderTesting';
 import { formulaRoutes } from './formulaRoutes';
 
 // jsdom has no IndexedDB: the picture cache and the stored settings live in memory.
-jest.mock('idb-keyval', () => require('../../../jest/idbKeyvalFake').createIdbKeyvalFake());
 
 fakeLayoutObserver();
 

@@ -1,3 +1,4 @@
+import '../../../jest/browserDatabase';
 import { Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { LiveViewProps, StaticViewProps } from '../../platform/hairDetection';
@@ -6,7 +7,6 @@ import { photoLibrary, pickFailure, type PickedImage } from '../../platform/phot
 import { setBlendMode, setParams } from '../../store/hairDetection';
 import { enterCamera, stack, topRoute, type App } from './cameraTesting';
 
-jest.mock('idb-keyval', () => require('../../../jest/idbKeyvalFake').createIdbKeyvalFake());
 jest.mock('../../platform/hairDetection', () => ({
   ...jest.requireActual('../../platform/hairDetection/types'),
   ...require('../../platform/hairDetection/hairDetectionFake').createHairDetectionFake(),

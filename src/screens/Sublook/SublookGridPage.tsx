@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useReducer } from 'react';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import {
   Keyboard,
@@ -14,7 +14,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import cloneDeep from 'lodash/cloneDeep';
 import debounce from 'lodash/debounce';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AppView } from '../../components/AppView/AppView';
@@ -47,12 +46,13 @@ import {
   runLookSearch,
   toLookItems,
   withAppliedTicks,
-  type LookSort,
+  type LookRun,
 } from './gridRules';
 import { Footer } from './components/Footer';
 import { generateFilters, getFooter, getGrids } from './gridSelectors';
 import { Hero } from './Hero';
-import { initLookSearch, prepareLookSearch, type FilterState, type LookItem } from './lookSearch';
+import { DEFAULT_SORT, gridPageReducer, initialGridPageState } from './gridPageState';
+import { LookSearch, type FilterState } from './lookSearch';
 import { escapeMarkdown } from './escapeMarkdown';
 import { RichText } from './richText';
 import { sublookScreenOptions } from './screenOptions';
@@ -64,8 +64,6 @@ const LOAD_MORE_DISTANCE = 900;
 const KEYBOARD_LOCK_MS = 500;
 const ICON_SIZE = 27;
 const DARK = color.primary2;
-const DEFAULT_SORT = SUBLOOK_SORT_OPTIONS[0].value;
-const NO_ITEMS: LookItem[] = [];
 
 function ResultHeader({
   header,
@@ -117,77 +115,50 @@ const SublookGridPage: RouteScreen<typeof SCREEN_SUBLOOK_GRID_PAGE> = ({ route, 
   const window = useWindowDimensions();
   const tablet = isTabletWidth(window.width);
 
-  const [layout, setLayout] = useState({ width: 0, height: 0 });
-  const [items, setItems] = useState<LookItem[]>(NO_ITEMS);
-  const [pageNumber, setPageNumber] = useState(1);
-  const [results, setResults] = useState<LookItem[]>(NO_ITEMS);
-  const [filterCount, setFilterCount] = useState(0);
-  const [searchOpen, setSearchOpen] = useState(false);
-  const [drawerOpen, setDrawerOpen] = useState(false);
-  const [scrollLocked, setScrollLocked] = useState(false);
-  const [keyboardHeight, setKeyboardHeight] = useState(0);
-  const [term, setTerm] = useState<string | undefined>(undefined);
-  const [sort, setSort] = useState<LookSort>(DEFAULT_SORT);
-  const [sortIndex, setSortIndex] = useState(0);
-  const [filters, setFilters] = useState<FilterState>(() => cloneDeep(generated));
-  const [viewport, setViewport] = useState({ top: 0, height: window.height });
+  const [state, update] = useReducer(
+    gridPageReducer,
+    { looks, windowHeight: window.height },
+    initialGridPageState,
+  );
+  const { term, sort, layout, viewport, searchOpen, drawerOpen } = state;
+  const items = useMemo(() => toLookItems(state.looks, tablet), [state.looks, tablet]);
+  // Tags that arrive after the page was first drawn bring their groups to the drawer and to the
+  // index, which searches a group only when it was built with it.
+  const filters = useMemo(() => withAppliedTicks(generated, state.ticks), [generated, state.ticks]);
+  const filterCount = countFilters(filters);
+  const lookSearch = useMemo(() => new LookSearch(items, generated), [items, generated]);
+  useEffect(() => () => lookSearch.cancel(), [lookSearch]);
+  const results = useMemo(
+    () => (state.run ? runLookSearch(lookSearch, state.run) : items),
+    [lookSearch, state.run, items],
+  );
 
-  const run = (
-    list: readonly LookItem[],
-    nextTerm: string | undefined,
-    count: number,
-    nextFilters: FilterState,
-    nextSort: LookSort,
-  ) => {
-    const found = runLookSearch({
-      items: list,
-      term: nextTerm,
-      filterCount: count,
-      filters: nextFilters,
-      sort: nextSort,
-      favorites,
-    });
-    setTerm(nextTerm);
-    setPageNumber(1);
-    setResults(found);
-  };
-  const handleSearchAndFilter = (
+  const runWith = (
     nextTerm: string | undefined,
     count = filterCount,
     nextFilters = filters,
     nextSort = sort,
-  ) => run(items, nextTerm, count, nextFilters, nextSort);
-
-  // Tags that arrive after the page was first drawn bring their groups to the drawer and to the
-  // index, which searches a group only when it was built with it.
-  const [seenGenerated, setSeenGenerated] = useState(generated);
-  let applied = filters;
-  if (generated !== seenGenerated) {
-    setSeenGenerated(generated);
-    applied = withAppliedTicks(generated, filters);
-    setFilters(applied);
-    setFilterCount(countFilters(applied));
-    if (items.length > 0) initLookSearch(items, applied);
-  }
+  ): LookRun => ({
+    term: nextTerm,
+    filterCount: count,
+    filters: nextFilters,
+    sort: nextSort,
+    favorites,
+  });
 
   // A new look list rebuilds the items and the index; an empty one leaves everything as it was.
-  const [seenLooks, setSeenLooks] = useState<typeof looks>(undefined);
-  if (looks !== seenLooks) {
-    setSeenLooks(looks);
-    if (looks && looks.length > 0) {
-      const next = toLookItems(looks, tablet);
-      setItems(next);
-      initLookSearch(next, applied);
-      if (!term && filterCount === 0 && sortIndex === 0) setResults(next);
-      else run(next, term, filterCount, applied, sort);
-    }
-  }
+  const currentRun = useLatestRef(() => runWith(term));
+  useEffect(() => {
+    if (looks) update({ type: 'looksArrived', looks, run: currentRun.current() });
+  }, [looks, currentRun]);
 
   useEffect(() => {
-    const willShow = Keyboard.addListener('keyboardWillShow', () => setScrollLocked(false));
+    const willShow = Keyboard.addListener('keyboardWillShow', () =>
+      update({ type: 'keyboardWillShow' }),
+    );
     const didShow = Keyboard.addListener('keyboardDidShow', (event) => {
-      setKeyboardHeight(event.endCoordinates.height);
-      setTimeout(() => setScrollLocked(true), KEYBOARD_LOCK_MS);
+      update({ type: 'keyboardShown', height: event.endCoordinates.height });
+      setTimeout(() => update({ type: 'keyboardSettled' }), KEYBOARD_LOCK_MS);
     });
     return () => {
       willShow.remove();
@@ -195,75 +166,60 @@ const SublookGridPage: RouteScreen<typeof SCREEN_SUBLOOK_GRID_PAGE> = ({ route, 
     };
   }, []);
 
-  const { shown, hasMore } = pageOfResults(results, pageNumber);
-  const loadMore = () => {
-    if (hasMore) setPageNumber(pageNumber + 1);
-  };
+  const { shown, hasMore } = pageOfResults(results, state.pageNumber);
   const handleOnScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
     // A scroll area that reports no height has the window's.
-    setViewport({ top: contentOffset.y, height: layoutMeasurement.height || window.height });
-    if (layoutMeasurement.height + contentOffset.y >= contentSize.height - LOAD_MORE_DISTANCE) {
-      loadMore();
+    update({
+      type: 'scrolled',
+      top: contentOffset.y,
+      height: layoutMeasurement.height || window.height,
+    });
+    if (
+      hasMore &&
+      layoutMeasurement.height + contentOffset.y >= contentSize.height - LOAD_MORE_DISTANCE
+    ) {
+      update({ type: 'morePaged' });
     }
   };
 
   const handleLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    setLayout(height ? { width, height } : { width: window.width, height: window.height });
+    update({
+      type: 'laidOut',
+      layout: height ? { width, height } : { width: window.width, height: window.height },
+    });
   };
 
-  const handleApplyFilter = (nextFilters: FilterState, count = filterCount, nextSort = sort) => {
-    setSort(nextSort);
-    setFilterCount(count);
-    setFilters(nextFilters);
-    handleSearchAndFilter(term, count, nextFilters, nextSort);
-    setDrawerOpen(false);
-    setScrollLocked(false);
-  };
-  const handleClearFilters = () => {
-    const cleared = cloneDeep(generated);
-    setFilterCount(0);
-    setFilters(cleared);
-    setSort(DEFAULT_SORT);
-    setSortIndex(0);
-    handleSearchAndFilter(term, 0, cleared, DEFAULT_SORT);
-    setDrawerOpen(false);
-    setScrollLocked(false);
-  };
-  const handleHideOverlay = () => {
-    setSearchOpen(false);
-    setDrawerOpen(false);
-    setScrollLocked(false);
-  };
+  const handleApplyFilter = (nextFilters: FilterState, count = filterCount, nextSort = sort) =>
+    update({ type: 'filtersApplied', run: runWith(term, count, nextFilters, nextSort) });
+  const handleClearFilters = () =>
+    update({
+      type: 'filtersCleared',
+      run: runWith(term, 0, withAppliedTicks(generated, {}), DEFAULT_SORT),
+    });
   const handleBack = () => navigation.goBack();
-  // An open search field or drawer locks the scrolling; only closing them unlocks it.
-  const openSearch = () => {
-    setSearchOpen(true);
-    setScrollLocked(true);
-  };
-  const openDrawer = () => {
-    setDrawerOpen(true);
-    setScrollLocked(true);
-  };
+  const expandSearch = (open: boolean) => update({ type: 'searchExpanded', open });
+  const expandDrawer = (open: boolean) => update({ type: 'drawerExpanded', open });
 
   // One delayed run for the page's life. The term's fuzzy pass, spread over several tasks,
   // starts with the key, so that the run after the pause finds it done; a run overtaken by later
   // typing shows nothing.
-  const latestSearch = useLatestRef(handleSearchAndFilter);
+  const latestSearch = useLatestRef((text: string) => update({ type: 'ran', run: runWith(text) }));
+  const latestLookSearch = useLatestRef(lookSearch);
   const onSearchChange = useMemo(() => {
     const delayed = debounce((text: string) => {
-      void prepareLookSearch(text).then(
+      void latestLookSearch.current.prepare(text).then(
         // The results are drawn a few milliseconds at a time, between the page's frames.
         (current) => current && startTransition(() => latestSearch.current(text)),
       );
     }, SEARCH_DELAY_MS);
     const change = (text: string) => {
-      void prepareLookSearch(text);
+      void latestLookSearch.current.prepare(text);
       delayed(text);
     };
     return Object.assign(change, { cancel: () => delayed.cancel() });
-  }, [latestSearch]);
+  }, [latestSearch, latestLookSearch]);
   useEffect(() => () => onSearchChange.cancel(), [onSearchChange]);
 
   const headerRecord = page && chooseHeader(page, { results, items, sort, term });
@@ -281,7 +237,7 @@ const SublookGridPage: RouteScreen<typeof SCREEN_SUBLOOK_GRID_PAGE> = ({ route, 
       <KeyboardAvoidingView
         style={styles.root}
         behavior={Platform.OS === OS_IOS ? 'padding' : 'height'}
-        keyboardVerticalOffset={Platform.OS === OS_ANDROID ? -keyboardHeight : 0}
+        keyboardVerticalOffset={Platform.OS === OS_ANDROID ? -state.keyboardHeight : 0}
       >
         {/* First in the reading order, as it is on the screen; its zIndex keeps it on top. */}
         <Pressable
@@ -298,7 +254,7 @@ const SublookGridPage: RouteScreen<typeof SCREEN_SUBLOOK_GRID_PAGE> = ({ route, 
           onLayout={handleLayout}
           onScroll={handleOnScroll}
           scrollEventThrottle={SCROLL_EVENT_MS}
-          scrollEnabled={!scrollLocked}
+          scrollEnabled={!state.scrollLocked}
           keyboardDismissMode="interactive"
           testID="look-grid-scroll"
         >
@@ -315,7 +271,7 @@ const SublookGridPage: RouteScreen<typeof SCREEN_SUBLOOK_GRID_PAGE> = ({ route, 
             <View style={styles.barGroup}>
               <Pressable
                 style={styles.barGroup}
-                onPress={openDrawer}
+                onPress={() => expandDrawer(true)}
                 accessibilityRole="button"
                 testID="open-filter"
               >
@@ -329,7 +285,7 @@ const SublookGridPage: RouteScreen<typeof SCREEN_SUBLOOK_GRID_PAGE> = ({ route, 
               </Text>
             </View>
             <Pressable
-              onPress={openSearch}
+              onPress={() => expandSearch(true)}
               accessibilityRole="button"
               accessibilityLabel={strings('accessibility.openSearch')}
               testID="open-search"
@@ -338,10 +294,7 @@ const SublookGridPage: RouteScreen<typeof SCREEN_SUBLOOK_GRID_PAGE> = ({ route, 
             </Pressable>
             <Search
               onChange={onSearchChange}
-              onExpand={(open) => {
-                setSearchOpen(open);
-                setScrollLocked(open);
-              }}
+              onExpand={expandSearch}
               placeholder={strings('screen.sublook.sublookbook.searchPlaceholder')}
               collapsedCallback={!searchOpen}
             />
@@ -358,7 +311,7 @@ const SublookGridPage: RouteScreen<typeof SCREEN_SUBLOOK_GRID_PAGE> = ({ route, 
             <Pressable
               accessibilityRole="button"
               style={styles.overlay}
-              onPress={handleHideOverlay}
+              onPress={() => update({ type: 'overlayClosed' })}
               accessibilityLabel={strings('button.close')}
               testID="grid-overlay"
             />
@@ -367,14 +320,11 @@ const SublookGridPage: RouteScreen<typeof SCREEN_SUBLOOK_GRID_PAGE> = ({ route, 
         <Filter
           filters={filters}
           sortOptions={SUBLOOK_SORT_OPTIONS}
-          sortByIndex={sortIndex}
-          onSortIndex={setSortIndex}
+          sortByIndex={state.sortIndex}
+          onSortIndex={(index) => update({ type: 'sortChosen', index })}
           onApply={handleApplyFilter}
           onClear={handleClearFilters}
-          onExpand={(open) => {
-            setDrawerOpen(open);
-            setScrollLocked(open);
-          }}
+          onExpand={expandDrawer}
           collapsedCallback={!drawerOpen}
         />
       </KeyboardAvoidingView>

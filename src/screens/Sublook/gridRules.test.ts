@@ -9,7 +9,7 @@ import {
   toLookItems,
   withAppliedTicks,
 } from './gridRules';
-import { initLookSearch, searchLooks, type FilterState } from './lookSearch';
+import { LookSearch, type FilterState } from './lookSearch';
 
 const [NEWEST, OLDEST, FEATURED, FAVORITES] = SUBLOOK_SORT_OPTIONS.map((option) => option.value);
 
@@ -84,7 +84,7 @@ describe('look items', () => {
 });
 
 describe('the look search', () => {
-  beforeAll(() => initLookSearch(items, FILTERS));
+  const lookSearch = new LookSearch(items, FILTERS);
 
   it.each([
     // "Brunette" holds "runet", two edits from the term.
@@ -108,12 +108,11 @@ describe('the look search', () => {
     ['a term and a label together', 'gloss', { Colour: ['Copper'] }, ['Copper Glow']],
     ['no term and no tick finds nothing', '', {}, []],
   ])('%s', (_case, term, ticks, expected) => {
-    expect(names(searchLooks(term, tick(ticks), true))).toEqual(expected);
+    expect(names(lookSearch.search(term, tick(ticks), true))).toEqual(expected);
   });
 });
 
 describe('the run', () => {
-  beforeAll(() => initLookSearch(items, FILTERS));
   const favorites = [
     { id: 'Copper Glow', languageId: 'fr-FR' },
     { id: 'Rose Blonde', languageId: 'en-GB' },
@@ -126,8 +125,7 @@ describe('the run', () => {
   ) => {
     const filters = tick(ticks);
     return names(
-      runLookSearch({
-        items: list,
+      runLookSearch(new LookSearch(list, FILTERS), {
         term,
         filterCount: countFilters(filters),
         filters,

@@ -3,7 +3,7 @@ import type { SublookFavorite } from '../../store/sublook';
 import type { SublookSortOption } from '../../utils/appConstants';
 import isEqual from 'lodash/isEqual';
 import { sortByKey } from '../../utils/dataUtils';
-import { searchLooks, type FilterState, type LookItem } from './lookSearch';
+import type { FilterState, LookItem, LookSearch } from './lookSearch';
 
 export type LookSort = SublookSortOption['value'];
 
@@ -42,8 +42,8 @@ export const sortLooks = <T extends { data: { createdDate: string } }>(
   sort: LookSort,
 ): T[] => sortByKey(list, sort.propertyPath, sort.orders);
 
-interface Run {
-  items: readonly LookItem[];
+// What a run searches with; the page keeps the last one, so that a new index runs it again.
+export interface LookRun {
   term?: string;
   filterCount: number;
   filters: FilterState;
@@ -53,11 +53,14 @@ interface Run {
 
 // What the grid shows: search and tag matches best first (or every item in order), then only
 // the favourites in that order, or the whole list sorted.
-export function runLookSearch({ items, term, filterCount, filters, sort, favorites }: Run) {
+export function runLookSearch(
+  search: LookSearch,
+  { term, filterCount, filters, sort, favorites }: LookRun,
+) {
   let base: LookItem[];
-  if (items.length === 0) base = [];
-  else if (term || filterCount !== 0) base = searchLooks(term, filters, true);
-  else base = [...items];
+  if (search.items.length === 0) base = [];
+  else if (term || filterCount !== 0) base = search.search(term, filters, true);
+  else base = [...search.items];
   if (sort.onlyMyFavorites) {
     const marked = new Set(favorites.map((favorite) => favorite.id));
     return base.filter((item) => marked.has(item.data.id));

@@ -1,5 +1,5 @@
 import type { SublookFormula } from '../../data/parsers/sublookParsers';
-import { initLookSearch, searchLooks, type FilterState, type LookItem } from './lookSearch';
+import { LookSearch, type FilterState, type LookItem } from './lookSearch';
 
 const item = (
   id: string,
@@ -35,10 +35,10 @@ const filters = (ticked: Record<string, string[]>): FilterState =>
     ]),
   );
 
-describe('searchLooks', () => {
-  beforeAll(() => initLookSearch(ITEMS, filters({})));
+describe('the look search', () => {
+  const lookSearch = new LookSearch(ITEMS, filters({}));
   const ids = (term: string, ticked: Record<string, string[]>) =>
-    searchLooks(term, filters(ticked), true).map((found) => found.data.id);
+    lookSearch.search(term, filters(ticked), true).map((found) => found.data.id);
 
   it.each([
     ['three typos in six, at the threshold, still match', 'cxpxxr', {}, ['name', 'tagline']],
@@ -56,14 +56,14 @@ describe('searchLooks', () => {
   });
 
   it('gives each result its score and the ranges its term and labels matched', () => {
-    const [found, ...rest] = searchLooks('glow', filters({ Colour: ['Copper'] }));
+    const [found, ...rest] = lookSearch.search('glow', filters({ Colour: ['Copper'] }));
     expect(rest).toEqual([]);
     expect(found.item.data.id).toBe('name');
     expect(found.matches).toEqual([
       { key: 'data.formulaTags.tagGroups.Colour', value: 'Copper', indices: [[0, 5]] },
       expect.objectContaining({ key: 'data.name', value: 'Copper Glow', indices: [[7, 10]] }),
     ]);
-    const [typo] = searchLooks('glpw', filters({ Colour: ['Copper'] }));
+    const [typo] = lookSearch.search('glpw', filters({ Colour: ['Copper'] }));
     expect(typo.item).toBe(found.item);
     expect(found.score).toBeLessThan(typo.score);
   });

@@ -55,7 +55,7 @@ const groupLabels = (item: LookItem, group: string): readonly string[] => {
 // every key, a text's length norm, score then list order), without the list search's work per
 // look. A text met again (a stylist, a tag) is compared once per term. A look's score depends on
 // that look alone, so the looks can be scored a slice of time at a time
-// (`prepareLookSearch`).
+// (`LookSearch.prepare`).
 interface IndexedText {
   key: string;
   weight: number;
@@ -67,15 +67,11 @@ interface IndexedText {
 type LookIndex = { fuse: Fuse<LookItem>; texts: IndexedText[][]; items: readonly LookItem[] };
 type Comparison = ReturnType<typeof Fuse.match>;
 interface Prepared {
-  index: LookIndex;
   term: string;
   searcher: ReturnType<Fuse<LookItem>['_getSearcher']>;
   compared: Map<string, Comparison>;
   scored: (LookSearchResult | null)[];
 }
-let index: LookIndex | null = null;
-let prepared: Prepared | null = null;
-let preparing = 0;
 
 function buildIndex(items: readonly LookItem[], keys: FuseOptionKeyObject<LookItem>[]): LookIndex {
   const total = keys.reduce((sum, key) => sum + (key.weight ?? 1), 0);
@@ -95,16 +91,6 @@ function buildIndex(items: readonly LookItem[], keys: FuseOptionKeyObject<LookIt
   return { fuse, texts, items };
 }
 
-// Replaces the one index of the module.
-export function initLookSearch(items: readonly LookItem[], filters: FilterState): void {
-  const keys: FuseOptionKeyObject<LookItem>[] = [...BASE_KEYS];
-  for (const key of getExtraKeysForFilters(filters)) {
-    if (!keys.some((held) => keyId(held.name) === keyId(key.name))) keys.push(key);
-  }
-  index = buildIndex(items, keys);
-  prepared = null;
-}
-
 function compare(work: Prepared, text: string): Comparison {
   let found = work.compared.get(text);
   if (!found) {
@@ -114,11 +100,11 @@ function compare(work: Prepared, text: string): Comparison {
   return found;
 }
 
-function scoreLook(work: Prepared, refIndex: number): LookSearchResult | null {
+function scoreLook(index: LookIndex, work: Prepared, refIndex: number): LookSearchResult | null {
   let matched = false;
   let score = 1;
   const matches: FuseResultMatch[] = [];
-  for (const { key, weight, text, norm, position } of work.index.texts[refIndex]) {
+  for (const { key, weight, text, norm, position } of index.texts[refIndex]) {
     const found = compare(work, text);
     if (!found.isMatch) continue;
     matched = true;
@@ -129,7 +115,7 @@ function scoreLook(work: Prepared, refIndex: number): LookSearchResult | null {
     if (position !== undefined) match.refIndex = position;
     matches.push(match);
   }
-  return matched ? { item: work.index.items[refIndex], refIndex, score, matches } : null;
+  return matched ? { item: index.items[refIndex], refIndex, score, matches } : null;
 }
 
 const byScore = (a: LookSearchResult, b: LookSearchResult) =>
@@ -137,21 +123,6 @@ const byScore = (a: LookSearchResult, b: LookSearchResult) =>
 
 const collect = (work: Prepared) =>
   work.scored.filter((result): result is LookSearchResult => result !== null).sort(byScore);
-
-const startWork = (current: LookIndex, term: string): Prepared => ({
-  index: current,
-  term,
-  searcher: current.fuse._getSearcher(term),
-  compared: new Map(),
-  scored: [],
-});
-
-function termResults(current: LookIndex, term: string): LookSearchResult[] {
-  if (prepared?.index === current && prepared.term === term) return collect(prepared);
-  const work = startWork(current, term);
-  for (let n = 0; n < current.items.length; n += 1) work.scored.push(scoreLook(work, n));
-  return collect(work);
-}
 
 // A slice short enough to leave frames to the page on a slow device.
 const SLICE_MS = 8;
@@ -171,38 +142,6 @@ const nextTask = () =>
     };
     channel.port2.postMessage(null);
   });
-
-let running: { index: LookIndex; term: string; done: Promise<boolean> } | null = null;
-
-// Runs a term's search in slices of time, each in a task of its own, and keeps the result for
-// the next search with that term; a search of the same term already running is joined. Resolves
-// false when a later term or a new index overtook it, whose results are then the ones to show.
-export function prepareLookSearch(term: string | undefined): Promise<boolean> {
-  const current = index;
-  if (!term || !current || (prepared?.index === current && prepared.term === term)) {
-    running = null;
-    preparing += 1;
-    return Promise.resolve(true);
-  }
-  if (running?.index === current && running.term === term) return running.done;
-  preparing += 1;
-  const done = runSearch(current, term, preparing);
-  running = { index: current, term, done };
-  return done;
-}
-
-async function runSearch(current: LookIndex, term: string, run: number): Promise<boolean> {
-  const work = startWork(current, term);
-  while (work.scored.length < current.items.length) {
-    await nextTask();
-    if (run !== preparing || index !== current) return false;
-    const until = performance.now() + SLICE_MS;
-    do work.scored.push(scoreLook(work, work.scored.length));
-    while (work.scored.length < current.items.length && performance.now() < until);
-  }
-  prepared = work;
-  return true;
-}
 
 interface GroupCondition {
   group: string;
@@ -243,32 +182,94 @@ function matchGroups(item: LookItem, groups: readonly GroupCondition[]): FuseRes
   return matches;
 }
 
-function search(query: LookQuery): LookSearchResult[] {
-  if (!index) return [];
-  const candidates: LookSearchResult[] = query.term
-    ? termResults(index, query.term)
-    : index.items.map((item, refIndex) => ({ item, refIndex, score: 0, matches: [] }));
-  return candidates.flatMap((result) => {
-    const groupMatches = matchGroups(result.item, query.groups);
-    return groupMatches ? [{ ...result, matches: [...groupMatches, ...result.matches] }] : [];
-  });
-}
-
-export function searchLooks(term: string | undefined, filters: FilterState): LookSearchResult[];
-export function searchLooks(
-  term: string | undefined,
-  filters: FilterState,
-  itemsOnly: true,
-): LookItem[];
-export function searchLooks(
-  term: string | undefined,
-  filters: FilterState,
-  itemsOnly = false,
-): LookSearchResult[] | LookItem[] {
-  const query = buildLookQuery(term, filters);
-  const results = query ? search(query) : [];
-  return itemsOnly ? extractItems(results) : results;
-}
-
 export const extractItems = (results: readonly LookSearchResult[]): LookItem[] =>
   results.map((result) => result.item);
+
+// The index of one look list, built with the keys of its filter groups, and the term searches
+// run over it. A new list or new groups make a new one.
+export class LookSearch {
+  private readonly index: LookIndex;
+  private prepared: Prepared | null = null;
+  private running: { term: string; done: Promise<boolean> } | null = null;
+  private preparing = 0;
+
+  constructor(items: readonly LookItem[], filters: FilterState) {
+    const keys: FuseOptionKeyObject<LookItem>[] = [...BASE_KEYS];
+    for (const key of getExtraKeysForFilters(filters)) {
+      if (!keys.some((held) => keyId(held.name) === keyId(key.name))) keys.push(key);
+    }
+    this.index = buildIndex(items, keys);
+  }
+
+  get items(): readonly LookItem[] {
+    return this.index.items;
+  }
+
+  // Runs a term's search in slices of time, each in a task of its own, and keeps the result for
+  // the next search with that term; a search of the same term already running is joined.
+  // Resolves false when a later term or `cancel` overtook it.
+  prepare(term: string | undefined): Promise<boolean> {
+    if (!term || this.prepared?.term === term) {
+      this.running = null;
+      this.preparing += 1;
+      return Promise.resolve(true);
+    }
+    if (this.running?.term === term) return this.running.done;
+    this.preparing += 1;
+    const done = this.runSlices(term, this.preparing);
+    this.running = { term, done };
+    return done;
+  }
+
+  cancel(): void {
+    this.running = null;
+    this.preparing += 1;
+  }
+
+  search(term: string | undefined, filters: FilterState): LookSearchResult[];
+  search(term: string | undefined, filters: FilterState, itemsOnly: true): LookItem[];
+  search(
+    term: string | undefined,
+    filters: FilterState,
+    itemsOnly = false,
+  ): LookSearchResult[] | LookItem[] {
+    const query = buildLookQuery(term, filters);
+    const results = query ? this.find(query) : [];
+    return itemsOnly ? extractItems(results) : results;
+  }
+
+  private startWork(term: string): Prepared {
+    return { term, searcher: this.index.fuse._getSearcher(term), compared: new Map(), scored: [] };
+  }
+
+  private async runSlices(term: string, run: number): Promise<boolean> {
+    const work = this.startWork(term);
+    const { length } = this.items;
+    while (work.scored.length < length) {
+      await nextTask();
+      if (run !== this.preparing) return false;
+      const until = performance.now() + SLICE_MS;
+      do work.scored.push(scoreLook(this.index, work, work.scored.length));
+      while (work.scored.length < length && performance.now() < until);
+    }
+    this.prepared = work;
+    return true;
+  }
+
+  private termResults(term: string): LookSearchResult[] {
+    if (this.prepared?.term === term) return collect(this.prepared);
+    const work = this.startWork(term);
+    for (let n = 0; n < this.items.length; n += 1) work.scored.push(scoreLook(this.index, work, n));
+    return collect(work);
+  }
+
+  private find(query: LookQuery): LookSearchResult[] {
+    const candidates: LookSearchResult[] = query.term
+      ? this.termResults(query.term)
+      : this.items.map((item, refIndex) => ({ item, refIndex, score: 0, matches: [] }));
+    return candidates.flatMap((result) => {
+      const groupMatches = matchGroups(result.item, query.groups);
+      return groupMatches ? [{ ...result, matches: [...groupMatches, ...result.matches] }] : [];
+    });
+  }
+}

@@ -1,12 +1,6 @@
 import Fuse from 'fuse.js';
 import type { SublookFormula } from '../../data/parsers/sublookParsers';
-import {
-  initLookSearch,
-  prepareLookSearch,
-  searchLooks,
-  type LookItem,
-  type LookSearchResult,
-} from './lookSearch';
+import { LookSearch, type LookItem, type LookSearchResult } from './lookSearch';
 
 const WORDS = ['Copper', 'Ash', 'Amber', 'Coral', 'Pearl', 'Cooper', 'Honey', 'Rose', 'Opal'];
 // More looks than one part of the index holds, with names that match a term well, badly or not.
@@ -33,8 +27,7 @@ const summary = (results: LookSearchResult[]) =>
 function alone(term: string) {
   const found: { refIndex: number; score: number; id: string }[] = [];
   LOOKS.forEach((look, refIndex) => {
-    initLookSearch([look], {});
-    const [hit] = searchLooks(term, {});
+    const [hit] = new LookSearch([look], {}).search(term, {});
     if (hit) found.push({ refIndex, score: hit.score, id: look.data.id });
   });
   return found.sort((a, b) => (a.score === b.score ? a.refIndex - b.refIndex : a.score - b.score));
@@ -45,31 +38,33 @@ describe('the look search in slices', () => {
     'finds for "%s" what each look searched alone finds, in score then list order',
     async (term) => {
       const expected = alone(term);
-      initLookSearch(LOOKS, {});
-      const direct = summary(searchLooks(term, {}));
+      const direct = summary(new LookSearch(LOOKS, {}).search(term, {}));
       expect(direct).toEqual(expected);
       // Searched ahead in steps, the same results come back.
-      initLookSearch(LOOKS, {});
-      expect(await prepareLookSearch(term)).toBe(true);
-      expect(summary(searchLooks(term, {}))).toEqual(expected);
+      const ahead = new LookSearch(LOOKS, {});
+      expect(await ahead.prepare(term)).toBe(true);
+      expect(summary(ahead.search(term, {}))).toEqual(expected);
     },
   );
 
-  it('joins a search of the same term, and gives up one that later typing or a new list overtook', async () => {
-    initLookSearch(LOOKS, {});
-    const started = prepareLookSearch('co');
-    const again = prepareLookSearch('co');
+  it('joins a search of the same term, and gives up one that later typing or cancelling overtook', async () => {
+    const lookSearch = new LookSearch(LOOKS, {});
+    const started = lookSearch.prepare('co');
+    const again = lookSearch.prepare('co');
     expect([await started, await again]).toEqual([true, true]);
 
-    const first = prepareLookSearch('cop');
-    const second = prepareLookSearch('copp');
+    const first = lookSearch.prepare('cop');
+    const second = lookSearch.prepare('copp');
     expect(await first).toBe(false);
     expect(await second).toBe(true);
 
-    const stale = prepareLookSearch('amber');
-    initLookSearch(LOOKS.slice(0, 3), {});
+    const stale = lookSearch.prepare('amber');
+    lookSearch.cancel();
     expect(await stale).toBe(false);
-    expect(searchLooks('amber', {}).map((hit) => hit.item.data.id)).toEqual(['look-2']);
+    // A cancelled run keeps nothing half done: the term is then searched whole.
+    expect(summary(lookSearch.search('amber', {}))).toEqual(
+      summary(new LookSearch(LOOKS, {}).search('amber', {})),
+    );
   });
 });
 
@@ -150,17 +145,18 @@ describe("the look search against the matcher's own list search", () => {
   ])('finds, scores and marks what it finds for every term alike, %s', async (_label, groups) => {
     const filters = Object.fromEntries(groups.map((group) => [group, {}]));
     for (const term of [...TERMS, LONG]) {
-      initLookSearch(looks, filters);
       const expected = listSearch(looks, groups, term);
-      const found = searchLooks(term, {}).map(({ refIndex, score, matches }) => ({
-        refIndex,
-        score,
-        matches,
-      }));
+      const found = new LookSearch(looks, filters)
+        .search(term, {})
+        .map(({ refIndex, score, matches }) => ({
+          refIndex,
+          score,
+          matches,
+        }));
       expect({ term, found }).toEqual({ term, found: expected });
-      initLookSearch(looks, filters);
-      expect(await prepareLookSearch(term)).toBe(true);
-      expect(searchLooks(term, {}).map((hit) => hit.refIndex)).toEqual(
+      const ahead = new LookSearch(looks, filters);
+      expect(await ahead.prepare(term)).toBe(true);
+      expect(ahead.search(term, {}).map((hit) => hit.refIndex)).toEqual(
         expected.map((hit) => hit.refIndex),
       );
     }

@@ -1,3 +1,4 @@
+import '../../../jest/browserDatabase';
 import type { TryOnResultItem } from '../routeParams';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { registerModals } from '../../components/Modal/registry';
@@ -23,7 +24,6 @@ import { tryOnRoutes } from './index';
 import { tryOnModals } from './modals';
 
 // The browser keeps the picture records in IndexedDB, which jsdom lacks.
-jest.mock('idb-keyval', () => require('../../../jest/idbKeyvalFake').createIdbKeyvalFake());
 
 registerModals(tryOnModals);
 

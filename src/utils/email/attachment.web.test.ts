@@ -1,9 +1,9 @@
+import '../../../jest/browserDatabase';
 import { fileSystem } from '../../platform/fileSystem';
 import { trackException } from '../analytics';
 import { getAttachmentEmailFolder } from '../deviceFolders';
 import { addAttachment, toAttachmentName } from './attachment';
 
-jest.mock('idb-keyval', () => require('../../../jest/idbKeyvalFake').createIdbKeyvalFake());
 jest.mock('../analytics', () => ({ trackException: jest.fn() }));
 
 const FOLDER = getAttachmentEmailFolder();

@@ -1,3 +1,4 @@
+import '../../../../jest/browserDatabase';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { View } from 'react-native';
@@ -18,8 +19,6 @@ import { createTestStore } from '../../../store/testing';
 import { Progress } from './Progress';
 import { QuestionButton } from './QuestionButton';
 import { QuestionForm } from './QuizSwiper';
-
-jest.mock('idb-keyval', () => require('../../../../jest/idbKeyvalFake').createIdbKeyvalFake());
 
 const t = (en: string) => ({ en });
 const wire = (id: number, type: string, params: object, answers: [number, number?][]) => ({
