@@ -3,7 +3,7 @@ import { DEVICES, deviceOptions } from './support/devices';
 import { expect, test } from './support/fixtures';
 import { box, centreX, centreY } from './support/geometry';
 import { createAlbum, editorReady, openJournal, pageOrder } from './support/journal';
-import { shown, watchErrors } from './support/page';
+import { nextFrame, shown, watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
 
 test.use({
@@ -55,7 +55,7 @@ test('a finger held on a page tile drags it to another place', async ({ page }) 
     };
     await touch('touchMove', [at]);
     // A finger's pace, one move a frame.
-    await page.waitForTimeout(16);
+    await nextFrame(page);
   }
   await touch('touchEnd', []);
   await cdp.detach();
