@@ -46,6 +46,9 @@ for (const [name, size, input] of [
       await press(grid.locator('[data-testid^="grid-cell-"]').first());
       await shown(page, 'swatches-formulation');
       await expectPlainAddress(page, 'SwatchesFormulation');
+      // A reload there starts the app again, on Home.
+      await page.reload();
+      await shown(page, 'screen-home');
       expect(errors).toEqual([]);
     });
   });
