@@ -12,8 +12,8 @@ test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('@consent_choice', 'accepted'));
 });
 
-// What the browser keeps of the journal's pages: their picture files and the records of the
-// pages, their drawings and their items.
+// What the browser keeps of the journal's pages: their picture files (previews, and the copy an
+// e-mail attaches) and the records of the pages, their drawings and their items.
 const storedPages = (page: Page) =>
   page.evaluate(async () => {
     const keysOf = (database: string, store: string) =>
@@ -98,7 +98,15 @@ test('every way a page goes takes its preview, drawing and items with it', async
   await deleteTile(page, album, 1);
   await expect.poll(() => storedPages(page)).toMatchObject({ previews: 1 });
 
-  // After a reload.
+  // E-mailed from its editor (the browser downloads the picture to attach), then deleted after
+  // a reload.
+  await tiles(album).nth(0).click();
+  await editorReady(page);
+  const download = page.waitForEvent('download');
+  await page.getByTestId('header-email').last().click();
+  expect((await download).suggestedFilename()).toMatch(/\.jpg$/);
+  await page.getByTestId('header-back').last().click();
+  await expect(album).toBeVisible({ timeout: 20_000 });
   await page.reload();
   albums = await openJournal(page);
   await albums.locator('[data-testid^="album-"]').filter({ hasText: 'Foils' }).click();
