@@ -39,6 +39,9 @@ for (const device of DEVICES) {
       await press(grid.locator('[data-testid^="grid-cell-"]').first());
       await shown(page, 'swatches-formulation');
       await expectPlainAddress(page, 'SwatchesFormulation');
+      // A reload there starts the app again, on Home.
+      await page.reload();
+      await shown(page, 'screen-home');
       expect(errors).toEqual([]);
     });
   });

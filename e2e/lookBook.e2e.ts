@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { PHONE, TABLET, DEVICES } from './support/devices';
-import { CONTENT_PORT } from '../playwright.config';
 import { openEntry } from './support/home';
+import { dotWidths, looksWithTwoPictures } from './support/looks';
 import {
   expectOnTop,
   framesPass,
@@ -175,36 +175,6 @@ test('the builder page shows its slider, texts and footer readable, and a missin
   await expect(emptyHub.getByText('UNFORTUNATELY, YOU HAVE NO DATA')).toBeVisible();
   expect(errors).toEqual([]);
 });
-
-// Every look gets a second picture, so that its pictures page.
-async function looksWithTwoPictures(page: Page) {
-  const second = {
-    mobile: { name: 'looks/look-icy-bob-mobile.jpg' },
-    tablet: { name: 'looks/look-icy-bob-tablet.jpg' },
-  };
-  const addPicture = (value: unknown): void => {
-    if (Array.isArray(value)) return value.forEach(addPicture);
-    if (!value || typeof value !== 'object') return;
-    const record = value as Record<string, unknown>;
-    const meta = record._meta as { deliveryId?: string } | undefined;
-    if (meta?.deliveryId?.startsWith('look-') && Array.isArray(record.images))
-      record.images.push(second);
-    Object.values(record).forEach(addPicture);
-  };
-  await page.route(`http://127.0.0.1:${CONTENT_PORT}/graphql`, async (route) => {
-    // The looks of the grid and each look asked for by id.
-    if (!route.request().postData()?.includes('ublookBookFormula')) return route.fallback();
-    const response = await route.fetch();
-    const body = await response.json();
-    addPicture(body);
-    await route.fulfill({ response, json: body });
-  });
-}
-
-const dotWidths = (scope: Locator) =>
-  scope
-    .getByTestId('page-dot')
-    .evaluateAll((dots) => dots.map((dot) => dot.getBoundingClientRect().width));
 
 // A mouse drag across the pager, in steps as a hand moves it, at the height of its middle on
 // the screen; `hold` keeps the mouse still before it lets go, so that the drag ends without a

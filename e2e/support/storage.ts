@@ -23,15 +23,15 @@ export const storedTexts = (page: Page, prefix: string) =>
     prefix,
   );
 
-// The paths of the app's files as the browser keeps them.
-export const storedFilePaths = (page: Page) =>
+// The keys of one store of the browser's own database.
+export const storedKeys = (page: Page, database: string, store: string) =>
   page.evaluate(
-    () =>
+    ([name, storeName]) =>
       new Promise<string[]>((resolve, reject) => {
-        const opening = indexedDB.open('coravel-files');
+        const opening = indexedDB.open(name);
         opening.onerror = () => reject(opening.error);
         opening.onsuccess = () => {
-          const reading = opening.result.transaction('files').objectStore('files').getAllKeys();
+          const reading = opening.result.transaction(storeName).objectStore(storeName).getAllKeys();
           reading.onerror = () => reject(reading.error);
           reading.onsuccess = () => {
             opening.result.close();
@@ -39,4 +39,8 @@ export const storedFilePaths = (page: Page) =>
           };
         };
       }),
+    [database, store] as const,
   );
+
+// The paths of the app's files as the browser keeps them.
+export const storedFilePaths = (page: Page) => storedKeys(page, 'coravel-files', 'files');

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { createFileSystemFake } from '../../platform/fileSystem/fileSystemFake';
 import { keyValueStore } from '../../platform/keyValueStore';
+import { getAttachmentEmailFolder } from '../../utils/deviceFolders';
 import { entityStore } from '../entityStore';
 import {
   JOURNAL_NOTE_ENTITY,
@@ -215,6 +216,8 @@ describe('delete cascades', () => {
       await journalToolSelectedRepository.save(tool(`t-${pageId}`, pageId));
       await journalTextboxRepository.save(textbox(`x-${pageId}`, pageId));
     }
+    // The last e-mail's attachment: a copy of a page's preview.
+    files.set(`${getAttachmentEmailFolder()}/page_p1.jpg`, 'AAAA');
   };
   const previews = () => [...files.keys()].map((path) => path.split('/').pop()).sort();
 
@@ -250,6 +253,8 @@ describe('delete cascades', () => {
     await journalNoteRepository.deleteById('nope');
     expect(await ids(JOURNAL_PAGE_ENTITY)).toEqual(['p1', 'p2', 'q1']);
     expect(await ids(JOURNAL_NOTE_ENTITY)).toHaveLength(3);
+    await settle();
+    expect(previews()).toEqual(['p1.jpg', 'p2.jpg', 'page_p1.jpg', 'q1.jpg']);
 
     files.clear();
     await expect(journalBookRepository.deleteById('b2')).resolves.toBeUndefined();

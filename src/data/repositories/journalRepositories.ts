@@ -1,4 +1,5 @@
 import { fileSystem } from '../../platform/fileSystem';
+import { getAttachmentEmailFolder } from '../../utils/deviceFolders';
 import { inCreationOrder, stampCreation } from '../creationOrder';
 import { entityStore, type StorageSchema } from '../entityStore';
 import {
@@ -56,14 +57,22 @@ async function mergeSave<R extends Identified>(schema: StorageSchema, update: Up
   return stored;
 }
 
-// Preview removal runs in the background and never fails the operation.
+// File removal runs in the background and never fails the operation.
+const removeFile = (path: string) =>
+  Promise.resolve()
+    .then(() => fileSystem.remove(path))
+    .catch(() => undefined);
+
 const removePreviews = (pages: readonly JournalPage[]): void => {
-  for (const { imagePreviewPath } of pages) {
-    if (!imagePreviewPath) continue;
-    Promise.resolve()
-      .then(() => fileSystem.remove(imagePreviewPath))
-      .catch(() => undefined);
-  }
+  for (const { imagePreviewPath } of pages) if (imagePreviewPath) removeFile(imagePreviewPath);
+};
+
+// An e-mailed page or album leaves a copy of its pictures as the last message's attachment. No
+// message is being written while pages are deleted, so that copy goes with them.
+const removeDeletedPages = (pages: readonly JournalPage[]): void => {
+  if (pages.length === 0) return;
+  removePreviews(pages);
+  removeFile(getAttachmentEmailFolder());
 };
 
 // The items of removed pages go with them, textboxes included: nothing could read them again.
@@ -79,7 +88,7 @@ async function removePageItems(pageIds: ReadonlySet<string>) {
 }
 
 async function deletePages(pages: readonly JournalPage[]) {
-  removePreviews(pages);
+  removeDeletedPages(pages);
   await entityStore.delete(JournalPageSchema, pages);
   await entityStore.delete(JournalPageDrawingSchema, pages);
   await removePageItems(new Set(pages.map((page) => page.id)));
@@ -90,7 +99,7 @@ async function deleteBooks(schema: StorageSchema, books: readonly JournalBook[])
   const pages = (await all<JournalPage>(JournalPageSchema)).filter((page) =>
     bookIds.has(page.bookId),
   );
-  removePreviews(pages);
+  removeDeletedPages(pages);
   if (books.length > 0) {
     await entityStore.delete(schema, books);
     await entityStore.delete(JournalPageSchema, pages);

@@ -48,8 +48,12 @@ function PagedListInner<T>(
   };
   const onRest = useLatestRef({ onPageRest, pageWidth });
   const { isHeld } = useDragScroll(list, { horizontal: true, pageSize: pageWidth });
+  // Where the list last came to rest: a move to the page it stands on would only fight a
+  // finger that has just started the next swipe.
+  const [restingAt] = useState(() => ({ offset: 0 }));
   const [rest] = useState(() =>
     createRestHandlers((offset) => {
+      restingAt.offset = offset;
       const { onPageRest: report, pageWidth: width } = onRest.current;
       if (width > 0) report?.(Math.round(offset / width));
     }, isHeld),
@@ -57,8 +61,11 @@ function PagedListInner<T>(
   useEffect(() => rest.dispose, [rest]);
   useImperativeHandle(ref, () => ({
     scrollToPage: (index, animated = true) => {
+      const offset = index * pageWidth;
+      if (Math.abs(offset - restingAt.offset) < 1) return;
       rest.ownMove();
-      list.current?.scrollToOffset({ offset: index * pageWidth, animated });
+      restingAt.offset = offset;
+      list.current?.scrollToOffset({ offset, animated });
     },
   }));
   return (

@@ -14,12 +14,25 @@ const browserScrollTo: (this: Element, options: ScrollToOptions) => void =
 
 export const useDragScroll: UseDragScroll = (list, options) => {
   const held = useRef(false);
+  const fingerHeld = useRef(false);
   const latest = useLatestRef(options);
   const { horizontal, enabled = true } = options;
 
   useEffect(() => {
     const node = list.current?.getScrollableNode();
     if (!enabled || !(node instanceof HTMLElement)) return undefined;
+    // The browser scrolls the list under a finger itself, but a finger held still on it has not
+    // let it come to rest any more than a held mouse has.
+    const fingerUp = () => {
+      fingerHeld.current = false;
+    };
+    const fingerDown = (event: TouchEvent) => {
+      fingerHeld.current = true;
+      // The lift reaches the touched element even once that has left the list.
+      event.target?.addEventListener('touchend', fingerUp, { once: true });
+      event.target?.addEventListener('touchcancel', fingerUp, { once: true });
+    };
+    node.addEventListener('touchstart', fingerDown, { passive: true });
     const offset = () => (horizontal ? node.scrollLeft : node.scrollTop);
     const clamp = (at: number) => {
       const end = horizontal
@@ -79,10 +92,12 @@ export const useDragScroll: UseDragScroll = (list, options) => {
     });
     return () => {
       stop();
+      node.removeEventListener('touchstart', fingerDown);
       restoreSnap();
       held.current = false;
+      fingerHeld.current = false;
     };
   }, [enabled, horizontal, latest, list]);
 
-  return { isHeld: useCallback(() => held.current, []) };
+  return { isHeld: useCallback(() => held.current || fingerHeld.current, []) };
 };
