@@ -3,7 +3,7 @@ import { DEVICES, deviceOptions } from './support/devices';
 import { expect, test } from './support/fixtures';
 import { box, centreX, centreY } from './support/geometry';
 import { createAlbum, editorReady, openJournal, pageOrder } from './support/journal';
-import { nextFrame, shown, watchErrors } from './support/page';
+import { nextFrame, shown, untilStill, watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
 
 test.use({
@@ -62,11 +62,21 @@ test('a finger held on a page tile drags it to another place', async ({ page }) 
   // Let go, it is drawn among the others again.
   await expect.poll(() => held.evaluate((node) => getComputedStyle(node).zIndex)).not.toBe('1');
 
-  await expect.poll(() => pageOrder(page)).not.toEqual(before);
+  // Read once the tiles have glided to their places, not part way.
+  await untilStill(page.getByTestId('page-list'));
   const after = await pageOrder(page);
+  expect(after).not.toEqual(before);
   expect(after.indexOf(before[0])).toBeGreaterThan(0);
   expect([...after].sort()).toEqual([...before].sort());
   await page.screenshot({ path: 'test-results/journal-reorder-phone.png' });
+
+  // Left at once and opened again, the album keeps the order the finger made.
+  await page.getByTestId('header-back').last().tap();
+  await expect(albums).toBeVisible();
+  await albums.locator('[data-testid^="album-"]').filter({ hasText: 'Toners' }).tap();
+  await expect(album).toBeVisible();
+  await expect.poll(() => pageOrder(page).then((ids) => ids.length)).toBe(3);
+  expect(await pageOrder(page)).toEqual(after);
 
   expect(errors).toEqual([]);
 });
