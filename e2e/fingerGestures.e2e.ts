@@ -4,8 +4,9 @@ import { expect, test } from './support/fixtures';
 import { box } from './support/geometry';
 import { fingerDrag } from './support/finger';
 import { openEntry } from './support/home';
-import { dotWidths, looksWithTwoPictures } from './support/looks';
+import { dotWidths, openTrendsSlider } from './support/looks';
 import { settled, shown, watchErrors } from './support/page';
+import { openTimerWheels } from './support/timers';
 import { chooseRegion } from './support/regionDialog';
 
 test.use({ locale: 'en-GB', ...deviceOptions(DEVICES[0], { mobile: true }) });
@@ -36,16 +37,7 @@ test("by finger, the look slider and a look's pictures turn one page a drag; a t
   page,
 }) => {
   const errors = watchErrors(page);
-  await looksWithTwoPictures(page);
-  await chooseRegion(page);
-  await openEntry(page, 'Look Book');
-  const hub = await shown(page, 'screen-hub');
-  await hub.getByText('Trends', { exact: true }).tap();
-  const builder = await shown(page, 'screen-builder-page');
-  const slider = builder.getByTestId('slider').first();
-  const sliderPager = slider.getByTestId('slider-pager');
-  await slider.getByTestId('slide-cover').scrollIntoViewIfNeeded();
-  await expect.poll(() => dotWidths(slider)).toEqual([18, 9, 9]);
+  const { hub, slider, sliderPager } = await openTrendsSlider(page, (target) => target.tap());
   await swipeAcross(page, sliderPager, 0.9, 0.1);
   await expect.poll(() => dotWidths(slider)).toEqual([9, 18, 9]);
   // A flick past the last page leaves the pager one page on, not two.
@@ -169,16 +161,9 @@ test('by finger, the timer wheels turn row by row and a tap on a row still picks
   page,
 }) => {
   const errors = watchErrors(page);
-  await chooseRegion(page);
-  await openEntry(page, 'Salon Timers');
-  await page.getByTestId('timer-add').tap();
-  const form = page.getByTestId('screen-timer-page');
-  const hours = form.getByTestId('timer-hours');
-  const minutes = form.getByTestId('timer-minutes');
-  const zero = hours.getByText('0', { exact: true });
-  await expect(zero).toHaveCSS('opacity', '1');
-  const row = await box(zero);
-  const centre = { x: row.x + row.width / 2, y: row.y + row.height / 2 };
+  const { form, hours, minutes, zero, centre } = await openTimerWheels(page, (target) =>
+    target.tap(),
+  );
   const by = (dy: number) => ({ x: centre.x, y: centre.y + dy });
 
   await fingerDrag(page, centre, by(-3 * 55));

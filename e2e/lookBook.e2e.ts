@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { PHONE, TABLET, DEVICES } from './support/devices';
 import { openEntry } from './support/home';
-import { dotWidths, looksWithTwoPictures } from './support/looks';
+import { dotWidths, openTrendsSlider } from './support/looks';
 import {
   expectOnTop,
   framesPass,
@@ -199,16 +199,7 @@ for (const { kind: size, viewport } of DEVICES) {
     test("the look slider and a look's pictures page by drags", async ({ page }) => {
       await page.setViewportSize(viewport);
       const errors = watchErrors(page);
-      await looksWithTwoPictures(page);
-      await chooseRegion(page);
-      await openEntry(page, 'Look Book');
-      const hub = await shown(page, 'screen-hub');
-      await hub.getByText('Trends', { exact: true }).click();
-      const builder = await shown(page, 'screen-builder-page');
-      const slider = builder.getByTestId('slider').first();
-      const sliderPager = slider.getByTestId('slider-pager');
-      await slider.getByTestId('slide-cover').scrollIntoViewIfNeeded();
-      await expect.poll(() => dotWidths(slider)).toEqual([18, 9, 9]);
+      const { hub, slider, sliderPager } = await openTrendsSlider(page, (target) => target.click());
       await dragAcross(page, sliderPager, 0.9, 0.1);
       await expect.poll(() => dotWidths(slider)).toEqual([9, 18, 9]);
       await page.screenshot({ path: `test-results/look-slider-mouse-${size}.png` });

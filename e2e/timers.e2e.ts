@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { openTimers } from './support/timers';
+import { openTimers, openTimerWheels } from './support/timers';
 import { box, overlaps } from './support/geometry';
 import { PHONE, DEVICES } from './support/devices';
-import { openEntry } from './support/home';
 import { framesPass, HELD_FRAMES, settled, watchErrors } from './support/page';
-import { chooseRegion } from './support/regionDialog';
 
 test.use({ locale: 'en-GB', viewport: PHONE });
 
@@ -108,16 +106,9 @@ for (const { kind: size, viewport } of DEVICES) {
       page,
     }) => {
       const errors = watchErrors(page);
-      await chooseRegion(page);
-      await openEntry(page, 'Salon Timers');
-      await page.getByTestId('timer-add').click();
-      const form = page.getByTestId('screen-timer-page');
-      const hours = form.getByTestId('timer-hours');
-      const minutes = form.getByTestId('timer-minutes');
-      const zero = hours.getByText('0', { exact: true });
-      await expect(zero).toHaveCSS('opacity', '1');
-      const row = await box(zero);
-      const centre = { x: row.x + row.width / 2, y: row.y + row.height / 2 };
+      const { form, hours, minutes, zero, centre } = await openTimerWheels(page, (target) =>
+        target.click(),
+      );
 
       // Three rows up: 3 comes onto the band.
       await dragHeld(page, centre, -3 * 55);

@@ -1,4 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { openEntry } from './home';
+import { shown } from './page';
+import { chooseRegion } from './regionDialog';
 import { CONTENT_PORT } from '../../playwright.config';
 
 // Every look gets a second picture, so that its pictures page.
@@ -31,3 +34,18 @@ export const dotWidths = (scope: Locator) =>
   scope
     .getByTestId('page-dot')
     .evaluateAll((dots) => dots.map((dot) => dot.getBoundingClientRect().width));
+
+// A fresh start taken by the device's press through the look-book hub to the Trends builder page,
+// whose first slider (its looks given two pictures each) is in view on its first page.
+export async function openTrendsSlider(page: Page, press: (target: Locator) => Promise<void>) {
+  await looksWithTwoPictures(page);
+  await chooseRegion(page);
+  await openEntry(page, 'Look Book');
+  const hub = await shown(page, 'screen-hub');
+  await press(hub.getByText('Trends', { exact: true }));
+  const builder = await shown(page, 'screen-builder-page');
+  const slider = builder.getByTestId('slider').first();
+  await slider.getByTestId('slide-cover').scrollIntoViewIfNeeded();
+  await expect.poll(() => dotWidths(slider)).toEqual([18, 9, 9]);
+  return { hub, slider, sliderPager: slider.getByTestId('slider-pager') };
+}
