@@ -5,8 +5,8 @@ import { rootWorkflow } from './rootWorkflow';
 import type { Workflow } from './workflow';
 
 // The later screens' workflows come with their script, after the first screen is drawn. What
-// the start dispatches before then (the home chain's look-book loads, a timer read) is held and
-// handed to them, in order, once they wait, as if they had been running from the start.
+// the start dispatches before then (the home chain's look-book loads, say) is held and handed
+// to them, in order, once they wait, as if they had been running from the start.
 const channel = stdChannel<Action>();
 const deliver = channel.put;
 let held: Action[] | undefined = [];
