@@ -27,6 +27,15 @@ function holdLaterScript(page: Page) {
   };
 }
 
+// A first start, its region taken, with the other screens' script held back.
+async function firstStartHoldingLaterScript(page: Page) {
+  const errors = watchErrors(page);
+  const script = holdLaterScript(page);
+  await script.asked;
+  await chooseRegion(page);
+  return { errors, script };
+}
+
 test.beforeEach(async ({ page }) => {
   await resetContentService();
   await page.addInitScript(() => localStorage.setItem('@consent_choice', 'accepted'));
@@ -35,10 +44,7 @@ test.beforeEach(async ({ page }) => {
 test('the start draws without the other screens, and one opened before their script waits for it', async ({
   page,
 }) => {
-  const errors = watchErrors(page);
-  const script = holdLaterScript(page);
-  await script.asked;
-  await chooseRegion(page);
+  const { errors, script } = await firstStartHoldingLaterScript(page);
   // Home is drawn, its menu usable, while the other screens' script is still held; the page's
   // splash is gone with the first render.
   await expect.poll(script.isHeld).toBe(true);
@@ -63,10 +69,7 @@ test('the start draws without the other screens, and one opened before their scr
 test('what the start asks of the other screens before their script arrives reaches them once it does', async ({
   page,
 }) => {
-  const errors = watchErrors(page);
-  const script = holdLaterScript(page);
-  await script.asked;
-  await chooseRegion(page);
+  const { errors, script } = await firstStartHoldingLaterScript(page);
   // The published home menu asks for the look book's hub and looks while the script is held.
   await expect(menuRow(page, 'Look Book')).toBeAttached({ timeout: 15_000 });
   await expect.poll(script.isHeld).toBe(true);
