@@ -1,10 +1,11 @@
 import type { Page, Route } from '@playwright/test';
+import { PHONE } from './support/devices';
 import { expect, test } from './support/fixtures';
 import { shown, watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
-import { openEntry } from './support/home';
+import { menuRow, openEntry } from './support/home';
 
-test.use({ locale: 'en-GB', viewport: { width: 390, height: 844 } });
+test.use({ locale: 'en-GB', viewport: PHONE });
 
 // The script of every screen but the start's, held back until the journey lets it through.
 function holdLaterScript(page: Page) {
@@ -27,13 +28,19 @@ function holdLaterScript(page: Page) {
   };
 }
 
-test('the start draws without the other screens, and one opened before their script waits for it', async ({
-  page,
-}) => {
+// A first start, its region taken, with the other screens' script held back.
+async function firstStartHoldingLaterScript(page: Page) {
   const errors = watchErrors(page);
   const script = holdLaterScript(page);
   await script.asked;
   await chooseRegion(page);
+  return { errors, script };
+}
+
+test('the start draws without the other screens, and one opened before their script waits for it', async ({
+  page,
+}) => {
+  const { errors, script } = await firstStartHoldingLaterScript(page);
   // Home is drawn, its menu usable, while the other screens' script is still held; the page's
   // splash is gone with the first render.
   await expect.poll(script.isHeld).toBe(true);
@@ -52,6 +59,27 @@ test('the start draws without the other screens, and one opened before their scr
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/later-screen-arrived-tablet.png' });
   expect(new URL(page.url()).pathname).toBe('/Formula');
+  expect(errors).toEqual([]);
+});
+
+test('what the start asks of the other screens before their script arrives reaches them once it does', async ({
+  page,
+}) => {
+  const { errors, script } = await firstStartHoldingLaterScript(page);
+  // The published home menu asks for the look book's hub and looks while the script is held.
+  await expect(menuRow(page, 'Look Book')).toBeAttached({ timeout: 15_000 });
+  await expect.poll(script.isHeld).toBe(true);
+  const hubAsked = page.waitForRequest((request) =>
+    (request.postData() ?? '').includes('allHomeHubPage'),
+  );
+  await script.release();
+  await hubAsked;
+
+  await openEntry(page, 'Look Book');
+  const hub = await shown(page, 'screen-hub');
+  await hub.getByText('All looks', { exact: true }).click();
+  const grid = await shown(page, 'screen-look-grid');
+  await expect(grid.locator('[data-testid^="tiles-"]').first()).toBeVisible({ timeout: 15_000 });
   expect(errors).toEqual([]);
 });
 

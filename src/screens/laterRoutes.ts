@@ -31,6 +31,10 @@ import { iconFonts } from '../utils/iconFonts';
 import { featureModals } from './featureModals';
 import type { RouteMap } from './types';
 
+// Their workflows come in the same script: a second one would move what the two share into
+// the start script.
+export { laterWorkflows } from '../store/laterWorkflows';
+
 // Every screen but the start's: the web build loads them in one script of their own once the
 // first screen is drawn (two scripts would move what they share into the start script).
 export const laterOwnRoutes: RouteMap = {

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { afterFirstPaint } from '../platform/firstPaint';
+import { startLaterWorkflows } from '../store/laterWorkflowGate';
 import {
   RETOUCH_REFRESH_MENU_ID,
   SCREEN_BASE,
@@ -135,7 +136,11 @@ export const LATER_ROUTES: Record<
 };
 
 const later = laterScreens(
-  () => import('./laterRoutes').then((module) => module.laterRoutes),
+  () =>
+    import('./laterRoutes').then((module) => {
+      startLaterWorkflows(module.laterWorkflows);
+      return module.laterRoutes;
+    }),
   Object.keys(LATER_ROUTES),
 );
 

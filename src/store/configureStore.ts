@@ -1,5 +1,6 @@
 import { combineReducers, configureStore as createStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
+import { laterWorkflowMiddleware } from './laterWorkflowGate';
 import { sliceTable } from './reducers';
 
 export const workflowMiddleware = createSagaMiddleware();
@@ -19,6 +20,7 @@ export function configureStore(
     middleware: (getDefault) =>
       getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(
         sagaMiddleware,
+        laterWorkflowMiddleware,
       ),
   });
 }

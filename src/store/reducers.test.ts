@@ -16,8 +16,10 @@ import {
   setLoading as setHomeLoading,
 } from './homeScreen';
 import { sliceTable } from './reducers';
-import { workflows } from './rootWorkflow';
+import { laterWorkflows } from './laterWorkflows';
+import { startWorkflows } from './rootWorkflow';
 import { createTestStore } from './testing';
+import type { Workflow } from './workflow';
 import {
   setInitRegion,
   setItem,
@@ -42,32 +44,35 @@ it('starts every slice with a state and leaves each one as it is for an action o
   expect(changed).toEqual([]);
 });
 
-it('starts every long-running workflow once, in start order', () => {
-  const names = workflows.map((workflow) => workflow.displayName ?? workflow.name);
-  expect(names).toEqual([
-    'getStartingLevelScreenData',
-    'getResultLevelScreenData',
-    'checkStartingLevelAPIState',
-    'getFormulaScreenData',
+it("starts every long-running workflow once, in start order: the start's first, the later screens' with their script", () => {
+  const names = (list: readonly Workflow[]) =>
+    list.map((workflow) => workflow.displayName ?? workflow.name);
+  expect(names(startWorkflows)).toEqual([
     'getSystemMessage',
     'getBaseData',
     'getAppVersion',
     'getHomeAPIState',
-    'getSwatchLevel',
-    'getSwatchGray',
-    'getSwatchFormula',
     'getDynamicMenu',
     'getInfoMenu',
     'getHomeBackground',
     'getEmailData',
     'sendEmailFlow',
-    'getRefInfo',
     'stopLoading',
     'getRegions',
     'initRegionalData',
     'setMetricTypeFlow',
     'getHomeScreenData',
     'setSetting',
+  ]);
+  expect(names(laterWorkflows)).toEqual([
+    'getStartingLevelScreenData',
+    'getResultLevelScreenData',
+    'checkStartingLevelAPIState',
+    'getFormulaScreenData',
+    'getSwatchLevel',
+    'getSwatchGray',
+    'getSwatchFormula',
+    'getRefInfo',
     ...['getHairDiagnosticToolProduct', 'getHairDiagnosticToolConfig', 'getHairDiagnosticToolQuiz'],
     ...['goToNextQuestion', 'answerToTheQuestion'],
     ...['getColorConverterFormulas', 'getColorConverterLevels', 'getColorConverterTones'],
@@ -89,7 +94,7 @@ it('starts every long-running workflow once, in start order', () => {
     'removeSublookFavorite',
     ...['getTimers', 'createTimer', 'deleteTimer'],
   ]);
-  expect(workflows).toHaveLength(69);
+  expect(startWorkflows.length + laterWorkflows.length).toBe(69);
 });
 
 describe('common', () => {

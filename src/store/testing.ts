@@ -2,8 +2,12 @@ import { combineReducers, configureStore as createStore, type Reducer } from '@r
 import createSagaMiddleware from 'redux-saga';
 import { signalChange } from '../../jest/changes';
 import type { Action } from './sliceFactory';
-import { rootWorkflow } from './rootWorkflow';
+import { laterWorkflows } from './laterWorkflows';
+import { rootWorkflow, startWorkflows } from './rootWorkflow';
 import type { Workflow } from './workflow';
+
+// Every workflow the app runs once its later screens' script is in.
+export const appWorkflows: readonly Workflow[] = [...startWorkflows, ...laterWorkflows];
 
 // A real store running real workflows, recording every action that reaches the reducers
 // (dispatched by tests or put by workflows).

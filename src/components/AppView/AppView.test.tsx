@@ -7,7 +7,7 @@ import { takeEvery, call } from 'redux-saga/effects';
 import { settingRepository } from '../../data/repositories/settingRepository';
 import { initialState as digitalSwatchesInitial } from '../../store/digitalSwatches';
 import { sliceTable } from '../../store/reducers';
-import { workflows } from '../../store/rootWorkflow';
+import { appWorkflows } from '../../store/testing';
 import {
   SET_ITEM,
   initialState as settingInitialState,
@@ -38,7 +38,7 @@ const renderFrame = ({
 } & Parameters<typeof AppView>[0] = {}) => {
   const unsubscribe = jest.fn();
   (NetInfo.addEventListener as jest.Mock).mockReturnValueOnce(unsubscribe);
-  const test = createTestWrapper(sliceTable, [...workflows, ...extraWorkflows], {
+  const test = createTestWrapper(sliceTable, [...appWorkflows, ...extraWorkflows], {
     setting: { ...settingInitialState, ...setting },
     ...preloaded,
   });

@@ -3,9 +3,8 @@ import NetInfo from '@react-native-community/netinfo';
 import { until } from '../../../jest/changes';
 import { setMockedCmsAPI } from '../../../jest/contentAPIMock';
 import { sliceTable } from '../../store/reducers';
-import { workflows } from '../../store/rootWorkflow';
 import type { Action } from '../../store/sliceFactory';
-import { createTestStore } from '../../store/testing';
+import { appWorkflows, createTestStore } from '../../store/testing';
 import { setLocale } from '../../utils/i18n';
 import { NavigationService } from '../../utils/NavigationService';
 import { MEDIA_URL, startContentService, type ContentService } from '../api/testContentService';
@@ -29,7 +28,7 @@ export const storedSetting = async () =>
   (await entityStore.objects<Setting>(SettingSchema.name))[0];
 
 export function startupStore(preloadedState?: Record<string, unknown>) {
-  const harness = createTestStore(workflows, sliceTable, preloadedState);
+  const harness = createTestStore(appWorkflows, sliceTable, preloadedState);
   const ofType = (type: string) => harness.actions.filter((action: Action) => action.type === type);
   const seen = (type: string) => ofType(type).length > 0;
   // Waits for an action of the type, with the payload when one is given.

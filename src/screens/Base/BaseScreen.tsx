@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppView } from '../../components/AppView/AppView';
@@ -36,7 +36,8 @@ const BaseScreen: ScreenComponent = () => {
   const isStarting = useSelector(isStartingSelector);
   if (isStarting && !hasStarted) setHasStarted(true);
 
-  useEffect(() => {
+  // Before the first frame is painted: the start's reads and requests then overlap its paint.
+  useLayoutEffect(() => {
     dispatch(getBaseData());
   }, [dispatch]);
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppView } from '../../components/AppView/AppView';
@@ -70,7 +70,8 @@ const HomeScreen: ScreenComponent = ({ navigation }) => {
     [navigation, onGetItems, regionIdRef],
   );
 
-  useEffect(() => {
+  // The cached menu is read while the frame that brought the region is painted.
+  useLayoutEffect(() => {
     if (regionId) onGetItems();
   }, [regionId, onGetItems]);
 
