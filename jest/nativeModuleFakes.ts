@@ -22,8 +22,15 @@ export const nativeFakes = {
     start: jest.fn(),
     stop: jest.fn(),
     setTimeout: jest.fn((id: number, timeout: number) => {
-      // A test may end before its timeout fires, and the emitter is gone with its module registry.
-      setTimeout(() => DeviceEventEmitter?.emit('backgroundTimer.timeout', id), timeout);
+      // Taken now: a test may end before its timeout fires, and react-native's lazy getter must
+      // not load the emitter once the test's module registry is gone.
+      // Nor may a pending one keep the worker alive after its tests.
+      const events = DeviceEventEmitter;
+      const pending: unknown = setTimeout(
+        () => events.emit('backgroundTimer.timeout', id),
+        timeout,
+      );
+      (pending as { unref?: () => void }).unref?.();
     }),
     ...emitter(),
   },
