@@ -80,7 +80,9 @@ test('the questionnaire by touch: a swipe back and Next, the result tabs, the re
   expect(Math.abs(centreY(sliderBox) - centreY(room))).toBeLessThan(room.height / 4);
   await page.screenshot({ path: 'test-results/quiz-slider.png' });
 
-  // A swipe back drops the slider question; Next at once brings it back, and it stays.
+  // A swipe back, once the pager has come to rest on the question, drops the slider question;
+  // Next at once brings it back, and it stays.
+  await untilStill(page.getByTestId('quiz-pager'));
   await swipeBack(page);
   await expect.poll(() => progress(page)).toBe('21%');
   await expect(page.getByText('HAIR CONCERNS')).toBeInViewport();
