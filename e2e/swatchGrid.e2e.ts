@@ -92,3 +92,31 @@ for (const device of DEVICES) {
     });
   });
 }
+
+test.describe('on a tablet with a keyboard', () => {
+  test.use({ viewport: { width: 1024, height: 1366 } });
+
+  test('a cell is a named button that Enter presses and an Alt-click leaves alone', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    const errors = watchErrors(page);
+    await chooseRegion(page);
+    await openEntry(page, 'Digital Swatches');
+    await (await shown(page, 'swatches-menu')).getByTestId('line-ds-line-permanent').click();
+    const grid = await shown(page, 'swatches-collection');
+    await gridHint(page).getByText('Got it', { exact: true }).click();
+    const cell = cellsOf(grid).and(grid.getByRole('button')).first();
+    await expect(cell).toHaveAccessibleName(/\S+ \S+/);
+    expect((await box(cell)).height).toBeGreaterThan(0);
+
+    await cell.click({ modifiers: ['Alt'] });
+    await framesPainted(page);
+    await expect(page.locator('[data-testid="swatches-formulation"]:visible')).toHaveCount(0);
+
+    await cell.focus();
+    await page.keyboard.press('Enter');
+    await shown(page, 'swatches-formulation');
+    expect(errors).toEqual([]);
+  });
+});

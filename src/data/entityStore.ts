@@ -59,12 +59,20 @@ async function objectByKey<T = EntityRecord>(
   return value === null ? undefined : parseAll<T>([[key, value]])[0];
 }
 
-async function save(schema: StorageSchema, records: readonly object[]): Promise<void> {
-  if (records.length === 0) return;
-  await keyValueStore.multiSet(
+// Records of several entities in one batch, which the browser's store writes in one
+// transaction: records that must agree are never stored apart.
+async function saveTogether(
+  groups: readonly (readonly [StorageSchema, readonly object[]])[],
+): Promise<void> {
+  const pairs = groups.flatMap(([schema, records]) =>
     records.map((record) => [recordKey(schema, record), JSON.stringify(record)] as const),
   );
+  if (pairs.length === 0) return;
+  await keyValueStore.multiSet(pairs);
 }
+
+const save = (schema: StorageSchema, records: readonly object[]): Promise<void> =>
+  saveTogether([[schema, records]]);
 
 async function remove(schema: StorageSchema, records: readonly object[]): Promise<void> {
   if (records.length === 0) return;
@@ -77,4 +85,4 @@ async function deleteAll(entity: string): Promise<void> {
   await keyValueStore.multiRemove(keys);
 }
 
-export const entityStore = { objects, objectByKey, save, delete: remove, deleteAll };
+export const entityStore = { objects, objectByKey, save, saveTogether, delete: remove, deleteAll };

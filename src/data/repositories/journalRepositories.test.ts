@@ -7,6 +7,7 @@ import {
   JOURNAL_NOTE_ENTITY,
   JOURNAL_PAGE_DRAWING_ENTITY,
   JOURNAL_PAGE_ENTITY,
+  JOURNAL_PAGE_LIST_ENTITY,
   JOURNAL_TEXTBOX_ENTITY,
   JOURNAL_TOOL_SELECTED_ENTITY,
   TEXTBOX_MIN_HEIGHT,
@@ -200,6 +201,71 @@ describe('pages stored with their drawing inline', () => {
     expect(records.filter((record) => 'imageCanvas' in record)).toEqual([]);
     expect(await JournalPageRepository.getImageCanvas('a')).toBe('data:image/png;base64,a');
     expect(await ids(JOURNAL_PAGE_DRAWING_ENTITY)).toEqual(['a', 'b']);
+  });
+});
+
+describe("an album's page list", () => {
+  const listed = async (bookId: string) =>
+    (await JournalPageRepository.getAllByBookId(bookId)).map((p) => [p.id, p.order]);
+  // The range reads of page records: a list read needs none.
+  const pageReads = () => {
+    const spy = jest.spyOn(keyValueStore, 'entriesWithPrefix');
+    return () => spy.mock.calls.filter(([prefix]) => prefix === `@${JOURNAL_PAGE_ENTITY}_`);
+  };
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is read without the page records, and follows every add, update, move, reorder and delete', async () => {
+    await journalBookRepository.save({ id: 'b1', name: 'One' });
+    for (const stored of [page('a', 2), page('b', 1), page('c', 3, 'b2')]) {
+      await JournalPageRepository.save(stored);
+    }
+    let reads = pageReads();
+    await JournalPageRepository.save({ id: 'a', order: 0, name: 'renamed' }, true);
+    await JournalPageRepository.save({ id: 'b', imageCanvas: 'data:image/png;base64,S' }, true);
+    // Stored again whole, under another album.
+    await JournalPageRepository.save(page('b', 5, 'b2'));
+    expect(await listed('b1')).toEqual([['a', 0]]);
+    expect((await JournalPageRepository.getAllByBookId('b1'))[0].name).toBe('renamed');
+    expect(await listed('b2')).toEqual([
+      ['c', 3],
+      ['b', 5],
+    ]);
+    expect(await JournalPageRepository.getBookCover('b2')).toBe('/documents/journal_images/b.jpg');
+    await JournalPageRepository.deleteById('b');
+    expect(await listed('b2')).toEqual([['c', 3]]);
+    expect(reads()).toEqual([]);
+
+    await JournalPageRepository.updateOrders([{ itemId: 'c', value: 7, bookId: 'b2' }]);
+    await journalBookRepository.deleteById('b1');
+    expect(await ids(JOURNAL_PAGE_LIST_ENTITY)).toEqual(['b2']);
+    jest.restoreAllMocks();
+    reads = pageReads();
+    expect(await listed('b2')).toEqual([['c', 7]]);
+    expect(reads()).toEqual([]);
+  });
+
+  it.each([
+    ['missing', null],
+    ['not valid JSON', '{"id":"b1","pa'],
+    ['without pages', '{"id":"b1"}'],
+  ])('is built from the page records when it is %s', async (_label, value) => {
+    for (const stored of [page('b', 1), page('a', 1), page('z', 0), page('o', 4, 'b2')]) {
+      await JournalPageRepository.save(stored);
+    }
+    const key = `@${JOURNAL_PAGE_LIST_ENTITY}_b1`;
+    await keyValueStore.multiRemove([key]);
+    if (value !== null) await keyValueStore.multiSet([[key, value]]);
+
+    expect(await listed('b1')).toEqual([
+      ['z', 0],
+      ['a', 1],
+      ['b', 1],
+    ]);
+    const reads = pageReads();
+    expect(await JournalPageRepository.getBookCover('b1')).toBe('/documents/journal_images/a.jpg');
+    await JournalPageRepository.save(page('n', 9));
+    expect((await listed('b1')).map(([id]) => id)).toEqual(['z', 'a', 'b', 'n']);
+    expect(reads()).toEqual([]);
   });
 });
 

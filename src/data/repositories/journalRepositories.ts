@@ -6,6 +6,7 @@ import {
   JournalBookSchema,
   JournalNoteSchema,
   JournalPageDrawingSchema,
+  JournalPageListSchema,
   JournalPageSchema,
   JournalTextboxSchema,
   JournalToolSelectedSchema,
@@ -15,6 +16,7 @@ import {
   type JournalNote,
   type JournalPage,
   type JournalPageDrawing,
+  type JournalPageList,
   type JournalTextbox,
   type JournalToolSelected,
 } from '../schemas/JournalSchemas';
@@ -89,6 +91,8 @@ async function removePageItems(pageIds: ReadonlySet<string>) {
 
 async function deletePages(pages: readonly JournalPage[]) {
   removeDeletedPages(pages);
+  // A list never names a page that is gone; a page whose removal failed is listed no more.
+  await entityStore.save(JournalPageListSchema, await listsAfter([], pages));
   await entityStore.delete(JournalPageSchema, pages);
   await entityStore.delete(JournalPageDrawingSchema, pages);
   await removePageItems(new Set(pages.map((page) => page.id)));
@@ -102,6 +106,7 @@ async function deleteBooks(schema: StorageSchema, books: readonly JournalBook[])
   removeDeletedPages(pages);
   if (books.length > 0) {
     await entityStore.delete(schema, books);
+    await entityStore.delete(JournalPageListSchema, books);
     await entityStore.delete(JournalPageSchema, pages);
     await entityStore.delete(JournalPageDrawingSchema, pages);
   }
@@ -109,15 +114,14 @@ async function deleteBooks(schema: StorageSchema, books: readonly JournalBook[])
 }
 
 // The drawing goes to its own record whenever the page carries one (`null` included).
-async function savePages(pages: readonly (JournalPage | Update<JournalPage>)[]) {
+const withoutDrawings = (pages: readonly JournalPage[]) => {
   const drawings: JournalPageDrawing[] = [];
   const records = pages.map(({ imageCanvas, ...record }) => {
     if (imageCanvas !== undefined) drawings.push({ id: record.id, imageCanvas });
     return record;
   });
-  await entityStore.save(JournalPageDrawingSchema, drawings);
-  await entityStore.save(JournalPageSchema, records);
-}
+  return { drawings, records };
+};
 
 // Pages stored before drawings had records of their own hold their drawing inline: it is moved
 // out on the first read, so that later lists read no drawing.
@@ -125,12 +129,58 @@ async function allPages(): Promise<JournalPage[]> {
   const pages = await all<JournalPage>(JournalPageSchema);
   const inline = pages.filter((page) => page.imageCanvas !== undefined);
   if (inline.length === 0) return pages;
-  await savePages(inline);
+  const { drawings, records } = withoutDrawings(inline);
+  await entityStore.saveTogether([
+    [JournalPageDrawingSchema, drawings],
+    [JournalPageSchema, records],
+  ]);
   return pages.map(({ imageCanvas: _drawing, ...page }) => page);
 }
 
 const pagesOf = async (bookId: string) =>
   (await allPages()).filter((page) => page.bookId === bookId);
+
+// A list keeps the store's key order of the page records, so that pages of equal order come
+// as a read of the records would give them.
+const inKeyOrder = (pages: JournalPage[]) =>
+  pages.sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0));
+
+// An album without a readable list (pages stored before albums had lists) gets one built from
+// its page records.
+async function listOf(bookId: string): Promise<JournalPage[]> {
+  const list = await entityStore.objectByKey<JournalPageList>(JournalPageListSchema, bookId);
+  if (list?.id === bookId && Array.isArray(list.pages)) return list.pages;
+  const pages = inKeyOrder(await pagesOf(bookId));
+  await entityStore.save(JournalPageListSchema, [{ id: bookId, pages }]);
+  return pages;
+}
+
+// The lists of the albums that the pages leave or join, once `stored` are stored and the
+// pages of `left` (as they were stored before) have left their albums.
+async function listsAfter(
+  stored: readonly JournalPage[],
+  left: readonly JournalPage[],
+): Promise<JournalPageList[]> {
+  const moved = new Set([...stored, ...left].map((page) => page.id));
+  const bookIds = new Set([...stored, ...left].map((page) => page.bookId));
+  const lists: JournalPageList[] = [];
+  for (const bookId of bookIds) {
+    const kept = (await listOf(bookId)).filter((page) => !moved.has(page.id));
+    const joined = stored.filter((page) => page.bookId === bookId);
+    lists.push({ id: bookId, pages: inKeyOrder([...kept, ...joined]) });
+  }
+  return lists;
+}
+
+// Pages, their drawings and their albums' lists are written in one batch.
+async function savePages(pages: readonly JournalPage[], previous: readonly JournalPage[]) {
+  const { drawings, records } = withoutDrawings(pages);
+  await entityStore.saveTogether([
+    [JournalPageDrawingSchema, drawings],
+    [JournalPageSchema, records],
+    [JournalPageListSchema, await listsAfter(records, previous)],
+  ]);
+}
 
 // The sort is stable: equal orders keep the store's key order.
 const byOrder = (pages: JournalPage[]) => [...pages].sort((a, b) => a.order - b.order);
@@ -162,8 +212,8 @@ export const JournalPageRepository = {
   // one that no record takes goes too, as when the page was deleted while its preview was made.
   // A drawing is written alone: the page record around it stays as it is.
   save: inTurn(async (record: JournalPage | Update<JournalPage>, merge = false) => {
-    if (!merge) return savePages([record]);
     const [previous] = await withId<JournalPage>(JournalPageSchema, record.id);
+    if (!merge) return savePages([record as JournalPage], previous ? [previous] : []);
     if (!previous) {
       if ('imagePreviewPath' in record) removePreviews([record as JournalPage]);
       throw new Error(`No ${JournalPageSchema.name} record ${record.id} is stored`);
@@ -171,33 +221,44 @@ export const JournalPageRepository = {
     const { imageCanvas, ...fields } = record;
     const { imageCanvas: inline, ...stored } = previous;
     const drawing = imageCanvas === undefined ? inline : imageCanvas;
-    if (drawing !== undefined) {
-      await entityStore.save(JournalPageDrawingSchema, [{ id: stored.id, imageCanvas: drawing }]);
-    }
-    if (Object.keys(fields).length > 1 || inline !== undefined) {
-      await entityStore.save(JournalPageSchema, [{ ...stored, ...fields, id: stored.id }]);
-    }
+    const page = { ...stored, ...fields, id: stored.id };
+    // A stroke leaves the page record and its album's list as they are.
+    const isPageChanged = Object.keys(fields).length > 1 || inline !== undefined;
+    await entityStore.saveTogether([
+      [
+        JournalPageDrawingSchema,
+        drawing === undefined ? [] : [{ id: stored.id, imageCanvas: drawing }],
+      ],
+      [JournalPageSchema, isPageChanged ? [page] : []],
+      [JournalPageListSchema, isPageChanged ? await listsAfter([page], [previous]) : []],
+    ]);
     if ('imagePreviewPath' in record && previous.imagePreviewPath !== record.imagePreviewPath) {
       removePreviews([previous]);
     }
   }),
 
-  // Needs an entry for every stored page of the album named by the first entry.
+  // Needs an entry for every stored page of the album named by the first entry. The album's
+  // list is written again from its page records, whatever it held.
   updateOrders: inTurn(async (orders: readonly PageOrder[]) => {
     if (orders.length === 0) throw new Error('No page orders to store');
+    const { bookId } = orders[0];
     const values = new Map(orders.map((entry) => [entry.itemId, entry.value]));
-    const pages = await pagesOf(orders[0].bookId);
+    const pages = await pagesOf(bookId);
     const missing = pages.find((page) => !values.has(page.id));
     if (missing) throw new Error(`No order given for page ${missing.id}`);
-    await savePages(pages.map((page) => ({ ...page, order: values.get(page.id) ?? page.order })));
+    const records = pages.map((page) => ({ ...page, order: values.get(page.id) ?? page.order }));
+    await entityStore.saveTogether([
+      [JournalPageSchema, records],
+      [JournalPageListSchema, [{ id: bookId, pages: inKeyOrder(records) }]],
+    ]);
   }),
 
   getAllByBookId: inTurn(async (bookId: string): Promise<JournalPage[]> =>
-    byOrder(await pagesOf(bookId)).map(({ imageCanvas: _drawing, ...page }) => page),
+    byOrder(await listOf(bookId)),
   ),
 
   getBookCover: inTurn(async (bookId: string): Promise<string | null> => {
-    const pages = await pagesOf(bookId);
+    const pages = await listOf(bookId);
     if (pages.length === 0) return null;
     const last = pages.reduce((top, page) => (page.order > top.order ? page : top));
     return last.imagePreviewPath ?? null;

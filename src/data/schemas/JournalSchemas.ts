@@ -4,6 +4,7 @@ import type { EntitySchema } from './types';
 export const JOURNAL_BOOK_ENTITY = 'JournalBook';
 export const JOURNAL_PAGE_ENTITY = 'JournalPage';
 export const JOURNAL_PAGE_DRAWING_ENTITY = 'JournalPageDrawing';
+export const JOURNAL_PAGE_LIST_ENTITY = 'JournalPageList';
 export const JOURNAL_NOTE_ENTITY = 'JournalNote';
 export const JOURNAL_TEXTBOX_ENTITY = 'JournalTextbox';
 export const JOURNAL_TOOL_SELECTED_ENTITY = 'JournalToolSelected';
@@ -104,6 +105,17 @@ export const JournalPageDrawingSchema: EntitySchema = {
   primaryKey: 'id',
   properties: { id: 'string', imageCanvas: 'string?' },
 };
+
+// An album's pages as its list and cover read them (drawings aside), in one record under the
+// album's id: a list is one keyed read, however many pages the album holds. The page records
+// stay the truth the list is rebuilt from.
+export interface JournalPageList {
+  id: string;
+  pages: JournalPage[];
+}
+
+// Its pages are page records, which the field kinds cannot describe.
+export const JournalPageListSchema = { name: JOURNAL_PAGE_LIST_ENTITY, primaryKey: 'id' } as const;
 
 export const JournalNoteSchema: EntitySchema = {
   name: JOURNAL_NOTE_ENTITY,

@@ -1,14 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppButton } from '../../components/AppButton';
@@ -35,6 +26,7 @@ import {
   ROW_ITEM_HEIGHT,
   ROW_PITCH,
 } from './gridLayoutConstants';
+import type { CellPlace } from './GridCell';
 import { GridItem } from './GridItem';
 import { fontSize, spacing } from '../../utils/theme';
 import { useScreenFocus } from '../../utils/useScreenFocus';
@@ -53,11 +45,6 @@ const domainNameSelector = (state: { setting: SettingState }) => state.setting.d
 
 const CELLS_PER_PART = 300;
 
-// The browser lays out and paints a cell only once it comes near the window: the cells of a
-// large line far outside it would otherwise hold up the frames that show the first ones.
-const skippedOffscreen =
-  Platform.OS === 'web' ? ({ contentVisibility: 'auto' } as ViewStyle) : undefined;
-
 // Runs once the frame that shows what has been drawn so far is painted; gives its cancel.
 function afterFrame(run: () => void): () => void {
   let next: ReturnType<typeof setTimeout> | undefined;
@@ -70,12 +57,11 @@ function afterFrame(run: () => void): () => void {
   };
 }
 
-// Every cell is as wide as a column and as high as a row's pitch, so a cell's place gives its
-// position, whatever has been drawn so far.
-const placeStyle = (place: number, columns: number): StyleProp<ViewStyle> => [
-  styles.place,
-  { left: (place % columns) * COL_WIDTH, top: Math.floor(place / columns) * ROW_PITCH },
-];
+// A cell's place gives its position, whatever has been drawn so far.
+const cellPlace = (place: number, columns: number): CellPlace => ({
+  left: (place % columns) * COL_WIDTH,
+  top: Math.floor(place / columns) * ROW_PITCH,
+});
 
 // The cells are built only once the screen has had its first focus.
 export function Grid({ numOfRows, numOfCols, gridCells, isLoading, onDrawn = noop }: Props) {
@@ -128,7 +114,7 @@ export function Grid({ numOfRows, numOfCols, gridCells, isLoading, onDrawn = noo
     );
   }, [built.length, numOfCols]);
   const places = useMemo(
-    () => Array.from({ length: built.length }, (_, place) => placeStyle(place, numOfCols)),
+    () => Array.from({ length: built.length }, (_, place) => cellPlace(place, numOfCols)),
     [built.length, numOfCols],
   );
   const [drawnCount, setDrawnCount] = useState(0);
@@ -141,6 +127,7 @@ export function Grid({ numOfRows, numOfCols, gridCells, isLoading, onDrawn = noo
   const isDrawn = isFocused && order.places.length > 0 && shownCount >= order.places.length;
   useEffect(() => (isDrawn ? afterFrame(onDrawn) : undefined), [isDrawn, onDrawn]);
 
+  const labelTemplate = strings('accessibility.swatch');
   const items = useMemo(
     () =>
       order.places.slice(0, shownCount).map((place) => {
@@ -154,11 +141,12 @@ export function Grid({ numOfRows, numOfCols, gridCells, isLoading, onDrawn = noo
             selectedIndex={selectedIndex}
             onPress={onPress}
             domainName={domainName}
-            style={places[place]}
+            place={places[place]}
+            labelTemplate={labelTemplate}
           />
         );
       }),
-    [order, shownCount, built, comparableItems, onPress, domainName, places],
+    [order, shownCount, built, comparableItems, onPress, domainName, places, labelTemplate],
   );
 
   if (items.length === 0 && !isLoading) {
@@ -195,14 +183,6 @@ export function Grid({ numOfRows, numOfCols, gridCells, isLoading, onDrawn = noo
 }
 
 const styles = StyleSheet.create({
-  // The size is the cell's own, given here too so that the browser knows it without laying
-  // out the cell's content.
-  place: {
-    position: 'absolute',
-    width: COL_WIDTH,
-    height: ROW_PITCH,
-    ...skippedOffscreen,
-  },
   grid: { flex: 7.5, marginTop: isTablet() ? 10 : 0 },
   spinner: { alignItems: 'center', justifyContent: 'center' },
   emptyText: {

@@ -1,26 +1,14 @@
 import { memo } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  Text,
-  TouchableHighlight,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import type { GridCell } from '../../store/digitalSwatches';
 import { color } from '../../utils/appConfig';
 import { getURLWithDomain } from '../../utils/appUtils';
 import { getFontCaption } from '../../utils/fonts';
-import { stringWith } from '../../utils/i18n';
-import {
-  COL_WIDTH,
-  ROW_ITEM_BTM_MARGIN,
-  ROW_ITEM_HEIGHT,
-  SWATCH_CIRCLE,
-} from './gridLayoutConstants';
+import { fillPlaceholders } from '../../utils/i18n';
+import { CellButton, EmptyCell, type CellPlace } from './GridCell';
+import { CELL_SEPARATOR, COL_WIDTH } from './gridLayoutConstants';
 import { GridSwatch } from './GridSwatch';
-import { colors, fontSize } from '../../utils/theme';
+import { fontSize } from '../../utils/theme';
 
 // The place of a compared swatch in the compared list, counted from 1.
 export function ActiveMark({ index }: { index: number }) {
@@ -38,8 +26,10 @@ interface Props {
   onPress: (cell: GridCell) => void;
   // The media host, read once by the grid rather than by each of its cells.
   domainName?: string;
-  // The cell's place in the grid.
-  style?: StyleProp<ViewStyle>;
+  place: CellPlace;
+  // The swatch's spoken name with its placeholders, looked up once by the grid: a lookup is
+  // slow beside a cell's drawing.
+  labelTemplate: string;
 }
 
 export const GridItem = memo(function GridItem({
@@ -48,28 +38,27 @@ export const GridItem = memo(function GridItem({
   selectedIndex,
   onPress,
   domainName,
-  style,
+  place,
+  labelTemplate,
 }: Props) {
-  if (item.empty) return <View style={[styles.cell, style]} testID={`grid-cell-${item.key}`} />;
+  const testID = `grid-cell-${item.key}`;
+  if (item.empty) return <EmptyCell place={place} testID={testID} />;
   const uri = item.image
     ? getURLWithDomain(item.image, domainName ?? '', COL_WIDTH, COL_WIDTH)
     : undefined;
   return (
-    <TouchableHighlight
-      accessibilityRole="button"
-      accessibilityLabel={stringWith('accessibility.swatch', {
+    <CellButton
+      place={place}
+      label={fillPlaceholders(labelTemplate, {
         code: item.code ?? '',
         name: item.name ?? '',
       }).trim()}
       onPress={() => onPress(item)}
-      style={style}
-      testID={`grid-cell-${item.key}`}
+      testID={testID}
     >
-      <View style={styles.cell}>
-        {isSelected && <ActiveMark index={selectedIndex} />}
-        <GridSwatch code={item.code} color={item.hexColor} uri={uri} />
-      </View>
-    </TouchableHighlight>
+      {isSelected && <ActiveMark index={selectedIndex} />}
+      <GridSwatch code={item.code} color={item.hexColor} uri={uri} />
+    </CellButton>
   );
 }, isDrawnAlike);
 
@@ -88,32 +77,18 @@ function isDrawnAlike(before: Props, after: Props): boolean {
     before.selectedIndex === after.selectedIndex &&
     before.onPress === after.onPress &&
     before.domainName === after.domainName &&
-    before.style === after.style
+    before.place === after.place &&
+    before.labelTemplate === after.labelTemplate
   );
 }
 
-// A cell is its separator line, 9 of space, then a box ROW_ITEM_HEIGHT high with 10 of inner
-// spacing at top and bottom and 10 below it, the circle centred in the box. The line is the
-// cell's top border and the box its padding: a grid of hundreds of cells holds far fewer views.
-const SEPARATOR = 1;
-const CIRCLE = SWATCH_CIRCLE;
-const BOX_INNER_HEIGHT = ROW_ITEM_HEIGHT - 2 * 10;
-
 const styles = StyleSheet.create({
-  cell: {
-    width: COL_WIDTH,
-    height: ROW_ITEM_HEIGHT + ROW_ITEM_BTM_MARGIN,
-    borderTopWidth: SEPARATOR,
-    borderTopColor: colors.mainBgSecondary,
-    paddingTop: 9 + 10 + (BOX_INNER_HEIGHT - CIRCLE) / 2,
-    paddingLeft: (COL_WIDTH - CIRCLE) / 2,
-  },
   mark: {
     position: 'absolute',
     zIndex: 1,
     right: 7,
     // Placed inside the cell's top line.
-    top: 21 - SEPARATOR,
+    top: 21 - CELL_SEPARATOR,
     width: 22,
     height: 22,
     borderRadius: 11,

@@ -4,20 +4,13 @@ import { getFontCaption } from '../../utils/fonts';
 import { fontSize } from '../../utils/theme';
 import { SWATCH_CIRCLE } from './gridLayoutConstants';
 import { gridSwatchStyles, type GridSwatchProps } from './gridSwatchStyles';
+import { BOX, addSheet } from './gridSheet.web';
 import { cssString, usePictureReports } from './RemotePicture.web';
 import { colorList, coverTint } from './swatchColors';
 import { SwatchColorImage } from './SwatchColorImage';
 
-// A grid draws hundreds of these at once, and the browser's view and text components spend
-// longer on their props and styles than the page spends drawing them. The usual swatch, one
-// colour under its picture, is drawn as the boxes those components would give, with the same
-// styles in a style sheet of its own; any other swatch, and one whose picture failed, is the
-// shared swatch.
-const BOX = `align-content:flex-start;align-items:stretch;background-color:transparent;
-border:0 solid black;box-sizing:border-box;display:flex;flex-basis:auto;flex-direction:column;
-flex-shrink:0;list-style:none;margin:0;min-height:0;min-width:0;padding:0;position:relative;
-text-decoration:none;z-index:0;`;
-
+// The usual swatch, one colour under its picture, is drawn as plain boxes; any other swatch,
+// and one whose picture failed, is the shared swatch.
 const SHEET = `
 .grid-swatch{${BOX}width:${SWATCH_CIRCLE}px;height:${SWATCH_CIRCLE}px;
 border-radius:${SWATCH_CIRCLE / 2}px;overflow:hidden;flex-direction:row}
@@ -30,16 +23,6 @@ display:inline;font-size:${fontSize.caption}px;font-family:${getFontCaption().fo
 list-style:none;margin:0 0 8px;padding:0;position:relative;text-decoration:none;
 word-wrap:normal;max-width:100%;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;
 color:${palette.primary};text-align:center}`;
-
-let isSheetAdded = false;
-
-function addSheet() {
-  if (isSheetAdded) return;
-  isSheetAdded = true;
-  const sheet = document.createElement('style');
-  sheet.textContent = SHEET;
-  document.head.appendChild(sheet);
-}
 
 export function GridSwatch({ color, uri, code }: GridSwatchProps) {
   const [isFailed, setIsFailed] = useState(false);
@@ -61,7 +44,7 @@ export function GridSwatch({ color, uri, code }: GridSwatchProps) {
       />
     );
   }
-  addSheet();
+  addSheet(SHEET);
   return (
     <div className="grid-swatch">
       <div

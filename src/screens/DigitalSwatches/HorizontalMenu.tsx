@@ -55,15 +55,26 @@ export function Triangle({ style }: { style?: ViewStyle }) {
   return <View style={[styles.triangle, style]} />;
 }
 
+// The browser's gradient view measures itself after each layout to aim its gradient, one
+// forced layout for each family as the grid opens; a gradient from left to right needs no
+// measure.
+const webGradient = {
+  backgroundImage: `linear-gradient(90deg, ${COLOR_RANGE.join(', ')})`,
+} as ViewStyle;
+
 export function ArrowGradient() {
   return (
     <View style={styles.arrowColumn}>
-      <LinearGradient
-        colors={COLOR_RANGE}
-        start={START_GRADIENT}
-        end={END_GRADIENT}
-        style={styles.gradient}
-      />
+      {Platform.OS === 'web' ? (
+        <View style={[styles.gradient, webGradient]} />
+      ) : (
+        <LinearGradient
+          colors={COLOR_RANGE}
+          start={START_GRADIENT}
+          end={END_GRADIENT}
+          style={styles.gradient}
+        />
+      )}
       <View style={styles.arrowRow}>
         <Triangle
           style={{

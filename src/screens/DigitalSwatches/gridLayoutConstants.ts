@@ -19,6 +19,13 @@ export const gridLayoutConstants = { ROW_ITEM_HEIGHT, ROW_ITEM_BTM_MARGIN, COL_W
 // The distance from one row of cells to the next.
 export const ROW_PITCH = ROW_ITEM_HEIGHT + ROW_ITEM_BTM_MARGIN;
 
+// A cell is its separator line, 9 of space, then a box ROW_ITEM_HEIGHT high with 10 of inner
+// spacing at top and bottom and 10 below it, the circle centred in the box. The line is the
+// cell's top border and the box its padding: a grid of hundreds of cells holds far fewer views.
+export const CELL_SEPARATOR = 1;
+export const CELL_PADDING_TOP = 9 + 10 + (ROW_ITEM_HEIGHT - 2 * 10 - SWATCH_CIRCLE) / 2;
+export const CELL_PADDING_LEFT = (COL_WIDTH - SWATCH_CIRCLE) / 2;
+
 // The places of a grid's cells (0 at the top left, row by row) in the order they are drawn:
 // first those that a window of that size shows at the grid's start, then the others, each
 // part row by row; `inView` counts the first part.

@@ -26,10 +26,14 @@ export function strings<T = string>(key: string, options: TOptions = {}): T {
 }
 
 // The text with its single-brace placeholders filled in; an unknown placeholder stays.
-export function stringWith(key: string, values: Record<string, string | number>): string {
-  return strings(key).replace(/\{(\w+)\}/g, (whole, name: string) =>
+export function fillPlaceholders(text: string, values: Record<string, string | number>): string {
+  return text.replace(/\{(\w+)\}/g, (whole, name: string) =>
     values[name] === undefined ? whole : String(values[name]),
   );
+}
+
+export function stringWith(key: string, values: Record<string, string | number>): string {
+  return fillPlaceholders(strings(key), values);
 }
 
 // The value under a record's first key: content fields held as {locale: text}.

@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, TouchableHighlight, View } from 'react-native';
+import {
+  CELL_PADDING_LEFT,
+  CELL_PADDING_TOP,
+  CELL_SEPARATOR,
+  COL_WIDTH,
+  ROW_PITCH,
+} from './gridLayoutConstants';
+import { colors } from '../../utils/theme';
+
+// Where a cell sits in the grid: every cell is as wide as a column and as high as a row's
+// pitch, so its place alone gives its position.
+export interface CellPlace {
+  left: number;
+  top: number;
+}
+
+export interface CellButtonProps {
+  place: CellPlace;
+  label: string;
+  onPress: () => void;
+  testID: string;
+  children: ReactNode;
+}
+
+export function CellButton({ place, label, onPress, testID, children }: CellButtonProps) {
+  return (
+    <TouchableHighlight
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.place, place]}
+      testID={testID}
+    >
+      <View style={styles.cell}>{children}</View>
+    </TouchableHighlight>
+  );
+}
+
+// A place of the grid that no shade takes.
+export function EmptyCell({ place, testID }: { place: CellPlace; testID: string }) {
+  return <View style={[styles.cell, styles.place, place]} testID={testID} />;
+}
+
+const styles = StyleSheet.create({
+  place: { position: 'absolute', width: COL_WIDTH, height: ROW_PITCH },
+  cell: {
+    width: COL_WIDTH,
+    height: ROW_PITCH,
+    borderTopWidth: CELL_SEPARATOR,
+    borderTopColor: colors.mainBgSecondary,
+    paddingTop: CELL_PADDING_TOP,
+    paddingLeft: CELL_PADDING_LEFT,
+  },
+});
