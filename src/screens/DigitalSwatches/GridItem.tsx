@@ -20,7 +20,7 @@ import {
   SWATCH_CIRCLE,
 } from './gridLayoutConstants';
 import { GridSwatch } from './GridSwatch';
-import { colors, fontSize } from '../../utils/theme';
+import { fontSize } from '../../utils/theme';
 
 // The place of a compared swatch in the compared list, counted from 1.
 export function ActiveMark({ index }: { index: number }) {
@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
     width: COL_WIDTH,
     height: ROW_ITEM_HEIGHT + ROW_ITEM_BTM_MARGIN,
     borderTopWidth: SEPARATOR,
-    borderTopColor: colors.mainBgSecondary,
+    borderTopColor: color.mainBgSecondary,
     paddingTop: 9 + 10 + (BOX_INNER_HEIGHT - CIRCLE) / 2,
     paddingLeft: (COL_WIDTH - CIRCLE) / 2,
   },
