@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { COLOR_DEFAULT } from '../utils/appConstants';
+import { COLOR_DEFAULT } from '../utils/appConstants/typography';
 import { isTabletWidth, windowWidth } from '../utils/deviceClass';
 import { getFontUsualBold } from '../utils/fonts';
 import { AppButton } from './AppButton';

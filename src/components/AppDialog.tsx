@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { appDialogSelector, hideDialog } from '../store/appDialog';
 import { Button } from './Modal/Button';
 import { DialogCard, dialogButtonStyles } from './Modal/DialogCard';
-import { colors } from '../utils/theme';
+import { color } from '../utils/appConfig';
 
 // The global two-button dialog, drawn by the app itself: the system alert does nothing in
 // the browser.
@@ -42,7 +42,7 @@ export function AppDialog() {
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: colors.veil, opacity: 0.4 },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: color.veil, opacity: 0.4 },
   buttons: { flexDirection: 'row' },
   button: { flex: 1 },
 });

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import Slider from '@react-native-community/slider';
 import { color } from '../utils/appConfig';
 import { getFontUsualNormal } from '../utils/fonts';
-import { colors, fontSize } from '../utils/theme';
+import { fontSize } from '../utils/theme';
 
 interface Props {
   defaultValue?: number;
@@ -54,7 +54,7 @@ export function AppSlider({
         maximumValue={maxValue}
         step={step}
         minimumTrackTintColor={color.pink}
-        maximumTrackTintColor={colors.white}
+        maximumTrackTintColor={color.white}
         thumbTintColor={color.pink}
         onValueChange={(value) => {
           const rounded = roundToHundredths(value);
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   label: {
     ...getFontUsualNormal(),
     fontSize: fontSize.body,
-    color: colors.text,
+    color: color.text,
     textAlign: 'center',
   },
 });

@@ -4,7 +4,7 @@ import { setItems, type AppVersionItem } from '../store/appVersion';
 import { setIsOffline } from '../store/common';
 import { sliceTable } from '../store/reducers';
 import { createTestWrapper } from '../store/testWrapper';
-import { ACTION_CLEAR_REGIONAL_DATA } from '../utils/appConstants';
+import { ACTION_CLEAR_REGIONAL_DATA } from '../utils/appConstants/app';
 import { AppViewRoot } from './AppViewRoot';
 
 const STORE = 'https://apps.apple.com/app/id1';

@@ -5,7 +5,7 @@ import { appExit } from '../platform/appExit';
 import { showDialog } from '../store/appDialog';
 import { getAppVersionData, setIsShown, type AppVersionData } from '../store/appVersion';
 import type { CommonState } from '../store/common';
-import { APP_VERSION, FORCE_APP_UPDATE } from '../utils/appConstants';
+import { APP_VERSION, FORCE_APP_UPDATE } from '../utils/appConstants/app';
 import { isVersionNotEquals, openInStore } from '../utils/appVersion';
 import { strings } from '../utils/i18n';
 

@@ -12,7 +12,7 @@ import { useSelector } from 'react-redux';
 import type { SettingState } from '../store/setting';
 import { getURLWithDomain } from '../utils/appUtils';
 import { swatchPlaceholderImage } from './ImageGenerator/swatchPlaceholderImage';
-import { colors } from '../utils/theme';
+import { color } from '../utils/appConfig';
 
 interface Props {
   // A picture name on the media host, a full address or a data address.
@@ -39,7 +39,7 @@ export function ContentPicture({
   thumbnailSource,
   width,
   height,
-  bgColor = colors.pictureBg,
+  bgColor = color.pictureBg,
   resizeMode,
   style,
   testID,

@@ -1,12 +1,12 @@
 import { StyleSheet, View, type ColorValue } from 'react-native';
-import { colors } from '../utils/theme';
+import { color } from '../utils/appConfig';
 
 interface Props {
   opacity?: number;
   backgroundColor?: ColorValue;
 }
 
-export function FrameShadow({ opacity = 0.6, backgroundColor = colors.black }: Props) {
+export function FrameShadow({ opacity = 0.6, backgroundColor = color.black }: Props) {
   return <View testID="frame-shadow" style={[styles.layer, { opacity, backgroundColor }]} />;
 }
 

@@ -13,7 +13,8 @@ import {
   getFontUsualNormal,
 } from '../utils/fonts';
 import { openExternalURL } from '../utils/openURL';
-import { colors, fontSize } from '../utils/theme';
+import { color } from '../utils/appConfig';
+import { fontSize } from '../utils/theme';
 
 interface Props {
   children?: string;
@@ -29,13 +30,13 @@ const face = ({ fontFamily, fontWeight }: TextStyle): MixedStyleDeclaration => (
 
 export const descriptionStyle: MixedStyleRecord = {
   p: {
-    color: colors.text,
+    color: color.text,
     ...face(getFontUsualNormal()),
     fontSize: fontSize.body,
     lineHeight: 18,
     textAlign: 'center',
   },
-  b: { color: colors.text, ...face(getFontUsualBold()), fontSize: fontSize.body, lineHeight: 18 },
+  b: { color: color.text, ...face(getFontUsualBold()), fontSize: fontSize.body, lineHeight: 18 },
 };
 
 // The renderer drops font families it does not know.

@@ -7,7 +7,8 @@ import {
 } from 'react-native';
 import { getFontUsualNormal } from '../utils/fonts';
 import { strings } from '../utils/i18n';
-import { colors, fontSize, spacing } from '../utils/theme';
+import { color } from '../utils/appConfig';
+import { fontSize, spacing } from '../utils/theme';
 
 interface Props {
   indicatorOptions?: ActivityIndicatorProps;
@@ -27,7 +28,7 @@ export function Loader({
     <View style={styles.container}>
       <ActivityIndicator
         size="large"
-        color={colors.white}
+        color={color.white}
         accessibilityLabel={label}
         {...indicatorOptions}
       />
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
   prompt: {
     ...getFontUsualNormal(),
     fontSize: fontSize.caption,
-    color: colors.primary,
+    color: color.primary,
     textAlign: 'center',
     marginHorizontal: spacing.m,
   },

@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppButtonFullWidth } from './AppButtonFullWidth';
 import { getFontUsualNormal } from '../utils/fonts';
 import { strings } from '../utils/i18n';
-import { colors, fontSize, spacing } from '../utils/theme';
+import { color } from '../utils/appConfig';
+import { fontSize, spacing } from '../utils/theme';
 
 // Nothing could be had, from the network or the cache: the stylist is told so and may ask
 // again once the salon's connection is back.
@@ -13,7 +14,7 @@ interface Props {
   textColor?: string;
 }
 
-export function NoDataRetry({ onRetry, testID, textColor = colors.text }: Props) {
+export function NoDataRetry({ onRetry, testID, textColor = color.text }: Props) {
   return (
     <View style={styles.box} testID={testID}>
       <Text style={[styles.text, { color: textColor }]}>

@@ -12,7 +12,7 @@ import {
 import { useSelector } from 'react-redux';
 import type { SettingState } from '../store/setting';
 import { getURLWithDomain } from '../utils/appUtils';
-import { colors } from '../utils/theme';
+import { color } from '../utils/appConfig';
 
 interface Props {
   // A picture name of the media host as {uri}, a data address as {uri}, or a local picture.
@@ -72,7 +72,7 @@ export function ProgressiveImage({
   height,
   style,
   styleContainer,
-  bgColor = colors.pictureBg,
+  bgColor = color.pictureBg,
   isDisabledAnimation = false,
   resizeProps,
   testID,

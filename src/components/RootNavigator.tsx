@@ -16,7 +16,8 @@ import {
 } from '@react-navigation/native-stack';
 import { hideDialog } from '../store/appDialog';
 import { hideModal } from '../store/modal';
-import { APP_NAME, SCREEN_BASE } from '../utils/appConstants';
+import { APP_NAME } from '../utils/appConstants/app';
+import { SCREEN_BASE } from '../utils/appConstants/routes';
 import { color } from '../utils/appConfig';
 import { NavigationService } from '../utils/NavigationService';
 import { tapLockNavigation } from '../utils/tapLock';
@@ -29,7 +30,6 @@ import {
   headerDefaultStyle,
   renderStackHeader,
 } from './NavigatorHeader';
-import { colors } from '../utils/theme';
 
 const Stack = createNativeStackNavigator();
 
@@ -81,7 +81,7 @@ export const defaultScreenOptions = ({
   headerRight: emptyHeaderRight,
   headerStyle: headerDefaultStyle,
   headerTransparent: false,
-  headerTintColor: colors.white,
+  headerTintColor: color.white,
   gestureEnabled: false,
   contentStyle: { backgroundColor: color.mainBg },
 });

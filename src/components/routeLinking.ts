@@ -15,7 +15,7 @@ import {
   SCREEN_SUBLOOK_PICTURE,
   SCREEN_TRY_ON_RESULT,
   SCREEN_WEB,
-} from '../utils/appConstants';
+} from '../utils/appConstants/routes';
 
 type Linking = LinkingOptions<ParamListBase>;
 type StateFromPath = NonNullable<Linking['getStateFromPath']>;

@@ -1,5 +1,5 @@
+import { RETOUCH_REFRESH_MENU_ID } from '../utils/appConstants/menuIds';
 import {
-  RETOUCH_REFRESH_MENU_ID,
   SCREEN_CONSULTATION_FOR_ALL,
   SCREEN_FEATURED_CONTENT,
   SCREEN_HELPFUL_LINKS,
@@ -7,7 +7,7 @@ import {
   SCREEN_REF_COLOR,
   SCREEN_REF_INFO,
   SCREEN_WEB,
-} from '../utils/appConstants';
+} from '../utils/appConstants/routes';
 import ConsultationForAll from './ConsultationForAll/ConsultationForAll';
 import { colorConverterRoutes } from './ColorConverter';
 import { digitalSwatchesRoutes } from './DigitalSwatches/routes';

@@ -1,4 +1,4 @@
-import { SCREEN_BASE, SCREEN_HOME } from '../utils/appConstants';
+import { SCREEN_BASE, SCREEN_HOME } from '../utils/appConstants/routes';
 import type { RouteName } from './routeParams';
 import { LATER_ROUTES, screenConfig } from './screenConfig';
 

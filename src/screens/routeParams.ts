@@ -2,8 +2,8 @@ import type { HeaderParams } from '../components/NavigatorHeader/types';
 import type { Timer } from '../data/schemas/TimersPageSchema';
 import type { GridCell } from '../store/digitalSwatches';
 import type { ContentPageParams } from '../store/menuRecords';
+import type { RETOUCH_REFRESH_MENU_ID } from '../utils/appConstants/menuIds';
 import type {
-  RETOUCH_REFRESH_MENU_ID,
   SCREEN_BASE,
   SCREEN_CONSULTATION_FOR_ALL,
   SCREEN_DIGITAL_SWATCHES_COLLECTION,
@@ -40,7 +40,7 @@ import type {
   SCREEN_TRY_ON_RESULT,
   SCREEN_TRY_ON_SHADE,
   SCREEN_WEB,
-} from '../utils/appConstants';
+} from '../utils/appConstants/routes';
 import type {
   SCREEN_COLOR_CONVERTER_FORMULA,
   SCREEN_COLOR_CONVERTER_INTRO,

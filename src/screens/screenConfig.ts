@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { afterFirstPaint } from '../platform/firstPaint';
 import { startLaterWorkflows } from '../store/laterWorkflowGate';
+import { RETOUCH_REFRESH_MENU_ID } from '../utils/appConstants/menuIds';
 import {
-  RETOUCH_REFRESH_MENU_ID,
   SCREEN_BASE,
   SCREEN_CONSULTATION_FOR_ALL,
   SCREEN_DIGITAL_SWATCHES_COLLECTION,
@@ -40,7 +40,7 @@ import {
   SCREEN_TRY_ON_RESULT,
   SCREEN_TRY_ON_SHADE,
   SCREEN_WEB,
-} from '../utils/appConstants';
+} from '../utils/appConstants/routes';
 import BaseScreen from './Base/BaseScreen';
 import {
   SCREEN_COLOR_CONVERTER_FORMULA,

@@ -10,7 +10,7 @@ import type {
 } from '../data/parsers/swatchParsers';
 import { firstMenuRecordSelector } from './menuRecords';
 import { color } from '../utils/appConfig';
-import { SCREEN_DIGITAL_SWATCHES_MAIN } from '../utils/appConstants';
+import { SCREEN_DIGITAL_SWATCHES_MAIN } from '../utils/appConstants/routes';
 import type { ComparableItem, GridCell, SwatchTone } from './digitalSwatches';
 
 type State = Pick<RootState, 'digitalSwatches'>;

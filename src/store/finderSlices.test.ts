@@ -1,4 +1,4 @@
-import { ACTION_CLEAR_REGIONAL_DATA } from '../utils/appConstants';
+import { ACTION_CLEAR_REGIONAL_DATA } from '../utils/appConstants/app';
 import { formulaSlice, lineSlice } from './finderRecords';
 import { formulaResultScreenReducer, setSamples } from './formulaResultScreen';
 import { hairDetectionPanelReducer, setPanelType } from './hairDetectionPanel';

@@ -1,5 +1,5 @@
 import { captureImageFlow } from '../data/flows/captureImage';
-import { ACTION_CLEAR_REGIONAL_DATA } from '../utils/appConstants';
+import { ACTION_CLEAR_REGIONAL_DATA } from '../utils/appConstants/app';
 import { NavigationService } from '../utils/NavigationService';
 import { commonReducer } from './common';
 import {

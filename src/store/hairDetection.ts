@@ -1,5 +1,5 @@
 import type { RootState } from './configureStore';
-import { BLEND_FULL } from '../utils/appConstants';
+import { BLEND_FULL } from '../utils/appConstants/kinds';
 import { hairDetectionPanelReducer } from './hairDetectionPanel';
 import { actionType, createAction, createReducer, merge, setField } from './sliceFactory';
 

@@ -1,4 +1,4 @@
-import { SAMPLE_TYPE_TRY_ON } from '../utils/appConstants';
+import { SAMPLE_TYPE_TRY_ON } from '../utils/appConstants/kinds';
 import { actionType, createAction, createReducer, setField } from './sliceFactory';
 
 const PREFIX = 'HAIR_DETECTION_PANEL';

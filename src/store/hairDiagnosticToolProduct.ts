@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 import type { ProductRecord, ProductType } from '../data/parsers/hairDiagnosticToolParsers';
-import { CLEANSE, CONDITION, STYLING, TREATMENT } from '../utils/appConstants';
+import { CLEANSE, CONDITION, STYLING, TREATMENT } from '../utils/appConstants/kinds';
 import { actionType, createAction, createReducer, setField } from './sliceFactory';
 
 const PREFIX = 'HAIR_DIAGNOSTIC_TOOL_PRODUCT';

@@ -1,5 +1,5 @@
 import type { InfoMenuItem } from '../data/parsers/homeParsers';
-import { ACTION_CLEAR_REGIONAL_DATA } from '../utils/appConstants';
+import { ACTION_CLEAR_REGIONAL_DATA } from '../utils/appConstants/app';
 import { clearStore, getMenuItems, infoMenuReducer, setIsVisible, setItems } from './infoMenu';
 import { createTestStore } from './testing';
 

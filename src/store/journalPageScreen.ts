@@ -1,5 +1,5 @@
 import type { RootState } from './configureStore';
-import { BACKGROUND_TYPE_CLEAN_BOOK } from '../utils/appConstants';
+import { BACKGROUND_TYPE_CLEAN_BOOK } from '../utils/appConstants/kinds';
 import { actionType, createAction, createReducer, merge, setField } from './sliceFactory';
 
 const PREFIX = 'JOURNAL_PAGE_SCREEN';

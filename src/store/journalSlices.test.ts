@@ -1,4 +1,4 @@
-import { ACTION_CLEAR_REGIONAL_DATA } from '../utils/appConstants';
+import { ACTION_CLEAR_REGIONAL_DATA } from '../utils/appConstants/app';
 import * as book from './journalBook';
 import * as bookScreen from './journalBookScreen';
 import * as note from './journalNote';

@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 import type { DynamicMenuItem } from '../data/parsers/homeParsers';
-import { SCREEN_SUBLOOK_MAIN } from '../utils/appConstants';
+import { SCREEN_SUBLOOK_MAIN } from '../utils/appConstants/routes';
 
 // A home-menu record; a hub page's record may list menu records of its own.
 export type MenuRecord = DynamicMenuItem & { items?: DynamicMenuItem[] };

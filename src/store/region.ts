@@ -1,7 +1,7 @@
 import type { RootState } from './configureStore';
 import { createSelector } from 'reselect';
 import type { RegionItem } from '../data/repositories/regionRepository';
-import { ACTION_CLEAR_REGIONAL_DATA } from '../utils/appConstants';
+import { ACTION_CLEAR_REGIONAL_DATA } from '../utils/appConstants/app';
 import { actionType, createAction, createReducer, setField } from './sliceFactory';
 
 const PREFIX = 'REGION';

@@ -6,7 +6,7 @@ import {
   SCREEN_REF_INFO,
   SCREEN_RESULT_LEVEL,
   SCREEN_STARTING_LEVEL,
-} from '../utils/appConstants';
+} from '../utils/appConstants/routes';
 import { SET_LOADING as SET_HOME_LOADING } from './homeScreen';
 import { SET_LOADING as SET_RESULT_LEVEL_LOADING } from './resultLevelScreen';
 import { SET_LOADING as SET_STARTING_LEVEL_LOADING } from './startingLevelScreen';

@@ -1,4 +1,4 @@
-import { ACTION_CLEAR_REGIONAL_DATA } from '../utils/appConstants';
+import { ACTION_CLEAR_REGIONAL_DATA } from '../utils/appConstants/app';
 import type { SublookFormula } from '../data/parsers/sublookParsers';
 import {
   addFavorite,

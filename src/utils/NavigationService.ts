@@ -5,7 +5,7 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
-import { SCREEN_BASE, SCREEN_HOME, SCREEN_JOURNAL, SCREEN_TIMERS } from './appConstants';
+import { SCREEN_BASE, SCREEN_HOME, SCREEN_JOURNAL, SCREEN_TIMERS } from './appConstants/routes';
 import type { RootStackParamList, RouteName } from '../screens/routeParams';
 
 // A route whose params are all optional may be opened without them.

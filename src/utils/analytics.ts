@@ -6,7 +6,7 @@ import {
   SCREEN_DIGITAL_SWATCHES_COLLECTION,
   SCREEN_DIGITAL_SWATCHES_FORMULATION,
   SCREEN_DIGITAL_SWATCHES_MAIN,
-} from './appConstants';
+} from './appConstants/routes';
 import { getActiveRouteMenuId } from './NavigationService';
 
 // A content record as the reports see it: only `id` and `name` are read.

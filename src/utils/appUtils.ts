@@ -5,11 +5,9 @@ import {
   HEADER_WIDTH_PHONE,
   HEADER_WIDTH_SMALL_TABLET,
   HEADER_WIDTH_TABLET,
-  HTTP_PROTOCOL,
-  OS_ANDROID,
-  OS_IOS,
   SOFT_MENU_BAR_HEIGHT,
-} from './appConstants';
+} from './appConstants/layout';
+import { HTTP_PROTOCOL, OS_ANDROID, OS_IOS } from './appConstants/app';
 import {
   isSmallTabletWidth,
   isTabletWidth,

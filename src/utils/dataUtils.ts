@@ -1,4 +1,4 @@
-import type { SortOrder } from './appConstants';
+import type { SortOrder } from './appConstants/sublookSort';
 
 // A field name of the item, or a function of it.
 export type SortKey<T> = string | ((item: T) => unknown);

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { fileSystem } from '../platform/fileSystem';
-import { OS_ANDROID } from './appConstants';
+import { OS_ANDROID } from './appConstants/app';
 
 export const EMAIL = 'email';
 export const CACHED_NETWORK_IMAGE = 'CACHED_NETWORK_IMAGE';

@@ -1,5 +1,5 @@
 import { EventClient } from './eventClient';
-import { EVENT_CANVAS_UNDO, EVENT_HIDE_CONTROLS, EVENT_SHOW_CONTROLS } from './appConstants';
+import { EVENT_CANVAS_UNDO, EVENT_HIDE_CONTROLS, EVENT_SHOW_CONTROLS } from './appConstants/events';
 
 describe('EventClient', () => {
   it('calls every handler of a name once, in the order they were added', () => {

@@ -1,82 +1,14 @@
 import { Platform } from 'react-native';
-import { color } from './appConfig';
 import {
   FONT_SIZE_INTRO_DESCRIPTION,
   FONT_SIZE_INTRO_TITLE,
   FONT_SIZE_PAGE_TITLE,
   FONT_SIZE_USUAL,
-} from './appConstants';
+} from './appConstants/typography';
 import { isTabletWidth, windowWidth } from './deviceClass';
 
 // Fixed once at load, as the sizes of appConstants are.
 const TABLET = isTabletWidth(windowWidth());
-
-// The configuration's palette and the tones the screens draw with, in one place. Values are kept
-// exactly as the screens wrote them (short and long forms alike), so nothing drawn changes.
-export const colors = {
-  ...color,
-  white: '#fff',
-  black: '#000',
-  // Text and lines on the dark screens.
-  text: '#fff',
-  // Text and icons on white surfaces.
-  ink: '#000',
-  // Dimmed screen behind a dialog or loader.
-  veil: '#000',
-  // The feature screens' frame.
-  screenBg: '#383838',
-  // Accordion bodies and the converter's blocks.
-  sectionBg: '#202020',
-  // The step menu and results bars.
-  menuBar: '#1e1e1e',
-  // Step menu entry names.
-  menuItemText: '#616161',
-  // Lines between the rows of lists and reference pages.
-  listRule: '#616161',
-  // One-unit lines between rows on the dark screens.
-  rowRule: '#6D6D6D',
-  headerRule: '#929292',
-  // A picture's frame until the picture arrives.
-  pictureBg: '#e1e4e8',
-  formLoading: '#bbbbbb',
-  dropdownItem: '#7C7C7C',
-  popoverGrey: '#acacac',
-  toolCircle: '#FFC633',
-  toolCircleSelected: '#F8DD8F',
-  lineMark: '#E57373',
-  blendRule: '#efefef',
-  shadow: '#000',
-  // The formula result screen's background, also behind its ingredient titles.
-  resultBg: '#EFEFEF',
-  // Lines and class colours of the content pages' markup.
-  contentRule: '#464748',
-  contentHeadingRule: '#666',
-  contentMain: '#41c2c7',
-  contentAccordionHead: '#8cdade',
-  acceptButton: '#c9178c',
-  resultInactive: '#A7A7A7',
-  quizTile: '#434343',
-  retouchSelect: '#FE81B9',
-  refPictureBg: '#363636',
-  stampCircle: '#F8DD8F',
-  // The info menu's dimmed page below its rows.
-  menuVeil: '#00000099',
-  noticeText: '#BDBDBD',
-  noticeClose: '#E57373',
-  stepChevron: '#626262',
-  resultsRestart: '#cbcbcb',
-  refHelpButton: '#d8017a',
-  timerRemove: '#C6322C',
-  // The helpful links page: row lines, the globe's tile and the address under a title.
-  linkRule: '#ddd',
-  linkGlobe: '#9e9e9e',
-  linkAddress: '#8a8a8a',
-  // The journal's tool bar and palettes.
-  toolActive: '#fff',
-  toolInactive: '#757575',
-  floatingButton: '#999',
-  paletteMark: '#d2d2d2',
-} as const;
 
 // The text sizes of the screens: tablet and phone sizes where they differ.
 export const fontSize = {

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { getFontUsualNormal } from '../../utils/fonts';
-import { colors, fontSize, spacing } from '../../utils/theme';
+import { color } from '../../utils/appConfig';
+import { fontSize, spacing } from '../../utils/theme';
 
 interface Props {
   content?: string;
@@ -16,12 +17,12 @@ export const Content = memo(function Content({ content }: Props) {
 });
 
 const styles = StyleSheet.create({
-  container: { backgroundColor: colors.sectionBg, padding: spacing.s },
+  container: { backgroundColor: color.sectionBg, padding: spacing.s },
   text: {
     ...getFontUsualNormal(),
     fontSize: fontSize.caption,
     lineHeight: 16,
-    color: colors.headerIcon,
+    color: color.headerIcon,
     textAlign: 'justify',
     paddingHorizontal: spacing.s,
     paddingTop: spacing.xs,

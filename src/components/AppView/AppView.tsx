@@ -11,7 +11,7 @@ import type { SettingState } from '../../store/setting';
 import { Loader } from '../Loader';
 import { InfoMenu } from './InfoMenu';
 import { OfflineWatcher } from './OfflineWatcher';
-import { colors } from '../../utils/theme';
+import { color } from '../../utils/appConfig';
 
 interface Props {
   children?: ReactNode;
@@ -70,5 +70,5 @@ export function AppView({
 const styles = StyleSheet.create({
   content: { position: 'relative' },
   noTouches: { pointerEvents: 'none' },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: colors.veil, opacity: 0.4 },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: color.veil, opacity: 0.4 },
 });

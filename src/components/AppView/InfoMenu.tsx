@@ -4,20 +4,16 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useDispatch, useSelector } from 'react-redux';
 import type { InfoMenuItem } from '../../data/parsers/homeParsers';
 import { getMenuItems, infoMenuIsVisibleSelector, setIsVisible } from '../../store/infoMenu';
-import {
-  HEADER_HEIGHT,
-  MENU_ITEM_HEIGHT,
-  OS_IOS,
-  SCREEN_HOME,
-  SCREEN_WEB,
-} from '../../utils/appConstants';
+import { HEADER_HEIGHT, MENU_ITEM_HEIGHT } from '../../utils/appConstants/layout';
+import { OS_IOS } from '../../utils/appConstants/app';
+import { SCREEN_HOME, SCREEN_WEB } from '../../utils/appConstants/routes';
 import { color } from '../../utils/appConfig';
 import { trackMenu } from '../../utils/analytics';
 import { getFontUsualNormal } from '../../utils/fonts';
 import { NavigationService } from '../../utils/NavigationService';
 import { openExternalURL } from '../../utils/openURL';
 import { withTapLock } from '../../utils/tapLock';
-import { colors, fontSize } from '../../utils/theme';
+import { fontSize } from '../../utils/theme';
 
 const FADE_IN_MS = 500;
 
@@ -90,7 +86,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: colors.menuVeil,
+    backgroundColor: color.menuVeil,
   },
   row: {
     height: MENU_ITEM_HEIGHT,

@@ -3,7 +3,8 @@ import EvilIcons from '@expo/vector-icons/EvilIcons';
 import { noop } from '../../utils/appUtils';
 import { getFontUsualNormal } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
-import { colors, fontSize } from '../../utils/theme';
+import { color } from '../../utils/appConfig';
+import { fontSize } from '../../utils/theme';
 
 interface Props {
   onClose?: () => void;
@@ -21,7 +22,7 @@ export function Notice({ onClose = noop, withoutHeader = false, onLayout }: Prop
     >
       <Text style={styles.text}>{strings('notification.offline')}</Text>
       <Pressable accessibilityRole="button" onPress={onClose} hitSlop={8}>
-        <EvilIcons name="close-o" size={30} color={colors.noticeClose} />
+        <EvilIcons name="close-o" size={30} color={color.noticeClose} />
       </Pressable>
     </View>
   );
@@ -41,14 +42,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 8,
     paddingHorizontal: 10,
-    backgroundColor: colors.primary,
+    backgroundColor: color.primary,
   },
   belowHeader: { top: TOP_WITHOUT_HEADER },
   text: {
     ...getFontUsualNormal(),
     flex: 1,
     fontSize: fontSize.small,
-    color: colors.noticeText,
+    color: color.noticeText,
     textAlign: 'center',
   },
 });

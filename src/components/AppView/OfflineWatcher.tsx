@@ -5,7 +5,7 @@ import { connectivity } from '../../platform/connectivity';
 import { setIsOffline } from '../../store/common';
 import { stopLoading } from '../../store/screen';
 import { setItem, type SettingState } from '../../store/setting';
-import { SCREEN_BASE, SCREEN_WEB } from '../../utils/appConstants';
+import { SCREEN_BASE, SCREEN_WEB } from '../../utils/appConstants/routes';
 import { noop } from '../../utils/appUtils';
 import { NavigationService } from '../../utils/NavigationService';
 import { Notice } from './Notice';

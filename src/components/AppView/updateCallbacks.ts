@@ -15,7 +15,7 @@ import {
   SCREEN_RESULT_LEVEL,
   SCREEN_STARTING_LEVEL,
   SCREEN_TRY_ON_CATEGORY,
-} from '../../utils/appConstants';
+} from '../../utils/appConstants/routes';
 
 export const getBaseDataAction: Action = { type: GET_BASE_DATA };
 

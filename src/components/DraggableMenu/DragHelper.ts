@@ -1,4 +1,4 @@
-import { MENU_ITEM_HEIGHT } from '../../utils/appConstants';
+import { MENU_ITEM_HEIGHT } from '../../utils/appConstants/layout';
 
 // The offsets of a drag since it began; y grows downwards.
 export interface GestureOffsets {

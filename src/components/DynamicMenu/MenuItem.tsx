@@ -1,6 +1,8 @@
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { color as palette } from '../../utils/appConfig';
-import { MENU_ITEM_HEIGHT, OS_IOS, SCREEN_REF_INFO } from '../../utils/appConstants';
+import { MENU_ITEM_HEIGHT } from '../../utils/appConstants/layout';
+import { OS_IOS } from '../../utils/appConstants/app';
+import { SCREEN_REF_INFO } from '../../utils/appConstants/routes';
 import { getFontUsualBold } from '../../utils/fonts';
 import { openExternalURL } from '../../utils/openURL';
 import { tryTapLock } from '../../utils/tapLock';

@@ -5,7 +5,7 @@ import { trackException } from '../../utils/analytics';
 import { color } from '../../utils/appConfig';
 import { strings } from '../../utils/i18n';
 import { NavigationService } from '../../utils/NavigationService';
-import { colors, fontSize } from '../../utils/theme';
+import { fontSize } from '../../utils/theme';
 
 interface Props {
   children?: ReactNode;
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: color.mainBg,
   },
-  message: { color: colors.text, fontSize: fontSize.body, textAlign: 'center', marginBottom: 24 },
+  message: { color: color.text, fontSize: fontSize.body, textAlign: 'center', marginBottom: 24 },
   button: {
     minWidth: 160,
     height: 40,
@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: color.buttonBg,
   },
-  buttonText: { color: colors.text, fontSize: fontSize.body },
+  buttonText: { color: color.text, fontSize: fontSize.body },
 });

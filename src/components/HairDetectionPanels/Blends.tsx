@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { getBlends } from './blends';
-import { BLEND_SEPARATOR } from '../../utils/appConstants';
+import { BLEND_SEPARATOR } from '../../utils/appConstants/kinds';
 import { noop } from '../../utils/appUtils';
-import { colors, fontSize, spacing } from '../../utils/theme';
+import { color } from '../../utils/appConfig';
+import { fontSize, spacing } from '../../utils/theme';
 
 interface BlendProps {
   id: number;
@@ -62,17 +63,17 @@ const styles = StyleSheet.create({
     width: 45,
     height: 45,
     borderRadius: 22.5,
-    backgroundColor: colors.white,
+    backgroundColor: color.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
   picture: { width: 40, height: 40 },
   label: {
     marginTop: spacing.xs,
-    color: colors.text,
+    color: color.text,
     fontSize: fontSize.tiny,
     textAlign: 'center',
     width: '100%',
   },
-  separator: { borderLeftWidth: 1, borderColor: colors.blendRule, marginVertical: spacing.s },
+  separator: { borderLeftWidth: 1, borderColor: color.blendRule, marginVertical: spacing.s },
 });

@@ -10,7 +10,8 @@ import {
 import { setIsVisibleSamples, setPanelType } from '../../store/hairDetectionPanel';
 import { settingReducer } from '../../store/setting';
 import { createTestWrapper } from '../../store/testWrapper';
-import { EVENT_CAPTURE_IMAGE, SAMPLE_TYPE_FORMULA } from '../../utils/appConstants';
+import { EVENT_CAPTURE_IMAGE } from '../../utils/appConstants/events';
+import { SAMPLE_TYPE_FORMULA } from '../../utils/appConstants/kinds';
 import { ImageGeneratorNetwork, ImageGeneratorSwatch } from '../ImageGenerator';
 import { Panel } from './Panel';
 import { family, shadesOf, tryOnSlices } from './panelTesting';

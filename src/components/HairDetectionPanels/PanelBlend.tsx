@@ -5,6 +5,7 @@ import type { HairDetectionPanelState } from '../../store/hairDetectionPanel';
 import { AnimatableView } from './AnimatableView';
 import { Blends } from './Blends';
 import { spacing } from '../../utils/theme';
+import { color } from '../../utils/appConfig';
 
 const blendModeSelector = (state: HairDetectionStore) => state.hairDetection.blendMode;
 const isVisibleBlendsSelector = (state: { hairDetectionPanel: HairDetectionPanelState }) =>
@@ -29,7 +30,7 @@ const styles = StyleSheet.create({
   box: {
     paddingVertical: spacing.l,
     paddingHorizontal: spacing.s,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: color.cameraPanel,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -5,13 +5,13 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { TryOnCategory } from '../../data/parsers/tryOnParsers';
 import { setParams, type HairDetectionStore } from '../../store/hairDetection';
 import type { HairDetectionPanelState } from '../../store/hairDetectionPanel';
-import { SAMPLE_TYPE_FORMULA } from '../../utils/appConstants';
+import { SAMPLE_TYPE_FORMULA } from '../../utils/appConstants/kinds';
 import { color } from '../../utils/appConfig';
 import { noop } from '../../utils/appUtils';
 import { getFontUsualNormal } from '../../utils/fonts';
 import { useLatestRef } from '../../utils/useLatestRef';
 import { SampleImage, type SampleItem } from '../ImageGenerator';
-import { colors, fontSize } from '../../utils/theme';
+import { fontSize } from '../../utils/theme';
 import { AnimatableView } from './AnimatableView';
 import {
   CATEGORY_SIZE,
@@ -300,7 +300,7 @@ export function PanelSamples() {
 const styles = StyleSheet.create({
   box: {
     paddingHorizontal: 10,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: color.cameraPanel,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -318,7 +318,7 @@ const styles = StyleSheet.create({
     lineHeight: 12,
     textAlign: 'center',
     width: '100%',
-    color: colors.text,
+    color: color.text,
   },
   categoryActive: { color: color.pink },
   samples: { height: 100, width: '100%' },
@@ -330,12 +330,12 @@ const styles = StyleSheet.create({
     ...getFontUsualNormal(),
     marginTop: 5,
     fontSize: fontSize.tryOn.sampleName,
-    color: colors.text,
+    color: color.text,
     textAlign: 'center',
   },
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(255, 255, 255, 0.5)',
+    backgroundColor: color.activeOverlay,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -8,10 +8,11 @@ import {
   setIsVisibleSamples,
   type HairDetectionPanelState,
 } from '../../store/hairDetectionPanel';
-import { EVENT_CAPTURE_IMAGE } from '../../utils/appConstants';
+import { EVENT_CAPTURE_IMAGE } from '../../utils/appConstants/events';
 import { SampleImage, type SampleItem } from '../ImageGenerator';
 import { getPreview } from './panelSamples';
-import { colors, spacing } from '../../utils/theme';
+import { color } from '../../utils/appConfig';
+import { spacing } from '../../utils/theme';
 import { strings } from '../../utils/i18n';
 
 const TOGGLE_DELAY_MS = 100;
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: spacing.s,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: color.cameraPanel,
   },
   side: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centre: { width: 60, alignItems: 'center', justifyContent: 'center' },
@@ -122,7 +123,7 @@ const styles = StyleSheet.create({
   capture: {
     backgroundColor: 'transparent',
     borderWidth: 3,
-    borderColor: colors.white,
+    borderColor: color.white,
     borderRadius: BUTTON_SIZE / 2,
   },
 });

@@ -1,5 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
-import { BLEND_FULL, BLEND_GROWN_OUT, BLEND_OMBRE, BLEND_SOMBRE } from '../../utils/appConstants';
+import {
+  BLEND_FULL,
+  BLEND_GROWN_OUT,
+  BLEND_OMBRE,
+  BLEND_SOMBRE,
+} from '../../utils/appConstants/kinds';
 import { strings } from '../../utils/i18n';
 import { blendImages } from './images';
 

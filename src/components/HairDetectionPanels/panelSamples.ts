@@ -7,7 +7,7 @@ import { SwatchImageModel } from '../../data/schemas/SwatchImageSchema';
 import type { StepRow } from '../../store/formulaResultScreen';
 import type { HairDetectionState } from '../../store/hairDetection';
 import type { HairDetectionPanelState } from '../../store/hairDetectionPanel';
-import { SAMPLE_TYPE_FORMULA, SAMPLE_TYPE_TRY_ON } from '../../utils/appConstants';
+import { SAMPLE_TYPE_FORMULA, SAMPLE_TYPE_TRY_ON } from '../../utils/appConstants/kinds';
 import type { PictureItem } from '../../utils/networkImageUtils';
 
 // One sample of the camera: from a try-on shade or from a formula result row.

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 import type { Colorization } from '../../data/parsers/finderParsers';
-import { SAMPLE_TYPE_FORMULA, SAMPLE_TYPE_TRY_ON } from '../../utils/appConstants';
+import { SAMPLE_TYPE_FORMULA, SAMPLE_TYPE_TRY_ON } from '../../utils/appConstants/kinds';
 import { ImageFactory, SampleImage } from './ImageFactory';
 import { ImageGeneratorNetwork } from './ImageGeneratorNetwork';
 import { ImageGeneratorSwatch } from './ImageGeneratorSwatch';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Colorization } from '../../data/parsers/finderParsers';
-import { SAMPLE_TYPE_FORMULA, SAMPLE_TYPE_TRY_ON } from '../../utils/appConstants';
+import { SAMPLE_TYPE_FORMULA, SAMPLE_TYPE_TRY_ON } from '../../utils/appConstants/kinds';
 import type { PictureItem } from '../../utils/networkImageUtils';
 import { ImageGeneratorNetwork } from './ImageGeneratorNetwork';
 import { ImageGeneratorSwatch } from './ImageGeneratorSwatch';

@@ -15,7 +15,7 @@ import { isJPEGDataURL, transformJSForGenerator, webViewHTML } from './swatchDra
 import { saveBase64ToFS } from './swatchGeneratorScript';
 import { swatchLayerImages } from './swatchLayerPictures';
 import { useLatestRef } from '../../utils/useLatestRef';
-import { colors } from '../../utils/theme';
+import { color } from '../../utils/appConfig';
 import { strings } from '../../utils/i18n';
 
 interface Props {
@@ -153,5 +153,5 @@ export function ImageGeneratorSwatch({ item, onImageReady = noop }: Props) {
 
 const styles = StyleSheet.create({
   container: { width: '100%', height: '100%' },
-  webView: { ...StyleSheet.absoluteFill, opacity: 0, backgroundColor: colors.screenBg },
+  webView: { ...StyleSheet.absoluteFill, opacity: 0, backgroundColor: color.screenBg },
 });

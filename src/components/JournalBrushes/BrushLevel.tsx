@@ -29,12 +29,13 @@ import {
 } from './brushImages';
 import { BrushPalette, type BrushPaletteConfig } from './BrushPalette';
 import { Popover } from './Popover';
-import { colors, spacing } from '../../utils/theme';
+import { color } from '../../utils/appConfig';
+import { spacing } from '../../utils/theme';
 import { stringWith } from '../../utils/i18n';
 
 const TABLET = isTablet();
 export const BUTTON_SIZE = TABLET ? { width: 110, height: 100 } : { width: 55, height: 50 };
-const POPOVER_GREY = colors.popoverGrey;
+const POPOVER_GREY = color.popoverGrey;
 
 interface Props {
   level: number;

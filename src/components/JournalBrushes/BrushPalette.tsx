@@ -3,7 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isTablet } from '../../utils/appUtils';
 import { strings } from '../../utils/i18n';
-import { colors, fontSize } from '../../utils/theme';
+import { color as palette } from '../../utils/appConfig';
+import { fontSize } from '../../utils/theme';
 import { COLOR_CELLS, COLOR_INDEX_DEFAULT } from './brushConstants';
 
 const TABLET = isTablet();
@@ -40,7 +41,7 @@ export function CheckBox({
       <Feather
         name={isActive ? 'check-square' : 'square'}
         size={TABLET ? 30 : 15}
-        color={colors.ink}
+        color={palette.ink}
       />
       <Text numberOfLines={3} ellipsizeMode="tail" style={styles.checkBoxTitle}>
         {title}
@@ -145,7 +146,7 @@ const styles = StyleSheet.create({
   },
   checkBox: { width: '100%', flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   checkBoxTitle: {
-    color: colors.ink,
+    color: palette.ink,
     fontSize: fontSize.brushPaletteLabel,
     marginLeft: 3,
     flexShrink: 1,
@@ -162,6 +163,6 @@ const styles = StyleSheet.create({
     width: MARK,
     height: MARK,
     borderRadius: MARK / 2,
-    backgroundColor: colors.paletteMark,
+    backgroundColor: palette.paletteMark,
   },
 });

@@ -5,9 +5,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { eventClientSelector } from '../../store/common';
 import type { BrushConfig } from '../../store/journalPageScreen';
-import { EVENT_CLEAR_ALL } from '../../utils/appConstants';
+import { EVENT_CLEAR_ALL } from '../../utils/appConstants/events';
 import { isTablet } from '../../utils/appUtils';
-import { colors } from '../../utils/theme';
+import { color } from '../../utils/appConfig';
 import { ERASE_ALL, ERASER_CELLS } from './brushConstants';
 
 type Cell = (typeof ERASER_CELLS)[number];
@@ -36,12 +36,12 @@ export function EraserCell({
       onPress={() => onClick(idx)}
     >
       {cell === ERASE_ALL ? (
-        <Foundation name="page-remove" size={40} color={colors.ink} />
+        <Foundation name="page-remove" size={40} color={color.ink} />
       ) : (
         <Feather
           name={isActive ? 'check-circle' : 'circle'}
           size={CELL_SIZE[cell]}
-          color={colors.ink}
+          color={color.ink}
         />
       )}
     </Pressable>

@@ -8,7 +8,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { colors, spacing } from '../../utils/theme';
+import { color } from '../../utils/appConfig';
+import { spacing } from '../../utils/theme';
 
 interface Props {
   isVisible: boolean;
@@ -32,7 +33,7 @@ export function Popover({
   onRequestClose = () => undefined,
   anchor,
   popoverStyle,
-  arrowColor = colors.white,
+  arrowColor = color.white,
   title,
   children,
 }: Props) {
@@ -91,8 +92,8 @@ export function Popover({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  box: { position: 'absolute', backgroundColor: colors.white, padding: spacing.s },
+  backdrop: { backgroundColor: color.backdrop },
+  box: { position: 'absolute', backgroundColor: color.white, padding: spacing.s },
   arrow: {
     position: 'absolute',
     width: 0,

@@ -10,7 +10,7 @@ import {
   type BrushConfig,
 } from '../../store/journalPageScreen';
 import { createTestWrapper } from '../../store/testWrapper';
-import { EVENT_CLEAR_ALL } from '../../utils/appConstants';
+import { EVENT_CLEAR_ALL } from '../../utils/appConstants/events';
 import { brushColorOf, COLOR_CELLS, LEVEL_CONFIG } from './brushConstants';
 import { ToolBrush } from './ToolBrush';
 

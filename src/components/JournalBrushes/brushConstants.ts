@@ -6,7 +6,7 @@ import {
   BACKGROUND_TYPE_FULL_FACE_TOP,
   BACKGROUND_TYPE_NOTEBOOK,
   BACKGROUND_TYPE_PROFILE_FACE,
-} from '../../utils/appConstants';
+} from '../../utils/appConstants/kinds';
 import { hexToRgb } from '../../utils/appUtils';
 import {
   workBookPageBack,

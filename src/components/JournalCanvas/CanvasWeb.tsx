@@ -9,7 +9,7 @@ import {
   EVENT_CANVAS_UNDO,
   EVENT_CANVAS_UNDO_REDO_CHECK,
   EVENT_CLEAR_ALL,
-} from '../../utils/appConstants';
+} from '../../utils/appConstants/events';
 import { useLatestRef } from '../../utils/useLatestRef';
 import {
   BLANK_PAGE_IMAGE,

@@ -8,7 +8,7 @@ import {
   EVENT_CANVAS_UNDO,
   EVENT_CANVAS_UNDO_REDO_CHECK,
   EVENT_CLEAR_ALL,
-} from '../../utils/appConstants';
+} from '../../utils/appConstants/events';
 import { bundledPictures } from '../../platform/bundledPictures';
 import { BLANK_PAGE_IMAGE } from './canvasPage';
 import { layoutImageOf } from './layoutPictures';

@@ -1,5 +1,5 @@
 import vm from 'node:vm';
-import { BACKGROUND_TYPE_CLEAN_BOOK } from '../../utils/appConstants';
+import { BACKGROUND_TYPE_CLEAN_BOOK } from '../../utils/appConstants/kinds';
 import {
   BLANK_PAGE_IMAGE,
   canvasPageScript,

@@ -1,5 +1,6 @@
 // The drawing page and its scripts, free of React Native so that plain tests and a browser
 // can run the very page and scripts that the app injects.
+import { color as palette } from '../../utils/appConfig';
 export const MODE_PEN = 'MODE_PEN';
 export const MODE_ERASER = 'MODE_ERASER';
 export const MESSAGE_CAPTURED_CANVAS = 'CAPTURED_CANVAS';
@@ -197,7 +198,7 @@ function getCompositeOperation() {
   return mode === '${MODE_ERASER}' ? 'destination-out' : 'source-over';
 }
 function getStrokeStyle() {
-  return mode === '${MODE_ERASER}' ? 'rgba(0,0,0,1)' : 'rgba(' + rgbColor + ', ' + alpha + ')';
+  return mode === '${MODE_ERASER}' ? '${palette.eraserStroke}' : 'rgba(' + rgbColor + ', ' + alpha + ')';
 }
 function drawStroke(ctx) {
   ctx.save();
@@ -296,7 +297,7 @@ export const canvasPageHtml = `<!DOCTYPE html><html><head><meta charset="UTF-8">
 html, body { margin: 0; padding: 0; overflow: hidden; width: 100%; height: 100%; }
 *:not(input):not(textarea) {
   -webkit-touch-callout: none; -webkit-user-select: none; user-select: none;
-  outline: none; -webkit-tap-highlight-color: rgba(255, 255, 255, 0);
+  outline: none; -webkit-tap-highlight-color: ${palette.noTapHighlight};
 }
 #container { position: relative; width: 100%; height: 100%; display: flex;
   align-items: center; justify-content: center; }

@@ -5,7 +5,7 @@ import {
   BACKGROUND_TYPE_FULL_FACE_TOP,
   BACKGROUND_TYPE_NOTEBOOK,
   BACKGROUND_TYPE_PROFILE_FACE,
-} from '../../utils/appConstants';
+} from '../../utils/appConstants/kinds';
 import { BLANK_PAGE_IMAGE } from './canvasPage';
 
 // Our own page backgrounds, 768 x 1024 PNG, by devserver/makeJournalPictures.mjs. They are files

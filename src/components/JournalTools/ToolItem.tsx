@@ -4,7 +4,7 @@ import type { ToolCatalogueEntry } from '../../store/journalTool';
 import { isSmallTablet, isTablet } from '../../utils/appUtils';
 import { color } from '../../utils/appConfig';
 import { getFontUsualBold } from '../../utils/fonts';
-import { colors, spacing } from '../../utils/theme';
+import { spacing } from '../../utils/theme';
 
 interface Props extends ToolCatalogueEntry {
   onClick?: (id: string) => void;
@@ -42,11 +42,11 @@ const styles = StyleSheet.create({
     width: CIRCLE,
     height: CIRCLE,
     borderRadius: CIRCLE / 2,
-    backgroundColor: colors.toolCircle,
+    backgroundColor: color.toolCircle,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  circleSelected: { backgroundColor: colors.toolCircleSelected },
+  circleSelected: { backgroundColor: color.toolCircleSelected },
   picture: { width: PICTURE, height: PICTURE },
   name: { ...getFontUsualBold(), marginTop: spacing.s, color: color.primary2, textAlign: 'center' },
 });

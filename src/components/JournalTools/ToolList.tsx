@@ -5,7 +5,8 @@ import { isSmallTablet, isTablet } from '../../utils/appUtils';
 import { getFontUsualNormal } from '../../utils/fonts';
 import { getCategoryName } from '../../data/journalTools/journalToolCatalogue';
 import { ToolItem } from './ToolItem';
-import { colors, fontSize, spacing } from '../../utils/theme';
+import { color } from '../../utils/appConfig';
+import { fontSize, spacing } from '../../utils/theme';
 
 interface Props {
   items: ToolCategoryGroup[];
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
     ...getFontUsualNormal(),
     width: 150,
     marginRight: spacing.l,
-    color: colors.lightGray,
+    color: color.lightGray,
     fontSize: fontSize.toolCategory,
   },
   tools: {

@@ -3,14 +3,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { allLinesSelector } from '../../store/digitalSwatchesSelectors';
 import { trackLine } from '../../utils/analytics';
-import { MENU_ITEM_HEIGHT } from '../../utils/appConstants';
+import { MENU_ITEM_HEIGHT } from '../../utils/appConstants/layout';
 import { color } from '../../utils/appConfig';
 import { getFontUsualBold } from '../../utils/fonts';
 import { tryTapLock } from '../../utils/tapLock';
 import { MenuIcon } from '../DynamicMenu';
 import { leadOn } from './leadOn';
 import type { LineNavigate, LineRecord, LineSelect } from './types';
-import { colors, fontSize } from '../../utils/theme';
+import { fontSize } from '../../utils/theme';
 
 interface Props {
   item: LineRecord;
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     left: 0,
     paddingHorizontal: 6,
     paddingVertical: 2,
-    backgroundColor: colors.lineMark,
+    backgroundColor: color.lineMark,
   },
   noticeText: { ...getFontUsualBold(), color: color.primary, fontSize: fontSize.tiny },
 });

@@ -1,7 +1,7 @@
 import {
   SCREEN_DIGITAL_SWATCHES_COLLECTION,
   SCREEN_STARTING_LEVEL,
-} from '../../utils/appConstants';
+} from '../../utils/appConstants/routes';
 import type {
   FinderLineSelect,
   LineNavigate,

@@ -1,8 +1,10 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { COLOR_DEFAULT, OS_ANDROID } from '../../utils/appConstants';
+import { COLOR_DEFAULT } from '../../utils/appConstants/typography';
+import { OS_ANDROID } from '../../utils/appConstants/app';
 import { getFontUsualNormal } from '../../utils/fonts';
 import { fontSize, spacing } from '../../utils/theme';
+import { color } from '../../utils/appConfig';
 
 interface Props {
   title?: string;
@@ -48,7 +50,7 @@ const styles = StyleSheet.create({
     color: COLOR_DEFAULT,
     textAlign: 'right',
     marginTop: 4,
-    textShadowColor: 'rgba(0, 0, 0, 0.88)',
+    textShadowColor: color.pictureLabelShadow,
     textShadowOffset: { width: 3, height: 3 },
     textShadowRadius: 8,
   },

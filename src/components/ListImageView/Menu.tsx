@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { MenuItem } from './MenuItem';
 import { MenuItemSeparator } from './MenuItemSeparator';
 import { isSeparator, transformMenuItems, type StepEntry } from './transformMenuItems';
-import { colors } from '../../utils/theme';
+import { color } from '../../utils/appConfig';
 
 interface Props {
   items: readonly StepEntry[];
@@ -33,5 +33,5 @@ export function Menu({ items, currentScreen, onClick }: Props) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', minHeight: 40, backgroundColor: colors.menuBar },
+  bar: { flexDirection: 'row', minHeight: 40, backgroundColor: color.menuBar },
 });

@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { COLOR_DEFAULT } from '../../utils/appConstants';
+import { COLOR_DEFAULT } from '../../utils/appConstants/typography';
 import { noop } from '../../utils/appUtils';
 import { getFontUsualNormal } from '../../utils/fonts';
 import { withTapLock } from '../../utils/tapLock';
 import type { StepEntry } from './transformMenuItems';
-import { colors, fontSize } from '../../utils/theme';
+import { color } from '../../utils/appConfig';
+import { fontSize } from '../../utils/theme';
 
 interface Props extends StepEntry {
   isActive: boolean;
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
     fontSize: fontSize.tiny,
     lineHeight: 14,
     textAlign: 'center',
-    color: colors.menuItemText,
+    color: color.menuItemText,
   },
   active: { color: COLOR_DEFAULT },
 });

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Entypo from '@expo/vector-icons/Entypo';
-import { colors } from '../../utils/theme';
+import { color } from '../../utils/appConfig';
 
 export const MenuItemSeparator = memo(function MenuItemSeparator() {
   return (
     <View style={styles.cell} testID="step-menu-separator">
-      <Entypo name="chevron-thin-right" size={14} color={colors.stepChevron} />
+      <Entypo name="chevron-thin-right" size={14} color={color.stepChevron} />
     </View>
   );
 });

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { color } from '../../utils/appConfig';
-import { LINE_HEIGHT_USUAL } from '../../utils/appConstants';
+import { LINE_HEIGHT_USUAL } from '../../utils/appConstants/typography';
 import { getFontUsualNormal } from '../../utils/fonts';
 import { fontSize } from '../../utils/theme';
 

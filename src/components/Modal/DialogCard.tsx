@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { color } from '../../utils/appConfig';
-import { LINE_HEIGHT_PAGE_TITLE } from '../../utils/appConstants';
+import { LINE_HEIGHT_PAGE_TITLE } from '../../utils/appConstants/typography';
 import { isTabletWidth } from '../../utils/deviceClass';
 import { getFontUsualBold, getFontUsualNormal } from '../../utils/fonts';
 import { fontSize, spacing } from '../../utils/theme';

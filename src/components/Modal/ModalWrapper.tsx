@@ -7,6 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { color } from '../../utils/appConfig';
 
 interface Props {
   isVisible: boolean;
@@ -55,7 +56,7 @@ export function ModalWrapper({
 const styles = StyleSheet.create({
   backdrop: {
     margin: 0,
-    backgroundColor: 'rgba(0,0,0,.5)',
+    backgroundColor: color.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },

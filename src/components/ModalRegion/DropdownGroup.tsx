@@ -8,7 +8,7 @@ import { color } from '../../utils/appConfig';
 import { toTitleCase } from '../../utils/appUtils';
 import { getFontUsualNormal } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
-import { colors, fontSize, spacing } from '../../utils/theme';
+import { fontSize, spacing } from '../../utils/theme';
 
 export interface DropdownItem {
   value: string;
@@ -118,7 +118,7 @@ export function DropdownGroup({ pickers }: DropdownGroupProps) {
   );
 }
 
-const ITEM_COLOR = colors.dropdownItem;
+const ITEM_COLOR = color.dropdownItem;
 
 const styles = StyleSheet.create({
   container: { paddingHorizontal: spacing.m, paddingBottom: spacing.l, zIndex: 1 },
@@ -133,5 +133,5 @@ const styles = StyleSheet.create({
   list: { borderColor: color.lightGray, borderRadius: 0 },
   item: { paddingHorizontal: spacing.s, paddingVertical: 8 },
   itemText: { ...getFontUsualNormal(), color: ITEM_COLOR, fontSize: fontSize.dropdownItem },
-  itemSelected: { color: colors.ink },
+  itemSelected: { color: color.ink },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { color } from '../../utils/appConfig';
-import { LINE_HEIGHT_USUAL } from '../../utils/appConstants';
+import { LINE_HEIGHT_USUAL } from '../../utils/appConstants/typography';
 import { getFontUsualNormal } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
 import { fontSize } from '../../utils/theme';

@@ -35,7 +35,7 @@ import {
   withRegion,
   type RegionSelection,
 } from './regionSelection';
-import { colors, spacing } from '../../utils/theme';
+import { spacing } from '../../utils/theme';
 
 export interface ModalRegionProps {
   isDisabledCancel: boolean;
@@ -205,7 +205,7 @@ export function ModalRegion() {
 
 const styles = StyleSheet.create({
   form: { width: 300, borderRadius: MODAL_RADIUS, backgroundColor: color.primary },
-  formLoading: { backgroundColor: colors.formLoading },
+  formLoading: { backgroundColor: color.formLoading },
   notice: {
     color: color.primary2,
     textAlign: 'center',

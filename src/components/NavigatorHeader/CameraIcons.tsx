@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSelector } from 'react-redux';
 import { eventClientSelector } from '../../store/common';
-import { EVENT_CHANGE_CAM, EVENT_PICK_IMAGE } from '../../utils/appConstants';
+import { EVENT_CHANGE_CAM, EVENT_PICK_IMAGE } from '../../utils/appConstants/events';
 import { color } from '../../utils/appConfig';
 import { strings } from '../../utils/i18n';
 

@@ -11,8 +11,8 @@ import {
 import {
   LINE_HEIGHT_INTRO_DESCRIPTION,
   LINE_HEIGHT_INTRO_TITLE,
-  OS_ANDROID,
-} from '../../utils/appConstants';
+} from '../../utils/appConstants/typography';
+import { OS_ANDROID } from '../../utils/appConstants/app';
 import { color } from '../../utils/appConfig';
 import { hasDynamicIslandOrNotch, isTablet } from '../../utils/appUtils';
 import { getFontUsualBold, getFontUsualNormal } from '../../utils/fonts';

@@ -1,5 +1,5 @@
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { OS_ANDROID } from '../../utils/appConstants';
+import { OS_ANDROID } from '../../utils/appConstants/app';
 import { getHeaderWidth } from '../../utils/appUtils';
 import { isTabletWidth } from '../../utils/deviceClass';
 import { Logo } from './images/Logo';

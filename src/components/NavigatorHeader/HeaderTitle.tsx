@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { OS_ANDROID, SOFT_MENU_BAR_HEIGHT } from '../../utils/appConstants';
+import { OS_ANDROID } from '../../utils/appConstants/app';
+import { SOFT_MENU_BAR_HEIGHT } from '../../utils/appConstants/layout';
 import { color } from '../../utils/appConfig';
 import { headerTitleDefaultStyle } from './styles';
 import { spacing } from '../../utils/theme';

@@ -5,7 +5,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import { commonSelector, setBeforeBackFn } from '../../store/common';
 import { errorMessage } from '../../store/reportError';
 import { trackException } from '../../utils/analytics';
-import { IDS_ICON_DARK, OS_ANDROID, SCREEN_HOME } from '../../utils/appConstants';
+import { IDS_ICON_DARK } from '../../utils/appConstants/menuIds';
+import { OS_ANDROID } from '../../utils/appConstants/app';
+import { SCREEN_HOME } from '../../utils/appConstants/routes';
 import { color } from '../../utils/appConfig';
 import { noop } from '../../utils/appUtils';
 import { strings } from '../../utils/i18n';
@@ -117,7 +119,7 @@ const styles = StyleSheet.create({
   // On the glyph, not the button: a box shadow would draw a dark square behind the chevron
   // on pages whose header is transparent.
   glyph: {
-    textShadowColor: 'rgba(0, 0, 0, 0.5)',
+    textShadowColor: color.headerIconShadow,
     textShadowOffset: { width: 0, height: 2 },
     textShadowRadius: 6,
   },

@@ -11,7 +11,7 @@ import { initialState as settingInitial } from '../../store/setting';
 import { sliceTable } from '../../store/reducers';
 import { createTestWrapper } from '../../store/testWrapper';
 import type { InfoMenuItem } from '../../data/parsers/homeParsers';
-import { EVENT_CHANGE_CAM, EVENT_PICK_IMAGE } from '../../utils/appConstants';
+import { EVENT_CHANGE_CAM, EVENT_PICK_IMAGE } from '../../utils/appConstants/events';
 import { MODAL_REGION } from '../../utils/modalTypes';
 import { setLocale, setTranslations } from '../../utils/i18n';
 import { releaseTapLock } from '../../utils/tapLock';

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 import { useSelector } from 'react-redux';
 import type { CommonState } from '../../store/common';
 import type { InfoMenuState } from '../../store/infoMenu';
-import { OS_ANDROID } from '../../utils/appConstants';
+import { OS_ANDROID } from '../../utils/appConstants/app';
 import { IconChangeCam, IconLibrary } from './CameraIcons';
 import { IconEmail } from './IconEmail';
 import { IconInfoMenu } from './IconInfoMenu';

@@ -4,7 +4,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { isEditModeSelector, setEditMode, timerItemsSelector } from '../../store/timers';
 import { getFontUsualNormal } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
-import { colors, fontSize, spacing } from '../../utils/theme';
+import { color } from '../../utils/appConfig';
+import { fontSize, spacing } from '../../utils/theme';
 
 // The timers' edit toggle. Edit mode ends with the header that holds it.
 export function IconTimer() {
@@ -35,5 +36,5 @@ export function IconTimer() {
 
 const styles = StyleSheet.create({
   box: { justifyContent: 'center', height: '100%', marginRight: spacing.s },
-  text: { ...getFontUsualNormal(), color: colors.text, fontSize: fontSize.body },
+  text: { ...getFontUsualNormal(), color: color.text, fontSize: fontSize.body },
 });

@@ -1,8 +1,10 @@
 import { Dimensions, Platform, type TextStyle, type ViewStyle } from 'react-native';
-import { HEADER_HEIGHT, LINE_HEIGHT_PAGE_TITLE, OS_ANDROID } from '../../utils/appConstants';
+import { HEADER_HEIGHT } from '../../utils/appConstants/layout';
+import { LINE_HEIGHT_PAGE_TITLE } from '../../utils/appConstants/typography';
+import { OS_ANDROID } from '../../utils/appConstants/app';
 import { color } from '../../utils/appConfig';
 import { getFontUsualBold } from '../../utils/fonts';
-import { colors, fontSize } from '../../utils/theme';
+import { fontSize } from '../../utils/theme';
 
 export const ICON_WIDTH_INFO = 40;
 export const ICON_WIDTH_REGION = 40;
@@ -24,7 +26,7 @@ export const headerDefaultStyle: HeaderStyle = {
   shadowRadius: 0,
   elevation: 0,
   borderBottomWidth: 1,
-  borderBottomColor: colors.headerRule,
+  borderBottomColor: color.headerRule,
 };
 
 export const TRANSPARENT_HEADER_HEIGHT = HEADER_HEIGHT + 60;

@@ -3,7 +3,8 @@ import { useSelector } from 'react-redux';
 import type { CommonState } from '../../store/common';
 import { getFontCaption } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
-import { colors, fontSize, spacing } from '../../utils/theme';
+import { color } from '../../utils/appConfig';
+import { fontSize, spacing } from '../../utils/theme';
 
 interface Props {
   isLoading?: boolean;
@@ -23,6 +24,6 @@ export function ImageCachingNotice({ isLoading = false }: Props) {
 }
 
 const styles = StyleSheet.create({
-  strip: { backgroundColor: colors.white, padding: spacing.s },
-  text: { ...getFontCaption(), color: colors.ink, fontSize: fontSize.body, textAlign: 'center' },
+  strip: { backgroundColor: color.white, padding: spacing.s },
+  text: { ...getFontCaption(), color: color.ink, fontSize: fontSize.body, textAlign: 'center' },
 });

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ICON_LIVE, ICON_PHOTO } from '../../utils/appConstants';
-import { colors } from '../../utils/theme';
+import { ICON_LIVE, ICON_PHOTO } from '../../utils/appConstants/kinds';
+import { color } from '../../utils/appConfig';
 
 const ICON_SIZE = 20;
-const ICON_COLOR = colors.ink;
+const ICON_COLOR = color.ink;
 
 export const IconLive = () => (
   <MaterialCommunityIcons name="camera" size={ICON_SIZE} color={ICON_COLOR} />

@@ -1,5 +1,5 @@
 import { cameraPermissions, type PermissionResult } from '../../platform/cameraPermissions';
-import { OS_ANDROID, OS_IOS } from '../../utils/appConstants';
+import { OS_ANDROID, OS_IOS } from '../../utils/appConstants/app';
 
 // Android asks for the camera in both modes, since its photo picker needs no permission; iOS
 // asks for the photo library in photo mode. Only "granted" counts as allowed.

@@ -6,15 +6,12 @@ import { showModal } from '../../store/modal';
 import { settingSelector } from '../../store/setting';
 import { trackVireloLive, trackVireloPhoto } from '../../utils/analytics';
 import { color } from '../../utils/appConfig';
+import { APP_NAME, OS_ANDROID, OS_IOS } from '../../utils/appConstants/app';
+import { ICON_LIVE, ICON_PHOTO } from '../../utils/appConstants/kinds';
 import {
-  APP_NAME,
-  ICON_LIVE,
-  ICON_PHOTO,
-  OS_ANDROID,
-  OS_IOS,
   SCREEN_HAIR_DETECTION_LIVE,
   SCREEN_HAIR_DETECTION_STATIC,
-} from '../../utils/appConstants';
+} from '../../utils/appConstants/routes';
 import { isAndroid } from '../../utils/appUtils';
 import { getFontCaption } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';

@@ -13,7 +13,7 @@ import {
   SCREEN_HAIR_DETECTION_LIVE,
   SCREEN_HAIR_DETECTION_PREVIEW,
   SCREEN_HAIR_DETECTION_STATIC,
-} from '../../utils/appConstants';
+} from '../../utils/appConstants/routes';
 import { NavigationService } from '../../utils/NavigationService';
 
 const CAMERA_SCREENS = [

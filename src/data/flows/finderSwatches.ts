@@ -4,7 +4,7 @@ import {
   setAPIState,
   type StartingLevelAPIState,
 } from '../../store/startingLevelScreen';
-import { FORMULA, GRAY, LEVEL } from '../../utils/appConstants';
+import { FORMULA, GRAY, LEVEL } from '../../utils/appConstants/kinds';
 import { cmsAPI, type CmsAPI } from '../api';
 import { createEntityFlow, type Repository } from '../entityData';
 import { parseSwatch, type SwatchContent, type SwatchType } from '../parsers/finderParsers';

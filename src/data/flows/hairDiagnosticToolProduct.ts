@@ -4,7 +4,7 @@ import { v5 as uuidv5 } from 'uuid';
 import { getQuizResult, type QuizResult } from '../../store/hairDiagnosticQuestionSelectors';
 import { CLEAR_STORE, GET_ALL, setAll, setLoading } from '../../store/hairDiagnosticToolProduct';
 import { reportError } from '../../store/reportError';
-import { CLEANSE, CONDITION, STYLING, TREATMENT } from '../../utils/appConstants';
+import { CLEANSE, CONDITION, STYLING, TREATMENT } from '../../utils/appConstants/kinds';
 import { hairDiagnosticToolApi, type HairDiagnosticToolApi } from '../api/hairDiagnosticToolApi';
 import {
   parseProducts,

@@ -13,7 +13,7 @@ import {
   EVENT_CAPTURE_IMAGE_PREVIEW,
   EVENT_HIDE_CONTROLS,
   EVENT_SHOW_CONTROLS,
-} from '../../utils/appConstants';
+} from '../../utils/appConstants/events';
 import { setLocale, setTranslations } from '../../utils/i18n';
 import { NavigationService } from '../../utils/NavigationService';
 import {

@@ -13,13 +13,13 @@ import * as tool from '../../store/journalTool';
 import { reportError } from '../../store/reportError';
 import type { Action } from '../../store/sliceFactory';
 import type { Workflow } from '../../store/workflow';
+import { BACKGROUND_TYPE_CLEAN_BOOK } from '../../utils/appConstants/kinds';
 import {
-  BACKGROUND_TYPE_CLEAN_BOOK,
   EVENT_CAPTURE_IMAGE_PREVIEW,
   EVENT_HIDE_CONTROLS,
   EVENT_SHOW_CONTROLS,
-  SCREEN_JOURNAL_PAGE,
-} from '../../utils/appConstants';
+} from '../../utils/appConstants/events';
+import { SCREEN_JOURNAL_PAGE } from '../../utils/appConstants/routes';
 import type { EventClient } from '../../utils/eventClient';
 import { guid } from '../../utils/guid';
 import { strings } from '../../utils/i18n';

@@ -14,7 +14,7 @@ import {
 } from '../../store/refInfo';
 import { reportError } from '../../store/reportError';
 import type { Action } from '../../store/sliceFactory';
-import { CONSULTATION, RESOURCE, SCRIPT } from '../../utils/appConstants';
+import { CONSULTATION, RESOURCE, SCRIPT } from '../../utils/appConstants/kinds';
 import { cmsAPI, type CmsAPI } from '../api';
 import { createRequestFlow, type RequestFunction } from '../entityData';
 import { parseRefInfoData, type RefInfoBody, type RefInfoType } from '../parsers/homeParsers';

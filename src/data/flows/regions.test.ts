@@ -19,7 +19,7 @@ import {
   setRegion,
 } from '../../store/setting';
 import * as cacheDirectories from '../../utils/cacheDirectories';
-import { ACTION_CLEAR_REGIONAL_DATA } from '../../utils/appConstants';
+import { ACTION_CLEAR_REGIONAL_DATA } from '../../utils/appConstants/app';
 import { strings } from '../../utils/i18n';
 import { entityStore } from '../entityStore';
 import { regionalDataRepository } from '../repositories/regionalDataRepository';

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { ACTION_CLEAR_REGIONAL_DATA } from '../../utils/appConstants';
+import { ACTION_CLEAR_REGIONAL_DATA } from '../../utils/appConstants/app';
 import {
   addFavorite,
   getFavorites,

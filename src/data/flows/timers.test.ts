@@ -11,7 +11,7 @@ import {
 } from '../../store/timers';
 import { createTestStore } from '../../store/testing';
 import * as analytics from '../../utils/analytics';
-import { ACTION_CLEAR_REGIONAL_DATA } from '../../utils/appConstants';
+import { ACTION_CLEAR_REGIONAL_DATA } from '../../utils/appConstants/app';
 import type { Timer } from '../schemas/TimersPageSchema';
 import { timerRepository } from '../repositories/timerRepository';
 import { timersWorkflows } from './timers';

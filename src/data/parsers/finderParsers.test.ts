@@ -1,4 +1,4 @@
-import { FORMULA, GRAY, LEVEL } from '../../utils/appConstants';
+import { FORMULA, GRAY, LEVEL } from '../../utils/appConstants/kinds';
 import {
   COLORS,
   getSwatchHash,

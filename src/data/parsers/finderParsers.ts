@@ -1,5 +1,5 @@
 import { v5 } from 'uuid';
-import { FORMULA, GRAY, LEVEL } from '../../utils/appConstants';
+import { FORMULA, GRAY, LEVEL } from '../../utils/appConstants/kinds';
 import { guid } from '../../utils/guid';
 import {
   compareCharCodes,

@@ -1,4 +1,4 @@
-import { CLEANSE, CONDITION, STYLING, TREATMENT } from '../../utils/appConstants';
+import { CLEANSE, CONDITION, STYLING, TREATMENT } from '../../utils/appConstants/kinds';
 import { parseEach, translated, type LocalizedText } from './parserHelpers';
 import { CLEANSE_API, CONDITION_API, STYLING_API, TREATMENT_API } from './productApiKeys';
 

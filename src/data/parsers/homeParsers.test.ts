@@ -1,4 +1,4 @@
-import { CONSULTATION, RESOURCE, SCRIPT } from '../../utils/appConstants';
+import { CONSULTATION, RESOURCE, SCRIPT } from '../../utils/appConstants/kinds';
 import {
   parseDynamicMenu,
   parseEmailData,

@@ -1,9 +1,5 @@
-import {
-  CONSULTATION,
-  RESOURCE,
-  SCREEN_SUBLOOK_BUILDER_PAGE,
-  SCRIPT,
-} from '../../utils/appConstants';
+import { CONSULTATION, RESOURCE, SCRIPT } from '../../utils/appConstants/kinds';
+import { SCREEN_SUBLOOK_BUILDER_PAGE } from '../../utils/appConstants/routes';
 import { guid } from '../../utils/guid';
 import { removeNewLineCh } from '../../utils/appUtils';
 import {

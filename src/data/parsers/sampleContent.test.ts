@@ -4,7 +4,14 @@ import {
   SAMPLE_CONTENT,
   startContentService as startLocalContentService,
 } from '../api/testContentService';
-import { CONSULTATION, FORMULA, GRAY, LEVEL, RESOURCE, SCRIPT } from '../../utils/appConstants';
+import {
+  CONSULTATION,
+  FORMULA,
+  GRAY,
+  LEVEL,
+  RESOURCE,
+  SCRIPT,
+} from '../../utils/appConstants/kinds';
 import type { CmsAPI } from '../api';
 import {
   getSwatchHash,

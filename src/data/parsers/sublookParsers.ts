@@ -1,11 +1,11 @@
+import { SCREEN_SUBLOOK_GRID_PAGE } from '../../utils/appConstants/routes';
 import {
-  SCREEN_SUBLOOK_GRID_PAGE,
   SUBLOOK_BUBBLE_COMPONENT,
   SUBLOOK_CARD_COMPONENT,
   SUBLOOK_FOOTER_COMPONENT,
   SUBLOOK_LIST_COMPONENT,
   SUBLOOK_SLIDER_COMPONENT,
-} from '../../utils/appConstants';
+} from '../../utils/appConstants/kinds';
 import {
   deliveryIdOf,
   normalizeKey,

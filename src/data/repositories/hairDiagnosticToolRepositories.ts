@@ -1,4 +1,4 @@
-import { CLEANSE, CONDITION, STYLING, TREATMENT } from '../../utils/appConstants';
+import { CLEANSE, CONDITION, STYLING, TREATMENT } from '../../utils/appConstants/kinds';
 import { createRepository } from '../entityData/repository';
 import type { StorageSchema } from '../entityStore';
 import type {

@@ -1,5 +1,5 @@
 import { BackHandler, Platform } from 'react-native';
-import { OS_ANDROID } from '../../utils/appConstants';
+import { OS_ANDROID } from '../../utils/appConstants/app';
 import type { AppExitService } from './types';
 
 export * from './types';

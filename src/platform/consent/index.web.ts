@@ -44,7 +44,7 @@ function button(label: string, primary: boolean, onPress: () => void): HTMLButto
     border: `1px solid ${BUTTON_COLOUR}`,
     borderRadius: '4px',
     cursor: 'pointer',
-    color: '#fff',
+    color: color.white,
     background: primary ? BUTTON_COLOUR : 'transparent',
   });
   element.addEventListener('click', onPress);
@@ -72,8 +72,8 @@ function drawBanner(): void {
     justifyContent: 'center',
     gap: '12px',
     padding: '16px',
-    background: 'rgba(0,0,0,0.92)',
-    color: '#fff',
+    background: color.consentBannerBg,
+    color: color.white,
     fontFamily: `${FONT_FABRIC_MONT_REGULAR}, sans-serif`,
   });
   const text = document.createElement('p');

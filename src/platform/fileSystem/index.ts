@@ -1,6 +1,6 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import { Platform } from 'react-native';
-import { OS_ANDROID } from '../../utils/appConstants';
+import { OS_ANDROID } from '../../utils/appConstants/app';
 import type { FileSystemService } from './types';
 
 export * from './types';

@@ -1,4 +1,4 @@
-import { BLEND_GROWN_OUT, BLEND_OMBRE, BLEND_SOMBRE } from '../../utils/appConstants';
+import { BLEND_GROWN_OUT, BLEND_OMBRE, BLEND_SOMBRE } from '../../utils/appConstants/kinds';
 
 // The browser has no hair-finding engine: the whole picture stands for the hair, coloured
 // from top (roots, 0) to bottom (ends, 1) by the blend mode's rule.

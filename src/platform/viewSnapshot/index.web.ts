@@ -9,6 +9,7 @@ import {
   type CharacterBox,
 } from './paintGeometry';
 import type { ViewSnapshotService } from './types';
+import { color } from '../../utils/appConfig';
 
 export * from './types';
 
@@ -193,7 +194,7 @@ export const viewSnapshot: ViewSnapshotService = {
     const ctx = canvas.getContext('2d');
     if (!ctx) throw new Error('This browser cannot paint a canvas');
     ctx.scale(scale, scale);
-    ctx.fillStyle = '#fff';
+    ctx.fillStyle = color.white;
     ctx.fillRect(0, 0, rect.width, rect.height);
     await paintElement(ctx, view, { x: rect.left, y: rect.top }, 0);
     return canvas.toDataURL('image/jpeg', quality);

@@ -11,7 +11,7 @@ import { color } from '../../utils/appConfig';
 import { getFontUsualNormal } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
 import type { ScreenComponent } from '../types';
-import { colors, fontSize, spacing } from '../../utils/theme';
+import { fontSize, spacing } from '../../utils/theme';
 
 export function NoItems() {
   return (
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: color.defaultScreenBg,
   },
-  cover: { ...StyleSheet.absoluteFill, backgroundColor: colors.veil, opacity: 0.5 },
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: color.veil, opacity: 0.5 },
   noItems: {
     ...getFontUsualNormal(),
     color: color.primary,

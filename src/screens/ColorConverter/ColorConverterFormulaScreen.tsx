@@ -17,7 +17,6 @@ import { getSections, getTones, hasWideVolume, type FormulaSection } from './for
 import { List } from './List';
 import { stepNavigate, stepOptions, stepStyles } from './stepOptions';
 import { useStepLifecycle, type StepLifecycle } from './useStepLifecycle';
-import { colors } from '../../utils/theme';
 
 interface AccordionEntry {
   title: string;
@@ -92,6 +91,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: color.mainBg,
   },
-  sections: { flex: 1, backgroundColor: colors.sectionBg },
+  sections: { flex: 1, backgroundColor: color.sectionBg },
   sectionsContent: { flexGrow: 1 },
 });

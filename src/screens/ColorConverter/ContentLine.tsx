@@ -12,7 +12,7 @@ import {
   TYPE_VOLUME_LABEL,
 } from '../../utils/volumeUnits';
 import type { IngredientRow } from './formulaSelectors';
-import { colors, fontSize, spacing } from '../../utils/theme';
+import { fontSize, spacing } from '../../utils/theme';
 
 interface IngredientProps {
   volume: number;
@@ -134,7 +134,7 @@ export function ContentLine({
 const white = { color: color.primary };
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: colors.sectionBg },
+  block: { backgroundColor: color.sectionBg },
   ingredient: { flexDirection: 'row', marginVertical: spacing.s },
   volumeCell: {
     width: '25%',

@@ -4,7 +4,7 @@ import { defaultHeaderLeft, titledHeader, IconRight } from '../../components/Nav
 import { strings } from '../../utils/i18n';
 import type { OptionsArgs } from '../types';
 import type { StepNavigate } from './List';
-import { colors } from '../../utils/theme';
+import { color } from '../../utils/appConfig';
 import { openNamedRoute } from '../namedRoutes';
 
 // The header of a converter step: its title, and the home icon beside the back control.
@@ -28,5 +28,5 @@ export const stepNavigate =
     openNamedRoute(navigation, route, params, { pop: true });
 
 export const stepStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.screenBg },
+  page: { flex: 1, backgroundColor: color.screenBg },
 });

@@ -8,7 +8,7 @@ import { HeaderContainer } from '../../components/NavigatorHeader';
 import { ScreenBgCarousel } from '../../components/ScreenBackground';
 import type { ConsultationSection } from '../../data/parsers/homeParsers';
 import { color } from '../../utils/appConfig';
-import { SCREEN_CONSULTATION_FOR_ALL } from '../../utils/appConstants';
+import { SCREEN_CONSULTATION_FOR_ALL } from '../../utils/appConstants/routes';
 import {
   getFullHeight,
   getSoftMenuBarHeight,
@@ -25,7 +25,6 @@ import {
 import { transparentPageOptions } from '../pageOptions';
 import { routeScreen, type RouteScreen } from '../types';
 import { HtmlContent } from './HtmlContent';
-import { colors } from '../../utils/theme';
 
 export const { getMenuData, getHubData } = routeRecordSelectors(SCREEN_CONSULTATION_FOR_ALL);
 
@@ -97,7 +96,7 @@ const ConsultationForAll: RouteScreen<typeof SCREEN_CONSULTATION_FOR_ALL> = ({ r
 // No header icons here: the right side stays empty.
 ConsultationForAll.navigationOptions = (args) => {
   const { headerRight: _iconBar, ...options } = transparentPageOptions(args);
-  return { ...options, headerTintColor: colors.white };
+  return { ...options, headerTintColor: color.white };
 };
 
 export default routeScreen(SCREEN_CONSULTATION_FOR_ALL, ConsultationForAll);

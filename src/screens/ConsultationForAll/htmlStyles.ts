@@ -1,7 +1,8 @@
 import { Dimensions, type TextStyle } from 'react-native';
 import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
 import { getFontUsualBold, getFontUsualNormal } from '../../utils/fonts';
-import { colors, fontSize, spacing } from '../../utils/theme';
+import { color } from '../../utils/appConfig';
+import { fontSize, spacing } from '../../utils/theme';
 
 // The renderer's style type is narrower than a text style: only the face of the font styles.
 const face = ({ fontFamily, fontWeight }: TextStyle): MixedStyleDeclaration => ({
@@ -9,8 +10,8 @@ const face = ({ fontFamily, fontWeight }: TextStyle): MixedStyleDeclaration => (
   fontWeight,
 });
 
-const WHITE = colors.white;
-const RULE = colors.contentRule;
+const WHITE = color.white;
+const RULE = color.contentRule;
 const rule = 0.5;
 
 // Text that no tag or class colours is drawn on the black box, so it starts white; the white
@@ -30,7 +31,7 @@ export const htmlStyle = {
   h3: {
     color: WHITE,
     borderTopWidth: 1,
-    borderTopColor: colors.contentHeadingRule,
+    borderTopColor: color.contentHeadingRule,
     fontWeight: '200',
     fontSize: fontSize.content.heading,
     marginTop: spacing.contentGap,
@@ -57,7 +58,7 @@ const inflexible = { flexGrow: 0, flexShrink: 0 } as const;
 
 // The class names the content's authors build tables and boxes from; several combine.
 export const classesStyles = {
-  table: { backgroundColor: WHITE, color: colors.ink },
+  table: { backgroundColor: WHITE, color: color.ink },
   'bold-item': { ...face(getFontUsualBold()), color: WHITE },
   application: { marginBottom: 8 },
   'application-title': {
@@ -106,8 +107,8 @@ export const classesStyles = {
   'border-right-width': { borderRightWidth: rule, borderRightColor: RULE },
   'border-bottom-width': { borderBottomWidth: rule, borderBottomColor: RULE },
   'border-left-width': { borderLeftWidth: rule, borderLeftColor: RULE },
-  'main-color': { backgroundColor: colors.contentMain },
-  'acc-head-color': { backgroundColor: colors.contentAccordionHead },
+  'main-color': { backgroundColor: color.contentMain },
+  'acc-head-color': { backgroundColor: color.contentAccordionHead },
   bold: face(getFontUsualBold()),
   'center-text': { textAlign: 'center' },
   'left-text': { textAlign: 'left' },
@@ -116,7 +117,7 @@ export const classesStyles = {
   'pv-10': { paddingTop: spacing.s, paddingBottom: spacing.s },
   'fs-18': { fontSize: fontSize.subtitle },
   white: { color: WHITE },
-  black: { color: colors.black },
+  black: { color: color.black },
 } satisfies MixedStyleRecord;
 
 // Measured once, when the table is made: a picture is a square as wide as the window.
@@ -125,7 +126,7 @@ const windowWidth = Dimensions.get('window').width;
 export const boxStyles = {
   line: {
     minHeight: 0.5,
-    backgroundColor: colors.border,
+    backgroundColor: color.border,
     marginTop: spacing.contentGap,
     marginBottom: spacing.contentGap,
     marginLeft: -23,

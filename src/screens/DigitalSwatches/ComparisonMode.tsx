@@ -23,7 +23,7 @@ import {
 } from '../../store/digitalSwatchesSelectors';
 import { showModal } from '../../store/modal';
 import { color } from '../../utils/appConfig';
-import { SCREEN_DIGITAL_SWATCHES_COMPARISON } from '../../utils/appConstants';
+import { SCREEN_DIGITAL_SWATCHES_COMPARISON } from '../../utils/appConstants/routes';
 import { isAndroid } from '../../utils/appUtils';
 import { getFontUsualBold } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';

@@ -14,7 +14,7 @@ import {
   isComparableModeSelector,
 } from '../../store/digitalSwatchesSelectors';
 import { color } from '../../utils/appConfig';
-import { SCREEN_DIGITAL_SWATCHES_FORMULATION } from '../../utils/appConstants';
+import { SCREEN_DIGITAL_SWATCHES_FORMULATION } from '../../utils/appConstants/routes';
 import { isTablet, noop } from '../../utils/appUtils';
 import { getFontUsualBold, getFontUsualNormal } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';

@@ -7,7 +7,7 @@ import {
   COL_WIDTH,
   ROW_PITCH,
 } from './gridLayoutConstants';
-import { colors } from '../../utils/theme';
+import { color } from '../../utils/appConfig';
 
 // Where a cell sits in the grid: every cell is as wide as a column and as high as a row's
 // pitch, so its place alone gives its position.
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     width: COL_WIDTH,
     height: ROW_PITCH,
     borderTopWidth: CELL_SEPARATOR,
-    borderTopColor: colors.mainBgSecondary,
+    borderTopColor: color.mainBgSecondary,
     paddingTop: CELL_PADDING_TOP,
     paddingLeft: CELL_PADDING_LEFT,
   },

@@ -8,7 +8,7 @@ import {
 } from './gridLayoutConstants';
 import { BOX, addSheet } from './gridSheet.web';
 import type { CellButtonProps, CellPlace } from './GridCell';
-import { colors } from '../../utils/theme';
+import { color } from '../../utils/appConfig';
 
 // A cell is the button that the browser's highlight touchable gives: the same element, styles
 // and press (a click, or Enter or Space on the focused cell; not with Alt held), its pressed
@@ -19,7 +19,7 @@ const SHEET = `
 .grid-cell-place{${BOX}position:absolute;width:${COL_WIDTH}px;height:${ROW_PITCH}px;
 content-visibility:auto}
 .grid-cell-box{${BOX}width:${COL_WIDTH}px;height:${ROW_PITCH}px;
-border-top-width:${CELL_SEPARATOR}px;border-top-color:${colors.mainBgSecondary};
+border-top-width:${CELL_SEPARATOR}px;border-top-color:${color.mainBgSecondary};
 padding-top:${CELL_PADDING_TOP}px;padding-left:${CELL_PADDING_LEFT}px}
 .grid-cell-space{position:absolute;content-visibility:auto}
 .grid-cell{user-select:none;cursor:pointer;touch-action:manipulation}

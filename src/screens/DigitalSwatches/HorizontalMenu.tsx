@@ -10,7 +10,7 @@ import { color } from '../../utils/appConfig';
 import { getFontUsualBold, getFontUsualNormal } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
 import { COL_WIDTH, ROW_ITEM_HEIGHT } from './gridLayoutConstants';
-import { colors, fontSize, spacing } from '../../utils/theme';
+import { fontSize, spacing } from '../../utils/theme';
 
 export const COLOR_RANGE = [color.cool, color.warm] as const;
 export const START_GRADIENT = { x: 0, y: 1 };
@@ -160,7 +160,7 @@ export function HorizontalMenu() {
 
 const styles = StyleSheet.create({
   menu: { flexDirection: 'row', justifyContent: 'flex-start' },
-  strip: { flexDirection: 'row', backgroundColor: colors.black },
+  strip: { flexDirection: 'row', backgroundColor: color.black },
   name: {
     ...getFontUsualBold(),
     color: color.primary,
@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
   grade: {
     height: ROW_ITEM_HEIGHT / 2 - (Platform.OS === 'ios' ? 7 : 0),
     borderWidth: 1,
-    borderRightColor: colors.primary2,
+    borderRightColor: color.primary2,
     justifyContent: 'flex-start',
     alignItems: 'center',
   },

@@ -28,7 +28,7 @@ import {
   getFontUsualBold,
   getFontUsualNormal,
 } from '../../utils/fonts';
-import { colors, fontSize, spacing } from '../../utils/theme';
+import { fontSize, spacing } from '../../utils/theme';
 
 // Read once, when the styles are first built.
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -104,7 +104,7 @@ const classesStyles: MixedStyleRecord = {
   },
   'step-label': { marginRight: spacing.xs, color: color.primary },
   'step-description': { margin: 0, padding: 0, color: color.primary },
-  'with-border': { borderWidth: 0.5, borderColor: colors.contentRule },
+  'with-border': { borderWidth: 0.5, borderColor: color.contentRule },
   'boxer-row': {
     flexDirection: 'row',
     alignSelf: 'stretch',

@@ -20,7 +20,7 @@ import {
   SWATCH_BASE_IMAGE,
   SWATCH_OVERLAY_IMAGE,
 } from './swatchColors';
-import { colors, fontSize } from '../../utils/theme';
+import { fontSize } from '../../utils/theme';
 
 interface PictureProps {
   color?: string;
@@ -202,7 +202,7 @@ const styles = StyleSheet.create({
   coverRow: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
   cover: { flex: 1, opacity: COVER_OPACITY },
   coverFill: { ...StyleSheet.absoluteFill, opacity: COVER_OPACITY },
-  split: { height: '100%', backgroundColor: colors.primary2 },
+  split: { height: '100%', backgroundColor: palette.primary2 },
   captionBox: {
     position: 'absolute',
     left: 0,

@@ -17,14 +17,14 @@ import {
   numOfLevelsSelector,
   numOfTonesSelector,
 } from '../../store/digitalSwatchesSelectors';
-import { SCREEN_DIGITAL_SWATCHES_COLLECTION, SCREEN_HOME } from '../../utils/appConstants';
+import { SCREEN_DIGITAL_SWATCHES_COLLECTION, SCREEN_HOME } from '../../utils/appConstants/routes';
 import { routeScreen, type OptionsArgs, type RouteScreen } from '../types';
 import { ComparisonMode } from './ComparisonMode';
 import { Grid } from './Grid';
 import { HorizontalMenu } from './HorizontalMenu';
 import { useGridNote } from './Note';
 import { VerticalMenu } from './VerticalMenu';
-import { colors } from '../../utils/theme';
+import { color } from '../../utils/appConfig';
 
 export const HOME_DELAY_MS = 100;
 
@@ -122,7 +122,7 @@ SwatchesCollection.navigationOptions = ({ navigation, route }) => {
 export default routeScreen(SCREEN_DIGITAL_SWATCHES_COLLECTION, SwatchesCollection);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.black },
+  screen: { flex: 1, backgroundColor: color.black },
   row: { flexDirection: 'row' },
   fill: { flex: 1 },
 });

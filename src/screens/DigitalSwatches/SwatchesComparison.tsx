@@ -19,7 +19,7 @@ import { getURLWithDomain, isAndroid, toTitleCase } from '../../utils/appUtils';
 import { getFontUsualBold, getFontUsualNormal } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
 import type { ScreenComponent } from '../types';
-import { colors, fontSize } from '../../utils/theme';
+import { fontSize } from '../../utils/theme';
 import { SwatchColorImage } from './SwatchColorImage';
 
 export const ITEM_HEIGHT = 160;
@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: ITEM_HEIGHT,
-    shadowColor: colors.shadow,
+    shadowColor: color.shadow,
     shadowOffset: { width: 0, height: 7 },
     shadowOpacity: 0.43,
     shadowRadius: 9.51,

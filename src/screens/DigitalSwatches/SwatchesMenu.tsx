@@ -12,10 +12,10 @@ import {
   isLoadingSelector,
   type MenuLine,
 } from '../../store/digitalSwatchesSelectors';
-import { SCREEN_DIGITAL_SWATCHES_COLLECTION } from '../../utils/appConstants';
+import { SCREEN_DIGITAL_SWATCHES_COLLECTION } from '../../utils/appConstants/routes';
 import { isTablet, noop } from '../../utils/appUtils';
 import type { OptionsArgs } from '../types';
-import { colors } from '../../utils/theme';
+import { color } from '../../utils/appConfig';
 
 // The room the drawer leaves above the list.
 export const BOTTOM_SPACING = Platform.OS === 'ios' ? 90 : 0;
@@ -119,7 +119,7 @@ export function SwatchesMenu({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.screenBg },
+  screen: { flex: 1, backgroundColor: color.screenBg },
   // On a phone the big title would run into the transparent bar's back control.
   intro: isTablet() ? {} : { paddingTop: headerTransparentStyle.height },
 });

@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { setChildLineId } from '../../store/digitalSwatches';
 import { subLinesSelector, supLineSelector } from '../../store/digitalSwatchesSelectors';
-import { SCREEN_DIGITAL_SWATCHES_COLLECTION } from '../../utils/appConstants';
+import { SCREEN_DIGITAL_SWATCHES_COLLECTION } from '../../utils/appConstants/routes';
 import type { ScreenComponent } from '../types';
 import { SwatchesMenu, swatchesMenuOptions } from './SwatchesMenu';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { getLines, setParentLineId } from '../../store/digitalSwatches';
 import { getMenuData, supLinesSelector } from '../../store/digitalSwatchesSelectors';
-import { SCREEN_DIGITAL_SWATCHES_SUB_MENU } from '../../utils/appConstants';
+import { SCREEN_DIGITAL_SWATCHES_SUB_MENU } from '../../utils/appConstants/routes';
 import type { ScreenComponent } from '../types';
 import { SwatchesMenu, swatchesMenuOptions } from './SwatchesMenu';
 

@@ -4,7 +4,7 @@ import {
   SCREEN_DIGITAL_SWATCHES_FORMULATION,
   SCREEN_DIGITAL_SWATCHES_MAIN,
   SCREEN_DIGITAL_SWATCHES_SUB_MENU,
-} from '../../utils/appConstants';
+} from '../../utils/appConstants/routes';
 import type { RouteMap } from '../types';
 import SwatchesCollection from './SwatchesCollection';
 import SwatchesComparison from './SwatchesComparison';

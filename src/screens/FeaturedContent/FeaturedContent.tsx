@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AppView } from '../../components/AppView/AppView';
 import { PagedCarousel, type CarouselBullets } from '../../platform/carousel';
-import { SCREEN_FEATURED_CONTENT } from '../../utils/appConstants';
+import { SCREEN_FEATURED_CONTENT } from '../../utils/appConstants/routes';
 import { isTablet } from '../../utils/appUtils';
 import {
   findRouteRecord,
@@ -14,7 +14,7 @@ import {
 import { transparentPageOptions } from '../pageOptions';
 import { routeScreen, type RouteScreen } from '../types';
 import { openOnPress, PreviewBanner } from './PreviewBanner';
-import { colors } from '../../utils/theme';
+import { color } from '../../utils/appConfig';
 
 export const { getMenuData, getHubData } = routeRecordSelectors(SCREEN_FEATURED_CONTENT);
 
@@ -80,7 +80,7 @@ FeaturedContentScreen.navigationOptions = transparentPageOptions;
 export default routeScreen(SCREEN_FEATURED_CONTENT, FeaturedContentScreen);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.black },
+  page: { flex: 1, backgroundColor: color.black },
   bullets: { position: 'absolute', bottom: 30, left: 0, right: 0, alignItems: 'center' },
   bulletRow: { gap: 8 },
 });
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
 const bullets: CarouselBullets = {
   style: styles.bullets,
   rowStyle: styles.bulletRow,
-  dotStyle: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(255,255,255,0.5)' },
-  activeDotStyle: { backgroundColor: colors.white },
+  dotStyle: { width: 8, height: 8, borderRadius: 4, backgroundColor: color.pagerDot },
+  activeDotStyle: { backgroundColor: color.white },
   testID: 'featured-bullets',
 };

@@ -9,7 +9,7 @@ import {
 import { getURLWithDomain } from '../../utils/appUtils';
 import { openExternalURL } from '../../utils/openURL';
 import { bannerSize, NO_SIZE, type Size } from './bannerSize';
-import { colors } from '../../utils/theme';
+import { color } from '../../utils/appConfig';
 
 // A banner's tap: the link in the system browser, or nothing for an empty link.
 export const openOnPress = (link: string | undefined) =>
@@ -79,7 +79,7 @@ export function PreviewBanner({ background, onPress, isSizedRequest = false }: P
           style={size}
           resizeMode="contain"
           thumbnailSource={PLACEHOLDER_THUMBNAIL}
-          bgColor={colors.black}
+          bgColor={color.black}
           testID="preview-banner-picture"
         />
       </Pressable>

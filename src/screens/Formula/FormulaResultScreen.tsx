@@ -14,7 +14,8 @@ import { titledHeader, IconRight, headerDefaultStyle } from '../../components/Na
 import type { FormulaResultScreenState } from '../../store/formulaResultScreen';
 import { setUserSelection } from '../../store/formulaScreen';
 import { setPanelType } from '../../store/hairDetectionPanel';
-import { SAMPLE_TYPE_FORMULA, SCREEN_FORMULA_RESULT } from '../../utils/appConstants';
+import { SAMPLE_TYPE_FORMULA } from '../../utils/appConstants/kinds';
+import { SCREEN_FORMULA_RESULT } from '../../utils/appConstants/routes';
 import { isTablet } from '../../utils/appUtils';
 import { getFontUsualNormal } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
@@ -23,7 +24,8 @@ import { getFormulaResult } from './formulaResultSelectors';
 import { Ingredients, TitleLineThrough } from './Ingredients';
 import { Mailer } from './Mailer';
 import { TrySection } from './TrySection';
-import { colors, fontSize, spacing } from '../../utils/theme';
+import { color } from '../../utils/appConfig';
+import { fontSize, spacing } from '../../utils/theme';
 
 const COLLAPSED_HEIGHT = 150;
 const SHOW_MORE_HEIGHT = 70;
@@ -134,11 +136,11 @@ FormulaResultScreen.navigationOptions = ({ route, navigation }) => {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.resultBg },
+  screen: { flex: 1, backgroundColor: color.resultBg },
   band: { padding: spacing.s },
   bandText: {
     fontSize: fontSize.formula.resultBand,
-    color: colors.ink,
+    color: color.ink,
     textAlign: 'center',
     paddingBottom: spacing.s,
   },

@@ -15,7 +15,8 @@ import { IconRight } from '../../components/NavigatorHeader';
 import { PLACEHOLDER_SOURCE, ScreenBgCarousel } from '../../components/ScreenBackground';
 import { formulaSlice } from '../../store/finderRecords';
 import { setUserSelection, type FormulaScreenState } from '../../store/formulaScreen';
-import { COLOR_DEFAULT, SCREEN_REF_COLOR, SCREEN_STARTING_LEVEL } from '../../utils/appConstants';
+import { COLOR_DEFAULT } from '../../utils/appConstants/typography';
+import { SCREEN_REF_COLOR, SCREEN_STARTING_LEVEL } from '../../utils/appConstants/routes';
 import { hasDynamicIslandOrNotch, isTablet } from '../../utils/appUtils';
 import { getFontUsualBold, getFontUsualNormal } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
@@ -23,7 +24,8 @@ import { transparentPageOptions } from '../pageOptions';
 import type { ScreenComponent } from '../types';
 import { getLines, getMenuData } from './selectors';
 import { resetsOf, useStepLifecycle } from './stepScreen';
-import { colors, fontSize, spacing } from '../../utils/theme';
+import { color } from '../../utils/appConfig';
+import { fontSize, spacing } from '../../utils/theme';
 import { useScreenFocus } from '../../utils/useScreenFocus';
 
 const isLoadingSelector = (state: { formulaScreen: FormulaScreenState }) =>
@@ -148,7 +150,7 @@ export default FormulaScreen;
 const TEXT_WIDTH = 370;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.screenBg },
+  screen: { flex: 1, backgroundColor: color.screenBg },
   intro: {
     position: 'absolute',
     left: 0,

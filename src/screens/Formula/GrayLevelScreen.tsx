@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import { SCREEN_GRAY_LEVEL } from '../../utils/appConstants';
+import { SCREEN_GRAY_LEVEL } from '../../utils/appConstants/routes';
 import type { ScreenComponent } from '../types';
 import { getGrayLevels } from './selectors';
 import { resetsOf, StepScreen, stepPageOptions, useStepLifecycle } from './stepScreen';

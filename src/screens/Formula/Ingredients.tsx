@@ -5,7 +5,8 @@ import { useSelector } from 'react-redux';
 import { settingSelector } from '../../store/setting';
 import { getFontUsualNormal } from '../../utils/fonts';
 import { convertVolumeByType, getVolumeLabelByType, isImperial } from '../../utils/volumeUnits';
-import { colors, fontSize, spacing } from '../../utils/theme';
+import { color } from '../../utils/appConfig';
+import { fontSize, spacing } from '../../utils/theme';
 
 export interface IngredientItem {
   id: string | number;
@@ -117,20 +118,20 @@ const styles = StyleSheet.create({
     width: 80,
     height: 80,
     borderRadius: 40,
-    backgroundColor: colors.white,
+    backgroundColor: color.white,
     marginRight: spacing.m,
     alignItems: 'center',
     justifyContent: 'center',
   },
   name: { flex: 1, fontSize: fontSize.subtitle },
   amount: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  metric: { fontSize: fontSize.formula.metric, color: colors.ink },
-  whole: { fontSize: fontSize.formula.whole, color: colors.ink },
+  metric: { fontSize: fontSize.formula.metric, color: color.ink },
+  whole: { fontSize: fontSize.formula.whole, color: color.ink },
   wholeSpaced: { marginRight: spacing.xs },
   label: { fontSize: fontSize.caption },
-  fractionPart: { fontSize: fontSize.subtitle, color: colors.ink },
+  fractionPart: { fontSize: fontSize.subtitle, color: color.ink },
   numerator: { transform: [{ translateY: 20 }, { translateX: -5 }] },
-  slash: { fontSize: fontSize.formula.slash, color: colors.ink, textAlign: 'center' },
+  slash: { fontSize: fontSize.formula.slash, color: color.ink, textAlign: 'center' },
   denominator: { transform: [{ translateY: -19 }, { translateX: 5 }] },
   titleBox: { height: 20, alignItems: 'center', justifyContent: 'center' },
   titleRule: {
@@ -139,12 +140,12 @@ const styles = StyleSheet.create({
     right: 0,
     top: 9,
     height: 1,
-    backgroundColor: colors.primary2,
+    backgroundColor: color.primary2,
   },
   title: {
     fontSize: fontSize.formula.ingredientTitle,
-    color: colors.ink,
-    backgroundColor: colors.resultBg,
+    color: color.ink,
+    backgroundColor: color.resultBg,
     paddingHorizontal: spacing.l,
   },
 });

@@ -4,7 +4,7 @@ import { ImageGeneratorSwatch } from '../../components/ImageGenerator';
 import { ListImageView } from '../../components/ListImageView';
 import type { Colorization } from '../../data/parsers/finderParsers';
 import { setUserSelection, userSelectionSelector } from '../../store/formulaScreen';
-import { SCREEN_GRAY_LEVEL, SCREEN_SWATCH_TARGET } from '../../utils/appConstants';
+import { SCREEN_GRAY_LEVEL, SCREEN_SWATCH_TARGET } from '../../utils/appConstants/routes';
 import type { FinderRow } from './selectors';
 import {
   getMenuItems,

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useSelector } from 'react-redux';
 import { isOfflineSelector } from '../../store/common';
 import { clearStore, getItems, type ResultLevelScreenState } from '../../store/resultLevelScreen';
-import { SCREEN_RESULT_LEVEL } from '../../utils/appConstants';
+import { SCREEN_RESULT_LEVEL } from '../../utils/appConstants/routes';
 import { strings } from '../../utils/i18n';
 import type { ScreenComponent } from '../types';
 import { getResultLevels } from './selectors';

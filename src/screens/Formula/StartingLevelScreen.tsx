@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 import { getItems, type StartingLevelScreenState } from '../../store/startingLevelScreen';
-import { SCREEN_STARTING_LEVEL } from '../../utils/appConstants';
+import { SCREEN_STARTING_LEVEL } from '../../utils/appConstants/routes';
 import type { ScreenComponent } from '../types';
 import { getStartLevels } from './selectors';
 import { resetsOf, StepScreen, stepPageOptions, useStepLifecycle } from './stepScreen';

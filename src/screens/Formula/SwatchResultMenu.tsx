@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { resetUserSelection } from '../../store/formulaScreen';
 import { color } from '../../utils/appConfig';
-import { SCREEN_STARTING_LEVEL } from '../../utils/appConstants';
+import { SCREEN_STARTING_LEVEL } from '../../utils/appConstants/routes';
 import { getFontUsualNormal } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
-import { colors, fontSize, spacing } from '../../utils/theme';
+import { fontSize, spacing } from '../../utils/theme';
 
 // RESTART keeps the chosen line and clears every later choice, in this order.
 const RESTART_CLEARS = [
@@ -53,14 +53,14 @@ export function SwatchResultMenu({ itemsCount, onNavigate }: Props) {
 const styles = StyleSheet.create({
   bar: {
     height: 40,
-    backgroundColor: colors.menuBar,
+    backgroundColor: color.menuBar,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: spacing.xs,
   },
-  count: { color: colors.text, fontSize: fontSize.tiny },
+  count: { color: color.text, fontSize: fontSize.tiny },
   restart: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginRight: spacing.xs },
-  restartText: { fontSize: fontSize.tiny, color: colors.resultsRestart },
+  restartText: { fontSize: fontSize.tiny, color: color.resultsRestart },
 });

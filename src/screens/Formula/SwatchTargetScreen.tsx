@@ -3,13 +3,13 @@ import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppView } from '../../components/AppView/AppView';
 import { setSamples } from '../../store/formulaResultScreen';
-import { SCREEN_STARTING_LEVEL, SCREEN_SWATCH_TARGET } from '../../utils/appConstants';
+import { SCREEN_STARTING_LEVEL, SCREEN_SWATCH_TARGET } from '../../utils/appConstants/routes';
 import type { ScreenComponent } from '../types';
 import { List, type StepNavigate } from './List';
 import { stepPageOptions } from './stepScreen';
 import { SwatchResultMenu } from './SwatchResultMenu';
 import { getFormulaResult } from './swatchTargetSelectors';
-import { colors } from '../../utils/theme';
+import { color } from '../../utils/appConfig';
 import { openNamedRoute } from '../namedRoutes';
 
 // Touches wait until the rows have settled after the step opens.
@@ -57,7 +57,7 @@ SwatchTargetScreen.navigationOptions = stepPageOptions('screen.swatchTarget.titl
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.screenBg },
+  screen: { flex: 1, backgroundColor: color.screenBg },
 });
 
 export default SwatchTargetScreen;

@@ -3,7 +3,8 @@ import { VireloButton } from '../../components/VireloButton';
 import { isEnabledVirelo, isTablet } from '../../utils/appUtils';
 import { getFontUsualNormal } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
-import { colors, fontSize, spacing } from '../../utils/theme';
+import { color } from '../../utils/appConfig';
+import { fontSize, spacing } from '../../utils/theme';
 
 interface Props {
   // The swatch picture's file path: the section exists only once it is ready.
@@ -32,7 +33,7 @@ export function TrySection({ itemId, formulaName }: Props) {
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: colors.black,
+    backgroundColor: color.black,
     flexDirection: 'column',
     justifyContent: 'space-evenly',
     flexBasis: TABLET ? 190 : 150,
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
   textArea: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   title: {
     ...getFontUsualNormal(),
-    color: colors.text,
+    color: color.text,
     textAlign: 'center',
     fontSize: fontSize.formula.tryTitle,
   },

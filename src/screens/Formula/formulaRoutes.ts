@@ -5,7 +5,7 @@ import {
   SCREEN_RESULT_LEVEL,
   SCREEN_STARTING_LEVEL,
   SCREEN_SWATCH_TARGET,
-} from '../../utils/appConstants';
+} from '../../utils/appConstants/routes';
 import type { RouteMap } from '../types';
 import FormulaResultScreen from './FormulaResultScreen';
 import FormulaScreen from './FormulaScreen';

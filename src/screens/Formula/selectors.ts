@@ -3,7 +3,7 @@ import type { Colorization, Gray, Level, Line, Swatch } from '../../data/parsers
 import type { ItemsState } from '../../store/itemsSlice';
 import { userSelectionSelector, type FormulaScreenState } from '../../store/formulaScreen';
 import type { ResultLevelScreenState } from '../../store/resultLevelScreen';
-import { SCREEN_FORMULA } from '../../utils/appConstants';
+import { SCREEN_FORMULA } from '../../utils/appConstants/routes';
 import { firstMenuRecordSelector } from '../../store/menuRecords';
 import type { StepRow } from './stepRules';
 

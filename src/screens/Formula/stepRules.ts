@@ -10,7 +10,7 @@ import {
   SCREEN_RESULT_LEVEL,
   SCREEN_STARTING_LEVEL,
   SCREEN_SWATCH_TARGET,
-} from '../../utils/appConstants';
+} from '../../utils/appConstants/routes';
 import type { StepRow } from '../../store/formulaResultScreen';
 import { strings } from '../../utils/i18n';
 

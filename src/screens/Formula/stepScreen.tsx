@@ -16,7 +16,7 @@ import { strings } from '../../utils/i18n';
 import type { OptionsArgs, ScreenProps } from '../types';
 import { List, type StepNavigate } from './List';
 import type { FinderRow } from './selectors';
-import { colors } from '../../utils/theme';
+import { color } from '../../utils/appConfig';
 import { openNamedRoute } from '../namedRoutes';
 
 export const resetsOf = (...fields: string[]): Action[] =>
@@ -76,5 +76,5 @@ export function StepScreen({ navigation, isLoading, testID, ...list }: StepScree
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.screenBg },
+  screen: { flex: 1, backgroundColor: color.screenBg },
 });

@@ -3,13 +3,14 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { LoaderWithCover } from '../../components/LoaderWithCover';
 import { photoLibrary } from '../../platform/photoLibrary';
-import { OS_ANDROID, SCREEN_HAIR_DETECTION_PREVIEW } from '../../utils/appConstants';
+import { OS_ANDROID } from '../../utils/appConstants/app';
+import { SCREEN_HAIR_DETECTION_PREVIEW } from '../../utils/appConstants/routes';
 import { routeScreen, type RouteScreen } from '../types';
 import { cameraHeaderOptions } from './cameraScreen';
 import { failedSaveNotice, saveImageToGallery, showPermissionAlert } from './gallery';
 import { isPermissionAuthorized, PERMISSION_PHOTO } from './permissions';
 import { HairDetectionPreviewView } from './views';
-import { colors } from '../../utils/theme';
+import { color } from '../../utils/appConfig';
 
 // Android's gallery takes the picture without asking; elsewhere a request that fails counts
 // as refused, so the loader never stays on.
@@ -66,5 +67,5 @@ HairDetectionPreviewScreen.navigationOptions = cameraHeaderOptions({});
 export default routeScreen(SCREEN_HAIR_DETECTION_PREVIEW, HairDetectionPreviewScreen);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.screenBg },
+  page: { flex: 1, backgroundColor: color.screenBg },
 });

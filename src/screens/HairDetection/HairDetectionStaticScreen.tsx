@@ -10,7 +10,7 @@ import {
   useOnChange,
 } from './cameraScreen';
 import { StaticView } from './views/StaticView';
-import { colors } from '../../utils/theme';
+import { color } from '../../utils/appConfig';
 
 const HairDetectionStaticScreen: ScreenComponent = ({ navigation }) => {
   useCameraScreen(navigation, false);
@@ -34,5 +34,5 @@ HairDetectionStaticScreen.navigationOptions = cameraHeaderOptions(
 export default HairDetectionStaticScreen;
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: colors.screenBg },
+  page: { backgroundColor: color.screenBg },
 });

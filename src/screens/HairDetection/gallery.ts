@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { photoLibrary } from '../../platform/photoLibrary';
 import { systemAlert } from '../../platform/systemAlert';
 import { showNotice } from '../../store/noticeDialog';
-import { APP_NAME, OS_ANDROID } from '../../utils/appConstants';
+import { APP_NAME, OS_ANDROID } from '../../utils/appConstants/app';
 import { getPathForFSImage } from '../../utils/deviceFolders';
 import { strings } from '../../utils/i18n';
 import { visitPhotos } from '../../utils/visitPhotos';

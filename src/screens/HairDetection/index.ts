@@ -2,7 +2,7 @@ import {
   SCREEN_HAIR_DETECTION_LIVE,
   SCREEN_HAIR_DETECTION_PREVIEW,
   SCREEN_HAIR_DETECTION_STATIC,
-} from '../../utils/appConstants';
+} from '../../utils/appConstants/routes';
 import type { RouteMap } from '../types';
 import HairDetectionLiveScreen from './HairDetectionLiveScreen';
 import HairDetectionPreviewScreen from './HairDetectionPreviewScreen';

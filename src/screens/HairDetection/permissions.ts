@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import type { PermissionUsage } from '../../platform/photoLibrary';
-import { OS_IOS } from '../../utils/appConstants';
+import { OS_IOS } from '../../utils/appConstants/app';
 
 export const PERMISSION_AUTHORIZED = 'granted';
 export const PERMISSION_DENIED = 'denied';

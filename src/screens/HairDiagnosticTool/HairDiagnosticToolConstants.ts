@@ -1,4 +1,4 @@
-import { colors } from '../../utils/theme';
+import { color } from '../../utils/appConfig';
 export const SCREEN_HAIR_DIAGNOSTIC_TOOL_INTRO = 'HairDiagnosticTool';
 export const SCREEN_HAIR_DIAGNOSTIC_TOOL_QUIZ = 'HairDiagnosticToolQuiz';
 export const SCREEN_HAIR_DIAGNOSTIC_TOOL_RESULT = 'HairDiagnosticToolResult';
@@ -9,7 +9,7 @@ export const QUESTION_MULTIPLE_CHOICE = 'MultipleChoice';
 export const QUESTION_MIN_MAX_MULTIPLE_CHOICE = 'MinMaxMultipleChoice';
 export const QUESTION_SLIDER = 'Slider';
 
-export const RESULT_INACTIVE_COLOR = colors.resultInactive;
-export const RESULT_ACTIVE_COLOR = colors.white;
+export const RESULT_INACTIVE_COLOR = color.resultInactive;
+export const RESULT_ACTIVE_COLOR = color.white;
 
-export const QUIZ_BACKGROUND = colors.screenBg;
+export const QUIZ_BACKGROUND = color.screenBg;

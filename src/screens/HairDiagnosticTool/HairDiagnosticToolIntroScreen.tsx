@@ -16,7 +16,8 @@ import {
   SCREEN_HAIR_DIAGNOSTIC_TOOL_QUIZ,
 } from './HairDiagnosticToolConstants';
 import { introPlaceholder } from './introPlaceholder';
-import { colors, fontSize, spacing } from '../../utils/theme';
+import { color } from '../../utils/appConfig';
+import { fontSize, spacing } from '../../utils/theme';
 
 export const getMenuData = firstMenuRecordSelector(SCREEN_HAIR_DIAGNOSTIC_TOOL_INTRO);
 
@@ -32,7 +33,7 @@ interface LayoutProps {
 export function LayoutIntro({ title, description, label, onStart }: LayoutProps) {
   return (
     <LinearGradient
-      colors={['transparent', 'rgba(0,0,0,.9)']}
+      colors={['transparent', color.diagnosticIntroFade]}
       locations={[0, 0.7]}
       style={styles.intro}
     >
@@ -94,15 +95,15 @@ const styles = StyleSheet.create({
     ...getFontUsualBold(),
     fontSize: fontSize.introTitle,
     lineHeight: 36,
-    color: colors.text,
+    color: color.text,
     textAlign: 'center',
     marginBottom: 7,
   },
-  dash: { width: 130, height: 1, backgroundColor: colors.white, marginBottom: 7 },
+  dash: { width: 130, height: 1, backgroundColor: color.white, marginBottom: 7 },
   description: {
     ...getFontUsualNormal(),
     fontSize: fontSize.usual,
-    color: colors.text,
+    color: color.text,
     textAlign: 'center',
     paddingHorizontal: spacing.s,
   },

@@ -2,7 +2,7 @@ import { addRefreshRoutes } from '../../components/AppView/updateCallbacks';
 import { getAll, type HairDiagnosticToolProductState } from '../../store/hairDiagnosticToolProduct';
 import type { HairDiagnosticToolQuestionState } from '../../store/hairDiagnosticToolQuestion';
 import { clearStore, getQuiz } from '../../store/hairDiagnosticToolScreen';
-import { CLEANSE, CONDITION, STYLING, TREATMENT } from '../../utils/appConstants';
+import { CLEANSE, CONDITION, STYLING, TREATMENT } from '../../utils/appConstants/kinds';
 import {
   SCREEN_HAIR_DIAGNOSTIC_TOOL_QUIZ,
   SCREEN_HAIR_DIAGNOSTIC_TOOL_RESULT,

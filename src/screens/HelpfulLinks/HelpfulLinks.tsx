@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { AppView } from '../../components/AppView/AppView';
 import { domainNameSelector } from '../../components/ContentPicture';
 import type { HelpfulLink } from '../../data/parsers/homeParsers';
-import { SCREEN_HELPFUL_LINKS } from '../../utils/appConstants';
+import { SCREEN_HELPFUL_LINKS } from '../../utils/appConstants/routes';
 import { getURLWithDomain } from '../../utils/appUtils';
 import { getFontUsualNormal } from '../../utils/fonts';
 import { openExternalURL } from '../../utils/openURL';
@@ -16,7 +16,8 @@ import {
 } from '../../store/menuRecords';
 import { titledPageOptions } from '../pageOptions';
 import { routeScreen, type RouteScreen } from '../types';
-import { colors, fontSize, spacing } from '../../utils/theme';
+import { color } from '../../utils/appConfig';
+import { fontSize, spacing } from '../../utils/theme';
 
 export const { getMenuData, getHubData } = routeRecordSelectors(SCREEN_HELPFUL_LINKS);
 
@@ -42,7 +43,7 @@ function LinkIcon({ icon, domainName }: { icon?: string; domainName: string }) {
   }
   return (
     <View style={[styles.icon, styles.globe]} testID="helpful-link-globe">
-      <FontAwesome name="globe" size={30} color={colors.white} />
+      <FontAwesome name="globe" size={30} color={color.white} />
     </View>
   );
 }
@@ -90,22 +91,22 @@ HelpfulLinksScreen.navigationOptions = titledPageOptions(DEFAULT_TITLE);
 export default routeScreen(SCREEN_HELPFUL_LINKS, HelpfulLinksScreen);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: color.white },
   list: { padding: spacing.s },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: spacing.s,
     borderBottomWidth: 1,
-    borderBottomColor: colors.linkRule,
+    borderBottomColor: color.linkRule,
   },
   icon: { width: 60, height: 60, borderRadius: 30 },
-  globe: { backgroundColor: colors.linkGlobe, alignItems: 'center', justifyContent: 'center' },
+  globe: { backgroundColor: color.linkGlobe, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginLeft: spacing.s },
-  title: { ...getFontUsualNormal(), fontSize: fontSize.helpfulLinks.title, color: colors.ink },
+  title: { ...getFontUsualNormal(), fontSize: fontSize.helpfulLinks.title, color: color.ink },
   url: {
     ...getFontUsualNormal(),
     fontSize: fontSize.helpfulLinks.address,
-    color: colors.linkAddress,
+    color: color.linkAddress,
   },
 });

@@ -9,7 +9,7 @@ import { TIMERS_CHANNEL } from '../../store/notifications';
 import { sliceTable } from '../../store/reducers';
 import { initialState as settingInitialState, setItem } from '../../store/setting';
 import { createTestWrapper } from '../../store/testWrapper';
-import { ACTION_CLEAR_REGIONAL_DATA } from '../../utils/appConstants';
+import { ACTION_CLEAR_REGIONAL_DATA } from '../../utils/appConstants/app';
 import { appConfig } from '../../utils/appConfig';
 import { PLACEHOLDER_SOURCE } from '../../components/ScreenBackground';
 import type { ScreenProps } from '../types';

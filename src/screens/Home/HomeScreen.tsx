@@ -30,7 +30,6 @@ import { useLatestRef } from '../../utils/useLatestRef';
 import type { ScreenComponent } from '../types';
 import { startConsentBanner } from './consentBanner';
 import { BOTTOM_SPACING, TOP_IMAGE_HEIGHT, TopImage } from './TopImage';
-import { colors } from '../../utils/theme';
 import { openNamedRoute } from '../namedRoutes';
 
 enableCrashReporting();
@@ -158,7 +157,7 @@ HomeScreen.navigationOptions = ({ route, navigation }) => ({
   headerTitleAlign: 'center',
   headerTransparent: true,
   headerStyle: { ...headerTransparentStyle },
-  headerTintColor: colors.white,
+  headerTintColor: color.white,
   headerRight: () => (
     <IconRight
       navigation={navigation}

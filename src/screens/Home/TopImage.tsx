@@ -1,5 +1,5 @@
 import { Image, Platform, StyleSheet, View } from 'react-native';
-import { OS_IOS } from '../../utils/appConstants';
+import { OS_IOS } from '../../utils/appConstants/app';
 import { isTabletWidth, windowWidth } from '../../utils/deviceClass';
 
 // Fixed when the definitions load, like the other device-class sizes.

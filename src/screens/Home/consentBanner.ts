@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { consent } from '../../platform/consent';
 import { appConfig } from '../../utils/appConfig';
-import { OS_IOS } from '../../utils/appConstants';
+import { OS_IOS } from '../../utils/appConstants/app';
 
 const SDK_PARAMS = { sdkVersion: '202402.1.0' };
 

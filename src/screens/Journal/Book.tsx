@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   tile: { marginBottom: spacing.s, overflow: 'hidden' },
   veil: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: color.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: spacing.s,

@@ -5,7 +5,7 @@ import { MODAL_DELETE, MODAL_JOURNAL_BOOK } from '../../utils/modalTypes';
 import type { JournalBook } from '../../data/schemas/JournalSchemas';
 import { createItem, deleteItem, updateItem } from '../../store/journalBook';
 import { showModal } from '../../store/modal';
-import { SCREEN_JOURNAL_BOOK } from '../../utils/appConstants';
+import { SCREEN_JOURNAL_BOOK } from '../../utils/appConstants/routes';
 import { guid } from '../../utils/guid';
 import { strings } from '../../utils/i18n';
 import { spacing } from '../../utils/theme';

@@ -6,7 +6,7 @@ import { HeaderContainer } from '../../components/NavigatorHeader';
 import { ProgressiveImage } from '../../components/ProgressiveImage';
 import { getItems } from '../../store/journalScreen';
 import { color } from '../../utils/appConfig';
-import { SCREEN_JOURNAL } from '../../utils/appConstants';
+import { SCREEN_JOURNAL } from '../../utils/appConstants/routes';
 import { isTabletWidth } from '../../utils/deviceClass';
 import { strings } from '../../utils/i18n';
 import { firstMenuRecordSelector } from '../../store/menuRecords';
@@ -14,7 +14,6 @@ import { transparentPageOptions } from '../pageOptions';
 import type { ScreenComponent, ScreenProps } from '../types';
 import { BookList } from './BookList';
 import { INTRO_PLACEHOLDER_IMAGE } from './images';
-import { colors } from '../../utils/theme';
 import { useScreenFocus } from '../../utils/useScreenFocus';
 
 export const getMenuData = firstMenuRecordSelector(SCREEN_JOURNAL);
@@ -41,7 +40,7 @@ function AlbumsLayout({
         <ProgressiveImage
           source={{ uri: menuData?.iPadBackgroundImage ?? '' }}
           thumbnailSource={INTRO_PLACEHOLDER_IMAGE}
-          bgColor={colors.black}
+          bgColor={color.black}
           width={width}
           height={height}
           style={styles.fill}
@@ -94,7 +93,7 @@ export default JournalScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.defaultScreenBg },
-  layout: { flex: 1, flexDirection: 'row', backgroundColor: colors.black },
+  layout: { flex: 1, flexDirection: 'row', backgroundColor: color.black },
   fill: { width: '100%', height: '100%' },
   listPart: { height: '100%' },
   white: { color: color.primary },

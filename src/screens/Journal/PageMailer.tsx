@@ -8,7 +8,7 @@ import {
   EVENT_CAPTURE_IMAGE_PREVIEW,
   EVENT_HIDE_CONTROLS,
   EVENT_SHOW_CONTROLS,
-} from '../../utils/appConstants';
+} from '../../utils/appConstants/events';
 import { addAttachment, parseJournalEmail } from '../../utils/email';
 import { getImagePreview, getPageName } from '../JournalPage/pageSelectors';
 import { useJournalMailer } from './journalMail';

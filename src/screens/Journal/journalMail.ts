@@ -5,7 +5,7 @@ import type { JournalBook } from '../../data/schemas/JournalSchemas';
 import { fileSystem } from '../../platform/fileSystem';
 import { emailDataSelector, setGetFn } from '../../store/emailData';
 import type { JournalBookScreenState } from '../../store/journalBookScreen';
-import { EMAIL_JOURNAL_ID } from '../../utils/appConstants';
+import { EMAIL_JOURNAL_ID } from '../../utils/appConstants/menuIds';
 import { isGrantedPermissions, type EmailMessage, type EmailTemplate } from '../../utils/email';
 import {
   base64ToBytes,

@@ -1,4 +1,8 @@
-import { SCREEN_JOURNAL, SCREEN_JOURNAL_BOOK, SCREEN_JOURNAL_PAGE } from '../../utils/appConstants';
+import {
+  SCREEN_JOURNAL,
+  SCREEN_JOURNAL_BOOK,
+  SCREEN_JOURNAL_PAGE,
+} from '../../utils/appConstants/routes';
 import JournalPageScreen from '../JournalPage/JournalPageScreen';
 import type { RouteMap } from '../types';
 import JournalBookScreen from './JournalBook/JournalBookScreen';

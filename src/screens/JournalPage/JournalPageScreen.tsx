@@ -15,8 +15,8 @@ import { routeScreen, type RouteScreen } from '../types';
 import { EditableHeader } from './EditableHeader';
 import { Mailer } from '../Journal/PageMailer';
 import { Layout } from './Layout';
-import { SCREEN_JOURNAL_PAGE } from '../../utils/appConstants';
-import { colors } from '../../utils/theme';
+import { SCREEN_JOURNAL_PAGE } from '../../utils/appConstants/routes';
+import { color } from '../../utils/appConfig';
 
 const JournalPageScreen: RouteScreen<typeof SCREEN_JOURNAL_PAGE> = ({ route, navigation }) => {
   const { pageId, bookId } = route.params;
@@ -87,5 +87,5 @@ JournalPageScreen.navigationOptions = ({ route, navigation }) => {
 export default routeScreen(SCREEN_JOURNAL_PAGE, JournalPageScreen);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.screenBg },
+  page: { flex: 1, backgroundColor: color.screenBg },
 });

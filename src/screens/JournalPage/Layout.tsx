@@ -4,7 +4,7 @@ import { isTablet } from '../../utils/appUtils';
 import { PageCanvas } from './PageCanvas';
 import { ToolLock, ToolSave } from './ToolBar/FloatingButtons';
 import { ToolSet } from './ToolBar/ToolSet';
-import { colors } from '../../utils/theme';
+import { color } from '../../utils/appConfig';
 
 export function Layout({ pageId }: { pageId: string }) {
   return (
@@ -20,5 +20,5 @@ export function Layout({ pageId }: { pageId: string }) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, height: '100%', backgroundColor: colors.primary2 },
+  container: { flex: 1, height: '100%', backgroundColor: color.primary2 },
 });

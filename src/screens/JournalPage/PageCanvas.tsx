@@ -6,7 +6,7 @@ import { viewSnapshot } from '../../platform/viewSnapshot';
 import { eventClientSelector } from '../../store/common';
 import { updateItem } from '../../store/journalPage';
 import { journalPageScreenSelector } from '../../store/journalPageScreen';
-import { EVENT_CAPTURE_IMAGE_PREVIEW } from '../../utils/appConstants';
+import { EVENT_CAPTURE_IMAGE_PREVIEW } from '../../utils/appConstants/events';
 import { useLatestRef } from '../../utils/useLatestRef';
 import { GATEWAY_DRAGGABLE_ITEMS } from './items/itemStyles';
 import { PortalDestination, PortalHost } from './items/Portal';
@@ -16,7 +16,7 @@ import { getImageCanvas, getLayoutType, getPages } from './pageSelectors';
 import { storePreviewToFS } from './storePreviewToFS';
 import { TextboxList } from './Textboxes/TextboxList';
 import { ToolList } from './Tools/ToolList';
-import { colors } from '../../utils/theme';
+import { color } from '../../utils/appConfig';
 
 export const PREVIEW_QUALITY = 0.5;
 
@@ -102,6 +102,6 @@ export function PageCanvas({ pageId }: { pageId: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.primary },
+  page: { flex: 1, backgroundColor: color.primary },
   area: { flex: 1 },
 });

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AppView } from '../../components/AppView/AppView';
-import { SCREEN_LEVEL_FINDER } from '../../utils/appConstants';
+import { SCREEN_LEVEL_FINDER } from '../../utils/appConstants/routes';
 import { isTablet } from '../../utils/appUtils';
 import { openOnPress, PreviewBanner } from '../FeaturedContent/PreviewBanner';
 import { firstMenuRecordSelector, type MenuRecord } from '../../store/menuRecords';
 import { transparentPageOptions } from '../pageOptions';
 import type { ScreenComponent } from '../types';
-import { colors } from '../../utils/theme';
+import { color } from '../../utils/appConfig';
 
 export const getMenuData = firstMenuRecordSelector(SCREEN_LEVEL_FINDER);
 
@@ -36,5 +36,5 @@ LevelFinderScreen.navigationOptions = transparentPageOptions;
 export default LevelFinderScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.black },
+  page: { flex: 1, backgroundColor: color.black },
 });

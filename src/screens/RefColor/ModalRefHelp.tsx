@@ -4,7 +4,8 @@ import { ModalWrapper } from '../../components/Modal/ModalWrapper';
 import { useModal } from '../../components/Modal/useModal';
 import { isTablet } from '../../utils/appUtils';
 import { getFontUsualNormal } from '../../utils/fonts';
-import { colors, fontSize, spacing } from '../../utils/theme';
+import { color } from '../../utils/appConfig';
+import { fontSize, spacing } from '../../utils/theme';
 
 export interface ModalRefHelpProps {
   name: string;
@@ -17,7 +18,7 @@ const BOX_SIZE = isTablet() ? 400 : 300;
 export function CloseButton({ onClick = () => undefined }: { onClick?: () => void }) {
   return (
     <Pressable style={styles.close} onPress={onClick} hitSlop={10} testID="ref-help-close">
-      <MaterialIcons name="close" size={23} color={colors.text} />
+      <MaterialIcons name="close" size={23} color={color.text} />
     </Pressable>
   );
 }
@@ -43,21 +44,21 @@ const styles = StyleSheet.create({
   box: {
     width: BOX_SIZE,
     height: BOX_SIZE,
-    backgroundColor: colors.black,
+    backgroundColor: color.black,
     borderWidth: 1,
-    borderColor: colors.text,
+    borderColor: color.text,
   },
   titleBar: {
     justifyContent: 'center',
-    backgroundColor: colors.refHelpButton,
+    backgroundColor: color.refHelpButton,
     borderBottomWidth: 2,
-    borderBottomColor: colors.text,
+    borderBottomColor: color.text,
     marginBottom: spacing.m,
   },
   title: {
     ...getFontUsualNormal(),
     fontSize: fontSize.refHelp.title,
-    color: colors.text,
+    color: color.text,
     textAlign: 'center',
   },
   close: { position: 'absolute', right: 15, top: 0, bottom: 0, justifyContent: 'center' },
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
   description: {
     ...getFontUsualNormal(),
     fontSize: fontSize.refHelp.description,
-    color: colors.text,
+    color: color.text,
     marginHorizontal: spacing.m,
   },
 });

@@ -16,7 +16,8 @@ import { useAccordionScroll } from '../accordionScroll';
 import { transparentPageOptions } from '../pageOptions';
 import type { ScreenComponent } from '../types';
 import { BACKGROUND_THUMBNAIL } from './images/backgroundThumbnail';
-import { colors, fontSize, spacing } from '../../utils/theme';
+import { color } from '../../utils/appConfig';
+import { fontSize, spacing } from '../../utils/theme';
 
 const BACKGROUND = require('./images/background.jpg');
 const THUMBNAIL = { uri: BACKGROUND_THUMBNAIL };
@@ -65,7 +66,7 @@ export function RefColorPage({ items }: { items: RefColorSection[] }) {
           width={window.width}
           height={window.height}
           style={{ width: window.width, height: window.height }}
-          bgColor={colors.refPictureBg}
+          bgColor={color.refPictureBg}
           resizeProps={{ resizeMode: 'cover' }}
           testID="ref-color-background"
         />
@@ -75,7 +76,7 @@ export function RefColorPage({ items }: { items: RefColorSection[] }) {
       <View style={styles.listArea}>
         <ScrollView ref={scrollRef} bounces={false} testID="ref-color-list">
           <LinearGradient
-            colors={['transparent', colors.black]}
+            colors={['transparent', color.black]}
             locations={[0, 0.98]}
             style={styles.gradient}
           />
@@ -103,10 +104,10 @@ RefColor.navigationOptions = transparentPageOptions;
 
 export default RefColor;
 
-const WHITE = colors.white;
+const WHITE = color.white;
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: colors.screenBg },
+  frame: { flex: 1, backgroundColor: color.screenBg },
   page: { flex: 1 },
   intro: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', top: 10 },
   introTitle: {

@@ -18,8 +18,8 @@ import {
 import { strings } from '../../utils/i18n';
 import { titledPageOptions } from '../pageOptions';
 import { routeScreen, type RouteScreen } from '../types';
-import { SCREEN_REF_INFO } from '../../utils/appConstants';
-import { colors, fontSize, spacing } from '../../utils/theme';
+import { SCREEN_REF_INFO } from '../../utils/appConstants/routes';
+import { fontSize, spacing } from '../../utils/theme';
 
 const HEADER_PICTURE_RATIO = 16 / 9;
 const ITEM_PICTURE_RATIO = 3 / 2;
@@ -28,7 +28,7 @@ const ITEM_PICTURE_RATIO = 3 / 2;
 const ITEM_TEXT = {
   fontSize: fontSize.caption,
   lineHeight: 19,
-  color: colors.headerIcon,
+  color: color.headerIcon,
   textAlign: 'left',
 } as const;
 const itemTextStyles: MixedStyleRecord = {
@@ -134,14 +134,14 @@ const styles = StyleSheet.create({
     ...getFontUsualNormal(),
     fontSize: fontSize.refInfo.subheader,
     lineHeight: 20,
-    color: colors.headerIcon,
+    color: color.headerIcon,
     marginTop: 6,
   },
   item: {
     paddingHorizontal: spacing.l,
     paddingVertical: 14,
     borderTopWidth: 1,
-    borderTopColor: colors.listRule,
+    borderTopColor: color.listRule,
   },
   itemTitle: {
     ...getFontUsualBold(),

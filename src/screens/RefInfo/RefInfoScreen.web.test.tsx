@@ -13,7 +13,7 @@ import {
 } from '../../store/refInfo';
 import { initialState as settingInitial } from '../../store/setting';
 import { createTestWrapper } from '../../store/testWrapper';
-import { CONSULTATION, RESOURCE } from '../../utils/appConstants';
+import { CONSULTATION, RESOURCE } from '../../utils/appConstants/kinds';
 import type { ScreenProps } from '../types';
 import RefInfoScreen from './RefInfoScreen';
 

@@ -1,7 +1,8 @@
 import { Dimensions, Platform, ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AppView } from '../../components/AppView/AppView';
-import { OS_ANDROID, RETOUCH_REFRESH_MENU_ID } from '../../utils/appConstants';
+import { OS_ANDROID } from '../../utils/appConstants/app';
+import { RETOUCH_REFRESH_MENU_ID } from '../../utils/appConstants/menuIds';
 import { hasDynamicIslandOrNotch, isTablet } from '../../utils/appUtils';
 import { firstMenuRecordSelector, type MenuRecord } from '../../store/menuRecords';
 import { transparentPageOptions } from '../pageOptions';

@@ -10,7 +10,8 @@ import {
 import type { MixedStyleRecord } from 'react-native-render-html';
 import { ContentPicture, PLACEHOLDER_THUMBNAIL } from '../../components/ContentPicture';
 import { HTMLRender } from '../../components/HTMLRender';
-import { LINE_HEIGHT_INTRO_TITLE, OS_ANDROID } from '../../utils/appConstants';
+import { LINE_HEIGHT_INTRO_TITLE } from '../../utils/appConstants/typography';
+import { OS_ANDROID } from '../../utils/appConstants/app';
 import { hasDynamicIslandOrNotch, isTablet } from '../../utils/appUtils';
 import {
   FONT_FABRIC_MONT_HEAVY,
@@ -20,10 +21,11 @@ import {
 } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
 import { splitParagraphs } from './paragraphs';
-import { colors, fontSize, spacing } from '../../utils/theme';
+import { color } from '../../utils/appConfig';
+import { fontSize, spacing } from '../../utils/theme';
 
 export const GAP = isTablet() ? 20 : 15;
-export const COLOR_SELECT = colors.retouchSelect;
+export const COLOR_SELECT = color.retouchSelect;
 
 const IS_ANDROID = Platform.OS === OS_ANDROID;
 
@@ -46,13 +48,13 @@ const listOf = <T,>(key: string): T[] => {
 export const descriptionStyle: MixedStyleRecord = {
   p: {
     fontFamily: FONT_FABRIC_MONT_REGULAR,
-    color: colors.ink,
+    color: color.ink,
     fontSize: fontSize.body,
     lineHeight: 20,
     marginBottom: spacing.s,
     fontWeight: 'normal',
   },
-  b: { fontFamily: FONT_FABRIC_MONT_HEAVY, color: colors.text, fontSize: fontSize.body },
+  b: { fontFamily: FONT_FABRIC_MONT_HEAVY, color: color.text, fontSize: fontSize.body },
 };
 
 export function TextHeader({ text, style }: { text: string; style?: StyleProp<TextStyle> }) {
@@ -138,7 +140,7 @@ const headerTop = IS_ANDROID
     : 43;
 
 const styles = StyleSheet.create({
-  textHeader: { ...getFontUsualNormal(), color: colors.ink },
+  textHeader: { ...getFontUsualNormal(), color: color.ink },
   title: {
     ...getFontUsualBold(),
     fontSize: fontSize.introTitle,
@@ -148,7 +150,7 @@ const styles = StyleSheet.create({
   descriptionMain: { marginBottom: spacing.s },
   paragraph: {
     ...getFontUsualNormal(),
-    color: colors.ink,
+    color: color.ink,
     ...(IS_ANDROID
       ? { fontSize: fontSize.body, lineHeight: 23 }
       : { fontSize: fontSize.subtitle, lineHeight: 22 }),
@@ -161,14 +163,14 @@ const styles = StyleSheet.create({
     ...getFontUsualBold(),
     fontSize: fontSize.retouch.zoneTitle,
     lineHeight: 38,
-    color: colors.ink,
+    color: color.ink,
   },
   zone: { width: '100%' },
   zoneSubtitle: {
     ...getFontUsualBold(),
     fontSize: fontSize.retouch.zoneSubtitle,
     lineHeight: 23,
-    color: colors.ink,
+    color: color.ink,
     marginVertical: spacing.s,
   },
 });

@@ -6,14 +6,14 @@ import type { SublookComponent } from '../../data/parsers/sublookParsers';
 import type { DynamicMenuState } from '../../store/dynamicMenu';
 import type { SublookState } from '../../store/sublook';
 import { color } from '../../utils/appConfig';
+import { SCREEN_SUBLOOK_BUILDER_PAGE } from '../../utils/appConstants/routes';
 import {
-  SCREEN_SUBLOOK_BUILDER_PAGE,
   SUBLOOK_BUBBLE_COMPONENT,
   SUBLOOK_CARD_COMPONENT,
   SUBLOOK_FOOTER_COMPONENT,
   SUBLOOK_LIST_COMPONENT,
   SUBLOOK_SLIDER_COMPONENT,
-} from '../../utils/appConstants';
+} from '../../utils/appConstants/kinds';
 import { isTabletWidth } from '../../utils/deviceClass';
 import { routeScreen, type RouteScreen } from '../types';
 import { getPagesFromHub, getPagesFromMenu } from './builderSelectors';

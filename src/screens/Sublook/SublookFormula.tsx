@@ -20,7 +20,9 @@ import type {
 } from '../../data/parsers/sublookParsers';
 import type { SettingState } from '../../store/setting';
 import { color } from '../../utils/appConfig';
-import { HEADER_HEIGHT, OS_ANDROID, SCREEN_SUBLOOK_FORMULA } from '../../utils/appConstants';
+import { HEADER_HEIGHT } from '../../utils/appConstants/layout';
+import { OS_ANDROID } from '../../utils/appConstants/app';
+import { SCREEN_SUBLOOK_FORMULA } from '../../utils/appConstants/routes';
 import { getURLWithDomain } from '../../utils/appUtils';
 import { isTabletWidth, isVerySmallPhoneWidth } from '../../utils/deviceClass';
 import { getFontUsualBold, getFontUsualNormal } from '../../utils/fonts';

@@ -23,12 +23,9 @@ import type { RootState } from '../../store/configureStore';
 import type { SublookState } from '../../store/sublook';
 import type { GridHeader } from '../../data/parsers/sublookParsers';
 import { color } from '../../utils/appConfig';
-import {
-  OS_ANDROID,
-  OS_IOS,
-  SCREEN_SUBLOOK_GRID_PAGE,
-  SUBLOOK_SORT_OPTIONS,
-} from '../../utils/appConstants';
+import { OS_ANDROID, OS_IOS } from '../../utils/appConstants/app';
+import { SCREEN_SUBLOOK_GRID_PAGE } from '../../utils/appConstants/routes';
+import { SUBLOOK_SORT_OPTIONS } from '../../utils/appConstants/sublookSort';
 import { isTabletWidth } from '../../utils/deviceClass';
 import { getFontUsualBold } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';

@@ -8,13 +8,13 @@ import { NoItems } from '../../components/ListImageView/NoItems';
 import type { SublookMenuItems } from '../../data/parsers/sublookParsers';
 import type { SublookState } from '../../store/sublook';
 import { color } from '../../utils/appConfig';
-import { OS_IOS, SCREEN_SUBLOOK_MAIN } from '../../utils/appConstants';
+import { OS_IOS } from '../../utils/appConstants/app';
+import { SCREEN_SUBLOOK_MAIN } from '../../utils/appConstants/routes';
 import { routeScreen, type RouteScreen } from '../types';
 import { Hero } from './Hero';
 import { sublookScreenOptions } from './screenOptions';
 import { useFrameSize } from './useFrameSize';
 import { getMenu } from './selectors';
-import { colors } from '../../utils/theme';
 import { openNamedRoute } from '../namedRoutes';
 
 // The drawer's extra height: room for the home indicator on iOS.
@@ -70,5 +70,5 @@ export default routeScreen(SCREEN_SUBLOOK_MAIN, SublookMenu);
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: color.primary2 },
-  panel: { backgroundColor: colors.black, justifyContent: 'flex-end', zIndex: 1 },
+  panel: { backgroundColor: color.black, justifyContent: 'flex-end', zIndex: 1 },
 });

@@ -17,7 +17,8 @@ import { useDragScroll } from '../../platform/pagingDrag';
 import type { SettingState } from '../../store/setting';
 import type { SublookState } from '../../store/sublook';
 import { color } from '../../utils/appConfig';
-import { OS_IOS, SCREEN_SUBLOOK_PICTURE } from '../../utils/appConstants';
+import { OS_IOS } from '../../utils/appConstants/app';
+import { SCREEN_SUBLOOK_PICTURE } from '../../utils/appConstants/routes';
 import { getURLWithDomain } from '../../utils/appUtils';
 import { isTabletWidth } from '../../utils/deviceClass';
 import { getFontUsualBold, getFontUsualNormal } from '../../utils/fonts';
@@ -127,7 +128,7 @@ const SublookPicture: RouteScreen<typeof SCREEN_SUBLOOK_PICTURE> = ({ route, nav
         />
       ) : null}
       <LinearGradient
-        colors={['transparent', 'rgba(0,0,0,0.995)']}
+        colors={['transparent', color.lookPictureFade]}
         locations={[0, 0.5]}
         style={styles.foot}
       >

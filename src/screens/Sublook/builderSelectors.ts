@@ -2,7 +2,7 @@ import { createSelector } from 'reselect';
 import type { SublookMenuItems } from '../../data/parsers/sublookParsers';
 import { dynamicMenuItemsSelector, type DynamicMenuEntry } from '../../store/dynamicMenu';
 import type { SublookState } from '../../store/sublook';
-import { SCREEN_SUBLOOK_BUILDER_PAGE } from '../../utils/appConstants';
+import { SCREEN_SUBLOOK_BUILDER_PAGE } from '../../utils/appConstants/routes';
 
 const menusSelector = (state: { sublook: SublookState }) => state.sublook.menus;
 

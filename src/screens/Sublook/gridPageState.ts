@@ -1,5 +1,5 @@
 import type { SublookFormula } from '../../data/parsers/sublookParsers';
-import { SUBLOOK_SORT_OPTIONS } from '../../utils/appConstants';
+import { SUBLOOK_SORT_OPTIONS } from '../../utils/appConstants/sublookSort';
 import type { LookRun, LookSort } from './gridRules';
 import type { FilterState } from './lookSearch';
 

@@ -1,6 +1,6 @@
 import type { GridHeader, SublookFormula } from '../../data/parsers/sublookParsers';
 import type { SublookFavorite } from '../../store/sublook';
-import type { SublookSortOption } from '../../utils/appConstants';
+import type { SublookSortOption } from '../../utils/appConstants/sublookSort';
 import isEqual from 'lodash/isEqual';
 import { sortByKey } from '../../utils/dataUtils';
 import type { FilterState, LookItem, LookSearch } from './lookSearch';

@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 import type { SublookFormula, SublookMenuItems } from '../../data/parsers/sublookParsers';
 import type { SublookState } from '../../store/sublook';
-import { SCREEN_SUBLOOK_GRID_PAGE } from '../../utils/appConstants';
+import { SCREEN_SUBLOOK_GRID_PAGE } from '../../utils/appConstants/routes';
 import type { FilterState } from './lookSearch';
 import { getFormulas, getTags } from './selectors';
 

@@ -14,7 +14,7 @@ import {
   SCREEN_SUBLOOK_GRID_PAGE,
   SCREEN_SUBLOOK_MAIN,
   SCREEN_SUBLOOK_PICTURE,
-} from '../../utils/appConstants';
+} from '../../utils/appConstants/routes';
 
 type Hub = { sublook: SublookState };
 

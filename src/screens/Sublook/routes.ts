@@ -4,7 +4,7 @@ import {
   SCREEN_SUBLOOK_GRID_PAGE,
   SCREEN_SUBLOOK_MAIN,
   SCREEN_SUBLOOK_PICTURE,
-} from '../../utils/appConstants';
+} from '../../utils/appConstants/routes';
 import type { RouteMap } from '../types';
 import './refreshes';
 import SublookBuilderPage from './BuilderPage';

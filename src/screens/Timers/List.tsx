@@ -5,12 +5,12 @@ import { HTMLRender } from '../../components/HTMLRender';
 import type { Timer } from '../../data/schemas/TimersPageSchema';
 import { timerItemsSelector } from '../../store/timers';
 import { color } from '../../utils/appConfig';
-import { SCREEN_TIMER_PAGE } from '../../utils/appConstants';
+import { SCREEN_TIMER_PAGE } from '../../utils/appConstants/routes';
 import { strings } from '../../utils/i18n';
 import { Button } from './Button';
 import { ListItem } from './ListItem';
 import type { TimerPageParams } from './TimerPage';
-import { colors, spacing } from '../../utils/theme';
+import { spacing } from '../../utils/theme';
 
 export const MAX_TIMERS = 100;
 
@@ -67,7 +67,7 @@ export function List({ navigate }: Props) {
 
 const styles = StyleSheet.create({
   body: { flex: 1, height: '100%', backgroundColor: color.primary2 },
-  warning: { padding: spacing.l, borderBottomWidth: 1, borderBottomColor: colors.rowRule },
+  warning: { padding: spacing.l, borderBottomWidth: 1, borderBottomColor: color.rowRule },
   rows: { flex: 1 },
   footer: {
     height: 100,

@@ -10,12 +10,12 @@ import { showModal } from '../../store/modal';
 import { TIMERS_CHANNEL } from '../../store/notifications';
 import { deleteItem, isEditModeSelector, updateItem } from '../../store/timers';
 import { color } from '../../utils/appConfig';
-import { OS_IOS } from '../../utils/appConstants';
+import { OS_IOS } from '../../utils/appConstants/app';
 import { noop } from '../../utils/appUtils';
 import { strings, stringWith } from '../../utils/i18n';
 import { useLatestRef } from '../../utils/useLatestRef';
 import { tryTapLock } from '../../utils/tapLock';
-import { colors, spacing } from '../../utils/theme';
+import { spacing } from '../../utils/theme';
 import type { ModalTimerFinishProps } from './ModalTimerFinish';
 import { TimeComponent, getActualTime, useCountdown } from './TimeComponent';
 
@@ -161,7 +161,7 @@ export function ListItem({ timer, onSelect }: Props) {
           style={styles.remove}
           testID="timer-remove"
         >
-          <Ionicons name="remove-circle" size={30} color={colors.timerRemove} />
+          <Ionicons name="remove-circle" size={30} color={color.timerRemove} />
         </Pressable>
       )}
       <TimeComponent name={timer.name} leftTime={countdown.leftTime} />

@@ -15,10 +15,10 @@ import {
 } from 'react-native';
 import { color } from '../../utils/appConfig';
 import { useDragScroll } from '../../platform/pagingDrag';
-import { OS_IOS } from '../../utils/appConstants';
+import { OS_IOS } from '../../utils/appConstants/app';
 import { noop } from '../../utils/appUtils';
 import { getFontUsualBold, getFontUsualNormal } from '../../utils/fonts';
-import { colors, fontSize, spacing } from '../../utils/theme';
+import { fontSize, spacing } from '../../utils/theme';
 
 // The window height is taken once, when the module loads.
 export const DEFAULT_WRAPPER_HEIGHT = Math.floor((Dimensions.get('window').height * 30) / 100);
@@ -268,7 +268,7 @@ const styles = StyleSheet.create({
     backgroundColor: color.mainBgSecondary,
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: colors.rowRule,
+    borderColor: color.rowRule,
   },
   // The band's unit and every row's value sit in the same two boxes, so the unit stands beside
   // the value on the band whatever the wheel's width.

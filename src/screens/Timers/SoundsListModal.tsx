@@ -8,7 +8,8 @@ import { useModal } from '../../components/Modal/useModal';
 import type { Sound } from '../../platform/notificationSounds';
 import { setIsDisabledView } from '../../store/common';
 import { strings } from '../../utils/i18n';
-import { colors, fontSize, spacing } from '../../utils/theme';
+import { color } from '../../utils/appConfig';
+import { fontSize, spacing } from '../../utils/theme';
 import { dialogStyles } from './dialogStyles';
 import { NotificationSounds, playSampleSound, stopSampleSound } from './sounds';
 
@@ -76,7 +77,12 @@ export function SoundsListModal() {
     <Pressable key={sound.soundID} style={styles.row} onPress={() => onSoundPress(sound)}>
       <Text style={styles.title}>{sound.title}</Text>
       {selected !== null && sound.title === selected.title && (
-        <Ionicons name="checkmark-circle-outline" size={20} color="green" testID="sound-selected" />
+        <Ionicons
+          name="checkmark-circle-outline"
+          size={20}
+          color={color.soundSelected}
+          testID="sound-selected"
+        />
       )}
     </Pressable>
   );
@@ -114,10 +120,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     padding: spacing.l,
     borderBottomWidth: 1,
-    borderBottomColor: colors.rowRule,
+    borderBottomColor: color.rowRule,
   },
   title: {
-    color: colors.text,
+    color: color.text,
     fontSize: fontSize.subtitle,
     fontWeight: '400',
     marginRight: spacing.l,

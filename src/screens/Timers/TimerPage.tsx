@@ -22,7 +22,8 @@ import type { Timer } from '../../data/schemas/TimersPageSchema';
 import { showModal } from '../../store/modal';
 import { createItem, updateItem } from '../../store/timers';
 import { color } from '../../utils/appConfig';
-import { OS_IOS, SCREEN_TIMER_PAGE } from '../../utils/appConstants';
+import { OS_IOS } from '../../utils/appConstants/app';
+import { SCREEN_TIMER_PAGE } from '../../utils/appConstants/routes';
 import { getFontUsualBold, getFontUsualNormal } from '../../utils/fonts';
 import { guid } from '../../utils/guid';
 import { strings } from '../../utils/i18n';
@@ -157,13 +158,13 @@ const TimerPage: RouteScreen<typeof SCREEN_TIMER_PAGE> = ({ route, navigation })
               testID="timer-minutes"
             />
             <LinearGradient
-              colors={['rgba(0,0,0,1)', 'rgba(255,255,255,.2)']}
+              colors={[color.pickerFadeEdge, color.pickerFadeMiddle]}
               start={{ x: 0, y: 0.3 }}
               end={{ x: 0, y: 1.4 }}
               style={[styles.fade, { top: 0, height: DEFAULT_WRAPPER_HEIGHT }]}
             />
             <LinearGradient
-              colors={['rgba(255,255,255,.2)', 'rgba(0,0,0,1)']}
+              colors={[color.pickerFadeMiddle, color.pickerFadeEdge]}
               start={{ x: 0, y: 0.0001 }}
               end={{ x: 0, y: 0.8 }}
               style={[

@@ -1,6 +1,6 @@
 import { MODAL_TIMER_FINISH, MODAL_TIMER_SOUNDS } from '../../utils/modalTypes';
 import type { ModalRegistry } from '../../components/Modal/registry';
-import { SCREEN_TIMER_PAGE, SCREEN_TIMERS } from '../../utils/appConstants';
+import { SCREEN_TIMER_PAGE, SCREEN_TIMERS } from '../../utils/appConstants/routes';
 import type { RouteMap } from '../types';
 import { ModalTimerFinish } from './ModalTimerFinish';
 import { SoundsListModal } from './SoundsListModal';

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { ImageGeneratorNetwork } from '../../components/ImageGenerator';
 import { ListImageView } from '../../components/ListImageView';
 import { setUserSelection } from '../../store/tryOn';
-import { SCREEN_TRY_ON_RESULT } from '../../utils/appConstants';
+import { SCREEN_TRY_ON_RESULT } from '../../utils/appConstants/routes';
 import type { PictureItem } from '../../utils/networkImageUtils';
 import type { TryOnListItem } from './selectors';
 import { NEXT_SCREEN, SELECT_GA_MAP_FN, SELECT_MAP } from './tryOnConstants';

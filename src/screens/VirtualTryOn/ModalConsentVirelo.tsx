@@ -152,7 +152,7 @@ const tagStyles: MixedStyleRecord = {
 };
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(255,255,255,.25)' },
+  backdrop: { backgroundColor: color.lightBackdrop },
   card: { backgroundColor: color.primary, padding: spacing.m },
   actions: { alignSelf: 'flex-start', flexDirection: 'row', marginBottom: spacing.xs },
   title: {

@@ -9,7 +9,7 @@ import {
   tryOnScreenSelector,
 } from '../../store/tryOn';
 import { trackException } from '../../utils/analytics';
-import { SCREEN_TRY_ON_CATEGORY } from '../../utils/appConstants';
+import { SCREEN_TRY_ON_CATEGORY } from '../../utils/appConstants/routes';
 import { strings } from '../../utils/i18n';
 import type { ScreenComponent } from '../types';
 import { List } from './List';

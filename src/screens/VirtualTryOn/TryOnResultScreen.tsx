@@ -9,14 +9,16 @@ import { setPanelType } from '../../store/hairDetectionPanel';
 import { showModal } from '../../store/modal';
 import { settingSelector } from '../../store/setting';
 import type { TryOnState } from '../../store/tryOn';
-import { SAMPLE_TYPE_TRY_ON, SCREEN_TRY_ON_RESULT } from '../../utils/appConstants';
+import { SAMPLE_TYPE_TRY_ON } from '../../utils/appConstants/kinds';
+import { SCREEN_TRY_ON_RESULT } from '../../utils/appConstants/routes';
 import { isEnabledVirelo, isTablet } from '../../utils/appUtils';
 import { getFontCaption, getFontUsualNormal } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
 import { routeScreen, type RouteScreen } from '../types';
 import { shouldAskConsent } from './consent';
 import { tryOnOptions, tryOnStyles } from './screenOptions';
-import { colors, fontSize, spacing } from '../../utils/theme';
+import { color } from '../../utils/appConfig';
+import { fontSize, spacing } from '../../utils/theme';
 import { useScreenFocus } from '../../utils/useScreenFocus';
 
 const TABLET = isTablet();
@@ -108,12 +110,12 @@ TryOnResultScreen.navigationOptions = tryOnOptions((params) => params?.title ?? 
 
 export default routeScreen(SCREEN_TRY_ON_RESULT, TryOnResultScreen);
 
-const WHITE = colors.white;
+const WHITE = color.white;
 
 const styles = StyleSheet.create({
   column: {
     flex: 1,
-    backgroundColor: colors.black,
+    backgroundColor: color.black,
     justifyContent: 'space-evenly',
     alignItems: 'center',
   },

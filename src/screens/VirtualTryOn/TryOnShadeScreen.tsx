@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 import { AppView } from '../../components/AppView/AppView';
-import { SCREEN_TRY_ON_SHADE } from '../../utils/appConstants';
+import { SCREEN_TRY_ON_SHADE } from '../../utils/appConstants/routes';
 import { strings } from '../../utils/i18n';
 import type { ScreenComponent } from '../types';
 import { List } from './List';

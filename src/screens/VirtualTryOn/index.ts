@@ -2,7 +2,7 @@ import {
   SCREEN_TRY_ON_CATEGORY,
   SCREEN_TRY_ON_RESULT,
   SCREEN_TRY_ON_SHADE,
-} from '../../utils/appConstants';
+} from '../../utils/appConstants/routes';
 import type { RouteMap } from '../types';
 import TryOnCategoryScreen from './TryOnCategoryScreen';
 import TryOnResultScreen from './TryOnResultScreen';

@@ -9,7 +9,7 @@ import {
 } from '../../components/NavigatorHeader';
 import { strings } from '../../utils/i18n';
 import type { OptionsArgs } from '../types';
-import { colors } from '../../utils/theme';
+import { color } from '../../utils/appConfig';
 
 // The header of a try-on screen: its title, swipe back, and the route's header flags with the
 // screen's own over them.
@@ -31,5 +31,5 @@ export const tryOnOptions =
 export const noDataText = () => strings('notification.noData').toUpperCase();
 
 export const tryOnStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.screenBg },
+  page: { flex: 1, backgroundColor: color.screenBg },
 });

@@ -4,7 +4,7 @@ import {
   SCREEN_TRY_ON_CATEGORY,
   SCREEN_TRY_ON_RESULT,
   SCREEN_TRY_ON_SHADE,
-} from '../../utils/appConstants';
+} from '../../utils/appConstants/routes';
 import type { TryOnUserSelection } from '../../store/tryOn';
 
 export const CATEGORY_ID = 'categoryId';

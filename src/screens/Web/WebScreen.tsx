@@ -14,8 +14,8 @@ import { routeScreen, type RouteScreen } from '../types';
 import { LINK_SCRIPT } from './linkScript';
 import { externalURLOf } from './pageMessage';
 import { isWebAddress, upgradeScheme } from './webAddress';
-import { SCREEN_WEB } from '../../utils/appConstants';
-import { colors } from '../../utils/theme';
+import { SCREEN_WEB } from '../../utils/appConstants/routes';
+import { color } from '../../utils/appConfig';
 
 // The phone's view opens web pages only: no file, intent or app scheme.
 const WEB_ORIGINS = ['http://*', 'https://*'];
@@ -85,5 +85,5 @@ WebScreen.navigationOptions = ({ route }) => {
 export default routeScreen(SCREEN_WEB, WebScreen);
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.screenBg },
+  root: { flex: 1, backgroundColor: color.screenBg },
 });

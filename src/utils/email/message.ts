@@ -1,5 +1,5 @@
 import type { EmailData } from '../../data/parsers/homeParsers';
-import { APP_NAME } from '../appConstants';
+import { APP_NAME } from '../appConstants/app';
 
 // What an e-mail builder produces: `attachmentFolder` is null when the message goes without
 // attachment.

@@ -1,4 +1,4 @@
-import { SUBLOOK_SORT_OPTIONS } from '../appConstants';
+import { SUBLOOK_SORT_OPTIONS } from '../appConstants/sublookSort';
 import { setLocale, setTranslations, strings, stringWith, translateField } from '.';
 
 describe('strings', () => {

@@ -1,4 +1,4 @@
-import { APP_NAME } from '../../../utils/appConstants';
+import { APP_NAME } from '../../../utils/appConstants/app';
 import { color } from '../../../utils/appConfig';
 import { LOGO_VIEW_HEIGHT, LOGO_VIEW_WIDTH, wordMarkPaths } from './wordMark';
 

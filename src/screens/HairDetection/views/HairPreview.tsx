@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
-import { OS_ANDROID } from '../../../utils/appConstants';
+import { OS_ANDROID } from '../../../utils/appConstants/app';
 import { noop } from '../../../utils/appUtils';
 import { getPathForFSImage } from '../../../utils/deviceFolders';
-import { colors } from '../../../utils/theme';
+import { color } from '../../../utils/appConfig';
 import { BUTTON_ACCEPT, BUTTON_REJECT, PREVIEW_BUTTONS } from './constants';
 import { strings } from '../../../utils/i18n';
 
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: colors.white,
+    backgroundColor: color.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

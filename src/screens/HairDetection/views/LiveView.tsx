@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { VIEW_LIVE } from '../../../platform/hairDetection';
 import { eventClientSelector } from '../../../store/common';
 import { clearStore, hairDetectionSelector, toggleCamera } from '../../../store/hairDetection';
-import { EVENT_CHANGE_CAM } from '../../../utils/appConstants';
+import { EVENT_CHANGE_CAM } from '../../../utils/appConstants/events';
 import { useLatestRef } from '../../../utils/useLatestRef';
 import { RNTHairDetectionLive } from './native';
 import { useEngineView } from './useEngineView';

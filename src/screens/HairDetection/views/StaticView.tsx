@@ -4,12 +4,13 @@ import { useDispatch, useSelector } from 'react-redux';
 import { VIEW_STATIC } from '../../../platform/hairDetection';
 import { eventClientSelector } from '../../../store/common';
 import { clearStore, hairDetectionSelector, setLoading } from '../../../store/hairDetection';
-import { EVENT_PICK_IMAGE, OS_ANDROID } from '../../../utils/appConstants';
+import { EVENT_PICK_IMAGE } from '../../../utils/appConstants/events';
+import { OS_ANDROID } from '../../../utils/appConstants/app';
 import { useLatestRef } from '../../../utils/useLatestRef';
 import { ImagePicker } from './ImagePicker';
 import { RNTHairDetectionStatic } from './native';
 import { useEngineView } from './useEngineView';
-import { colors } from '../../../utils/theme';
+import { color } from '../../../utils/appConfig';
 import type { AppNavigation } from '../../types';
 import { useScreenFocus, type FocusSource } from '../../../utils/useScreenFocus';
 
@@ -86,6 +87,6 @@ export function StaticView({ navigation }: { navigation: Navigation }) {
 }
 
 const styles = StyleSheet.create({
-  container: { ...StyleSheet.absoluteFill, backgroundColor: colors.screenBg },
+  container: { ...StyleSheet.absoluteFill, backgroundColor: color.screenBg },
   view: { flex: 1 },
 });

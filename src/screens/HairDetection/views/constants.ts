@@ -1,6 +1,6 @@
-import { BLEND_FULL } from '../../../utils/appConstants';
+import { BLEND_FULL } from '../../../utils/appConstants/kinds';
 import { noop } from '../../../utils/appUtils';
-import { colors } from '../../../utils/theme';
+import { color } from '../../../utils/appConfig';
 
 // The prop types the engine views declare, shared by both.
 export const DEFAULT_PROPS_TYPES = {
@@ -35,6 +35,6 @@ export const BUTTON_REJECT = 2;
 
 // Drawn left to right.
 export const PREVIEW_BUTTONS = [
-  { id: BUTTON_REJECT, icon: 'x', color: colors.ink },
-  { id: BUTTON_ACCEPT, icon: 'check', color: colors.acceptButton },
+  { id: BUTTON_REJECT, icon: 'x', color: color.ink },
+  { id: BUTTON_ACCEPT, icon: 'check', color: color.acceptButton },
 ] as const;

@@ -8,7 +8,7 @@ import {
 } from '../../../platform/hairDetection';
 import { eventClientSelector } from '../../../store/common';
 import { captureImageWithRedirect, setLoading } from '../../../store/hairDetection';
-import { EVENT_CAPTURE_IMAGE } from '../../../utils/appConstants';
+import { EVENT_CAPTURE_IMAGE } from '../../../utils/appConstants/events';
 import { useLatestRef } from '../../../utils/useLatestRef';
 import { captureImage, type CaptureEvent } from '../cameraFunctions';
 

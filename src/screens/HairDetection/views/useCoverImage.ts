@@ -6,7 +6,7 @@ import {
   type PanelSample,
 } from '../../../components/HairDetectionPanels/panelSamples';
 import { imageNetworkRepository } from '../../../data/repositories/imageNetworkRepository';
-import { SAMPLE_TYPE_TRY_ON } from '../../../utils/appConstants';
+import { SAMPLE_TYPE_TRY_ON } from '../../../utils/appConstants/kinds';
 import type { PictureItem } from '../../../utils/networkImageUtils';
 
 const NOT_RESOLVED = Symbol('not resolved');

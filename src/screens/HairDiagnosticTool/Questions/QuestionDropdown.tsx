@@ -4,7 +4,8 @@ import DropDownPicker, { type ItemType } from 'react-native-dropdown-picker';
 import { getFontUsualNormal } from '../../../utils/fonts';
 import type { QuestionProps } from './answers';
 import { useFirstAnswer } from './useAnswer';
-import { colors, fontSize, spacing } from '../../../utils/theme';
+import { color } from '../../../utils/appConfig';
+import { fontSize, spacing } from '../../../utils/theme';
 
 // Answered with its first answer as soon as it is shown.
 export function QuestionDropdown(question: QuestionProps) {
@@ -55,8 +56,8 @@ export function QuestionDropdown(question: QuestionProps) {
 const styles = StyleSheet.create({
   block: { alignItems: 'center', paddingHorizontal: spacing.s },
   container: { width: '100%', maxWidth: 300 },
-  picker: { backgroundColor: 'transparent', borderColor: colors.white },
-  text: { ...getFontUsualNormal(), fontSize: fontSize.usual, color: colors.text },
-  selected: { color: colors.ink },
-  arrow: { tintColor: colors.white } as never,
+  picker: { backgroundColor: 'transparent', borderColor: color.white },
+  text: { ...getFontUsualNormal(), fontSize: fontSize.usual, color: color.text },
+  selected: { color: color.ink },
+  arrow: { tintColor: color.white } as never,
 });

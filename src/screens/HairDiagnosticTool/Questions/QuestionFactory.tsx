@@ -13,7 +13,8 @@ import { QuestionDropdown } from './QuestionDropdown';
 import { QuestionMultipleChoice } from './QuestionMultipleChoice';
 import { QuestionSingleChoice } from './QuestionSingleChoice';
 import { QuestionSlider } from './QuestionSlider';
-import { colors, fontSize, spacing } from '../../../utils/theme';
+import { color } from '../../../utils/appConfig';
+import { fontSize, spacing } from '../../../utils/theme';
 
 const COMPONENTS: Readonly<Record<string, ComponentType<QuestionProps>>> = {
   [QUESTION_DROPDOWN]: QuestionDropdown,
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
   title: {
     ...getFontUsualNormal(),
     fontSize: fontSize.diagnostic.questionTitle,
-    color: colors.text,
+    color: color.text,
     textAlign: 'center',
     marginVertical: spacing.s,
     marginHorizontal: spacing.m,
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
   descriptionText: {
     ...getFontUsualNormal(),
     fontSize: fontSize.body,
-    color: colors.text,
+    color: color.text,
     textAlign: 'center',
   },
 });

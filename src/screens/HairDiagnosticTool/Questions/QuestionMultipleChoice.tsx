@@ -9,7 +9,8 @@ import {
   type QuestionProps,
 } from './answers';
 import { useAnswer } from './useAnswer';
-import { colors, fontSize, spacing } from '../../../utils/theme';
+import { color } from '../../../utils/appConfig';
+import { fontSize, spacing } from '../../../utils/theme';
 
 interface ChoiceProps {
   idx: number;
@@ -18,7 +19,7 @@ interface ChoiceProps {
   onClick: (idx: number) => void;
 }
 
-const TILE_COLOR = colors.quizTile;
+const TILE_COLOR = color.quizTile;
 
 export const Choice = memo(function Choice({ idx, label, isSelected, onClick }: ChoiceProps) {
   const { width } = useWindowDimensions();
@@ -110,12 +111,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: TILE_COLOR,
   },
-  tileSelected: { backgroundColor: colors.white },
+  tileSelected: { backgroundColor: color.white },
   label: {
     ...getFontUsualNormal(),
     fontSize: fontSize.body,
     textAlign: 'center',
-    color: colors.text,
+    color: color.text,
   },
   labelSelected: { color: TILE_COLOR },
 });

@@ -3,7 +3,8 @@ import { AppSlider } from '../../../components/AppSlider';
 import { getFontUsualNormal } from '../../../utils/fonts';
 import type { QuestionProps } from './answers';
 import { useFirstAnswer } from './useAnswer';
-import { colors, fontSize } from '../../../utils/theme';
+import { color } from '../../../utils/appConfig';
+import { fontSize } from '../../../utils/theme';
 
 // One step per answer; answered with the first before any touch.
 export function QuestionSlider(question: QuestionProps) {
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
   label: {
     ...getFontUsualNormal(),
     fontSize: fontSize.body,
-    color: colors.text,
+    color: color.text,
     textAlign: 'center',
   },
 });

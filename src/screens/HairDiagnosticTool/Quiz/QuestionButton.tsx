@@ -11,7 +11,8 @@ import {
 import { configSelector } from '../../../store/hairDiagnosticToolScreen';
 import { getFontUsualNormal } from '../../../utils/fonts';
 import { SCREEN_HAIR_DIAGNOSTIC_TOOL_RESULT } from '../HairDiagnosticToolConstants';
-import { colors, fontSize, spacing } from '../../../utils/theme';
+import { color } from '../../../utils/appConfig';
+import { fontSize, spacing } from '../../../utils/theme';
 
 export const PRESS_GUARD_MS = 1000;
 
@@ -64,12 +65,7 @@ export function QuestionButton({ navigation }: Props) {
             <Text style={styles.label}>
               {isLast ? config.showResultLabel : config.nextQuestionLabel}
             </Text>
-            <MaterialIcons
-              name="arrow-forward"
-              size={16}
-              color={colors.text}
-              style={styles.arrow}
-            />
+            <MaterialIcons name="arrow-forward" size={16} color={color.text} style={styles.arrow} />
           </View>
         )}
       />
@@ -84,7 +80,7 @@ const styles = StyleSheet.create({
   label: {
     ...getFontUsualNormal(),
     fontSize: fontSize.body,
-    color: colors.text,
+    color: color.text,
     textAlign: 'center',
     marginBottom: 3,
   },

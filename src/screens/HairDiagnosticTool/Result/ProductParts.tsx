@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ProgressiveImage } from '../../../components/ProgressiveImage';
 import { bundledPictures } from '../../../platform/bundledPictures';
 import type { ProductRecord, ProductType } from '../../../data/parsers/hairDiagnosticToolParsers';
-import { CLEANSE, CONDITION, STYLING, TREATMENT } from '../../../utils/appConstants';
+import { CLEANSE, CONDITION, STYLING, TREATMENT } from '../../../utils/appConstants/kinds';
 import { isTablet } from '../../../utils/appUtils';
 import { getFontUsualNormal } from '../../../utils/fonts';
 import {
@@ -12,7 +12,8 @@ import {
   RESULT_ACTIVE_COLOR,
   RESULT_INACTIVE_COLOR,
 } from '../HairDiagnosticToolConstants';
-import { colors, fontSize, spacing } from '../../../utils/theme';
+import { color } from '../../../utils/appConfig';
+import { fontSize, spacing } from '../../../utils/theme';
 
 const PLACEHOLDERS: Readonly<Record<ProductType, number>> = {
   [CLEANSE]: require('./images/cleanse.png'),
@@ -48,7 +49,7 @@ export function ProductImage({ type, content }: { type: ProductType; content: st
         <ProgressiveImage
           source={{ uri: content }}
           thumbnailSource={PLACEHOLDERS[type]}
-          bgColor="rgba(0, 0, 0, 0)"
+          bgColor={color.productPictureBg}
           style={box}
           resizeProps={{ resizeMode: 'contain' }}
         />
@@ -121,7 +122,7 @@ const styles = StyleSheet.create({
   resolution: {
     ...getFontUsualNormal(),
     fontSize: fontSize.diagnostic.resolution,
-    color: colors.text,
+    color: color.text,
     textAlign: 'center',
     marginTop: spacing.m,
     marginBottom: 12,
@@ -129,14 +130,14 @@ const styles = StyleSheet.create({
   description: {
     ...getFontUsualNormal(),
     fontSize: fontSize.caption,
-    color: colors.text,
+    color: color.text,
     textAlign: 'justify',
     marginBottom: spacing.m,
   },
   name: {
     ...getFontUsualNormal(),
     fontSize: fontSize.body,
-    color: colors.text,
+    color: color.text,
     marginBottom: spacing.m,
   },
   picture: { marginBottom: 18, backgroundColor: QUIZ_BACKGROUND },

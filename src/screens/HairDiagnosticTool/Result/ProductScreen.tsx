@@ -9,7 +9,8 @@ import { getFontUsualNormal } from '../../../utils/fonts';
 import { strings } from '../../../utils/i18n';
 import { QUIZ_BACKGROUND } from '../HairDiagnosticToolConstants';
 import { ProductContent, ProductPagination } from './ProductParts';
-import { colors, fontSize, spacing } from '../../../utils/theme';
+import { color } from '../../../utils/appConfig';
+import { fontSize, spacing } from '../../../utils/theme';
 
 type Page = { kind: 'product'; product: ProductRecord } | { kind: 'notice' } | { kind: 'loader' };
 
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
   noticeText: {
     ...getFontUsualNormal(),
     fontSize: fontSize.body,
-    color: colors.text,
+    color: color.text,
     textAlign: 'center',
   },
   pagination: {

@@ -9,7 +9,7 @@ import {
   getTreatmentProducts,
   setCurrentIndexByType,
 } from '../../../store/hairDiagnosticToolProduct';
-import { CLEANSE, CONDITION, STYLING, TREATMENT } from '../../../utils/appConstants';
+import { CLEANSE, CONDITION, STYLING, TREATMENT } from '../../../utils/appConstants/kinds';
 import { ProductScreen } from './ProductScreen';
 
 type ProductsSelector = typeof getCleanseProducts;

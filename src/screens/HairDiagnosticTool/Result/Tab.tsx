@@ -1,5 +1,5 @@
 import { Platform, StyleSheet, Text, TouchableOpacity, type LayoutChangeEvent } from 'react-native';
-import { OS_ANDROID } from '../../../utils/appConstants';
+import { OS_ANDROID } from '../../../utils/appConstants/app';
 import { getFontUsualNormal } from '../../../utils/fonts';
 import { RESULT_ACTIVE_COLOR, RESULT_INACTIVE_COLOR } from '../HairDiagnosticToolConstants';
 import type { TabPosition } from './ScrollService';

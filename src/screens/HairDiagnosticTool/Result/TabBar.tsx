@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { OS_ANDROID } from '../../../utils/appConstants';
+import { OS_ANDROID } from '../../../utils/appConstants/app';
 import { color } from '../../../utils/appConfig';
 import { RESULT_INACTIVE_COLOR } from '../HairDiagnosticToolConstants';
 import { ScrollService, type TabPosition } from './ScrollService';

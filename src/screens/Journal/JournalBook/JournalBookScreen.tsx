@@ -8,8 +8,8 @@ import { titledPageOptions } from '../../pageOptions';
 import { routeScreen, type RouteScreen, type ScreenProps } from '../../types';
 import { Mailer } from '../BookMailer';
 import { PageList } from './PageList';
-import { SCREEN_JOURNAL_BOOK } from '../../../utils/appConstants';
-import { colors } from '../../../utils/theme';
+import { SCREEN_JOURNAL_BOOK } from '../../../utils/appConstants/routes';
+import { color } from '../../../utils/appConfig';
 import { useScreenFocus } from '../../../utils/useScreenFocus';
 
 const isLoadingSelector = (state: { journalBookScreen: JournalBookScreenState }) =>
@@ -73,9 +73,9 @@ export default routeScreen(SCREEN_JOURNAL_BOOK, JournalBookScreen);
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: colors.black,
+    backgroundColor: color.black,
     borderTopWidth: 1,
-    borderTopColor: colors.rowRule,
+    borderTopColor: color.rowRule,
   },
-  layout: { flex: 1, backgroundColor: colors.black },
+  layout: { flex: 1, backgroundColor: color.black },
 });

@@ -4,7 +4,8 @@ import { ModalWrapper } from '../../../components/Modal/ModalWrapper';
 import { useModal } from '../../../components/Modal/useModal';
 import { getPathForFSImage } from '../../../utils/deviceFolders';
 import { strings } from '../../../utils/i18n';
-import { colors, fontSize, spacing } from '../../../utils/theme';
+import { color } from '../../../utils/appConfig';
+import { fontSize, spacing } from '../../../utils/theme';
 
 export interface ModalDeletePageProps {
   id: string;
@@ -45,5 +46,5 @@ const styles = StyleSheet.create({
   title: { fontSize: fontSize.subtitle },
   picture: { width: 200, height: 300, alignSelf: 'center' },
   // A page is white like the card: the frame shows where the page ends.
-  frame: { borderWidth: 1, borderColor: colors.lightGray, marginBottom: spacing.s },
+  frame: { borderWidth: 1, borderColor: color.lightGray, marginBottom: spacing.s },
 });

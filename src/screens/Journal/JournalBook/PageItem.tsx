@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { BLANK_PAGE_IMAGE } from '../../../components/SortableGrid';
 import { color } from '../../../utils/appConfig';
-import { OS_ANDROID } from '../../../utils/appConstants';
+import { OS_ANDROID } from '../../../utils/appConstants/app';
 import { getPathForFSImage } from '../../../utils/deviceFolders';
 
 const DELETE_SIZE = 30;

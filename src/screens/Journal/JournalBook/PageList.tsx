@@ -26,7 +26,7 @@ import {
 } from '../../../store/journalPage';
 import { showModal } from '../../../store/modal';
 import { color } from '../../../utils/appConfig';
-import { SCREEN_JOURNAL_PAGE } from '../../../utils/appConstants';
+import { SCREEN_JOURNAL_PAGE } from '../../../utils/appConstants/routes';
 import { strings } from '../../../utils/i18n';
 import { ButtonAdd } from './ButtonAdd';
 import type { ModalDeletePageProps } from './ModalDeletePage';

@@ -8,7 +8,7 @@ import { getFontUsualBold, getFontUsualNormal } from '../../../utils/fonts';
 import { CloseButton } from '../items/CloseButton';
 import { Draggable } from '../items/Draggable';
 import { GATEWAY_DRAGGABLE_ITEMS, styleContainerSelected } from '../items/itemStyles';
-import { colors, fontSize, spacing } from '../../../utils/theme';
+import { fontSize, spacing } from '../../../utils/theme';
 
 export interface NoteItemProps {
   id: string;
@@ -79,7 +79,7 @@ export function NoteItem({
                   testID="note-collapse"
                   name={isCollapsed ? 'squared-plus' : 'squared-minus'}
                   size={20}
-                  color={colors.lightGray}
+                  color={color.lightGray}
                   style={styles.toggle}
                   onPress={() => setIsCollapsed((collapsed) => !collapsed)}
                 />
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: color.primary,
     borderWidth: 1,
-    borderColor: colors.lightGray,
+    borderColor: color.lightGray,
     width: CARD_WIDTH,
     padding: TABLET ? spacing.m : spacing.s,
   },

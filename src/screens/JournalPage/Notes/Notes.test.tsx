@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { createItem, setItems, UPDATE_ITEM } from '../../../store/journalNote';
-import { EVENT_HIDE_CONTROLS, EVENT_SHOW_CONTROLS } from '../../../utils/appConstants';
+import { EVENT_HIDE_CONTROLS, EVENT_SHOW_CONTROLS } from '../../../utils/appConstants/events';
 import { drag, layout } from '../items/gestureTesting';
 import { AREA, loadItemIcons, renderPageItems } from '../items/pageItemsTesting';
 import { NOTE_FRAME_SIZE } from './NoteItem';

@@ -3,7 +3,7 @@ import { createItem } from '../../../store/journalNote';
 import { strings } from '../../../utils/i18n';
 import { ToolIconButton } from '../items/ToolIconButton';
 import { useAddPageItem } from '../items/pageItemActions';
-import { colors } from '../../../utils/theme';
+import { color } from '../../../utils/appConfig';
 import { NOTE_FRAME_SIZE } from './NoteItem';
 
 export function ToolNote({ pageId }: { pageId: string }) {
@@ -15,7 +15,7 @@ export function ToolNote({ pageId }: { pageId: string }) {
     });
   return (
     <ToolIconButton label={strings('accessibility.addNote')} onClick={handleAdd}>
-      <MaterialCommunityIcons name="format-title" size={30} color={colors.white} />
+      <MaterialCommunityIcons name="format-title" size={30} color={color.white} />
     </ToolIconButton>
   );
 }

@@ -7,7 +7,7 @@ import { useModal } from '../../../components/Modal/useModal';
 import { color } from '../../../utils/appConfig';
 import { isTablet } from '../../../utils/appUtils';
 import { Input } from '../../../components/JournalDialog';
-import { colors, spacing } from '../../../utils/theme';
+import { spacing } from '../../../utils/theme';
 import { TEXTBOX_DEFAULT_FONT_SIZE } from './textboxLayout';
 import type { TextboxEdit } from './TextboxList';
 
@@ -28,7 +28,7 @@ export function SizeUp({ onClick }: { onClick: () => void }) {
       style={[styles.half, styles.upper]}
       onPress={onClick}
     >
-      <MaterialCommunityIcons name="format-font-size-increase" size={25} color={colors.white} />
+      <MaterialCommunityIcons name="format-font-size-increase" size={25} color={color.white} />
     </Pressable>
   );
 }
@@ -41,7 +41,7 @@ export function SizeDown({ onClick }: { onClick: () => void }) {
       style={styles.half}
       onPress={onClick}
     >
-      <MaterialCommunityIcons name="format-font-size-decrease" size={25} color={colors.white} />
+      <MaterialCommunityIcons name="format-font-size-decrease" size={25} color={color.white} />
     </Pressable>
   );
 }
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   },
   scroll: { flex: 1, marginRight: 30 },
   input: { color: color.primary2, padding: 0, margin: 0 },
-  sizes: { width: 25, backgroundColor: colors.lightGray },
+  sizes: { width: 25, backgroundColor: color.lightGray },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  upper: { borderBottomWidth: 2, borderBottomColor: colors.white },
+  upper: { borderBottomWidth: 2, borderBottomColor: color.white },
 });

@@ -14,7 +14,6 @@ import {
   PADDING,
   PADDING_EXTERNAL,
 } from './textboxLayout';
-import { colors } from '../../../utils/theme';
 
 export interface TextboxItemProps {
   id: string;
@@ -113,7 +112,7 @@ const styles = StyleSheet.create({
   innerSelected: {
     borderWidth: BORDER_WIDTH,
     borderStyle: 'dotted',
-    borderColor: colors.lightGray,
+    borderColor: color.lightGray,
     borderRadius: 2,
   },
   content: { padding: PADDING },

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setId } from '../../../store/selectable';
 import { setItems, UPDATE_ITEM } from '../../../store/journalTextbox';
-import { EVENT_HIDE_CONTROLS, EVENT_SHOW_CONTROLS } from '../../../utils/appConstants';
+import { EVENT_HIDE_CONTROLS, EVENT_SHOW_CONTROLS } from '../../../utils/appConstants/events';
 import { drag, layout } from '../items/gestureTesting';
 import { loadItemIcons, renderPageItems } from '../items/pageItemsTesting';
 import { TEXTBOX_MIN_HEIGHT, TEXTBOX_MIN_WIDTH } from './textboxLayout';

@@ -3,7 +3,7 @@ import { createItem } from '../../../store/journalTextbox';
 import { strings } from '../../../utils/i18n';
 import { ToolIconButton } from '../items/ToolIconButton';
 import { useAddPageItem } from '../items/pageItemActions';
-import { colors } from '../../../utils/theme';
+import { color } from '../../../utils/appConfig';
 import {
   TEXTBOX_DEFAULT_FONT_SIZE,
   TEXTBOX_FRAME_SIZE,
@@ -23,7 +23,7 @@ export function ToolTextbox({ pageId }: { pageId: string }) {
     });
   return (
     <ToolIconButton label={strings('accessibility.addTextbox')} onClick={handleAdd}>
-      <MaterialCommunityIcons name="text" size={30} color={colors.white} />
+      <MaterialCommunityIcons name="text" size={30} color={color.white} />
     </ToolIconButton>
   );
 }

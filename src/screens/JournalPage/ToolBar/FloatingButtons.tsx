@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { captureCanvas } from '../../../store/journalPage';
 import { journalPageScreenSelector, setIsDisabled } from '../../../store/journalPageScreen';
 import { isTablet } from '../../../utils/appUtils';
-import { colors } from '../../../utils/theme';
+import { color } from '../../../utils/appConfig';
 import { strings } from '../../../utils/i18n';
 
 const LEFT = isTablet() ? 40 : 10;
@@ -41,7 +41,7 @@ export function ToolLock() {
       place={styles.lock}
       onClick={() => dispatch(setIsDisabled(!isDisabled))}
     >
-      <Feather name={isDisabled ? 'lock' : 'unlock'} size={20} color={colors.white} />
+      <Feather name={isDisabled ? 'lock' : 'unlock'} size={20} color={color.white} />
     </FloatingButton>
   );
 }
@@ -55,7 +55,7 @@ export function ToolSave() {
       place={styles.save}
       onClick={() => dispatch(captureCanvas())}
     >
-      <Ionicons name="save-sharp" size={20} color={colors.white} />
+      <Ionicons name="save-sharp" size={20} color={color.white} />
     </FloatingButton>
   );
 }
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: colors.floatingButton,
+    backgroundColor: color.floatingButton,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 100,

@@ -7,7 +7,8 @@ import { Popover } from '../../../components/JournalBrushes/Popover';
 import { updateItem } from '../../../store/journalPage';
 import { setLayoutType } from '../../../store/journalPageScreen';
 import { styleContainerToolIcon } from '../items/itemStyles';
-import { colors, spacing } from '../../../utils/theme';
+import { color } from '../../../utils/appConfig';
+import { spacing } from '../../../utils/theme';
 import { strings } from '../../../utils/i18n';
 
 interface BackgroundCellProps {
@@ -55,7 +56,7 @@ export function ToolBackground({ pageId }: { pageId: string }) {
             style={[styleContainerToolIcon, styles.centre]}
             onPress={() => setIsOpen(true)}
           >
-            <MaterialIcons name="face" size={30} color={colors.white} />
+            <MaterialIcons name="face" size={30} color={color.white} />
           </Pressable>
         }
       >

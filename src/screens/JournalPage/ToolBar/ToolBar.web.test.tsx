@@ -10,7 +10,7 @@ import {
   EVENT_CANVAS_REDO,
   EVENT_CANVAS_UNDO,
   EVENT_CANVAS_UNDO_REDO_CHECK,
-} from '../../../utils/appConstants';
+} from '../../../utils/appConstants/events';
 import { ToolLock, ToolSave } from './FloatingButtons';
 import { ToolSet } from './ToolSet';
 

@@ -7,13 +7,13 @@ import {
   EVENT_CANVAS_REDO,
   EVENT_CANVAS_UNDO,
   EVENT_CANVAS_UNDO_REDO_CHECK,
-} from '../../../utils/appConstants';
+} from '../../../utils/appConstants/events';
 import { styleContainerToolIcon } from '../items/itemStyles';
-import { colors } from '../../../utils/theme';
+import { color } from '../../../utils/appConfig';
 import { strings } from '../../../utils/i18n';
 
-export const colorActive = colors.toolActive;
-export const colorInactive = colors.toolInactive;
+export const colorActive = color.toolActive;
+export const colorInactive = color.toolInactive;
 
 interface UndoRedoState {
   isDisabledUndo: boolean;

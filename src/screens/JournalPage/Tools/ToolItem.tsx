@@ -5,7 +5,8 @@ import { CloseButton } from '../items/CloseButton';
 import { Draggable } from '../items/Draggable';
 import { GATEWAY_DRAGGABLE_ITEMS, styleContainerSelected } from '../items/itemStyles';
 import { Rotatable } from '../items/Rotatable';
-import { colors, spacing } from '../../../utils/theme';
+import { color } from '../../../utils/appConfig';
+import { spacing } from '../../../utils/theme';
 
 export interface ToolItemProps {
   id: string;
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
     width: CIRCLE,
     height: CIRCLE,
     borderRadius: CIRCLE / 2,
-    backgroundColor: colors.stampCircle,
+    backgroundColor: color.stampCircle,
     margin: spacing.m,
     alignItems: 'center',
     justifyContent: 'center',

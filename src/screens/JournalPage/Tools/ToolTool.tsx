@@ -7,7 +7,7 @@ import { createItem, type ToolCatalogueEntry } from '../../../store/journalTool'
 import { showModal } from '../../../store/modal';
 import { setId } from '../../../store/selectable';
 import { guid } from '../../../utils/guid';
-import { colors } from '../../../utils/theme';
+import { color } from '../../../utils/appConfig';
 import { ToolIconButton } from '../items/ToolIconButton';
 import { pictureDataURL } from '../../../platform/bundledPictures/dataURL';
 import { strings } from '../../../utils/i18n';
@@ -43,7 +43,7 @@ export function ToolTool({ pageId }: { pageId: string }) {
       label={strings('accessibility.addTool')}
       onClick={() => dispatch(showModal({ modalType: MODAL_TOOL, modalProps: { ...modalProps } }))}
     >
-      <MaterialCommunityIcons name="toolbox" size={25} color={colors.white} />
+      <MaterialCommunityIcons name="toolbox" size={25} color={color.white} />
     </ToolIconButton>
   );
 }

@@ -4,7 +4,7 @@ import { pictureDataURL } from '../../../platform/bundledPictures/dataURL';
 import { getToolList } from '../../../data/journalTools/journalToolCatalogue';
 import { setId } from '../../../store/selectable';
 import { CREATE_ITEM, setItems, setItemsSelected, UPDATE_ITEM } from '../../../store/journalTool';
-import { EVENT_HIDE_CONTROLS, EVENT_SHOW_CONTROLS } from '../../../utils/appConstants';
+import { EVENT_HIDE_CONTROLS, EVENT_SHOW_CONTROLS } from '../../../utils/appConstants/events';
 import { ROTATE_DURATION_MS } from '../items/Rotatable';
 import { loadItemIcons, renderPageItems } from '../items/pageItemsTesting';
 import { ToolList } from './ToolList';

@@ -4,7 +4,7 @@ import { PanResponder, StyleSheet, View } from 'react-native';
 import type { ScreenSize } from '../../../store/journalPageScreen';
 import { useLatestRef } from '../../../utils/useLatestRef';
 import { isValidMove, type Size } from './gestureMath';
-import { colors } from '../../../utils/theme';
+import { color } from '../../../utils/appConfig';
 
 export interface ResizableProps {
   posX: number;
@@ -41,7 +41,7 @@ export function Resizable(props: ResizableProps) {
   });
   return (
     <View testID="resize-handle" style={styles.handle} {...responder.panHandlers}>
-      <MaterialCommunityIcons name="resize-bottom-right" size={30} color={colors.ink} />
+      <MaterialCommunityIcons name="resize-bottom-right" size={30} color={color.ink} />
     </View>
   );
 }

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { floatToDeg } from './gestureMath';
-import { colors } from '../../../utils/theme';
+import { color } from '../../../utils/appConfig';
 import { strings } from '../../../utils/i18n';
 
 export const stepRotate = 0.25;
@@ -109,7 +109,7 @@ export function RotateButton({ isClockWise = false, onClick, style }: RotateButt
       style={[styles.button, style]}
       onPress={() => onClick(isClockWise)}
     >
-      <Feather name={isClockWise ? 'rotate-cw' : 'rotate-ccw'} size={20} color={colors.ink} />
+      <Feather name={isClockWise ? 'rotate-cw' : 'rotate-ccw'} size={20} color={color.ink} />
     </Pressable>
   );
 }
@@ -130,8 +130,8 @@ const styles = StyleSheet.create({
     height: BUTTON,
     borderRadius: BUTTON / 2,
     borderWidth: 1,
-    borderColor: colors.floatingButton,
-    backgroundColor: colors.white,
+    borderColor: color.floatingButton,
+    backgroundColor: color.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

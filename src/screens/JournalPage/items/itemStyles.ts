@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { colors, spacing } from '../../../utils/theme';
+import { color } from '../../../utils/appConfig';
+import { spacing } from '../../../utils/theme';
 
 // The looks that the page items and the tool-bar buttons share.
 export const itemStyles = StyleSheet.create({
   styleContainerSelected: {
-    shadowColor: colors.shadow,
+    shadowColor: color.shadow,
     shadowOffset: { width: 0, height: 7 },
     shadowOpacity: 0.43,
     shadowRadius: 9.51,

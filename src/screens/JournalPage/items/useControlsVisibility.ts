@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { eventClientSelector } from '../../../store/common';
-import { EVENT_HIDE_CONTROLS, EVENT_SHOW_CONTROLS } from '../../../utils/appConstants';
+import { EVENT_HIDE_CONTROLS, EVENT_SHOW_CONTROLS } from '../../../utils/appConstants/events';
 
 // Whether an item list shows its selection chrome: off around a page snapshot. The three
 // lists come and go together with the page canvas, so removing the handlers by name is enough.

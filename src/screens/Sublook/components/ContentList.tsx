@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import type { ListSection, SublookListComponent } from '../../../data/parsers/sublookParsers';
 import { color } from '../../../utils/appConfig';
-import { OS_ANDROID } from '../../../utils/appConstants';
+import { OS_ANDROID } from '../../../utils/appConstants/app';
 import { getFontUsualBold } from '../../../utils/fonts';
 import { RichText, type RenderRules } from '../richText';
 import { fontSize, spacing } from '../../../utils/theme';

@@ -15,7 +15,7 @@ import type { SublookFormula, SublookSliderComponent } from '../../../data/parse
 import type { SettingState } from '../../../store/setting';
 import type { SublookState } from '../../../store/sublook';
 import { color } from '../../../utils/appConfig';
-import { SCREEN_SUBLOOK_FORMULA } from '../../../utils/appConstants';
+import { SCREEN_SUBLOOK_FORMULA } from '../../../utils/appConstants/routes';
 import { getURLWithDomain } from '../../../utils/appUtils';
 import { isTabletWidth } from '../../../utils/deviceClass';
 import { getFontUsualBold, getFontUsualNormal } from '../../../utils/fonts';

@@ -1,7 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { color } from '../../../utils/appConfig';
-import { SUBLOOK_SORT_OPTIONS } from '../../../utils/appConstants';
+import { SUBLOOK_SORT_OPTIONS } from '../../../utils/appConstants/sublookSort';
 import { isTabletWidth } from '../../../utils/deviceClass';
 import { sortLooks, type LookSort } from '../gridRules';
 import type { LookItem } from '../lookSearch';

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { SublookFormula } from '../../../data/parsers/sublookParsers';
 import { color } from '../../../utils/appConfig';
-import { SCREEN_SUBLOOK_PICTURE } from '../../../utils/appConstants';
+import { SCREEN_SUBLOOK_PICTURE } from '../../../utils/appConstants/routes';
 import { getURLWithDomain } from '../../../utils/appUtils';
 import { getFontUsualBold } from '../../../utils/fonts';
 import { withTapLock } from '../../../utils/tapLock';
