@@ -245,10 +245,11 @@ describe("an album's page list", () => {
   });
 
   it.each([
-    ['missing', null],
-    ['not valid JSON', '{"id":"b1","pa'],
-    ['without pages', '{"id":"b1"}'],
-  ])('is built from the page records when it is %s', async (_label, value) => {
+    ['missing', null, false],
+    ['not valid JSON', '{"id":"b1","pa', true],
+    ['without pages', '{"id":"b1"}', false],
+  ])('is built from the page records when it is %s', async (_label, value, reported) => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     for (const stored of [page('b', 1), page('a', 1), page('z', 0), page('o', 4, 'b2')]) {
       await JournalPageRepository.save(stored);
     }
@@ -266,6 +267,11 @@ describe("an album's page list", () => {
     await JournalPageRepository.save(page('n', 9));
     expect((await listed('b1')).map(([id]) => id)).toEqual(['z', 'a', 'b', 'n']);
     expect(reads()).toEqual([]);
+    // An unreadable record is reported by its key, once.
+    expect(logged.mock.calls.map((call) => call.join(' '))).toEqual(
+      reported ? [expect.stringContaining(key)] : [],
+    );
+    logged.mockRestore();
   });
 });
 
