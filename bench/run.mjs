@@ -248,6 +248,29 @@ async function firstStart(page, url) {
   await page.getByTestId('screen-home').waitFor();
 }
 
+// As a user opens it: where the entry lies below the window's edge, the home drawer is dragged
+// up from its first row, then the entry is clicked (hit-tested).
+async function openHomeEntry(page, title) {
+  const entry = page.getByRole('button', { name: title, exact: true });
+  const height = page.viewportSize().height;
+  const below = async () => {
+    const at = await entry.boundingBox();
+    return !at || at.y + at.height > height;
+  };
+  if (await below()) {
+    const row = await page
+      .getByRole('button', { name: 'Formula Finder', exact: true })
+      .boundingBox();
+    await page.mouse.move(200, row.y + 30);
+    await page.mouse.down();
+    await page.mouse.move(200, row.y - 370, { steps: 12 });
+    await page.mouse.up();
+    // The drawer glides open.
+    for (let tries = 0; tries < 100 && (await below()); tries += 1) await page.waitForTimeout(50);
+  }
+  await entry.click();
+}
+
 // From the tap on the line to the frame after the last of its cells reached the page, and
 // the longest main-thread task in between. The first visit loads the line (its flow waits a
 // second between levels and shades) and is not counted; later visits draw the line the store
@@ -264,7 +287,7 @@ async function swatchGrid(browser, url, rate = 1) {
   const session = await throttle(page, rate);
   await session.send('Performance.enable');
   await page.getByTestId('tap-shield').waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: 'Digital Swatches', exact: true }).dispatchEvent('click');
+  await openHomeEntry(page, 'Digital Swatches');
   const line = page.getByTestId(`line-${SWATCH_LINE}`).last();
   const visit = async (traced) => {
     await line.waitFor();
