@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
+import { PHONE, TABLET } from './support/devices';
 import { expect, test } from './support/fixtures';
 import { storedTexts } from './support/storage';
 import { createAlbum, editorReady, openJournal } from './support/journal';
@@ -21,7 +22,7 @@ const TEXT_FACE = '16px "Fontfabric-MontRegular"';
 test('the first screen and the region dialog are drawn while the text faces are still on their way', async ({
   page,
 }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
+  await page.setViewportSize(PHONE);
   const errors = watchErrors(page);
   let release = () => undefined as void;
   const held = new Promise<void>((resolve) => (release = resolve));
@@ -102,7 +103,7 @@ test("the journal's background and stamp pictures on the page, in stored records
   page,
 }) => {
   test.setTimeout(90_000);
-  await page.setViewportSize({ width: 1024, height: 1366 });
+  await page.setViewportSize(TABLET);
   const errors = watchErrors(page);
   await chooseRegion(page);
   const albums = await openJournal(page);

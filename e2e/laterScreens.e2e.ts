@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { PHONE } from './support/devices';
+import { PHONE, TABLET } from './support/devices';
 import { expect, test } from './support/fixtures';
 import { shown, watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
@@ -50,7 +50,7 @@ test('the start draws without the other screens, and one opened before their scr
   await expect(page.getByRole('progressbar').last()).toBeVisible();
   await expect(page.getByTestId('line-line-permanent')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/later-screen-waiting-phone.png' });
-  await page.setViewportSize({ width: 1024, height: 1366 });
+  await page.setViewportSize(TABLET);
   await page.screenshot({ path: 'test-results/later-screen-waiting-tablet.png' });
 
   await script.release();

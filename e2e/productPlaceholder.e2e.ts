@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { DEVICES, deviceOptions, pressFor } from './support/devices';
+import { DEVICES, deviceOptions, PHONE, pressFor } from './support/devices';
 import { openEntry } from './support/home';
 import { OFFLINE_TEXT, paintedLuminance, watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
@@ -27,7 +27,7 @@ for (const device of DEVICES) {
       const errors = watchErrors(page);
       await page.route('**/media/hair-diagnostic/**', (route) => route.abort());
       // The questionnaire is answered at phone size; the result is read at the device's size.
-      await page.setViewportSize({ width: 390, height: 844 });
+      await page.setViewportSize(PHONE);
       await chooseRegion(page);
       await openEntry(page, 'Hair Diagnostic');
       await expect(page.getByTestId('screen-hair-diagnostic-intro')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { DEVICES, deviceOptions, pressFor } from './support/devices';
+import { DEVICES, deviceOptions, pressFor, TABLET } from './support/devices';
 import { resetContentService, setFault } from './support/contentService';
 import { openEntry } from './support/home';
 import { settled, shown, watchErrors } from './support/page';
@@ -94,7 +94,7 @@ for (const device of DEVICES) {
 }
 
 test.describe('on a tablet with a keyboard', () => {
-  test.use({ viewport: { width: 1024, height: 1366 } });
+  test.use({ viewport: TABLET });
 
   test('a cell is a named button that Enter presses and an Alt-click leaves alone', async ({
     page,
