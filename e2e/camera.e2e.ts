@@ -2,10 +2,12 @@ import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { storedFilePaths } from './support/storage';
-import { PHONE } from './support/devices';
+import { DEVICES, deviceOptions, PHONE } from './support/devices';
+import { fingerDrag } from './support/finger';
+import { box, centreX, centreY } from './support/geometry';
 import { settled, shown, watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
-import { giveConsent } from './support/tryOn';
+import { giveConsent, openStartPage } from './support/tryOn';
 import { openEntry } from './support/home';
 
 const PHOTO = path.join(__dirname, '../devserver/content/media/looks/look-silver-toner-mobile.jpg');
@@ -15,15 +17,10 @@ test.use({ locale: 'en-GB', permissions: ['camera'], viewport: PHONE });
 
 const listRows = (view: Locator) => view.locator('[data-testid^="list-item-"]');
 
-async function openStartPage(page: Page, regionId?: string) {
-  await chooseRegion(page, regionId);
+async function openShade(page: Page) {
+  await chooseRegion(page);
   await settled(page);
-  await openEntry(page, 'Virtual Try-On');
-  const categories = await shown(page, 'screen-try-on-category');
-  await listRows(categories).first().click();
-  const shades = await shown(page, 'screen-try-on-shade');
-  await listRows(shades).first().click();
-  return shown(page, 'screen-try-on-result');
+  return openStartPage(page);
 }
 
 // The disclaimer shows before every camera visit until it is ticked away.
@@ -69,7 +66,7 @@ test('the live camera: the slider keeps the panels open, captures are accepted a
 }) => {
   test.setTimeout(90_000);
   const errors = watchErrors(page);
-  const result = await openStartPage(page);
+  const result = await openShade(page);
   await giveConsent(page);
   await page.screenshot({ path: 'test-results/try-on-result.png' });
   await startCamera(page, result, 'Live try on');
@@ -145,7 +142,7 @@ test('the photo camera: a dismissed first picker leaves, a later visit picks, ca
   test.setTimeout(90_000);
   const errors = watchErrors(page);
   await page.clock.install();
-  const result = await openStartPage(page);
+  const result = await openShade(page);
   await giveConsent(page);
 
   // The first picker dismissed: back on the start page.
@@ -246,4 +243,43 @@ test('the try-on start page asks for consent, with back and Home controls, until
   await startCamera(page, await shown(page, 'screen-try-on-result'), 'Live try on');
   await expect(page.getByTestId('consent-virelo')).toHaveCount(0);
   expect(errors).toEqual([]);
+});
+
+test.describe('by finger', () => {
+  test.use(deviceOptions(DEVICES[0], { mobile: true }));
+
+  test("the live camera's slider follows a finger that ends below it, and the panels stay open", async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    const errors = watchErrors(page);
+    await chooseRegion(page);
+    const result = await openStartPage(page, (target) => target.tap());
+    await giveConsent(page);
+    await startCamera(page, result, 'Live try on');
+    const camera = await shown(page, 'camera-frame');
+    await expect(camera.locator('canvas').first()).toBeVisible({ timeout: 15_000 });
+
+    await settled(page);
+    await page.getByTestId('button-samples').last().tap();
+    const adjustments = await shown(page, 'panel-adjustments');
+    const samples = await shown(page, 'samples');
+    const slider = adjustments.getByRole('slider');
+    const track = await box(slider);
+    const thumbShare = async () => {
+      const thumb = await box(slider.locator(':scope > div').nth(1));
+      return (centreX(thumb) - track.x) / track.width;
+    };
+    const y = centreY(track);
+    await settled(page);
+    await fingerDrag(
+      page,
+      { x: track.x + track.width * 0.3, y },
+      { x: track.x + track.width * 0.9, y: y + 40 },
+    );
+    await expect.poll(thumbShare).toBeGreaterThan(0.8);
+    await expect(adjustments).toBeVisible();
+    await expect(samples).toBeVisible();
+    expect(errors).toEqual([]);
+  });
 });

@@ -5,7 +5,7 @@ import { storedFilePaths } from './support/storage';
 import { PHONE } from './support/devices';
 import { watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
-import { giveConsent, openTryOnResult, shown } from './support/tryOn';
+import { giveConsent, openStartPage, shown } from './support/tryOn';
 
 const PHOTO = join(__dirname, '../src/components/ImageGenerator/base.jpg');
 // Chromium's word for a navigation of the app's page that the frame's sandbox refused.
@@ -77,7 +77,7 @@ test('after a try-on the browser keeps no capture or chosen photo, bar one saved
   test.setTimeout(120_000);
   const errors = watchErrors(page);
   await chooseRegion(page);
-  const result = await openTryOnResult(page);
+  const result = await openStartPage(page);
   // The sample content says nothing about consent: it is asked for.
   await giveConsent(page);
 
@@ -118,7 +118,7 @@ test('after a try-on the browser keeps no capture or chosen photo, bar one saved
   await page.goto('/');
   await shown(page, 'screen-home');
   await expect.poll(() => storedPictures(page)).toEqual([]);
-  const again = await openTryOnResult(page);
+  const again = await openStartPage(page);
   await again.getByText('Live try on', { exact: true }).click();
   await shown(page, 'disclaimer-virelo');
   await expect(page.getByTestId('consent-virelo')).toHaveCount(0);

@@ -5,15 +5,6 @@ import { shown } from './page';
 // Kept here too for the journeys that take it from here.
 export { shown };
 
-// From the home menu through the first category and shade to that shade's start page.
-export async function openTryOnResult(page: Page) {
-  await openEntry(page, 'Virtual Try-On');
-  for (const list of ['screen-try-on-category', 'screen-try-on-shade']) {
-    await (await shown(page, list)).locator('[data-testid^="list-item-"]').first().click();
-  }
-  return shown(page, 'screen-try-on-result');
-}
-
 // Ticks both statements of the consent dialog and consents.
 export async function giveConsent(page: Page) {
   const consent = await shown(page, 'consent-virelo');
@@ -24,8 +15,11 @@ export async function giveConsent(page: Page) {
 }
 
 // A try-on shade's start page, reached as a user would: the drawer, then the first category
-// and shade, each pressed by the given input.
-export async function openStartPage(page: Page, press: (target: Locator) => Promise<void>) {
+// and shade, each pressed by the given input (a click unless told).
+export async function openStartPage(
+  page: Page,
+  press: (target: Locator) => Promise<void> = (target) => target.click(),
+) {
   await openEntry(page, 'Virtual Try-On');
   const categories = await shown(page, 'screen-try-on-category');
   await press(categories.locator('[data-testid^="list-item-"]').first());

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import Slider from '@react-native-community/slider';
+import { pointerHold } from '../platform/pointerHold';
 import { color } from '../utils/appConfig';
 import { getFontUsualNormal } from '../utils/fonts';
 import { fontSize } from '../utils/theme';
@@ -31,6 +32,10 @@ const touchClaim =
       }
     : {};
 
+// In a browser a finger's sideways drag on the slider would otherwise be taken by the browser
+// (as a swipe back through the history), and a mouse leaving the track would drop the thumb.
+const holdPointer = (node: unknown) => pointerHold.holdPressedPointer(node);
+
 // Reads `defaultValue` once, when created.
 export function AppSlider({
   defaultValue = 0,
@@ -47,7 +52,7 @@ export function AppSlider({
   const label = roundToHundredths(shownValue);
 
   return (
-    <View {...touchClaim}>
+    <View ref={holdPointer} {...touchClaim}>
       <Slider
         value={startValue}
         minimumValue={minValue}
