@@ -1,6 +1,6 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { AppState, Platform, Pressable, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { MODAL_TIMER_FINISH } from '../../utils/modalTypes';
@@ -29,6 +29,30 @@ interface Props {
 const leavesForeground = (state: AppStateStatus) =>
   state === 'inactive' || (state === 'background' && Platform.OS !== OS_IOS);
 
+// One of the row's round controls: its icon on the control disc, named for screen readers.
+function RowControl({
+  label,
+  onPress,
+  testID,
+  icon,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+  icon: ComponentProps<typeof Ionicons>['name'];
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.control}
+      testID={testID}
+    >
+      <Ionicons name={icon} size={30} color={color.mainBg} />
+    </Pressable>
+  );
+}
 export function ListItem({ timer, onSelect }: Props) {
   const dispatch = useDispatch();
   const isEditMode = useSelector(isEditModeSelector);
@@ -168,36 +192,27 @@ export function ListItem({ timer, onSelect }: Props) {
       <View style={styles.controls}>
         {isSelectable && <Entypo name="chevron-small-right" size={30} color={color.primary} />}
         {!isEditMode && !timerRunning && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={stringWith('accessibility.timerStart', { name: shownName })}
+          <RowControl
+            label={stringWith('accessibility.timerStart', { name: shownName })}
             onPress={handleStart}
-            style={styles.control}
             testID="timer-start"
-          >
-            <Ionicons name="play-outline" size={30} color={color.mainBg} />
-          </Pressable>
+            icon="play-outline"
+          />
         )}
         {timerRunning && (
           <>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={stringWith('accessibility.timerReset', { name: shownName })}
+            <RowControl
+              label={stringWith('accessibility.timerReset', { name: shownName })}
               onPress={handleReset}
-              style={styles.control}
               testID="timer-reset"
-            >
-              <Ionicons name="reload-outline" size={30} color={color.mainBg} />
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={stringWith('accessibility.timerPause', { name: shownName })}
+              icon="reload-outline"
+            />
+            <RowControl
+              label={stringWith('accessibility.timerPause', { name: shownName })}
               onPress={handlePause}
-              style={styles.control}
               testID="timer-pause"
-            >
-              <Ionicons name="pause-outline" size={30} color={color.mainBg} />
-            </Pressable>
+              icon="pause-outline"
+            />
           </>
         )}
       </View>
