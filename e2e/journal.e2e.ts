@@ -258,6 +258,16 @@ async function touchDrag(page: Page, frame: Locator, from: Point, dx: number, dy
   await movedBy(frame, before, { x: dx, y: dy });
 }
 
+// A new page of a new album, opened by taps, once its editor is ready.
+async function newPageByTouch(page: Page, albumName: string) {
+  const albums = await openJournal(page);
+  await createAlbum(page, albums, albumName);
+  await albums.locator('[data-testid^="album-"]').filter({ hasText: albumName }).tap();
+  const album = await shown(page, 'screen-journal-book');
+  await album.getByText('CREATE NEW PAGE', { exact: true }).tap();
+  return { album, editor: await editorReady(page) };
+}
+
 test.describe('on a phone, by touch', () => {
   test.use({ viewport: PHONE, hasTouch: true, isMobile: true });
 
@@ -267,12 +277,7 @@ test.describe('on a phone, by touch', () => {
     test.setTimeout(90_000);
     const errors = watchErrors(page);
     await chooseRegion(page);
-    const albums = await openJournal(page);
-    await createAlbum(page, albums, 'Foils');
-    await albums.locator('[data-testid^="album-"]').filter({ hasText: 'Foils' }).tap();
-    const album = await shown(page, 'screen-journal-book');
-    await album.getByText('CREATE NEW PAGE', { exact: true }).tap();
-    const editor = await editorReady(page);
+    const { album, editor } = await newPageByTouch(page, 'Foils');
     const area = await box(editor);
 
     await page.getByLabel('add note').last().tap();
@@ -326,12 +331,7 @@ test.describe('on a phone, by touch', () => {
     test.setTimeout(90_000);
     const errors = watchErrors(page);
     await chooseRegion(page);
-    const albums = await openJournal(page);
-    await createAlbum(page, albums, 'Sketches');
-    await albums.locator('[data-testid^="album-"]').filter({ hasText: 'Sketches' }).tap();
-    const album = await shown(page, 'screen-journal-book');
-    await album.getByText('CREATE NEW PAGE', { exact: true }).tap();
-    const editor = await editorReady(page);
+    const { album, editor } = await newPageByTouch(page, 'Sketches');
     const area = await box(editor);
     const at = (x: number, y: number) => ({ x: area.x + x, y: area.y + y });
     // Points along each stroke and beside it, where nothing is drawn.

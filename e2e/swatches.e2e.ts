@@ -19,11 +19,16 @@ async function openMenu(page: Page) {
 const cellsOf = (grid: Locator) => grid.locator('[data-testid^="grid-cell-"]');
 
 // A line's grid opened from the menu, once its cells show, with the grid hint dismissed.
-async function openGrid(page: Page, menu: Locator, lineId: string) {
-  await menu.getByTestId(`line-${lineId}`).click();
+async function openGrid(
+  page: Page,
+  menu: Locator,
+  lineId: string,
+  press = (target: Locator) => target.click(),
+) {
+  await press(menu.getByTestId(`line-${lineId}`));
   const grid = await shown(page, 'swatches-collection');
   await expect(cellsOf(grid).first()).toBeVisible({ timeout: 15_000 });
-  await (await shown(page, 'digital-swatch-note')).getByText('Got it', { exact: true }).click();
+  await press((await shown(page, 'digital-swatch-note')).getByText('Got it', { exact: true }));
   return grid;
 }
 
@@ -255,14 +260,9 @@ test.describe('by finger', () => {
     test.setTimeout(90_000);
     const errors = watchErrors(page);
     await chooseRegion(page);
-    await settled(page);
-    await openEntry(page, 'Digital Swatches');
-    const menu = await shown(page, 'swatches-menu');
-    await menu.getByTestId('line-ds-line-permanent').tap();
-    const grid = await shown(page, 'swatches-collection');
+    const menu = await openMenu(page);
+    const grid = await openGrid(page, menu, 'ds-line-permanent', (target) => target.tap());
     const cells = cellsOf(grid);
-    await expect(cells.first()).toBeVisible({ timeout: 15_000 });
-    await (await shown(page, 'digital-swatch-note')).getByText('Got it', { exact: true }).tap();
     await grid.getByTestId('comparison-toggle').tap();
     await page.getByTestId('comparison-note').last().getByText('Got it', { exact: true }).tap();
     await cells.nth(0).tap();
