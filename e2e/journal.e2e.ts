@@ -3,7 +3,8 @@ import { expect, test } from './support/fixtures';
 import { box, type Box, covers, type Point, topLeft } from './support/geometry';
 import { PHONE, TABLET } from './support/devices';
 import { createAlbum, editorReady, openJournal, pageOrder } from './support/journal';
-import { nextFrame, shown, watchErrors } from './support/page';
+import { fingerDrag } from './support/finger';
+import { coloursAt, nextFrame, shown, watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
 
 test.use({ locale: 'en-GB' });
@@ -257,6 +258,16 @@ async function touchDrag(page: Page, frame: Locator, from: Point, dx: number, dy
   await movedBy(frame, before, { x: dx, y: dy });
 }
 
+// A new page of a new album, opened by taps, once its editor is ready.
+async function newPageByTouch(page: Page, albumName: string) {
+  const albums = await openJournal(page);
+  await createAlbum(page, albums, albumName);
+  await albums.locator('[data-testid^="album-"]').filter({ hasText: albumName }).tap();
+  const album = await shown(page, 'screen-journal-book');
+  await album.getByText('CREATE NEW PAGE', { exact: true }).tap();
+  return { album, editor: await editorReady(page) };
+}
+
 test.describe('on a phone, by touch', () => {
   test.use({ viewport: PHONE, hasTouch: true, isMobile: true });
 
@@ -266,12 +277,7 @@ test.describe('on a phone, by touch', () => {
     test.setTimeout(90_000);
     const errors = watchErrors(page);
     await chooseRegion(page);
-    const albums = await openJournal(page);
-    await createAlbum(page, albums, 'Foils');
-    await albums.locator('[data-testid^="album-"]').filter({ hasText: 'Foils' }).tap();
-    const album = await shown(page, 'screen-journal-book');
-    await album.getByText('CREATE NEW PAGE', { exact: true }).tap();
-    const editor = await editorReady(page);
+    const { album, editor } = await newPageByTouch(page, 'Foils');
     const area = await box(editor);
 
     await page.getByLabel('add note').last().tap();
@@ -316,6 +322,74 @@ test.describe('on a phone, by touch', () => {
     await page.locator('[data-testid^="page-preview-"]:visible').first().tap();
     await editorReady(page);
     expect(await placed()).toEqual(dropped);
+    expect(errors).toEqual([]);
+  });
+
+  test('a finger and a pen draw where they went, the page holding still, and the strokes are kept', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    const errors = watchErrors(page);
+    await chooseRegion(page);
+    const { album, editor } = await newPageByTouch(page, 'Sketches');
+    const area = await box(editor);
+    const at = (x: number, y: number) => ({ x: area.x + x, y: area.y + y });
+    // Points along each stroke and beside it, where nothing is drawn.
+    const fingerLine = [at(60, 140), at(300, 300)] as const;
+    const penLine = [at(60, 380), at(300, 380)] as const;
+    const along = ([from, to]: readonly [Point, Point]) =>
+      [0.1, 0.5, 0.9].map((share) => ({
+        x: from.x + (to.x - from.x) * share,
+        y: from.y + (to.y - from.y) * share,
+      }));
+    const beside = [at(300, 140), at(60, 300), at(180, 480)];
+    const colours = async (points: readonly Point[]) =>
+      coloursAt(page, await page.screenshot(), points);
+    const blank = await colours([...along(fingerLine), ...along(penLine), ...beside]);
+    const history = await page.evaluate(() => [window.history.length, window.location.href]);
+    const still = () =>
+      page.evaluate(() => [window.scrollX, window.scrollY, window.visualViewport?.pageTop]);
+    const rest = await still();
+
+    await fingerDrag(page, ...fingerLine);
+    // The pen through the browser's own mouse input, which carries the pointer's type.
+    const cdp = await page.context().newCDPSession(page);
+    const pen = (type: 'mousePressed' | 'mouseMoved' | 'mouseReleased', { x, y }: Point) =>
+      cdp.send('Input.dispatchMouseEvent', {
+        type,
+        x,
+        y,
+        button: 'left',
+        buttons: type === 'mouseReleased' ? 0 : 1,
+        clickCount: 1,
+        pointerType: 'pen',
+      });
+    const [penFrom, penTo] = penLine;
+    await pen('mousePressed', penFrom);
+    for (let step = 1; step <= 12; step += 1) {
+      await pen('mouseMoved', { x: penFrom.x + ((penTo.x - penFrom.x) * step) / 12, y: penTo.y });
+      await nextFrame(page);
+    }
+    await pen('mouseReleased', penTo);
+    await cdp.detach();
+    await page.screenshot({ path: 'test-results/journal-phone-strokes.png' });
+
+    const drawn = async () => {
+      const now = await colours([...along(fingerLine), ...along(penLine), ...beside]);
+      return now.map((colour, n) => colour.join() !== blank[n].join());
+    };
+    const expected = [...Array(6).fill(true), ...Array(3).fill(false)];
+    await expect.poll(drawn).toEqual(expected);
+    expect(await still()).toEqual(rest);
+    expect(await page.evaluate(() => [window.history.length, window.location.href])).toEqual(
+      history,
+    );
+
+    await page.getByTestId('header-back').last().tap();
+    await expect(album).toBeVisible({ timeout: 20_000 });
+    await page.locator('[data-testid^="page-preview-"]:visible').first().tap();
+    await editorReady(page);
+    await expect.poll(drawn).toEqual(expected);
     expect(errors).toEqual([]);
   });
 });

@@ -1,9 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { box } from './support/geometry';
-import { PHONE } from './support/devices';
+import { DEVICES, deviceOptions, PHONE } from './support/devices';
+import { fingerDrag } from './support/finger';
 import { contentRequests, resetContentService, setFault } from './support/contentService';
-import { settled, shown, watchErrors } from './support/page';
+import { settled, shown, untilStill, watchErrors } from './support/page';
 import { chooseRegion, pick, regionDialog } from './support/regionDialog';
 import { openEntry } from './support/home';
 
@@ -18,11 +19,16 @@ async function openMenu(page: Page) {
 const cellsOf = (grid: Locator) => grid.locator('[data-testid^="grid-cell-"]');
 
 // A line's grid opened from the menu, once its cells show, with the grid hint dismissed.
-async function openGrid(page: Page, menu: Locator, lineId: string) {
-  await menu.getByTestId(`line-${lineId}`).click();
+async function openGrid(
+  page: Page,
+  menu: Locator,
+  lineId: string,
+  press = (target: Locator) => target.click(),
+) {
+  await press(menu.getByTestId(`line-${lineId}`));
   const grid = await shown(page, 'swatches-collection');
   await expect(cellsOf(grid).first()).toBeVisible({ timeout: 15_000 });
-  await (await shown(page, 'digital-swatch-note')).getByText('Got it', { exact: true }).click();
+  await press((await shown(page, 'digital-swatch-note')).getByText('Got it', { exact: true }));
   return grid;
 }
 
@@ -243,4 +249,77 @@ test('a region change clears both features’ data in the running app', async ({
     expect(asked.filter((body) => body.includes(root) && !body.includes('en-CA'))).toEqual([]);
   }
   expect(errors).toEqual([]);
+});
+
+test.describe('by finger', () => {
+  test.use(deviceOptions(DEVICES[0], { mobile: true }));
+
+  test('a strip cell swiped up by a finger leaves the comparison; a short or sideways drag keeps it', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    const errors = watchErrors(page);
+    await chooseRegion(page);
+    const menu = await openMenu(page);
+    const grid = await openGrid(page, menu, 'ds-line-permanent', (target) => target.tap());
+    const cells = cellsOf(grid);
+    await grid.getByTestId('comparison-toggle').tap();
+    await page.getByTestId('comparison-note').last().getByText('Got it', { exact: true }).tap();
+    await cells.nth(0).tap();
+    await cells.nth(1).tap();
+    const strip = grid.getByTestId('strip');
+    const swipables = strip.locator('[data-testid^="swipable-"]');
+    await expect(swipables).toHaveCount(2);
+    const ids = () => swipables.evaluateAll((all) => all.map((cell) => cell.dataset.testid!));
+    const [first, second] = await ids();
+    const scrolled = () => strip.getByTestId('looped-scroll').evaluate((row) => row.scrollLeft);
+
+    // A finger from the middle of a cell, resting before it lifts, once the strip is still.
+    const drag = async (cell: Locator, dx: number, dy: number) => {
+      await settled(page);
+      await untilStill(strip);
+      const at = await box(cell);
+      const from = { x: at.x + at.width / 2, y: at.y + at.height / 2 };
+      await fingerDrag(page, from, { x: from.x + dx, y: from.y + dy });
+    };
+    // Under the removal distance: the cell springs back to its place.
+    const firstCell = strip.getByTestId(first);
+    const home = await box(firstCell);
+    await drag(firstCell, 0, -12);
+    await expect.poll(async () => (await box(firstCell)).y).toBe(home.y);
+    await drag(firstCell, 120, 0);
+    await untilStill(strip);
+    expect(await ids()).toEqual([first, second]);
+    await drag(firstCell, 0, -150);
+    await expect.poll(ids).toEqual([second]);
+    await page.screenshot({ path: 'test-results/swatch-strip-finger.png' });
+
+    // Seven cells overflow the phone's strip: a sideways drag scrolls it, and a cell swiped up
+    // leaves with every copy of the loop.
+    for (let n = 2; n < 8; n += 1) await cells.nth(n).tap();
+    // Laid out four times, as the loop is.
+    await expect(swipables).toHaveCount(7 * 4);
+    await untilStill(strip);
+    // The strip rests at its end, on the newest cell: a drag back towards the start scrolls it.
+    // The first cell wholly on the screen.
+    const onScreen = () =>
+      swipables.evaluateAll(
+        (all, width) =>
+          all.findIndex((cell) => {
+            const { left, right } = cell.getBoundingClientRect();
+            return left >= 0 && right <= width;
+          }),
+        PHONE.width,
+      );
+    const start = await scrolled();
+    await drag(swipables.nth(await onScreen()), 150, 0);
+    await expect.poll(scrolled).not.toBe(start);
+    await untilStill(strip);
+    const listed = await ids();
+    const swiped = await onScreen();
+    const gone = listed[swiped];
+    await drag(swipables.nth(swiped), 0, -150);
+    await expect.poll(ids).toEqual([...new Set(listed)].filter((id) => id !== gone));
+    expect(errors).toEqual([]);
+  });
 });
