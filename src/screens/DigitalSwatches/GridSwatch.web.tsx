@@ -4,7 +4,7 @@ import { getFontCaption } from '../../utils/fonts';
 import { fontSize } from '../../utils/theme';
 import { SWATCH_CIRCLE } from './gridLayoutConstants';
 import { gridSwatchStyles, type GridSwatchProps } from './gridSwatchStyles';
-import { BOX, addSheet } from './gridSheet.web';
+import { BOX, TEXT, addSheet } from './gridSheet.web';
 import { cssString, usePictureReports } from './RemotePicture.web';
 import { colorList, coverTint } from './swatchColors';
 import { SwatchColorImage } from './SwatchColorImage';
@@ -16,11 +16,9 @@ const SHEET = `
 .grid-swatch{${BOX}width:${SWATCH_CIRCLE}px;height:${SWATCH_CIRCLE}px;
 border-radius:${SWATCH_CIRCLE / 2}px;overflow:hidden;flex-direction:row;justify-content:center;
 align-items:center;background-size:cover;background-position:center;background-repeat:no-repeat}
-.grid-swatch-code{background-color:transparent;border:0 solid black;box-sizing:border-box;
-display:inline;font-size:${fontSize.caption}px;font-family:${getFontCaption().fontFamily};
-list-style:none;margin:0 0 2px;padding:0;position:relative;text-decoration:none;
-word-wrap:normal;max-width:100%;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;
-color:${palette.primary};text-align:center;pointer-events:none}`;
+.grid-swatch-code{${TEXT}font-size:${fontSize.caption}px;font-family:${getFontCaption().fontFamily};
+margin:0 0 2px;word-wrap:normal;max-width:100%;overflow:hidden;text-overflow:ellipsis;
+white-space:nowrap;color:${palette.primary};text-align:center;pointer-events:none}`;
 
 export function GridSwatch({ color, uri, code }: GridSwatchProps) {
   const [isFailed, setIsFailed] = useState(false);
