@@ -99,9 +99,12 @@ describe('swatch collection', () => {
   it('draws the cells the window shows first, then the others, each at its level and column', async () => {
     await openChildGrid({ windowWidth: 150, setting: { isHiddenDigitalSwatchNote: true } });
     const drawn = () => screen.getAllByTestId(/^grid-cell-/).map((each) => each.dataset.testid);
-    expect(drawn()).toEqual([1, 2, 4, 5].map((n) => `grid-cell-blank-${n}`));
+    expect(drawn().sort()).toEqual([1, 2, 4, 5].map((n) => `grid-cell-blank-${n}`));
     await waitFor(() => expect(drawn()).toHaveLength(6));
-    const place = (n: number) => [getComputedStyle(cell(n)).left, getComputedStyle(cell(n)).top];
+    const place = (n: number) => [
+      getComputedStyle(cell(n).parentElement as HTMLElement).left,
+      getComputedStyle(cell(n)).top,
+    ];
     expect([place(1), place(3), place(6)]).toEqual([
       ['0px', '0px'],
       ['192px', '0px'],

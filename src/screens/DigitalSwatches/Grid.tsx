@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -26,7 +34,7 @@ import {
   ROW_ITEM_HEIGHT,
   ROW_PITCH,
 } from './gridLayoutConstants';
-import type { CellPlace } from './GridCell';
+import { GridColumn, type CellPlace } from './GridCell';
 import { GridItem } from './GridItem';
 import { fontSize, spacing } from '../../utils/theme';
 import { useScreenFocus } from '../../utils/useScreenFocus';
@@ -57,9 +65,8 @@ function afterFrame(run: () => void): () => void {
   };
 }
 
-// A cell's place gives its position, whatever has been drawn so far.
+// A cell's place gives its position in its column, whatever has been drawn so far.
 const cellPlace = (place: number, columns: number): CellPlace => ({
-  left: (place % columns) * COL_WIDTH,
   top: Math.floor(place / columns) * ROW_PITCH,
 });
 
@@ -128,28 +135,31 @@ export function Grid({ numOfRows, numOfCols, gridCells, isLoading, onDrawn = noo
   useEffect(() => (isDrawn ? afterFrame(onDrawn) : undefined), [isDrawn, onDrawn]);
 
   const labelTemplate = strings('accessibility.swatch');
-  const items = useMemo(
-    () =>
-      order.places.slice(0, shownCount).map((place) => {
-        const cell = built[place];
-        const selectedIndex = comparableItems.findIndex((item) => item.id === cell.id);
-        return (
-          <GridItem
-            key={cell.key}
-            item={cell}
-            isSelected={selectedIndex >= 0}
-            selectedIndex={selectedIndex}
-            onPress={onPress}
-            domainName={domainName}
-            place={places[place]}
-            labelTemplate={labelTemplate}
-          />
-        );
-      }),
-    [order, shownCount, built, comparableItems, onPress, domainName, places, labelTemplate],
-  );
+  // The cells are drawn by column: the browser leaves the columns far from the window aside
+  // as a whole, the parts adding to the columns already drawn.
+  const drawn = useMemo(() => order.places.slice(0, shownCount), [order, shownCount]);
+  const columns = useMemo(() => {
+    const byColumn: ReactElement[][] = Array.from({ length: numOfCols }, () => []);
+    for (const place of drawn) {
+      const cell = built[place];
+      const selectedIndex = comparableItems.findIndex((item) => item.id === cell.id);
+      byColumn[place % numOfCols].push(
+        <GridItem
+          key={cell.key}
+          item={cell}
+          isSelected={selectedIndex >= 0}
+          selectedIndex={selectedIndex}
+          onPress={onPress}
+          domainName={domainName}
+          place={places[place]}
+          labelTemplate={labelTemplate}
+        />,
+      );
+    }
+    return byColumn;
+  }, [drawn, built, comparableItems, onPress, domainName, places, labelTemplate, numOfCols]);
 
-  if (items.length === 0 && !isLoading) {
+  if (drawn.length === 0 && !isLoading) {
     const window = Dimensions.get('window');
     const area = { width: window.width - COL_WIDTH, height: window.height - 3 * ROW_ITEM_HEIGHT };
     // Only the moment before the first focus is a wait; once the line's load has ended
@@ -177,7 +187,16 @@ export function Grid({ numOfRows, numOfCols, gridCells, isLoading, onDrawn = noo
   const size = { width: numOfCols * COL_WIDTH, height: computeScreenHeight(numOfRows) };
   return (
     <View style={[styles.grid, size]} testID="grid">
-      <View style={size}>{items}</View>
+      <View style={size}>
+        {columns.map(
+          (cells, column) =>
+            cells.length > 0 && (
+              <GridColumn key={column} left={column * COL_WIDTH} height={size.height}>
+                {cells}
+              </GridColumn>
+            ),
+        )}
+      </View>
     </View>
   );
 }

@@ -9,10 +9,9 @@ import {
 } from './gridLayoutConstants';
 import { color } from '../../utils/appConfig';
 
-// Where a cell sits in the grid: every cell is as wide as a column and as high as a row's
+// Where a cell sits in its column: every cell is as wide as a column and as high as a row's
 // pitch, so its place alone gives its position.
 export interface CellPlace {
-  left: number;
   top: number;
 }
 
@@ -21,6 +20,12 @@ export interface CellButtonProps {
   label: string;
   onPress: () => void;
   testID: string;
+  children: ReactNode;
+}
+
+export interface GridColumnProps {
+  left: number;
+  height: number;
   children: ReactNode;
 }
 
@@ -38,13 +43,19 @@ export function CellButton({ place, label, onPress, testID, children }: CellButt
   );
 }
 
+// A column of cells, at its place in the grid.
+export function GridColumn({ left, height, children }: GridColumnProps) {
+  return <View style={[styles.column, { left, height }]}>{children}</View>;
+}
+
 // A place of the grid that no shade takes.
 export function EmptyCell({ place, testID }: { place: CellPlace; testID: string }) {
   return <View style={[styles.cell, styles.place, place]} testID={testID} />;
 }
 
 const styles = StyleSheet.create({
-  place: { position: 'absolute', width: COL_WIDTH, height: ROW_PITCH },
+  place: { position: 'absolute', left: 0, width: COL_WIDTH, height: ROW_PITCH },
+  column: { position: 'absolute', top: 0, width: COL_WIDTH },
   cell: {
     width: COL_WIDTH,
     height: ROW_PITCH,

@@ -4,25 +4,21 @@ import { getFontCaption } from '../../utils/fonts';
 import { fontSize } from '../../utils/theme';
 import { SWATCH_CIRCLE } from './gridLayoutConstants';
 import { gridSwatchStyles, type GridSwatchProps } from './gridSwatchStyles';
-import { BOX, addSheet } from './gridSheet.web';
+import { BOX, TEXT, addSheet } from './gridSheet.web';
 import { cssString, usePictureReports } from './RemotePicture.web';
 import { colorList, coverTint } from './swatchColors';
 import { SwatchColorImage } from './SwatchColorImage';
 
 // The usual swatch, one colour under its picture, is drawn as plain boxes; any other swatch,
-// and one whose picture failed, is the shared swatch.
+// and one whose picture failed, is the shared swatch. The circle is the picture itself and
+// holds its code: hundreds of cells draw in fewer boxes.
 const SHEET = `
 .grid-swatch{${BOX}width:${SWATCH_CIRCLE}px;height:${SWATCH_CIRCLE}px;
-border-radius:${SWATCH_CIRCLE / 2}px;overflow:hidden;flex-direction:row}
-.grid-swatch-picture{${BOX}position:absolute;top:0;left:0;width:100%;height:100%;
-background-size:cover;background-position:center;background-repeat:no-repeat}
-.grid-swatch-caption{${BOX}position:absolute;left:0;right:0;top:3px;bottom:-3px;
-flex-direction:row;justify-content:center;align-items:center;pointer-events:none}
-.grid-swatch-code{background-color:transparent;border:0 solid black;box-sizing:border-box;
-display:inline;font-size:${fontSize.caption}px;font-family:${getFontCaption().fontFamily};
-list-style:none;margin:0 0 8px;padding:0;position:relative;text-decoration:none;
-word-wrap:normal;max-width:100%;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;
-color:${palette.primary};text-align:center}`;
+border-radius:${SWATCH_CIRCLE / 2}px;overflow:hidden;flex-direction:row;justify-content:center;
+align-items:center;background-size:cover;background-position:center;background-repeat:no-repeat}
+.grid-swatch-code{${TEXT}font-size:${fontSize.caption}px;font-family:${getFontCaption().fontFamily};
+margin:0 0 2px;word-wrap:normal;max-width:100%;overflow:hidden;text-overflow:ellipsis;
+white-space:nowrap;color:${palette.primary};text-align:center;pointer-events:none}`;
 
 export function GridSwatch({ color, uri, code }: GridSwatchProps) {
   const [isFailed, setIsFailed] = useState(false);
@@ -46,17 +42,14 @@ export function GridSwatch({ color, uri, code }: GridSwatchProps) {
   }
   addSheet(SHEET);
   return (
-    <div className="grid-swatch">
-      <div
-        className="grid-swatch-picture"
-        style={{ backgroundColor: tint, backgroundImage: `url(${cssString(uri)})` }}
-        data-testid="swatch-picture"
-      />
+    <div
+      className="grid-swatch"
+      style={{ backgroundColor: tint, backgroundImage: `url(${cssString(uri)})` }}
+      data-testid="swatch-picture"
+    >
       {!!code && (
-        <div className="grid-swatch-caption">
-          <div className="grid-swatch-code" dir="auto">
-            {code}
-          </div>
+        <div className="grid-swatch-code" dir="auto">
+          {code}
         </div>
       )}
     </div>

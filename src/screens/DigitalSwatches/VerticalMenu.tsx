@@ -1,25 +1,13 @@
-import {
-  Dimensions,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Dimensions, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { currentLevelsSelector } from '../../store/digitalSwatchesSelectors';
 import { color } from '../../utils/appConfig';
 import { isTablet } from '../../utils/appUtils';
-import { getFontUsualBold, getFontUsualNormal } from '../../utils/fonts';
+import { getFontUsualNormal } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
-import {
-  COL_WIDTH,
-  computeScreenHeight,
-  ROW_ITEM_BTM_MARGIN,
-  ROW_ITEM_HEIGHT,
-} from './gridLayoutConstants';
+import { COL_WIDTH, computeScreenHeight, ROW_ITEM_HEIGHT } from './gridLayoutConstants';
 import { fontSize, spacing } from '../../utils/theme';
+import { VerticalItem } from './VerticalItem';
 
 const tablet = isTablet();
 // Read once, with the styles.
@@ -67,16 +55,6 @@ export function VerticalHeader() {
   );
 }
 
-// Level numbers above 11 are not shown: those levels are known by their names.
-export function VerticalItem({ name, shownNumber }: { name: string; shownNumber: number }) {
-  return (
-    <View style={styles.item} testID="level-box">
-      {shownNumber !== 0 && shownNumber < 12 && <Text style={styles.number}>{shownNumber}</Text>}
-      <Text style={styles.levelName}>{name}</Text>
-    </View>
-  );
-}
-
 // The levels of the grid's rows, fixed at the left edge.
 export function VerticalMenu({ numOfRows }: { numOfRows: number }) {
   const levels = useSelector(currentLevelsSelector);
@@ -107,27 +85,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: tablet ? 6 : 4,
   },
   fillRow: { alignSelf: 'stretch' },
-  item: {
-    alignSelf: 'stretch',
-    height: ROW_ITEM_HEIGHT,
-    marginBottom: ROW_ITEM_BTM_MARGIN,
-    backgroundColor: color.darkGray,
-    alignItems: 'flex-start',
-    justifyContent: 'center',
-    paddingHorizontal: tablet ? 12 : 6,
-  },
-  number: {
-    ...getFontUsualBold(),
-    color: color.primary,
-    fontSize: fontSize.swatches.lineNumber,
-    marginTop: Platform.OS === 'ios' ? 7 : 0,
-  },
-  levelName: {
-    ...getFontUsualBold(),
-    color: color.primary,
-    textAlign: 'left',
-    fontSize: fontSize.swatches.levelName,
-    lineHeight: tablet ? 17 : Platform.OS === 'ios' ? 15 : 16,
-    marginTop: Platform.OS === 'ios' ? 5 : 0,
-  },
 });

@@ -7,6 +7,11 @@ border:0 solid black;box-sizing:border-box;display:flex;flex-basis:auto;flex-dir
 flex-shrink:0;list-style:none;margin:0;min-height:0;min-width:0;padding:0;position:relative;
 text-decoration:none;z-index:0;`;
 
+// The browser's text component's own styles.
+export const TEXT = `background-color:transparent;border:0 solid black;box-sizing:border-box;
+color:black;display:inline;font:14px System;list-style:none;margin:0;padding:0;position:relative;
+text-align:start;text-decoration:none;white-space:pre-wrap;word-wrap:break-word;`;
+
 const added = new Set<string>();
 
 // Each sheet goes into the page once, when its first box is drawn.

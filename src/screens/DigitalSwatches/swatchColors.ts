@@ -25,10 +25,10 @@ export function captionParts(text: string | undefined, colors: readonly string[]
   return second && second !== 'transparent' ? text.split(/[- ]/) : [text];
 }
 
-// A "#rrggbb" colour at the covers' opacity; none for other colour texts.
-export function coverTint(colour: string): string | undefined {
+// A "#rrggbb" colour at the covers' opacity, or another; none for other colour texts.
+export function coverTint(colour: string, opacity = COVER_OPACITY): string | undefined {
   const hex = /^#([0-9a-f]{6})$/i.exec(colour);
   if (!hex) return undefined;
   const value = parseInt(hex[1], 16);
-  return `rgba(${value >> 16}, ${(value >> 8) & 255}, ${value & 255}, ${COVER_OPACITY})`;
+  return `rgba(${value >> 16}, ${(value >> 8) & 255}, ${value & 255}, ${opacity})`;
 }
