@@ -1,3 +1,4 @@
+import { Suspense } from 'react';
 import { useSelector } from 'react-redux';
 import { modalSelector } from '../../store/modal';
 import { modalRegistry } from './registry';
@@ -8,5 +9,10 @@ export function Modal() {
   const Form =
     modalType && Object.hasOwn(modalRegistry, modalType) ? modalRegistry[modalType] : null;
   if (!Form) return null;
-  return <Form isVisible={isVisible} isExternal modalProps={modalProps ?? {}} />;
+  // In the browser a form may still be on its way: nothing is drawn until it is there.
+  return (
+    <Suspense fallback={null}>
+      <Form isVisible={isVisible} isExternal modalProps={modalProps ?? {}} />
+    </Suspense>
+  );
 }
