@@ -380,10 +380,16 @@ async function cachedStart(browser, url, rate = 1, { service, hold = 0 } = {}) {
       const at = performance.now();
       setTimeout(() => (globalThis[name] ??= at));
     };
+    // The page's picture of the home menu, drawn before the app's script has run until the app
+    // has drawn the same menu, is the readable menu too: the same rows in the same faces.
     const look = () => {
-      const row = document.querySelector(
-        '[data-testid="screen-home"] [data-testid="dynamic-menu"] [role="button"]',
-      );
+      const row =
+        document.querySelector(
+          '[data-testid="screen-home"] [data-testid="dynamic-menu"] [role="button"]',
+        ) ??
+        document.querySelector(
+          '#first-paint [data-first-paint="screen-home"] [data-first-paint="dynamic-menu"] [role="button"]',
+        );
       if (row && row.getBoundingClientRect().height > 0) {
         painted('benchMenuShown');
         const text = [...row.querySelectorAll('*')].find(
