@@ -3,6 +3,7 @@ import type {
   DropFirstPaint,
   FirstScreenDrawn,
   HandOverFirstPaintTap,
+  StartApp,
 } from './types';
 
 // On phones fonts and screens are on the device: nothing to hold back.
@@ -13,3 +14,5 @@ export const firstScreenDrawn: FirstScreenDrawn = () => undefined;
 export const dropFirstPaint: DropFirstPaint = () => undefined;
 
 export const handOverFirstPaintTap: HandOverFirstPaintTap = async () => undefined;
+
+export const startApp: StartApp = (run) => run();

@@ -3,6 +3,7 @@ import type {
   DropFirstPaint,
   FirstScreenDrawn,
   HandOverFirstPaintTap,
+  StartApp,
 } from './types';
 
 // A start whose first screen waits on the user (the region dialog) or is never drawn (a hidden
@@ -14,6 +15,8 @@ const PICTURE_LATEST_MS = 5000;
 // The app's home menu is taken to be there once drawn and its pictures decoded, or by then.
 const DRAWN_LATEST_MS = 1000;
 const PICTURE_ID = 'first-paint';
+// The picture's faces come from the browser's cache; the app does not wait longer for them.
+const FACES_LATEST_MS = 500;
 // A tap kept that long finds no control to take it: it is dropped.
 const TAP_LATEST_MS = 5000;
 
@@ -55,6 +58,7 @@ function dropPicture(): void {
   const layer = picture();
   if (!layer) return;
   layer.remove();
+  document.getElementById(`${PICTURE_ID}-style`)?.remove();
   const page = globalThis as { firstPaintTap?: HeldTap };
   heldTap = page.firstPaintTap;
   delete page.firstPaintTap;
@@ -80,7 +84,15 @@ export const handOverFirstPaintTap: HandOverFirstPaintTap = async (isReady) => {
   heldTap = undefined;
 };
 
-if (picture()) setTimeout(dropPicture, PICTURE_LATEST_MS);
+// The scripts index.html loads name the build: a picture kept by another build may be laid out
+// otherwise, and gives way at once.
+export const appBuild = (): string =>
+  [...document.querySelectorAll<HTMLScriptElement>('script[defer][src]')]
+    .map((script) => script.src)
+    .join(' ');
+
+if (picture()?.getAttribute('data-build') !== appBuild()) dropPicture();
+else setTimeout(dropPicture, PICTURE_LATEST_MS);
 
 // A start that shows something else first (a dialog, another screen) drops the picture.
 export const dropFirstPaint: DropFirstPaint = dropPicture;
@@ -122,4 +134,17 @@ export const firstScreenDrawn: FirstScreenDrawn = () => {
     .then(nextFrame)
     .then(() => (picture() ? menuDrawn().then(dropPicture) : undefined))
     .then(() => setTimeout(release));
+};
+
+// The picture's faces are the page's only ones before the app adds its own.
+export const startApp: StartApp = (run) => {
+  if (!picture()) {
+    run();
+    return;
+  }
+  const faces = Promise.all([...document.fonts].map((face) => face.load().catch(() => undefined)));
+  const late = new Promise((resolve) => setTimeout(resolve, FACES_LATEST_MS));
+  void Promise.race([faces, late])
+    .then(nextFrame)
+    .then(() => setTimeout(run));
 };

@@ -1,4 +1,4 @@
-import { afterFirstPaint, menuDrawn } from '../firstPaint/index.web';
+import { afterFirstPaint, appBuild, menuDrawn } from '../firstPaint/index.web';
 import { textFaceFamilies, textFaceRules } from '../textFaces/index.web';
 import type { KeepMenuPicture } from './types';
 
@@ -71,6 +71,7 @@ function keep(): void {
   const root = document.getElementById('root');
   if (!root || document.visibilityState !== 'visible' || !homeAtRest(root)) return;
   const picture = {
+    build: appBuild(),
     path: location.pathname,
     width: innerWidth,
     height: innerHeight,
