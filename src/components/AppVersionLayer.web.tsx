@@ -1,19 +1,15 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { afterFirstPaint } from '../platform/firstPaint';
+import { laterComponent } from './laterComponent';
 
 // The update prompt waits for content fetched after the start: its script (with the version
 // comparison) need not come with the start's.
-const AppVersion = lazy(() =>
-  import('./AppVersion').then((module) => ({ default: module.AppVersion })),
+const { Later: AppVersion } = laterComponent(() =>
+  import('./AppVersion').then((module) => module.AppVersion),
 );
 
 export function AppVersionLayer() {
   const [isStarted, setIsStarted] = useState(false);
   useEffect(() => afterFirstPaint(() => setIsStarted(true)), []);
-  if (!isStarted) return null;
-  return (
-    <Suspense fallback={null}>
-      <AppVersion />
-    </Suspense>
-  );
+  return isStarted ? <AppVersion /> : null;
 }

@@ -1,4 +1,4 @@
-import { Suspense, useEffect } from 'react';
+import { useEffect } from 'react';
 import { dropFirstPaint } from '../../platform/firstPaint';
 import { useSelector } from 'react-redux';
 import { modalSelector } from '../../store/modal';
@@ -14,10 +14,5 @@ export function Modal() {
     if (isShown) dropFirstPaint();
   }, [isShown]);
   if (!Form) return null;
-  // In the browser a form may still be on its way: nothing is drawn until it is there.
-  return (
-    <Suspense fallback={null}>
-      <Form isVisible={isVisible} isExternal modalProps={modalProps ?? {}} />
-    </Suspense>
-  );
+  return <Form isVisible={isVisible} isExternal modalProps={modalProps ?? {}} />;
 }

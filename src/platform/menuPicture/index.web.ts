@@ -31,7 +31,12 @@ function homeAtRest(root: HTMLElement): boolean {
 // The menu's markup without the app's names for its parts (the app's own stay unique), and
 // with the text of faces that come later (the icon sets) hidden, as the app's start shows it.
 function markup(root: HTMLElement): string {
-  const families = textFaceFamilies();
+  const textFamilies = textFaceFamilies();
+  const later = new Set(
+    [...document.fonts]
+      .map((face) => unquoted(face.family))
+      .filter((family) => !textFamilies.includes(family)),
+  );
   const live = [...root.querySelectorAll<HTMLElement>('*')];
   const copy = root.cloneNode(true) as HTMLElement;
   const copies = [...copy.querySelectorAll<HTMLElement>('*')];
@@ -48,7 +53,7 @@ function markup(root: HTMLElement): string {
       (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
     );
     const family = getComputedStyle(element).fontFamily.split(',')[0] ?? '';
-    if (isText && !families.includes(unquoted(family))) twin.style.visibility = 'hidden';
+    if (isText && later.has(unquoted(family))) twin.style.visibility = 'hidden';
   });
   return copy.innerHTML;
 }
