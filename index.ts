@@ -1,4 +1,9 @@
 import { registerRootComponent } from 'expo';
-import App from './src/App';
+import { startApp } from './src/platform/firstPaint';
 
-registerRootComponent(App);
+startApp(() => {
+  // Required here, not imported: the app's modules take the page for a while when they run.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { default: App } = require('./src/App') as typeof import('./src/App');
+  registerRootComponent(App);
+});

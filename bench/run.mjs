@@ -360,17 +360,16 @@ async function networkIdle(page) {
   page.off('requestfailed', closed);
 }
 
-// The content requests a cached start awaits before the home menu: the region map before a
-// stored region is restored, then the translation bundle before the stack is reset to Home,
-// which draws the menu the cache holds. The home chain refreshes it afterwards; the start has
-// no splash minimum (the splash hides once the root has mounted) and no timer on this way.
-const AWAITED_REQUESTS = ['language-region-map', 'translation-config'];
+// How long every content answer is held on the runs that find what the start awaits: well
+// above the spread of a median, so that each round trip the menu waits for shows.
+const HOLD_MS = 300;
 
 // Reloads of an installation whose cache the first start filled, online: from the start of
 // the load to the frame that shows the home menu's first row, and to the frame that shows its
-// text in its own face. The awaited time is the round trips of the awaited requests, as this
-// same start saw them.
-async function cachedStart(browser, url, rate = 1) {
+// text in its own face. With `hold`, every answer of the content service at `service` is held
+// that long, which delays the menu by that much for each request the start awaits before it;
+// `roundTrip` is the median round trip of the content requests answered before the menu.
+async function cachedStart(browser, url, rate = 1, { service, hold = 0 } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'en-GB',
@@ -381,10 +380,16 @@ async function cachedStart(browser, url, rate = 1) {
       const at = performance.now();
       setTimeout(() => (globalThis[name] ??= at));
     };
+    // The page's picture of the home menu, drawn before the app's script has run until the app
+    // has drawn the same menu, is the readable menu too: the same rows in the same faces.
     const look = () => {
-      const row = document.querySelector(
-        '[data-testid="screen-home"] [data-testid="dynamic-menu"] [role="button"]',
-      );
+      const row =
+        document.querySelector(
+          '[data-testid="screen-home"] [data-testid="dynamic-menu"] [role="button"]',
+        ) ??
+        document.querySelector(
+          '#first-paint [data-first-paint="screen-home"] [data-first-paint="dynamic-menu"] [role="button"]',
+        );
       if (row && row.getBoundingClientRect().height > 0) {
         painted('benchMenuShown');
         const text = [...row.querySelectorAll('*')].find(
@@ -406,10 +411,18 @@ async function cachedStart(browser, url, rate = 1) {
   });
   await firstStart(page, url);
   await networkIdle(page);
+  if (hold > 0)
+    await context.route(
+      (address) => address.origin === new URL(service).origin,
+      async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, hold));
+        await route.continue();
+      },
+    );
   const session = await throttle(page, rate);
   const shown = [];
   const readable = [];
-  const awaited = [];
+  const roundTrips = [];
   const before = [];
   for (let n = 0; n < RUNS; n += 1) {
     const requests = [];
@@ -428,26 +441,25 @@ async function cachedStart(browser, url, rate = 1) {
       text: `${request.url()} ${request.postData() ?? ''}`,
       timing: request.timing(),
     }));
-    const early = timed.filter(({ timing }) => timing.startTime - origin < at);
+    const early = timed.filter(
+      ({ timing }) => timing.startTime - origin + Math.max(timing.responseEnd, 0) < at,
+    );
     before.push(early.length);
     if (process.env.BENCH_DEBUG && n === 0)
       for (const { text, timing } of early)
         console.error(
           `  ${Math.round(timing.startTime - origin)} +${Math.round(timing.responseEnd)} ${text.slice(0, 140)}`,
         );
-    const unused = [...timed];
-    let sum = 0;
-    for (const name of AWAITED_REQUESTS) {
-      const found = unused.findIndex(({ text }) => text.includes(name));
-      if (found < 0) throw new Error(`A cached start made no ${name} request`);
-      const [{ timing }] = unused.splice(found, 1);
-      sum += timing.responseEnd;
-    }
-    awaited.push(sum);
+    roundTrips.push(...early.map(({ timing }) => timing.responseEnd).filter((ms) => ms > 0));
   }
   await session.detach();
   await context.close();
-  return { shown, readable, awaited, requests: median(before) };
+  return {
+    shown,
+    readable,
+    roundTrip: roundTrips.length > 0 ? median(roundTrips) : 0,
+    requests: median(before),
+  };
 }
 
 // A term typed into the look grid's search one key every 300 ms: from each key to the frame
@@ -661,7 +673,15 @@ async function main() {
       met: limit === undefined ? '—' : value / baseline <= limit ? 'yes' : 'no',
     });
   };
-  const context = { browser, at, row, appDist, blankDist, todayDist: withToday && todayDist };
+  const context = {
+    browser,
+    at,
+    row,
+    service,
+    appDist,
+    blankDist,
+    todayDist: withToday && todayDist,
+  };
   try {
     if (wanted('start')) await startRows(context);
     if (wanted('storage')) await storageRows(context);
@@ -676,7 +696,7 @@ async function main() {
   }
 }
 
-async function startRows({ browser, at, row, appDist, blankDist, todayDist }) {
+async function startRows({ browser, at, row, service, appDist, blankDist, todayDist }) {
   const blankStart = gzipSize(blankDist);
   row('Start script, gzip (baseline: blank app)', gzipSize(appDist), blankStart, 'KB', '≤ 3.00', 3);
   row('All scripts, gzip (baseline: blank app)', allScriptsGzip(appDist), blankStart, 'KB');
@@ -704,14 +724,22 @@ async function startRows({ browser, at, row, appDist, blankDist, todayDist }) {
       '≤ 2.50',
       limit(2.5),
     );
-    const blankMedian = median(blank);
+    // The round trips the menu waits for: the delay that holding every content answer adds
+    // to it, in holds. With none, the row has no target beyond the readable menu's.
+    const held = await cachedStart(browser, at('app'), rate, { service, hold: HOLD_MS });
+    const waits = Math.max(0, Math.round((median(held.shown) - median(start.shown)) / HOLD_MS));
+    console.error(
+      `  held content answers${slowed}: the menu at ${fmt(median(held.shown), 'ms')}, ${waits} awaited round trip(s)`,
+    );
     row(
-      `Cached start to the home menu${slowed} (baseline: blank first render + awaited round trips)`,
+      waits === 0
+        ? `Cached start to the home menu${slowed} (baseline: blank first render; it awaits no content answer)`
+        : `Cached start to the home menu${slowed} (baseline: blank first render + ${waits} awaited round trip(s))`,
       start.shown,
-      start.awaited.map((ms) => ms + blankMedian),
+      median(blank) + waits * start.roundTrip,
       'ms',
       '≤ 1.20',
-      limit(1.2),
+      waits === 0 ? undefined : limit(1.2),
     );
     console.error(`  requests before the home menu${slowed}: ${start.requests}`);
     if (todayDist && rate === 1) {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { AppDialog } from './AppDialog';
-import { AppVersion } from './AppVersion';
+import { AppVersionLayer } from './AppVersionLayer';
 import { Modal } from './Modal/Modal';
 import { TapShield } from './TapShield';
 
@@ -17,7 +17,7 @@ export function AppViewRoot({ children }: Props) {
       <StatusBar style="dark" />
       {children}
       <AppDialog />
-      <AppVersion />
+      <AppVersionLayer />
       <Modal />
       <TapShield />
     </View>

@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import DropDownPicker, {
-  type ItemType,
-  type RenderListItemPropsInterface,
-} from 'react-native-dropdown-picker';
+import type { ItemType, RenderListItemPropsInterface } from 'react-native-dropdown-picker';
 import { color } from '../../utils/appConfig';
+import { DropdownPicker } from '../DropdownPicker';
 import { toTitleCase } from '../../utils/appUtils';
 import { getFontUsualNormal } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
@@ -64,7 +62,7 @@ function Dropdown({
   return (
     <View style={[styles.group, { zIndex }]}>
       <Text style={styles.label}>{label}</Text>
-      <DropDownPicker<string>
+      <DropdownPicker
         testID={`${name}-picker`}
         listMode="SCROLLVIEW"
         dropDownDirection="BOTTOM"

@@ -46,3 +46,26 @@ describe('work held back in the browser', () => {
     expect(run).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("the page's early picture of the home menu", () => {
+  afterEach(() => {
+    document.body.innerHTML = '';
+  });
+
+  it.each([
+    ['kept by this build, stays for the app to take over', 'index-1.js', true],
+    ['kept by another build, gives way at once', 'index-0.js', false],
+  ])('%s', (_label, keptBy, stays) => {
+    jest.useFakeTimers();
+    document.body.innerHTML = `<script defer src="/index-1.js"></script>
+      <div id="first-paint" data-build="http://localhost/${keptBy}"></div>`;
+    jest.isolateModules(() => {
+      require('./index.web');
+    });
+    expect(document.getElementById('first-paint') !== null).toBe(stays);
+    // Whatever the app draws first, the picture is gone in the end.
+    jest.advanceTimersByTime(5000);
+    expect(document.getElementById('first-paint')).toBeNull();
+    jest.useRealTimers();
+  });
+});

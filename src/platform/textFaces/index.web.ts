@@ -6,7 +6,7 @@ import type { LoadFacesLater, TextFaces, UseTextFaces } from './types';
 
 export * from './types';
 
-const known = new Set<string>();
+const known = new Map<string, string>();
 
 // The browser fetches a face when text first uses it and keeps that text, and only that text,
 // hidden until it arrives (up to its 3 s block period, then the text shows in the fallback):
@@ -16,14 +16,24 @@ function addFaces(faces: TextFaces): void {
   if (typeof FontFace === 'undefined' || typeof document === 'undefined') return;
   for (const [family, file] of Object.entries(faces)) {
     if (known.has(family)) continue;
-    known.add(family);
-    const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(file).uri)})`, {
-      display: 'block',
-    });
+    const source = `url(${JSON.stringify(Asset.fromModule(file).uri)})`;
+    known.set(family, source);
+    const face = new FontFace(family, source, { display: 'block' });
     document.fonts.add(face);
     afterFirstPaint(() => face.load().catch(() => undefined));
   }
 }
+
+// The text faces as style rules, for a page drawn before the app's script has run.
+export const textFaceRules = (): string =>
+  [...known]
+    .map(
+      ([family, source]) =>
+        `@font-face{font-family:${JSON.stringify(family)};src:${source};font-display:block}`,
+    )
+    .join('');
+
+export const textFaceFamilies = (): string[] => [...known.keys()];
 
 export const useTextFaces: UseTextFaces = (faces) => {
   useState(() => addFaces(faces));

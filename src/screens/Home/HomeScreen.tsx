@@ -4,7 +4,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AppView } from '../../components/AppView/AppView';
 import { DraggableMenu } from '../../components/DraggableMenu';
 import { DynamicMenu, type MenuNavigate } from '../../components/DynamicMenu';
-import { firstScreenDrawn } from '../../platform/firstPaint';
+import { firstScreenDrawn, handOverFirstPaintTap } from '../../platform/firstPaint';
+import { keepMenuPicture } from '../../platform/menuPicture';
 import {
   headerTransparentStyle,
   IconRight,
@@ -31,6 +32,7 @@ import type { ScreenComponent } from '../types';
 import { startConsentBanner } from './consentBanner';
 import { BOTTOM_SPACING, TOP_IMAGE_HEIGHT, TopImage } from './TopImage';
 import { openNamedRoute } from '../namedRoutes';
+import { SCREEN_BASE } from '../../utils/appConstants/routes';
 
 enableCrashReporting();
 
@@ -80,8 +82,18 @@ const HomeScreen: ScreenComponent = ({ navigation }) => {
   const [shown, setShown] = useState(items);
   if (items.length !== shown.length) setShown(items);
   useEffect(() => {
-    if (shown.length > 0) firstScreenDrawn();
+    if (shown.length === 0) return;
+    firstScreenDrawn();
+    keepMenuPicture();
   }, [shown.length]);
+  // A tap on the page's early picture of this menu opens its entry once the start's own reset
+  // of the stack (which drops the base route) is behind it.
+  useEffect(() => {
+    if (shown.length === 0) return;
+    void handOverFirstPaintTap(
+      () => !navigation.getState().routes.some((route) => route.name === SCREEN_BASE),
+    );
+  }, [navigation, shown.length]);
   const choiceKey = `${isTablet}|${regionId}|${shown.length}`;
   const [chosen, setChosen] = useState(() => ({
     key: choiceKey,

@@ -1,11 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import DropDownPicker, { type ItemType } from 'react-native-dropdown-picker';
+import type { ItemType } from 'react-native-dropdown-picker';
+import { DropdownPicker, loadDropdownPicker } from '../../../components/DropdownPicker';
 import { getFontUsualNormal } from '../../../utils/fonts';
 import type { QuestionProps } from './answers';
 import { useFirstAnswer } from './useAnswer';
 import { color } from '../../../utils/appConfig';
 import { fontSize, spacing } from '../../../utils/theme';
+
+loadDropdownPicker().catch(() => undefined);
 
 // Answered with its first answer as soon as it is shown.
 export function QuestionDropdown(question: QuestionProps) {
@@ -21,7 +24,7 @@ export function QuestionDropdown(question: QuestionProps) {
   if (answers.length === 0) return null;
   return (
     <View style={styles.block}>
-      <DropDownPicker<string>
+      <DropdownPicker
         testID={`question-dropdown-${question.id}`}
         props={{
           accessibilityRole: 'button',

@@ -20,6 +20,11 @@ import { Progress } from './Progress';
 import { QuestionButton } from './QuestionButton';
 import { QuestionForm } from './QuizSwiper';
 
+// Jest cannot load the picker's own script: the phones' picker, which comes with the app's.
+jest.mock('../../../components/DropdownPicker', () =>
+  jest.requireActual('../../../components/DropdownPicker.tsx'),
+);
+
 const t = (en: string) => ({ en });
 const wire = (id: number, type: string, params: object, answers: [number, number?][]) => ({
   id,

@@ -1,0 +1,1 @@
+export { AppVersion as AppVersionLayer } from './AppVersion';

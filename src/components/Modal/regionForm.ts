@@ -1,0 +1,1 @@
+export { ModalRegion as RegionForm } from '../ModalRegion/ModalRegion';
