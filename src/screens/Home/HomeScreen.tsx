@@ -81,15 +81,13 @@ const HomeScreen: ScreenComponent = ({ navigation }) => {
   // rebuild neither the rows nor the carousel.
   const [shown, setShown] = useState(items);
   if (items.length !== shown.length) setShown(items);
+  // Once the menu is drawn: the start's deferred work, a picture of the menu for the next start,
+  // and a tap on this start's early picture, handed to its entry once the start's own reset of
+  // the stack (which drops the base route) is behind it.
   useEffect(() => {
     if (shown.length === 0) return;
     firstScreenDrawn();
     keepMenuPicture();
-  }, [shown.length]);
-  // A tap on the page's early picture of this menu opens its entry once the start's own reset
-  // of the stack (which drops the base route) is behind it.
-  useEffect(() => {
-    if (shown.length === 0) return;
     void handOverFirstPaintTap(
       () => !navigation.getState().routes.some((route) => route.name === SCREEN_BASE),
     );
