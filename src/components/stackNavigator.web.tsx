@@ -23,8 +23,8 @@ import type {
 } from '@react-navigation/native-stack';
 
 // The browser's stack lays out screens as the native stack's web view does, without that view's
-// script: its stock header, and the animation library that header needs, never show in this
-// app, whose screens all bring their own header.
+// script and the stock header parts it carries, which this app never draws: every screen brings
+// its own header.
 
 type StackDescriptor = Descriptor<
   NativeStackNavigationOptions,
@@ -83,21 +83,15 @@ function StackNavigator({
   return render(
     <View style={styles.fill}>
       {state.routes.concat(state.preloadedRoutes).map((route, i) => {
-        const preloaded = descriptors[route.key] === undefined;
         const previousKey = state.routes[i - 1]?.key;
-        const previous = previousKey ? descriptors[previousKey] : undefined;
         return (
           <Scene
             key={route.key}
             descriptor={descriptors[route.key] ?? describe(route, true)}
-            back={
-              previous && {
-                title: backTitle(previous),
-                href: buildHref(previous.route.name, previous.route.params),
-              }
-            }
+            previous={previousKey ? descriptors[previousKey] : undefined}
+            buildHref={buildHref}
             focused={state.index === i}
-            visible={!preloaded && i >= lastOpaqueIndex && i <= state.index}
+            visible={i >= lastOpaqueIndex && i <= state.index}
           />
         );
       })}
@@ -107,14 +101,25 @@ function StackNavigator({
 
 interface SceneProps {
   descriptor: StackDescriptor;
-  back: { title: string | undefined; href: string | undefined } | undefined;
+  previous: StackDescriptor | undefined;
+  buildHref: ReturnType<typeof useLinkBuilder>['buildHref'];
   focused: boolean;
   visible: boolean;
 }
 
 // Only the scenes whose place in the stack changed draw again on a navigation.
-const Scene = memo(function Scene({ descriptor, back, focused, visible }: SceneProps) {
+const Scene = memo(function Scene({
+  descriptor,
+  previous,
+  buildHref,
+  focused,
+  visible,
+}: SceneProps) {
   const { options, navigation, route, render } = descriptor;
+  const back = previous && {
+    title: backTitle(previous),
+    href: buildHref(previous.route.name, previous.route.params),
+  };
   const { colors } = useTheme();
   const { header, headerShown = true, headerTransparent, contentStyle } = options;
   return (
