@@ -9,10 +9,9 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-  type NativeStackNavigationProp,
+import type {
+  NativeStackNavigationOptions,
+  NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 import { hideDialog } from '../store/appDialog';
 import { hideModal } from '../store/modal';
@@ -24,6 +23,7 @@ import { tapLockNavigation } from '../utils/tapLock';
 import { AppViewRoot } from './AppViewRoot';
 import { ErrorBoundary } from './ErrorBoundary/ErrorBoundary';
 import { pathFromState, stateFromAddress } from './routeLinking';
+import { createStackNavigator } from './stackNavigator';
 import {
   defaultHeaderLeft,
   HeaderLogo,
@@ -31,7 +31,7 @@ import {
   renderStackHeader,
 } from './NavigatorHeader';
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 
 export type NavigationStateListener = (
   previous: NavigationState | undefined,
