@@ -6,4 +6,19 @@ const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+// These libraries ship ES module and CommonJS builds, and the browser's script carried both,
+// as imports and requires of them resolved apart: each now resolves to its ES module build.
+const ONE_BUILD = /^(immer|redux-saga|@redux-saga\/[^/]+)(\/|$)/;
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = upstreamResolve ?? context.resolveRequest;
+  if (platform !== 'web' || !ONE_BUILD.test(moduleName))
+    return resolve(context, moduleName, platform);
+  const conditions = [...new Set([...context.unstable_conditionNames, 'module'])];
+  return resolve(
+    { ...context, isESMImport: true, unstable_conditionNames: conditions },
+    moduleName,
+    platform,
+  );
+};
 module.exports = config;

@@ -7,10 +7,9 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { fileURLToPath } from 'node:url';
+import { Worker } from 'node:worker_threads';
 import { chromium } from 'playwright-core';
-import { createContentService } from '../devserver/contentService.mjs';
 import { createStaticServer } from '../devserver/staticServer.mjs';
-import { routes } from '../devserver/routes/index.mjs';
 import { exportWeb, freePort } from '../e2e/support/webBuild.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -163,6 +162,18 @@ function addSwatchLine(dir, file) {
     ),
   );
   append('allDigSwaShade', shades);
+}
+
+// Closed as the app's servers are.
+async function contentService(contentDir, port) {
+  const worker = new Worker(new URL('./contentWorker.mjs', import.meta.url), {
+    workerData: { contentDir, port },
+  });
+  await new Promise((resolve, reject) => {
+    worker.once('message', resolve);
+    worker.once('error', reject);
+  });
+  return { close: () => void worker.terminate() };
 }
 
 const serve = (server, port) =>
@@ -642,9 +653,8 @@ async function main() {
     : work;
 
   const contentDir = generateContent();
-  const content = createContentService({ contentDir, routes });
-  const servers = [content.server];
-  await serve(content.server, ports.content);
+  const content = await contentService(contentDir, ports.content);
+  const servers = [content];
   for (const [name, dist] of [
     ['app', appDist],
     ['blank', blankDist],
