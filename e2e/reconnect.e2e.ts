@@ -70,10 +70,18 @@ test('a cached start cut off before its content client arrived shows Home from t
   await client.routed;
   await page.reload();
   await expect.poll(client.isHeld).toBe(true);
-  // The connection drops once the faces are in (an icon drawn offline before its face would
-  // fail on its own), with the client's script still on its way.
+  // The connection drops once the faces are in, the icon sets' too (an icon first drawn offline
+  // fails on its own), with the client's script still on its way.
   await expect
-    .poll(() => page.evaluate(() => [...document.fonts].every((face) => face.status === 'loaded')))
+    .poll(() =>
+      page.evaluate(() => {
+        const faces = [...document.fonts];
+        return (
+          faces.some((face) => face.family.replace(/["']/g, '') === 'evilicons') &&
+          faces.every((face) => face.status === 'loaded')
+        );
+      }),
+    )
     .toBe(true);
   await goOffline(page, (value) => context.setOffline(value));
   await client.cutOff();
