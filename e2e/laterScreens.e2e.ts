@@ -1,38 +1,18 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { PHONE, TABLET } from './support/devices';
 import { expect, test } from './support/fixtures';
 import { shown, watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
 import { menuRow, openEntry } from './support/home';
+import { holdScript } from './support/scripts';
 
 test.use({ locale: 'en-GB', viewport: PHONE });
-
-// The script of every screen but the start's, held back until the journey lets it through.
-function holdLaterScript(page: Page) {
-  const held: Route[] = [];
-  let holding = true;
-  const asked = page.route(/\/laterRoutes-[^/]*\.js$/, (route) => {
-    if (holding) held.push(route);
-    else void route.continue();
-  });
-  return {
-    asked,
-    isHeld: () => held.length > 0,
-    release: async () => {
-      holding = false;
-      await Promise.all(held.splice(0).map((route) => route.continue()));
-    },
-    holdAgain: () => {
-      holding = true;
-    },
-  };
-}
 
 // A first start, its region taken, with the other screens' script held back.
 async function firstStartHoldingLaterScript(page: Page) {
   const errors = watchErrors(page);
-  const script = holdLaterScript(page);
-  await script.asked;
+  const script = holdScript(page, 'laterRoutes');
+  await script.routed;
   await chooseRegion(page);
   return { errors, script };
 }
@@ -87,8 +67,8 @@ test('a reload on a deep screen keeps that screen, which loads its records, with
   page,
 }) => {
   const errors = watchErrors(page);
-  const script = holdLaterScript(page);
-  await script.asked;
+  const script = holdScript(page, 'laterRoutes');
+  await script.routed;
   await script.release();
   await chooseRegion(page);
   await openEntry(page, 'Salon Timers');

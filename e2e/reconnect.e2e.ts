@@ -3,8 +3,9 @@ import { expect, test } from './support/fixtures';
 import { PHONE } from './support/devices';
 import { contentRequests, resetContentService, setFault } from './support/contentService';
 import { menuRow, openEntry } from './support/home';
-import { expectOnTop, OFFLINE_TEXT, shown } from './support/page';
+import { expectOnTop, OFFLINE_TEXT, shown, watchErrors } from './support/page';
 import { chooseRegion, regionDialog } from './support/regionDialog';
+import { holdScript } from './support/scripts';
 
 // A screen that shows nothing for want of a connection loads as soon as it is back.
 
@@ -56,6 +57,49 @@ test('a swatch line opened offline loads on the first return of the connection',
   await expect(grid.locator('[data-testid^="grid-cell-"]').first()).toBeVisible({
     timeout: 15_000,
   });
+});
+
+test('a cached start cut off before its content client arrived shows Home from the device, and content loads once back', async ({
+  page,
+  context,
+}) => {
+  const errors = watchErrors(page);
+  await chooseRegion(page);
+  await expect(menuRow(page, 'Formula Finder')).toBeVisible();
+  const client = holdScript(page, 'contentClient');
+  await client.routed;
+  await page.reload();
+  await expect.poll(client.isHeld).toBe(true);
+  // The connection drops once the faces are in, the icon sets' too (an icon first drawn offline
+  // fails on its own), with the client's script still on its way.
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const faces = [...document.fonts];
+        return (
+          faces.some((face) => face.family.replace(/["']/g, '') === 'evilicons') &&
+          faces.every((face) => face.status === 'loaded')
+        );
+      }),
+    )
+    .toBe(true);
+  await goOffline(page, (value) => context.setOffline(value));
+  await client.cutOff();
+  await client.release();
+  await expect(menuRow(page, 'Formula Finder')).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/home-cached-without-client.png' });
+
+  const before = (await contentRequests()).length;
+  await context.setOffline(false);
+  await expect(page.getByText(OFFLINE_TEXT)).toHaveCount(0);
+  await openEntry(page, 'Formula Finder');
+  const finder = await shown(page, 'screen-formula');
+  await expect(finder.getByTestId('line-line-permanent')).toBeVisible({ timeout: 30_000 });
+  expect((await requestedSince(before)).some((body) => body.includes('/ZaveRad-Line'))).toBe(true);
+  expect(client.timesAsked()).toBeGreaterThan(1);
+  // The browser itself reports the requests cut off while offline.
+  expect(errors.filter((error) => !error.includes('net::ERR_INTERNET_DISCONNECTED'))).toEqual([]);
 });
 
 test('a first start made offline shows Home’s no-data text with Try again, and loads when the connection returns', async ({

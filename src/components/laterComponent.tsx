@@ -1,25 +1,14 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { connectivity } from '../platform/connectivity';
+import { laterModule } from '../utils/laterModule';
 
 // A component whose script comes after the start's: nothing is drawn until it is there. A
 // script cut off (offline) is asked for again once the connection returns.
 export function laterComponent<P extends object>(load: () => Promise<ComponentType<P>>) {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-
-  const preload = (): Promise<ComponentType<P>> => {
-    pending ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const { load: preload, loaded } = laterModule(load);
 
   function Later(props: P) {
-    const [Component, setComponent] = useState(() => loaded);
+    const [Component, setComponent] = useState(loaded);
     const [attempt, setAttempt] = useState(0);
 
     useEffect(() => {

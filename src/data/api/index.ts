@@ -1,57 +1,15 @@
-import { appConfig } from '../../utils/appConfig';
-import { createCmsAPI } from './cmsAPI';
-import { createGraphQLClient } from './graphQLClient';
-import { createHttpClient } from './httpClient';
-import { createDigitalSwatchQueries } from './queries/digitalSwatchQueries';
-import { createSublookQueries } from './queries/sublookQueries';
-import { createCMSRequestParser, GraphQLRequestParser } from './requestParsers';
-import type { TransportOptions } from './transport';
-
-export interface ContentClientConfig extends TransportOptions {
-  backendURL: string;
-  schemaURL: string;
-  mediaURL: string;
-}
-
-// Everything that speaks to the content service, bound to one set of addresses and limits.
-export function createContentClient({
-  backendURL,
-  schemaURL,
-  mediaURL,
-  ...transport
-}: ContentClientConfig) {
-  const httpClient = createHttpClient({ backendURL, ...transport });
-  const graphQLClient = createGraphQLClient({ uri: `${backendURL}/graphql`, ...transport });
-  const CMSRequestParser = createCMSRequestParser(httpClient, schemaURL);
-  const sublookQueries = createSublookQueries(graphQLClient);
-  const digitalSwatchQueries = createDigitalSwatchQueries(graphQLClient);
-  return {
-    httpClient,
-    graphQLClient,
-    CMSRequestParser,
-    GraphQLRequestParser,
-    sublookQueries,
-    digitalSwatchQueries,
-    cmsAPI: createCmsAPI({ CMSRequestParser, sublookQueries, digitalSwatchQueries, mediaURL }),
-  };
-}
+import { contentClient } from './contentClient';
 
 export const {
   httpClient,
   graphQLClient,
   CMSRequestParser,
+  GraphQLRequestParser,
   sublookQueries,
   digitalSwatchQueries,
   cmsAPI,
-} = createContentClient({
-  backendURL: appConfig.backendURL,
-  schemaURL: appConfig.schemaURL,
-  mediaURL: appConfig.mediaURL,
-  responseTimeout: appConfig.responseTimeout,
-  deadline: appConfig.deadline,
-});
+} = contentClient;
 
-export { GraphQLRequestParser };
 export * from './queries/rootFields';
 export type { CmsAPI } from './cmsAPI';
 export type { QueryResult } from './graphQLClient';

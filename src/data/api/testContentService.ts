@@ -3,21 +3,25 @@ import type { AddressInfo } from 'node:net';
 import { signalChange } from '../../../jest/changes';
 import { createContentService } from '../../../devserver/contentService.mjs';
 import { routes } from '../../../devserver/routes/index.mjs';
-import { createContentClient } from './index';
+import { createContentClient } from './contentClient';
 
 // Test equipment: the local content service on a free port of 127.0.0.1, in process, and
 // content clients bound to it.
 
 // jest-expo puts a stand-in for the phone's fetch on the global; expo keeps Node's as
-// `originalfetch`, and these tests speak real HTTP to the local content service with it.
-const nodeFetch = (globalThis as unknown as { originalfetch: typeof fetch }).originalfetch;
+// `originalfetch`, and these tests speak real HTTP to the local content service with it. The
+// web project's page has no fetch: there it is built on the page's own XMLHttpRequest, which
+// asks across origins as a browser does.
+const realFetch: typeof fetch =
+  (globalThis as unknown as { originalfetch?: typeof fetch }).originalfetch ??
+  (jest.requireActual('whatwg-fetch') as { fetch: typeof fetch }).fetch;
 const realTimers = jest.requireActual('timers') as typeof import('timers');
 
 // Node's fetch, with each exchange followed until its whole answer has arrived or it failed.
 function followedFetch() {
   const exchanges = new Set<Promise<unknown>>();
   const send: typeof fetch = (input, init) => {
-    const answer = nodeFetch(input, init);
+    const answer = realFetch(input, init);
     const exchange: Promise<unknown> = answer
       .then((response) => response.clone().arrayBuffer())
       .catch(() => undefined)
