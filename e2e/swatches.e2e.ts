@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { box } from './support/geometry';
+import { box, overlaps } from './support/geometry';
 import { DEVICES, deviceOptions, PHONE } from './support/devices';
 import { fingerDrag } from './support/finger';
 import { contentRequests, resetContentService, setFault } from './support/contentService';
@@ -47,9 +47,6 @@ const wordsBrokenIn = (text: Locator) =>
     return broken;
   });
 
-const overlap = (a: { x: number; y: number; width: number; height: number }, b: typeof a) =>
-  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
-
 test('digital swatches on a phone: the menu, a grid, a formulation and the comparison', async ({
   page,
 }) => {
@@ -60,7 +57,9 @@ test('digital swatches on a phone: the menu, a grid, a formulation and the compa
   await expect(menu.getByTestId('line-ds-line-permanent')).toBeVisible();
   await page.screenshot({ path: 'test-results/swatch-menu.png' });
   const back = await box(page.getByTestId('header-back').last());
-  expect(overlap(back, await box(menu.getByText('Digital Swatches', { exact: true })))).toBe(false);
+  expect(overlaps(back, await box(menu.getByText('Digital Swatches', { exact: true })))).toBe(
+    false,
+  );
 
   const grid = await openGrid(page, menu, 'ds-line-permanent');
   const cells = cellsOf(grid);
