@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { deviceOptions, DEVICES, pressFor } from './support/devices';
 import { box } from './support/geometry';
-import { shown, watchErrors } from './support/page';
+import { nextFrame, shown, watchErrors } from './support/page';
 import { chooseRegion, regionDialog } from './support/regionDialog';
 
 test.use({ locale: 'en-GB' });
@@ -73,6 +73,13 @@ for (const device of DEVICES) {
       const before = await rowBoxes(page, PICTURE_ROWS);
       expect(before.length).toBeGreaterThan(3);
       for (const row of before) expect(row.height).toBeGreaterThan(0);
+      // Its pictures come from the browser's cache, a moment after its rows when the machine is busy.
+      await page
+        .locator(`${PICTURE} img`)
+        .evaluateAll((images: HTMLImageElement[]) =>
+          Promise.all(images.map((image) => image.decode().catch(() => undefined))),
+        );
+      await nextFrame(page);
       const drawer = await box(page.locator(PICTURE_DRAWER));
       const clip = { x: 0, y: drawer.y, width: device.viewport.width, height: drawer.height };
       const pictured = await page.screenshot({ clip, animations: 'disabled' });
