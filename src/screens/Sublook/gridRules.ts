@@ -2,7 +2,7 @@ import type { GridHeader, SublookFormula } from '../../data/parsers/sublookParse
 import type { SublookFavorite } from '../../store/sublook';
 import type { SublookSortOption } from '../../utils/appConstants/sublookSort';
 import isEqual from 'lodash/isEqual';
-import { sortByKey } from '../../utils/dataUtils';
+import { sortByKey, type SortKey } from '../../utils/dataUtils';
 import type { FilterState, LookItem, LookSearch } from './lookSearch';
 
 export type LookSort = SublookSortOption['value'];
@@ -37,10 +37,26 @@ export const withAppliedTicks = (generated: FilterState, applied: FilterState): 
     ]),
   );
 
+// Each look's value for a sort function is worked out once: a search sorts every result again,
+// and parsing thousands of dates on every key held up the page.
+const remembered = new WeakMap<object, WeakMap<object, unknown>>();
+function rememberedKey<T extends object>(key: SortKey<T>): SortKey<T> {
+  if (typeof key !== 'function') return key;
+  let values = remembered.get(key);
+  if (!values) remembered.set(key, (values = new WeakMap()));
+  const known = values;
+  return (item) => {
+    if (known.has(item)) return known.get(item);
+    const value = key(item);
+    known.set(item, value);
+    return value;
+  };
+}
+
 export const sortLooks = <T extends { data: { createdDate: string } }>(
   list: readonly T[],
   sort: LookSort,
-): T[] => sortByKey(list, sort.propertyPath, sort.orders);
+): T[] => sortByKey(list, rememberedKey<T>(sort.propertyPath), sort.orders);
 
 // What a run searches with; the page keeps the last one, so that a new index runs it again.
 export interface LookRun {

@@ -70,7 +70,11 @@ interface Prepared {
   term: string;
   searcher: ReturnType<Fuse<LookItem>['_getSearcher']>;
   compared: Map<string, Comparison>;
-  scored: (LookSearchResult | null)[];
+  // Each look's score, NaN for a look the term does not match; the matched ranges are only
+  // gathered when asked for, as the grid needs the looks alone.
+  scores: number[];
+  // The matched looks best first, once every look is scored.
+  ranked?: number[];
 }
 
 function buildIndex(items: readonly LookItem[], keys: FuseOptionKeyObject<LookItem>[]): LookIndex {
@@ -100,29 +104,39 @@ function compare(work: Prepared, text: string): Comparison {
   return found;
 }
 
-function scoreLook(index: LookIndex, work: Prepared, refIndex: number): LookSearchResult | null {
+function scoreLook(index: LookIndex, work: Prepared, refIndex: number): number {
   let matched = false;
   let score = 1;
-  const matches: FuseResultMatch[] = [];
-  for (const { key, weight, text, norm, position } of index.texts[refIndex]) {
+  for (const { weight, text, norm } of index.texts[refIndex]) {
     const found = compare(work, text);
     if (!found.isMatch) continue;
     matched = true;
     score *= Math.pow(found.score === 0 ? Number.EPSILON : found.score, weight * norm);
+  }
+  return matched ? score : NaN;
+}
+
+function matchesOf(index: LookIndex, work: Prepared, refIndex: number): FuseResultMatch[] {
+  const matches: FuseResultMatch[] = [];
+  for (const { key, text, position } of index.texts[refIndex]) {
+    const found = compare(work, text);
     // A text that matched without marking a character counts in the score alone.
-    if (!found.indices?.length) continue;
+    if (!found.isMatch || !found.indices?.length) continue;
     const match: FuseResultMatch = { indices: found.indices, value: text, key };
     if (position !== undefined) match.refIndex = position;
     matches.push(match);
   }
-  return matched ? { item: index.items[refIndex], refIndex, score, matches } : null;
+  return matches;
 }
 
-const byScore = (a: LookSearchResult, b: LookSearchResult) =>
-  a.score === b.score ? a.refIndex - b.refIndex : a.score - b.score;
-
-const collect = (work: Prepared) =>
-  work.scored.filter((result): result is LookSearchResult => result !== null).sort(byScore);
+// Score, then list order.
+function rank(work: Prepared): number[] {
+  const { scores } = work;
+  const ranked: number[] = [];
+  for (let refIndex = 0; refIndex < scores.length; refIndex += 1)
+    if (!Number.isNaN(scores[refIndex])) ranked.push(refIndex);
+  return ranked.sort((a, b) => scores[a] - scores[b] || a - b);
+}
 
 // A slice short enough to leave frames to the page on a slow device.
 const SLICE_MS = 8;
@@ -234,42 +248,67 @@ export class LookSearch {
     itemsOnly = false,
   ): LookSearchResult[] | LookItem[] {
     const query = buildLookQuery(term, filters);
-    const results = query ? this.find(query) : [];
-    return itemsOnly ? extractItems(results) : results;
+    return query ? this.find(query, itemsOnly) : [];
   }
 
   private startWork(term: string): Prepared {
-    return { term, searcher: this.index.fuse._getSearcher(term), compared: new Map(), scored: [] };
+    return { term, searcher: this.index.fuse._getSearcher(term), compared: new Map(), scores: [] };
   }
 
   private async runSlices(term: string, run: number): Promise<boolean> {
     const work = this.startWork(term);
     const { length } = this.items;
-    while (work.scored.length < length) {
+    const { scores } = work;
+    while (scores.length < length) {
       await nextTask();
       if (run !== this.preparing) return false;
       const until = performance.now() + SLICE_MS;
-      do work.scored.push(scoreLook(this.index, work, work.scored.length));
-      while (work.scored.length < length && performance.now() < until);
+      do scores.push(scoreLook(this.index, work, scores.length));
+      while (scores.length < length && performance.now() < until);
     }
+    // The ranking in a task of its own, so that drawing the results has only them to do.
+    await nextTask();
+    if (run !== this.preparing) return false;
+    work.ranked = rank(work);
     this.prepared = work;
     return true;
   }
 
-  private termResults(term: string): LookSearchResult[] {
-    if (this.prepared?.term === term) return collect(this.prepared);
+  private termWork(term: string): { work: Prepared; ranked: number[] } {
+    const { prepared } = this;
+    if (prepared?.term === term && prepared.ranked)
+      return { work: prepared, ranked: prepared.ranked };
     const work = this.startWork(term);
-    for (let n = 0; n < this.items.length; n += 1) work.scored.push(scoreLook(this.index, work, n));
-    return collect(work);
+    for (let n = 0; n < this.items.length; n += 1) work.scores.push(scoreLook(this.index, work, n));
+    return { work, ranked: rank(work) };
   }
 
-  private find(query: LookQuery): LookSearchResult[] {
-    const candidates: LookSearchResult[] = query.term
-      ? this.termResults(query.term)
-      : this.items.map((item, refIndex) => ({ item, refIndex, score: 0, matches: [] }));
-    return candidates.flatMap((result) => {
-      const groupMatches = matchGroups(result.item, query.groups);
+  private find(query: LookQuery, itemsOnly: boolean): LookSearchResult[] | LookItem[] {
+    const { items } = this.index;
+    if (query.term) {
+      const { work, ranked } = this.termWork(query.term);
+      if (itemsOnly && query.groups.length === 0) return ranked.map((refIndex) => items[refIndex]);
+      const results = ranked.map((refIndex) => ({
+        item: items[refIndex],
+        refIndex,
+        score: work.scores[refIndex],
+        matches: itemsOnly ? [] : matchesOf(this.index, work, refIndex),
+      }));
+      return this.withGroups(results, query.groups, itemsOnly);
+    }
+    const all = items.map((item, refIndex) => ({ item, refIndex, score: 0, matches: [] }));
+    return this.withGroups(all, query.groups, itemsOnly);
+  }
+
+  private withGroups(
+    candidates: LookSearchResult[],
+    groups: readonly GroupCondition[],
+    itemsOnly: boolean,
+  ): LookSearchResult[] | LookItem[] {
+    const kept = candidates.flatMap((result) => {
+      const groupMatches = matchGroups(result.item, groups);
       return groupMatches ? [{ ...result, matches: [...groupMatches, ...result.matches] }] : [];
     });
+    return itemsOnly ? extractItems(kept) : kept;
   }
 }
