@@ -45,6 +45,30 @@ module.exports = defineConfig([
     },
   },
   {
+    // Icons come from the app's own sets, which carry only the glyphs it draws; a glyph named by
+    // the content needs a whole table.
+    files: ['src/**'],
+    ignores: [
+      'src/components/icons/**',
+      'src/screens/Sublook/components/Footer.tsx',
+      'src/screens/Sublook/richText.tsx',
+      'src/screens/Sublook/richText.test.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: 'Draw icons with the sets in src/components/icons.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories must require lazily
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**/*.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

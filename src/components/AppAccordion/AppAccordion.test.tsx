@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../icons';
 import { hiddenInTree } from '../../../jest/drawn';
 import { AppAccordion, type AccordionSection } from './AppAccordion';
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../icons';
 import { color } from '../../utils/appConfig';
 import { getFontUsualBold } from '../../utils/fonts';
 import { fontSize } from '../../utils/theme';

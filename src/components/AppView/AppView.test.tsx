@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
-import EvilIcons from '@expo/vector-icons/EvilIcons';
+import { EvilIcons } from '../icons';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { takeEvery, call } from 'redux-saga/effects';

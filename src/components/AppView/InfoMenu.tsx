@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../icons';
 import { useDispatch, useSelector } from 'react-redux';
 import type { InfoMenuItem } from '../../data/parsers/homeParsers';
 import { getMenuItems, infoMenuIsVisibleSelector, setIsVisible } from '../../store/infoMenu';

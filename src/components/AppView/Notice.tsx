@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import EvilIcons from '@expo/vector-icons/EvilIcons';
+import { EvilIcons } from '../icons';
 import { noop } from '../../utils/appUtils';
 import { getFontUsualNormal } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../icons';
 import { useDispatch, useSelector } from 'react-redux';
 import type { TryOnCategory } from '../../data/parsers/tryOnParsers';
 import { setParams, type HairDetectionStore } from '../../store/hairDetection';

@@ -1,5 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
-import Foundation from '@expo/vector-icons/Foundation';
+import { Feather, Foundation } from '../icons';
 import * as Font from 'expo-font';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { commonReducer } from '../../store/common';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import Entypo from '@expo/vector-icons/Entypo';
+import { Entypo } from '../icons';
 import { ListImageView } from './ListImageView';
 import { releaseTapLock } from '../../utils/tapLock';
 import { TYPE_SEPARATOR, transformMenuItems, type StepEntry } from './transformMenuItems';

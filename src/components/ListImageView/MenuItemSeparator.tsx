@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Entypo from '@expo/vector-icons/Entypo';
+import { Entypo } from '../icons';
 import { color } from '../../utils/appConfig';
 
 export const MenuItemSeparator = memo(function MenuItemSeparator() {

@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../icons';
 import { useSelector } from 'react-redux';
 import { eventClientSelector } from '../../store/common';
 import { EVENT_CHANGE_CAM, EVENT_PICK_IMAGE } from '../../utils/appConstants/events';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../icons';
 import { useDispatch, useSelector } from 'react-redux';
 import { color } from '../../utils/appConfig';
 import { strings } from '../../utils/i18n';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { AntDesign } from '../icons';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { infoMenuIsVisibleSelector, setIsVisible, type InfoMenuState } from '../../store/infoMenu';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../icons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as analytics from '../../utils/analytics';
 import { releaseTapLock, tryTapLock } from '../../utils/tapLock';

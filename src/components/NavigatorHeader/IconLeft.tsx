@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../icons';
 import { useDispatch, useSelector } from 'react-redux';
 import { commonSelector, setBeforeBackFn } from '../../store/common';
 import { errorMessage } from '../../store/reportError';

@@ -1,6 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AntDesign, FontAwesome, MaterialIcons } from '../icons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { Reducer } from '@reduxjs/toolkit';
 import { createFakeHardwareBack } from '../../platform/hardwareBack/fake';

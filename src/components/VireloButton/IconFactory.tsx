@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialCommunityIcons, MaterialIcons } from '../icons';
 import { ICON_LIVE, ICON_PHOTO } from '../../utils/appConstants/kinds';
 import { color } from '../../utils/appConfig';
 

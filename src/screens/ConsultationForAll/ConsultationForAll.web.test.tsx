@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Dimensions, Linking } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../components/icons';
 import { hiddenInPage } from '../../../jest/drawn';
 import type { ConsultationSection, DynamicMenuItem } from '../../data/parsers/homeParsers';
 import { menuEntry } from '../../store/dynamicMenuTesting';

@@ -10,7 +10,7 @@ import {
   UIManager,
   View,
 } from 'react-native';
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { AntDesign } from '../../components/icons';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { FrameShadow } from '../../components/FrameShadow';

@@ -7,7 +7,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../components/icons';
 import { useSelector } from 'react-redux';
 import { AppView } from '../../components/AppView/AppView';
 import { titledHeader } from '../../components/NavigatorHeader';

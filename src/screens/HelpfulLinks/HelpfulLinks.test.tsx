@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../../components/icons';
 import type { DynamicMenuItem, HelpfulLink } from '../../data/parsers/homeParsers';
 import { sliceTable } from '../../store/reducers';
 import { initialState as settingInitial } from '../../store/setting';

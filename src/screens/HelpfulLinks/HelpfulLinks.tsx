@@ -1,5 +1,5 @@
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../../components/icons';
 import { useSelector } from 'react-redux';
 import { AppView } from '../../components/AppView/AppView';
 import { domainNameSelector } from '../../components/ContentPicture';

@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../../components/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { color } from '../../utils/appConfig';
 import { getFontUsualBold } from '../../utils/fonts';

@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../components/icons';
 import { ModalWrapper } from '../../components/Modal/ModalWrapper';
 import { useModal } from '../../components/Modal/useModal';
 import { isTablet } from '../../utils/appUtils';

@@ -1,5 +1,5 @@
 import { startTransition, useCallback, useEffect, useMemo, useReducer } from 'react';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../../components/icons';
 import {
   Keyboard,
   KeyboardAvoidingView,

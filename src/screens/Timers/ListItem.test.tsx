@@ -1,5 +1,4 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Entypo, Ionicons } from '../../components/icons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import type { Timer } from '../../data/schemas/TimersPageSchema';

@@ -1,5 +1,4 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Entypo, Ionicons } from '../../components/icons';
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { AppState, Platform, Pressable, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../components/icons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from '../../components/Modal/Modal';
 import { MODAL_TIMER_FINISH, MODAL_TIMER_SOUNDS } from '../../utils/modalTypes';

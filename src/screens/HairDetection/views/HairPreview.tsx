@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
-import Feather from '@expo/vector-icons/Feather';
+import { Feather } from '../../../components/icons';
 import { OS_ANDROID } from '../../../utils/appConstants/app';
 import { noop } from '../../../utils/appUtils';
 import { getPathForFSImage } from '../../../utils/deviceFolders';

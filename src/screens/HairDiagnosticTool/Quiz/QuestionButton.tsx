@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../../components/icons';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppButtonFullWidth } from '../../../components/AppButtonFullWidth';
 import { isAnswered } from '../../../store/hairDiagnosticQuestionSelectors';

@@ -1,4 +1,4 @@
-import Entypo from '@expo/vector-icons/Entypo';
+import { Entypo } from '../../../components/icons';
 import { StyleSheet, Text, View } from 'react-native';
 import { color } from '../../../utils/appConfig';
 import { getFontUsualBold } from '../../../utils/fonts';

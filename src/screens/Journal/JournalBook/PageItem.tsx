@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../../components/icons';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { BLANK_PAGE_IMAGE } from '../../../components/SortableGrid';
 import { color } from '../../../utils/appConfig';

@@ -1,4 +1,4 @@
-import Entypo from '@expo/vector-icons/Entypo';
+import { Entypo } from '../../../components/icons';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenSize } from '../../../store/journalPageScreen';

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../../components/icons';
 import { createItem } from '../../../store/journalTextbox';
 import { strings } from '../../../utils/i18n';
 import { ToolIconButton } from '../items/ToolIconButton';

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../../components/icons';
 import { useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import type { ModalToolProps } from '../../../components/JournalTools/ModalTool';

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../../components/icons';
 import { useState } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 import type { ScreenSize } from '../../../store/journalPageScreen';

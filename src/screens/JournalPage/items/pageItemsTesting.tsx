@@ -1,6 +1,4 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Entypo, Feather, MaterialCommunityIcons } from '../../../components/icons';
 import * as Font from 'expo-font';
 import { render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
