@@ -29,9 +29,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstreamResolve ?? context.resolveRequest;
   const own =
     platform === 'web' &&
-    WEB_MODULES.find(
-      (entry) => entry.name === moduleName && entry.from(context.originModulePath),
-    );
+    WEB_MODULES.find((entry) => entry.name === moduleName && entry.from(context.originModulePath));
   if (own) return { type: 'sourceFile', filePath: own.to };
   if (platform !== 'web' || !ONE_BUILD.test(moduleName))
     return resolve(context, moduleName, platform);

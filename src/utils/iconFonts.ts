@@ -1,4 +1,14 @@
-import { AntDesign, Entypo, EvilIcons, Feather, FontAwesome, Foundation, Ionicons, MaterialCommunityIcons, MaterialIcons } from '../components/icons';
+import {
+  AntDesign,
+  Entypo,
+  EvilIcons,
+  Feather,
+  FontAwesome,
+  Foundation,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
+} from '../components/icons';
 
 // The icon sets need not hold up the first screen (an icon draws itself once its face is in),
 // but all are fetched soon after it, with the other screens' script, so that an icon first
