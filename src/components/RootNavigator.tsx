@@ -24,12 +24,12 @@ import { AppViewRoot } from './AppViewRoot';
 import { ErrorBoundary } from './ErrorBoundary/ErrorBoundary';
 import { pathFromState, stateFromAddress } from './routeLinking';
 import { createStackNavigator } from './stackNavigator';
-import {
-  defaultHeaderLeft,
-  HeaderLogo,
-  headerDefaultStyle,
-  renderStackHeader,
-} from './NavigatorHeader';
+// The header's parts one by one: the whole set would bring the later screens' icons (and the
+// state they read) into the start script.
+import { defaultHeaderLeft } from './NavigatorHeader/headerLeft';
+import { HeaderLogo } from './NavigatorHeader/HeaderLogo';
+import { renderStackHeader } from './NavigatorHeader/StackHeader';
+import { headerDefaultStyle } from './NavigatorHeader/styles';
 
 const Stack = createStackNavigator();
 

@@ -26,6 +26,7 @@ import { tryOnRoutes } from './VirtualTryOn';
 import { timersRoutes } from './Timers';
 import WebScreen from './Web/WebScreen';
 import { registerModals } from '../components/Modal/registry';
+import { registerLaterHeaderIcons } from '../components/NavigatorHeader/laterIcons';
 import { loadFacesLater } from '../platform/textFaces';
 import { iconFonts } from '../utils/iconFonts';
 import { featureModals } from './featureModals';
@@ -65,6 +66,7 @@ export const featureRouteMaps: RouteMap[] = [
 
 export const laterRoutes: RouteMap = Object.assign({}, laterOwnRoutes, ...featureRouteMaps);
 
-// The features' dialogs open only from their own screens, so they come with them.
+// The features' dialogs and header icons show only on their own screens, so they come with them.
 registerModals(featureModals);
+registerLaterHeaderIcons();
 loadFacesLater(iconFonts);

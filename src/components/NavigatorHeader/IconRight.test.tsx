@@ -15,6 +15,10 @@ import { setLocale, setTranslations } from '../../utils/i18n';
 import { releaseTapLock } from '../../utils/tapLock';
 import { IconRight } from './IconRight';
 import type { HeaderParams } from './types';
+import { registerLaterHeaderIcons } from './laterIcons';
+
+// The screens that show these icons come with the script that registers them.
+registerLaterHeaderIcons();
 
 const ICON_IDS = /^header-(region|email|info-menu|library|change-cam)$/;
 const ALL_FLAGS: HeaderParams = {

@@ -1,14 +1,12 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { CommonState } from '../../store/common';
 import type { InfoMenuState } from '../../store/infoMenu';
 import { OS_ANDROID } from '../../utils/appConstants/app';
-import { IconChangeCam, IconLibrary } from './CameraIcons';
 import { IconEmail } from './IconEmail';
 import { IconInfoMenu } from './IconInfoMenu';
 import { IconRegion } from './IconRegion';
-import { IconTimer } from './IconTimer';
 import type { FocusNavigation, HeaderParams } from './types';
 import { spacing } from '../../utils/theme';
 
@@ -18,6 +16,19 @@ interface Props {
   navigation?: FocusNavigation;
   styleContainer?: StyleProp<ViewStyle>;
 }
+
+// The icons only later screens show come with those screens' script, which registers them, so
+// that the first screen's header needs neither them nor the state they read.
+interface LaterHeaderIcons {
+  IconLibrary: ComponentType;
+  IconChangeCam: ComponentType;
+  IconTimer: ComponentType;
+}
+const laterIcons: Partial<LaterHeaderIcons> = {};
+
+export const registerHeaderIcons = (icons: LaterHeaderIcons): void => {
+  Object.assign(laterIcons, icons);
+};
 
 const isOfflineSelector = (state: { common: CommonState }) => state.common.isOffline;
 const hasInfoMenuItemsSelector = (state: { infoMenu: InfoMenuState }) =>
@@ -32,6 +43,7 @@ export function IconRight({ params, navigation, styleContainer }: Props) {
   const isOffline = useSelector(isOfflineSelector);
   const hasInfoMenuItems = useSelector(hasInfoMenuItemsSelector);
   const p = params ?? {};
+  const { IconLibrary, IconChangeCam, IconTimer } = laterIcons;
   return (
     <View style={[styles.row, styleContainer]}>
       {p.isVisibleRegionIcon === true && (
@@ -49,17 +61,17 @@ export function IconRight({ params, navigation, styleContainer }: Props) {
           <IconInfoMenu navigation={navigation} />
         </Cell>
       )}
-      {p.isVisibleLibraryIcon === true && (
+      {p.isVisibleLibraryIcon === true && IconLibrary && (
         <Cell>
           <IconLibrary />
         </Cell>
       )}
-      {p.isVisibleChangeCamIcon === true && (
+      {p.isVisibleChangeCamIcon === true && IconChangeCam && (
         <Cell>
           <IconChangeCam />
         </Cell>
       )}
-      {p.isTimersHeader === true && <IconTimer />}
+      {p.isTimersHeader === true && IconTimer && <IconTimer />}
     </View>
   );
 }

@@ -2,6 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { timerRecord, timersHarness } from '../../screens/Timers/testing';
 import { deleteItem } from '../../store/timers';
 import { IconRight } from './IconRight';
+import { registerLaterHeaderIcons } from './laterIcons';
+
+// The screens that show these icons come with the script that registers them.
+registerLaterHeaderIcons();
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -6,6 +6,10 @@ import type { createHairDetectionFake } from '../../platform/hairDetection/hairD
 import { photoLibrary, pickFailure, type PickedImage } from '../../platform/photoLibrary';
 import { setBlendMode, setParams } from '../../store/hairDetection';
 import { enterCamera, stack, topRoute, type App } from './cameraTesting';
+import { registerLaterHeaderIcons } from '../../components/NavigatorHeader/laterIcons';
+
+// The screens that show these icons come with the script that registers them.
+registerLaterHeaderIcons();
 
 jest.mock('../../platform/hairDetection', () => ({
   ...jest.requireActual('../../platform/hairDetection/types'),

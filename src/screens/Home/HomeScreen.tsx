@@ -6,11 +6,11 @@ import { DraggableMenu } from '../../components/DraggableMenu';
 import { DynamicMenu, type MenuNavigate } from '../../components/DynamicMenu';
 import { firstScreenDrawn, handOverFirstPaintTap } from '../../platform/firstPaint';
 import { keepMenuPicture } from '../../platform/menuPicture';
+import { IconRight } from '../../components/NavigatorHeader/IconRight';
 import {
   headerTransparentStyle,
-  IconRight,
   TRANSPARENT_HEADER_HEIGHT,
-} from '../../components/NavigatorHeader';
+} from '../../components/NavigatorHeader/styles';
 import {
   getPhoneImagesOr,
   getTabletImagesOr,
