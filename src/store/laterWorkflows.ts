@@ -11,6 +11,7 @@ import { digitalSwatchesWorkflows } from '../data/flows/digitalSwatches';
 import { hairDiagnosticWorkflows } from '../data/flows/hairDiagnosticWorkflows';
 import { journalWorkflows } from '../data/flows/journal';
 import { getRefInfo } from '../data/flows/refInfo';
+import { sendEmailFlow } from '../data/flows/sendEmail';
 import { sublookWorkflows } from '../data/flows/sublookWorkflows';
 import { timersWorkflows } from '../data/flows/timers';
 import { tryOnWorkflows } from '../data/flows/tryOn';
@@ -22,7 +23,8 @@ import type { Workflow } from './workflow';
 // swatches, journal, try-on, look-book hub, timers), each appended whole, with the camera
 // visit's picture clean-up after the capture list. The journal has twenty watchers, none for a
 // page copy, since nothing copies a page, and the timers three, none for an update, since a
-// timer's update is stored by its action creator.
+// timer's update is stored by its action creator. Last, the e-mail send, whose icon only
+// later screens show.
 export const laterWorkflows: Workflow[] = [
   getStartingLevelScreenData,
   getResultLevelScreenData,
@@ -41,4 +43,5 @@ export const laterWorkflows: Workflow[] = [
   ...tryOnWorkflows,
   ...sublookWorkflows,
   ...timersWorkflows,
+  sendEmailFlow,
 ];

@@ -56,7 +56,6 @@ it("starts every long-running workflow once, in start order: the start's first, 
     'getInfoMenu',
     'getHomeBackground',
     'getEmailData',
-    'sendEmailFlow',
     'stopLoading',
     'getRegions',
     'initRegionalData',
@@ -93,6 +92,7 @@ it("starts every long-running workflow once, in start order: the start's first, 
     ...['getSublookAllTags', 'getSublookAllFavorites', 'addSublookFavorite'],
     'removeSublookFavorite',
     ...['getTimers', 'createTimer', 'deleteTimer'],
+    'sendEmailFlow',
   ]);
   expect(startWorkflows.length + laterWorkflows.length).toBe(69);
 });

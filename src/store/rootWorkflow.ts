@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import { getAppVersion } from '../data/flows/appVersion';
-import { getEmailData, sendEmailFlow } from '../data/flows/emailData';
+import { getEmailData } from '../data/flows/emailData';
 import { getBaseData, setSetting } from '../data/flows/baseData';
 import { getDynamicMenu } from '../data/flows/dynamicMenu';
 import { getHomeBackground } from '../data/flows/homeBackground';
@@ -24,7 +24,6 @@ export const startWorkflows: Workflow[] = [
   getInfoMenu,
   getHomeBackground,
   getEmailData,
-  sendEmailFlow,
   stopLoadingWorkflow,
   getRegions,
   initRegionalData,

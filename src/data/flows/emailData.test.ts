@@ -13,7 +13,8 @@ import { withContentService } from '../api/testContentService';
 import { entityStore } from '../entityStore';
 import type { EmailData } from '../parsers/homeParsers';
 import { EmailDataSchema } from '../schemas/EmailDataSchema';
-import { createEmailDataFlow, sendEmailFlow } from './emailData';
+import { createEmailDataFlow } from './emailData';
+import { sendEmailFlow } from './sendEmail';
 
 jest.mock('expo-mail-composer', () => ({
   isAvailableAsync: jest.fn(),
