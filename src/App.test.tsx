@@ -4,9 +4,11 @@ import App from './App';
 import { store } from './store';
 
 // The first screen dispatches on mount; the workflow of the root list must already wait.
-jest.mock('./store/reducers', () => {
+jest.mock('./store/startReducers', () => {
   const log: Reducer<string[]> = (state = [], action) => [...state, action.type];
-  return { sliceTable: { ...jest.requireActual('./store/reducers').sliceTable, log } };
+  return {
+    startSliceTable: { ...jest.requireActual('./store/startReducers').startSliceTable, log },
+  };
 });
 jest.mock('./screens/screenConfig', () => {
   const { useEffect } = require('react');

@@ -32,8 +32,9 @@ import { iconFonts } from '../utils/iconFonts';
 import { featureModals } from './featureModals';
 import type { RouteMap } from './types';
 
-// Their workflows come in the same script: a second one would move what the two share into
-// the start script.
+// Their slices and workflows come in the same script: a second one would move what they share
+// into the start script.
+export { laterSliceTable } from '../store/laterReducers';
 export { laterWorkflows } from '../store/laterWorkflows';
 
 // Every screen but the start's: the web build loads them in one script of their own once the

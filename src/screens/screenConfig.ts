@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { afterFirstPaint } from '../platform/firstPaint';
-import { startLaterWorkflows } from '../store/laterWorkflowGate';
+import { addLaterSlices, startLaterWorkflows } from '../store/laterWorkflowGate';
 import { RETOUCH_REFRESH_MENU_ID } from '../utils/appConstants/menuIds';
 import {
   SCREEN_BASE,
@@ -138,6 +138,7 @@ export const LATER_ROUTES: Record<
 const later = laterScreens(
   () =>
     import('./laterRoutes').then((module) => {
+      addLaterSlices(module.laterSliceTable);
       startLaterWorkflows(module.laterWorkflows);
       return module.laterRoutes;
     }),

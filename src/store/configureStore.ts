@@ -1,14 +1,13 @@
-import { combineReducers, configureStore as createStore } from '@reduxjs/toolkit';
+import { configureStore as createStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { laterWorkflowMiddleware } from './laterWorkflowGate';
-import { sliceTable } from './reducers';
+import { rootReducer, type RootState } from './rootReducer';
+
+export type { RootState };
 
 export const workflowMiddleware = createSagaMiddleware();
 
-const rootReducer = combineReducers(sliceTable);
-
-export type RootState = ReturnType<typeof rootReducer>;
-
+// A later slice's preloaded state is kept only once `addLaterSlices` has injected it.
 export function configureStore(
   preloadedState?: Partial<RootState>,
   sagaMiddleware = workflowMiddleware,

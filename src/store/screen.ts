@@ -8,23 +8,22 @@ import {
   SCREEN_STARTING_LEVEL,
 } from '../utils/appConstants/routes';
 import { SET_LOADING as SET_HOME_LOADING } from './homeScreen';
-import { SET_LOADING as SET_RESULT_LEVEL_LOADING } from './resultLevelScreen';
-import { SET_LOADING as SET_STARTING_LEVEL_LOADING } from './startingLevelScreen';
 import { createAction, type Action } from './sliceFactory';
 import { takeLoop } from './workflow';
 
 export const STOP_LOADING = 'SCREEN/STOP_LOADING';
 export const stopLoading = createAction<string>(STOP_LOADING);
 
-// The screens whose loader the offline watcher stops, and the action that stops each.
+// The screens whose loader the offline watcher stops, and the action that stops each (by name
+// for the later screens, whose slices come with their script).
 const LOADING_FLAG_BY_ROUTE: Record<string, string> = {
   [SCREEN_FORMULA]: 'FORMULA_SCREEN/SET_LOADING',
   [SCREEN_HOME]: SET_HOME_LOADING,
   [SCREEN_REF_INFO]: 'REF_INFO/SET_LOADING',
   // Going offline cancels the finder's level requests, which then publish nothing; the steps
   // load again when the connection returns (their refresh rows).
-  [SCREEN_STARTING_LEVEL]: SET_STARTING_LEVEL_LOADING,
-  [SCREEN_RESULT_LEVEL]: SET_RESULT_LEVEL_LOADING,
+  [SCREEN_STARTING_LEVEL]: 'START_LEVEL_SCREEN/SET_LOADING',
+  [SCREEN_RESULT_LEVEL]: 'RESULT_LEVEL_SCREEN/SET_LOADING',
 };
 
 function* stopScreenLoading(action: Action<string>): SagaIterator {

@@ -1,7 +1,4 @@
-import { getLines, reloadLine } from '../../store/digitalSwatches';
 import { GET_BASE_DATA, GET_ITEMS as GET_HOME_ITEMS } from '../../store/homeScreen';
-import { getItems as getRefInfoItems } from '../../store/refInfo';
-import { getItems as getResultLevelItems } from '../../store/resultLevelScreen';
 import type { RootState } from '../../store/configureStore';
 import type { Action } from '../../store/sliceFactory';
 import {
@@ -29,18 +26,20 @@ export type Refresh =
     ) => Action | Action[] | undefined);
 
 // The refresh put when the connection returns while a route is current, one row per route;
-// routes without a row reload nothing. A feature adds its rows with `addRefreshRoutes`.
+// routes without a row reload nothing. A feature adds its rows with `addRefreshRoutes`. The later
+// screens' actions are named here, as their slices come with their script.
+const refInfoRefresh: Action = { type: 'REF_INFO/GET_ITEMS' };
 const UPDATE_CB: Record<string, Refresh> = {
-  [SCREEN_REF_INFO]: getRefInfoItems(),
-  [SCREEN_REF_INFO_INTERNAL]: getRefInfoItems(),
+  [SCREEN_REF_INFO]: refInfoRefresh,
+  [SCREEN_REF_INFO_INTERNAL]: refInfoRefresh,
   [SCREEN_HOME]: { type: GET_HOME_ITEMS },
   [SCREEN_BASE]: getBaseDataAction,
   [SCREEN_FORMULA]: { type: 'FORMULA/GET_ITEMS' },
   [SCREEN_TRY_ON_CATEGORY]: { type: 'TRY_ON_CATEGORY/GET_ITEMS' },
   [SCREEN_STARTING_LEVEL]: { type: 'START_LEVEL_SCREEN/GET_ITEMS' },
-  [SCREEN_RESULT_LEVEL]: getResultLevelItems(),
-  [SCREEN_DIGITAL_SWATCHES_MAIN]: getLines(),
-  [SCREEN_DIGITAL_SWATCHES_COLLECTION]: reloadLine(),
+  [SCREEN_RESULT_LEVEL]: { type: 'RESULT_LEVEL_SCREEN/GET_ITEMS' },
+  [SCREEN_DIGITAL_SWATCHES_MAIN]: { type: 'DIGITAL_SWATCHES/GET_LINES' },
+  [SCREEN_DIGITAL_SWATCHES_COLLECTION]: { type: 'DIGITAL_SWATCHES/RELOAD_LINE' },
 };
 
 export const addRefreshRoutes = (rows: Readonly<Record<string, Refresh>>): void => {

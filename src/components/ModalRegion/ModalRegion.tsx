@@ -10,7 +10,6 @@ import {
   regionSelector,
 } from '../../store/region';
 import { setRegion, settingSelector } from '../../store/setting';
-import { clearStore as clearDigitalSwatches } from '../../store/digitalSwatches';
 import { setUserProp } from '../../utils/analytics';
 import { color } from '../../utils/appConfig';
 import { strings } from '../../utils/i18n';
@@ -124,7 +123,8 @@ export function ModalRegion() {
     setUserProp('AppRegion', region.id);
     setUserProp('Region_Name', region.value);
     // Online any choice runs the whole region change; offline only a new unit gets here.
-    if (isContentChange || !isOffline) dispatch(clearDigitalSwatches());
+    // By name: the swatches' slice comes with the later screens' script.
+    if (isContentChange || !isOffline) dispatch({ type: 'DIGITAL_SWATCHES/CLEAR_STORE' });
     dispatch(setIsDisabledView(false));
     hide();
   };
