@@ -40,19 +40,15 @@ import {
   SCREEN_TRY_ON_RESULT,
   SCREEN_TRY_ON_SHADE,
   SCREEN_WEB,
-} from '../utils/appConstants/routes';
-import BaseScreen from './Base/BaseScreen';
-import {
   SCREEN_COLOR_CONVERTER_FORMULA,
   SCREEN_COLOR_CONVERTER_INTRO,
   SCREEN_COLOR_CONVERTER_LEVEL,
   SCREEN_COLOR_CONVERTER_TONE,
-} from './ColorConverter/colorConverterConstants';
-import {
   SCREEN_HAIR_DIAGNOSTIC_TOOL_INTRO,
   SCREEN_HAIR_DIAGNOSTIC_TOOL_QUIZ,
   SCREEN_HAIR_DIAGNOSTIC_TOOL_RESULT,
-} from './HairDiagnosticTool/HairDiagnosticToolConstants';
+} from '../utils/appConstants/routes';
+import BaseScreen from './Base/BaseScreen';
 import HomeScreen from './Home/HomeScreen';
 import { laterScreens } from './laterScreens';
 import type { RouteName } from './routeParams';

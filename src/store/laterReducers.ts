@@ -19,6 +19,7 @@ import { refInfoReducer } from './refInfo';
 import { resultLevelScreenReducer } from './resultLevelScreen';
 import { selectableReducer } from './selectable';
 import { startingLevelScreenReducer } from './startingLevelScreen';
+import { timersReducers } from './timers';
 import { tryOnReducers } from './tryOn';
 
 // The later screens' slices, added to the store with their script. Before it is in, the start
@@ -45,4 +46,5 @@ export const laterSliceTable = {
   ...tryOnReducers,
   ...colorConverterReducers,
   ...hairDiagnosticToolReducers,
+  ...timersReducers,
 } satisfies ReducersMapObject;

@@ -10,12 +10,11 @@ import { modalReducer } from './modal';
 import { regionReducer } from './region';
 import { settingReducer } from './setting';
 import { sublookReducer } from './sublook';
-import { timersReducers } from './timers';
 import { webContentReducer } from './webContent';
 
 // The slices the start script carries: those its screens and workflows read, those its actions
 // change before the later screens' script is in (the home chain's look-book loads set the
-// look-book's loading flags), and the timers, whose edit toggle sits in the shared header.
+// look-book's loading flags).
 export const startSliceTable = {
   common: commonReducer,
   dynamicMenu: dynamicMenuReducer,
@@ -29,5 +28,4 @@ export const startSliceTable = {
   infoMenu: infoMenuReducer,
   appDialog: appDialogReducer,
   sublook: sublookReducer,
-  ...timersReducers,
 } satisfies ReducersMapObject;

@@ -1,12 +1,19 @@
+import {
+  SCREEN_COLOR_CONVERTER_FORMULA,
+  SCREEN_COLOR_CONVERTER_LEVEL,
+  SCREEN_COLOR_CONVERTER_TONE,
+} from '../../utils/appConstants/routes';
 import { trackLevel, trackTone, type ConverterChoice } from './analytics';
 
 export const LEVEL_ID = 'levelId';
 export const TONE_ID = 'toneId';
 
-export const SCREEN_COLOR_CONVERTER_INTRO = 'ColorConverter';
-export const SCREEN_COLOR_CONVERTER_LEVEL = 'ColorConverterLevel';
-export const SCREEN_COLOR_CONVERTER_TONE = 'ColorConverterTone';
-export const SCREEN_COLOR_CONVERTER_FORMULA = 'ColorConverterFormula';
+export {
+  SCREEN_COLOR_CONVERTER_FORMULA,
+  SCREEN_COLOR_CONVERTER_INTRO,
+  SCREEN_COLOR_CONVERTER_LEVEL,
+  SCREEN_COLOR_CONVERTER_TONE,
+} from '../../utils/appConstants/routes';
 
 // The selection field a row tap fills.
 export const SELECT_MAP: Readonly<Record<string, typeof LEVEL_ID | typeof TONE_ID>> = {

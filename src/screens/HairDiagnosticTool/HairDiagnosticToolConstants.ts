@@ -1,7 +1,9 @@
 import { color } from '../../utils/appConfig';
-export const SCREEN_HAIR_DIAGNOSTIC_TOOL_INTRO = 'HairDiagnosticTool';
-export const SCREEN_HAIR_DIAGNOSTIC_TOOL_QUIZ = 'HairDiagnosticToolQuiz';
-export const SCREEN_HAIR_DIAGNOSTIC_TOOL_RESULT = 'HairDiagnosticToolResult';
+export {
+  SCREEN_HAIR_DIAGNOSTIC_TOOL_INTRO,
+  SCREEN_HAIR_DIAGNOSTIC_TOOL_QUIZ,
+  SCREEN_HAIR_DIAGNOSTIC_TOOL_RESULT,
+} from '../../utils/appConstants/routes';
 
 export const QUESTION_DROPDOWN = 'DropDown';
 export const QUESTION_SINGLE_CHOICE = 'SingleChoice';

@@ -35,3 +35,13 @@ export const SCREEN_DIGITAL_SWATCHES_SUB_MENU = 'SwatchesSubMenu';
 export const SCREEN_DIGITAL_SWATCHES_COLLECTION = 'SwatchesCollection';
 export const SCREEN_DIGITAL_SWATCHES_FORMULATION = 'SwatchesFormulation';
 export const SCREEN_DIGITAL_SWATCHES_COMPARISON = 'SwatchesComparison';
+
+// The colour converter's and the hair diagnostic's screens, named here so that the table of
+// screens needs none of those features' own constants.
+export const SCREEN_COLOR_CONVERTER_INTRO = 'ColorConverter';
+export const SCREEN_COLOR_CONVERTER_LEVEL = 'ColorConverterLevel';
+export const SCREEN_COLOR_CONVERTER_TONE = 'ColorConverterTone';
+export const SCREEN_COLOR_CONVERTER_FORMULA = 'ColorConverterFormula';
+export const SCREEN_HAIR_DIAGNOSTIC_TOOL_INTRO = 'HairDiagnosticTool';
+export const SCREEN_HAIR_DIAGNOSTIC_TOOL_QUIZ = 'HairDiagnosticToolQuiz';
+export const SCREEN_HAIR_DIAGNOSTIC_TOOL_RESULT = 'HairDiagnosticToolResult';
