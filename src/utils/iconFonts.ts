@@ -13,7 +13,7 @@ import {
 // The icon sets need not hold up the first screen (an icon draws itself once its face is in),
 // but all are fetched soon after it, with the other screens' script, so that an icon first
 // drawn offline (the offline banner's close icon) still shows. Kept apart from the text faces:
-// the sets' glyph tables would otherwise be a quarter of the start script.
+// nine faces asked for at start would compete with the two the first screen's text waits for.
 export const iconFonts = (): Record<string, number | string> => ({
   ...AntDesign.font,
   ...Entypo.font,
