@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { box, overlaps } from './support/geometry';
+import { beforeBox, box, overlaps, ownTextBox } from './support/geometry';
 import { DEVICES, deviceOptions, PHONE } from './support/devices';
 import { fingerDrag } from './support/finger';
 import { contentRequests, resetContentService, setFault } from './support/contentService';
@@ -84,11 +84,16 @@ test('digital swatches on a phone: the menu, a grid, a formulation and the compa
   expect(new Set(levelTops.map((top, n) => rowTops[n] - top)).size).toBe(1);
   // A swatch fills its circle, placed in its cell under the separator, its code in the middle.
   const firstCell = await box(cells.first());
-  const swatch = await box(cells.first().getByTestId('swatch-picture'));
+  const swatch = await beforeBox(cells.first());
   expect([swatch.x - firstCell.x, swatch.y - firstCell.y, swatch.width, swatch.height]).toEqual([
     15, 28, 66, 66,
   ]);
-  const code = await box(cells.first().getByText('1N', { exact: true }));
+  const picture = await cells
+    .first()
+    .evaluate((cell) => getComputedStyle(cell, '::before').backgroundImage);
+  expect(picture).toMatch(/^url\(".+"\)$/);
+  await expect(cells.first()).toHaveText('1N');
+  const code = await ownTextBox(cells.first());
   expect(code.x).toBeGreaterThan(swatch.x);
   expect(code.x + code.width).toBeLessThan(swatch.x + swatch.width);
   expect(Math.abs(code.y + code.height / 2 - (swatch.y + swatch.height / 2))).toBeLessThan(8);

@@ -30,3 +30,30 @@ export const overlaps = (a: Box, b: Box) =>
 
 export const inside = (b: Box, x: number, y: number) =>
   x >= b.x && x <= b.x + b.width && y >= b.y && y <= b.y + b.height;
+
+// The box that the element's ::before is drawn in, as the browser placed it in the element.
+export const beforeBox = (locator: Locator): Promise<Box> =>
+  locator.evaluate((element) => {
+    const outer = element.getBoundingClientRect();
+    const own = getComputedStyle(element);
+    const before = getComputedStyle(element, '::before');
+    if (before.content === 'none') throw new Error('nothing is drawn before the element');
+    return {
+      x: outer.x + parseFloat(own.borderLeftWidth) + parseFloat(before.left),
+      y: outer.y + parseFloat(own.borderTopWidth) + parseFloat(before.top),
+      width: parseFloat(before.width),
+      height: parseFloat(before.height),
+    };
+  });
+
+// The box of the element's own text, outside its child elements.
+export const ownTextBox = (locator: Locator): Promise<Box> =>
+  locator.evaluate((element) => {
+    const range = document.createRange();
+    const texts = [...element.childNodes].filter((node) => node.nodeType === Node.TEXT_NODE);
+    if (texts.length === 0) throw new Error('the element has no text of its own');
+    range.setStartBefore(texts[0]);
+    range.setEndAfter(texts[texts.length - 1]);
+    const { x, y, width, height } = range.getBoundingClientRect();
+    return { x, y, width, height };
+  });

@@ -91,8 +91,8 @@ describe('swatch collection', () => {
     expect(cell(1).textContent).toBe('7NA');
     expect(cell(2).textContent).toBe('7N8G');
     expect(cell(3).textContent).toBe('');
-    expect(cell(1).innerHTML).toContain(
-      'https://media.test/swatches/7NA.jpg?w=192&amp;h=192&amp;sm=clamp&amp;fmt=jpg&amp;qlt=90',
+    expect(cell(1).style.getPropertyValue('--swatch')).toContain(
+      'https://media.test/swatches/7NA.jpg?w=192&h=192&sm=clamp&fmt=jpg&qlt=90',
     );
   });
 
@@ -101,14 +101,15 @@ describe('swatch collection', () => {
     const drawn = () => screen.getAllByTestId(/^grid-cell-/).map((each) => each.dataset.testid);
     expect(drawn().sort()).toEqual([1, 2, 4, 5].map((n) => `grid-cell-blank-${n}`));
     await waitFor(() => expect(drawn()).toHaveLength(6));
-    const place = (n: number) => [
-      getComputedStyle(cell(n).parentElement as HTMLElement).left,
-      getComputedStyle(cell(n)).top,
-    ];
+    // A column stacks its cells from the top down, whatever order they were drawn in.
+    const place = (n: number) => {
+      const column = cell(n).parentElement as HTMLElement;
+      return [getComputedStyle(column).left, [...column.children].indexOf(cell(n))];
+    };
     expect([place(1), place(3), place(6)]).toEqual([
-      ['0px', '0px'],
-      ['192px', '0px'],
-      ['192px', '122px'],
+      ['0px', 0],
+      ['192px', 0],
+      ['192px', 1],
     ]);
   });
 

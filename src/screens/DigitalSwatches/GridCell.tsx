@@ -7,6 +7,8 @@ import {
   COL_WIDTH,
   ROW_PITCH,
 } from './gridLayoutConstants';
+import { GridSwatch } from './GridSwatch';
+import type { GridSwatchProps } from './gridSwatchStyles';
 import { color } from '../../utils/appConfig';
 
 // Where a cell sits in its column: every cell is as wide as a column and as high as a row's
@@ -20,6 +22,8 @@ export interface CellButtonProps {
   label: string;
   onPress: () => void;
   testID: string;
+  swatch: GridSwatchProps;
+  // Drawn over the swatch.
   children: ReactNode;
 }
 
@@ -29,7 +33,7 @@ export interface GridColumnProps {
   children: ReactNode;
 }
 
-export function CellButton({ place, label, onPress, testID, children }: CellButtonProps) {
+export function CellButton({ place, label, onPress, testID, swatch, children }: CellButtonProps) {
   return (
     <TouchableHighlight
       accessibilityRole="button"
@@ -38,7 +42,10 @@ export function CellButton({ place, label, onPress, testID, children }: CellButt
       style={[styles.place, place]}
       testID={testID}
     >
-      <View style={styles.cell}>{children}</View>
+      <View style={styles.cell}>
+        {children}
+        <GridSwatch {...swatch} />
+      </View>
     </TouchableHighlight>
   );
 }

@@ -7,7 +7,6 @@ import { getFontCaption } from '../../utils/fonts';
 import { fillPlaceholders } from '../../utils/i18n';
 import { CellButton, EmptyCell, type CellPlace } from './GridCell';
 import { CELL_SEPARATOR, COL_WIDTH } from './gridLayoutConstants';
-import { GridSwatch } from './GridSwatch';
 import { fontSize } from '../../utils/theme';
 
 // The place of a compared swatch in the compared list, counted from 1.
@@ -55,9 +54,9 @@ export const GridItem = memo(function GridItem({
       }).trim()}
       onPress={() => onPress(item)}
       testID={testID}
+      swatch={{ code: item.code, color: item.hexColor, uri }}
     >
       {isSelected && <ActiveMark index={selectedIndex} />}
-      <GridSwatch code={item.code} color={item.hexColor} uri={uri} />
     </CellButton>
   );
 }, isDrawnAlike);

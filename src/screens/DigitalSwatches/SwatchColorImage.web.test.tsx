@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { GridSwatch } from './GridSwatch';
+import { CellButton } from './GridCell';
 import { SwatchColorImage } from './SwatchColorImage';
 
 afterEach(() => jest.restoreAllMocks());
@@ -72,15 +72,28 @@ describe('the swatch picture in the browser', () => {
 
 describe("a grid cell's swatch in the browser", () => {
   const renderGridSwatch = (color: string) =>
-    renderPicture(<GridSwatch color={color} uri="https://media.test/a.jpg" code="7NA" />);
+    renderPicture(
+      <CellButton
+        place={{ top: 0 }}
+        label="7NA"
+        onPress={() => undefined}
+        testID="cell"
+        swatch={{ color, uri: 'https://media.test/a.jpg', code: '7NA' }}
+      >
+        {null}
+      </CellButton>,
+    );
 
-  it('draws one colour under its picture, and the tinted base picture once it fails', async () => {
+  it('draws one colour under its picture in the cell itself, and the tinted base picture once it fails', async () => {
     const settle = await renderGridSwatch('#6b4a3a');
-    const picture = screen.getByTestId('swatch-picture');
-    expect(picture.style.backgroundImage).toBe('url(https://media.test/a.jpg)');
-    expect(picture.style.backgroundColor).toBe('rgba(107, 74, 58, 0.7)');
-    expect(screen.getByText('7NA')).toBeTruthy();
+    const cell = screen.getByTestId('cell');
+    expect(cell.style.getPropertyValue('--swatch')).toBe(
+      'url("https://media.test/a.jpg") center / cover no-repeat rgba(107, 74, 58, 0.7)',
+    );
+    expect(cell.textContent).toBe('7NA');
+    expect(layers()).toEqual([]);
     await act(async () => settle.reject());
+    expect(cell.style.getPropertyValue('--swatch')).toBe('');
     expect(layers()).toEqual(['swatch-covers', 'swatch-overlay']);
     expect(screen.getByText('7NA')).toBeTruthy();
     // The fallback knows the picture failed: it asks for it no more.
