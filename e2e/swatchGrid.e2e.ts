@@ -34,6 +34,23 @@ const glyphs = (text: Locator) =>
     return { x, y, width, height };
   });
 
+// A sub-line's grid, opened from the Home entry with the device's presses, its hint let go.
+async function openSubLine(
+  page: Page,
+  press: (target: Locator) => Promise<void>,
+  line: string,
+  subLine: string,
+) {
+  await chooseRegion(page);
+  await openEntry(page, 'Digital Swatches');
+  await press((await shown(page, 'swatches-menu')).getByTestId(`line-${line}`));
+  await settled(page);
+  await press(page.locator(`[data-testid="line-${subLine}"]:visible`));
+  const grid = await shown(page, 'swatches-collection');
+  await press(gridHint(page).getByText('Got it', { exact: true }));
+  return grid;
+}
+
 for (const device of DEVICES) {
   test.describe(`on a ${device.kind}`, () => {
     test.use(deviceOptions(device));
@@ -66,13 +83,7 @@ for (const device of DEVICES) {
     test("a tone family's name box spans its columns, with its name inside", async ({ page }) => {
       test.setTimeout(60_000);
       const errors = watchErrors(page);
-      await chooseRegion(page);
-      await openEntry(page, 'Digital Swatches');
-      await press((await shown(page, 'swatches-menu')).getByTestId('line-ds-line-demi'));
-      await settled(page);
-      await press(page.locator('[data-testid="line-ds-line-demi-clear"]:visible'));
-      const grid = await shown(page, 'swatches-collection');
-      await press(gridHint(page).getByText('Got it', { exact: true }));
+      const grid = await openSubLine(page, press, 'ds-line-demi', 'ds-line-demi-clear');
       await expect(cellsOf(grid).first()).toBeVisible();
       const cells = await cellsOf(grid).evaluateAll((all) =>
         all.map((cell) => cell.getBoundingClientRect()).map(({ x, y, width }) => ({ x, y, width })),
@@ -114,13 +125,7 @@ for (const device of DEVICES) {
     test('a two-part code is drawn as its two parts, each over its own half', async ({ page }) => {
       test.setTimeout(60_000);
       const errors = watchErrors(page);
-      await chooseRegion(page);
-      await openEntry(page, 'Digital Swatches');
-      await press((await shown(page, 'swatches-menu')).getByTestId('line-ds-line-vivid'));
-      await settled(page);
-      await press(page.locator('[data-testid="line-ds-line-vivid-brights"]:visible'));
-      const grid = await shown(page, 'swatches-collection');
-      await press(gridHint(page).getByText('Got it', { exact: true }));
+      const grid = await openSubLine(page, press, 'ds-line-vivid', 'ds-line-vivid-brights');
       const cell = cellsOf(grid)
         .filter({ has: page.getByText('5R', { exact: true }) })
         .filter({ has: page.getByText('5C', { exact: true }) });
