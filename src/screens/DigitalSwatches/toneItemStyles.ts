@@ -5,7 +5,7 @@ import { COL_WIDTH, ROW_ITEM_HEIGHT } from './gridLayoutConstants';
 const isDark = (tone: string) => tone === '#000' || tone === '#000000' || tone === '';
 
 // The family's name box over its sub-columns: dark families run together, coloured ones
-// stand apart.
+// stand apart. The browser takes these as they stand, as CSS, so each is a property of both.
 export function itemsStyles(
   familyColor: string,
   childrenCount: number,
