@@ -30,9 +30,26 @@ const glyphs = (text: Locator) =>
   text.evaluate((element) => {
     const range = document.createRange();
     range.selectNodeContents(element);
-    const { x, width } = range.getBoundingClientRect();
-    return { x, width };
+    const { x, y, width, height } = range.getBoundingClientRect();
+    return { x, y, width, height };
   });
+
+// A sub-line's grid, opened from the Home entry with the device's presses, its hint let go.
+async function openSubLine(
+  page: Page,
+  press: (target: Locator) => Promise<void>,
+  line: string,
+  subLine: string,
+) {
+  await chooseRegion(page);
+  await openEntry(page, 'Digital Swatches');
+  await press((await shown(page, 'swatches-menu')).getByTestId(`line-${line}`));
+  await settled(page);
+  await press(page.locator(`[data-testid="line-${subLine}"]:visible`));
+  const grid = await shown(page, 'swatches-collection');
+  await press(gridHint(page).getByText('Got it', { exact: true }));
+  return grid;
+}
 
 for (const device of DEVICES) {
   test.describe(`on a ${device.kind}`, () => {
@@ -63,16 +80,52 @@ for (const device of DEVICES) {
       expect(errors.filter((error) => !error.includes('503'))).toEqual([]);
     });
 
+    test("a tone family's name box spans its columns, with its name inside", async ({ page }) => {
+      test.setTimeout(60_000);
+      const errors = watchErrors(page);
+      const grid = await openSubLine(page, press, 'ds-line-demi', 'ds-line-demi-clear');
+      await expect(cellsOf(grid).first()).toBeVisible();
+      const cells = await cellsOf(grid).evaluateAll((all) =>
+        all.map((cell) => cell.getBoundingClientRect()).map(({ x, y, width }) => ({ x, y, width })),
+      );
+      const top = Math.min(...cells.map(({ y }) => y));
+      const columns = cells.filter(({ y }) => y === top).sort((a, b) => a.x - b.x);
+      const families = grid.getByTestId('tone-header').locator('[data-testid^="tone-"]');
+      // Natural has two sub-columns; the dark Natural Ash and the uncoloured Copper one each.
+      const spans: [string, number][] = [
+        ['Natural', 2],
+        ['Natural Ash', 1],
+        ['Copper', 1],
+      ];
+      await expect(families).toHaveCount(spans.length);
+      const height = (await box(families.first())).height;
+      expect(height).toBeGreaterThan(20);
+      let column = 0;
+      for (const [at, [name, span]] of spans.entries()) {
+        const family = await box(families.nth(at));
+        const first = columns[column];
+        const last = columns[column + span - 1];
+        column += span;
+        // One height for all, whether the name takes one line or two.
+        expect(family.height).toBe(height);
+        // A coloured family stands in from its columns' edges by its margin, a dark one meets them.
+        const inset = [family.x - first.x, last.x + last.width - (family.x + family.width)];
+        for (const side of inset) expect(side).toBeGreaterThanOrEqual(0);
+        for (const side of inset) expect(side).toBeLessThanOrEqual(6);
+        const text = await glyphs(families.nth(at).getByText(name, { exact: true }));
+        expect(text.width).toBeGreaterThan(0);
+        expect(text.x).toBeGreaterThanOrEqual(family.x);
+        expect(text.x + text.width).toBeLessThanOrEqual(family.x + family.width);
+        expect(text.y).toBeGreaterThanOrEqual(family.y);
+        expect(text.y + text.height).toBeLessThanOrEqual(family.y + family.height);
+      }
+      expect(errors).toEqual([]);
+    });
+
     test('a two-part code is drawn as its two parts, each over its own half', async ({ page }) => {
       test.setTimeout(60_000);
       const errors = watchErrors(page);
-      await chooseRegion(page);
-      await openEntry(page, 'Digital Swatches');
-      await press((await shown(page, 'swatches-menu')).getByTestId('line-ds-line-vivid'));
-      await settled(page);
-      await press(page.locator('[data-testid="line-ds-line-vivid-brights"]:visible'));
-      const grid = await shown(page, 'swatches-collection');
-      await press(gridHint(page).getByText('Got it', { exact: true }));
+      const grid = await openSubLine(page, press, 'ds-line-vivid', 'ds-line-vivid-brights');
       const cell = cellsOf(grid)
         .filter({ has: page.getByText('5R', { exact: true }) })
         .filter({ has: page.getByText('5C', { exact: true }) });

@@ -8,7 +8,7 @@ const PALETTE = 'src/utils/appConfig.ts';
 // Not the app's look: the inks a user draws with, and line and tone colours read from content.
 const CONTENT_COLOURS = new Set([
   'src/components/JournalBrushes/brushConstants.ts',
-  'src/screens/DigitalSwatches/HorizontalMenu.tsx',
+  'src/screens/DigitalSwatches/toneItemStyles.ts',
   'src/data/parsers/finderParsers.ts',
   'src/data/parsers/swatchParsers.ts',
 ]);
