@@ -9,9 +9,8 @@ import {
 } from './gridLayoutConstants';
 import { BOX, addSheet } from './gridSheet.web';
 import type { CellButtonProps, CellPlace, GridColumnProps } from './GridCell';
-import { gridSwatchStyles } from './gridSwatchStyles';
+import { GridSwatch } from './GridSwatch';
 import { cssString, usePictureReports } from './RemotePicture.web';
-import { SwatchColorImage } from './SwatchColorImage';
 import { color } from '../../utils/appConfig';
 import { getFontCaption } from '../../utils/fonts';
 import { fontSize } from '../../utils/theme';
@@ -77,20 +76,7 @@ export function CellButton({ label, onPress, testID, swatch, children }: CellBut
       onClick={press}
     >
       {children}
-      {isOneBox ? (
-        code
-      ) : (
-        <SwatchColorImage
-          isCentered
-          opaque
-          isFailed={isFailed}
-          style={gridSwatchStyles.circle}
-          textStyle={gridSwatchStyles.code}
-          text={code}
-          color={swatchColor}
-          uri={uri}
-        />
-      )}
+      {isOneBox ? code : <GridSwatch {...swatch} isFailed={isFailed} />}
     </button>
   );
 }
