@@ -21,6 +21,12 @@ import {
   visible,
 } from './swatchesTesting';
 
+// Parts of five cells: a line of six draws in two.
+jest.mock('./gridLayoutConstants', () => ({
+  ...jest.requireActual<object>('./gridLayoutConstants'),
+  CELLS_PER_PART: 5,
+}));
+
 installSwatchScreenHooks();
 
 // The grid hint is the hint dialogs' own matter.
@@ -96,10 +102,11 @@ describe('swatch collection', () => {
     );
   });
 
-  it('draws the cells the window shows first, then the others, each at its level and column', async () => {
+  it('draws a part of cells, those the window shows among them, then the others, each at its level and column', async () => {
+    // The window shows the first two columns of two levels: cells 1, 2, 4 and 5.
     await openChildGrid({ windowWidth: 150, setting: { isHiddenDigitalSwatchNote: true } });
     const drawn = () => screen.getAllByTestId(/^grid-cell-/).map((each) => each.dataset.testid);
-    expect(drawn().sort()).toEqual([1, 2, 4, 5].map((n) => `grid-cell-blank-${n}`));
+    expect(drawn().sort()).toEqual([1, 2, 3, 4, 5].map((n) => `grid-cell-blank-${n}`));
     await waitFor(() => expect(drawn()).toHaveLength(6));
     // A column stacks its cells from the top down, whatever order they were drawn in.
     const place = (n: number) => {

@@ -28,6 +28,7 @@ import { getFontUsualBold, getFontUsualNormal } from '../../utils/fonts';
 import { strings } from '../../utils/i18n';
 import type { SettingState } from '../../store/setting';
 import {
+  CELLS_PER_PART,
   COL_WIDTH,
   computeScreenHeight,
   drawingOrder,
@@ -50,8 +51,6 @@ interface Props {
 }
 
 const domainNameSelector = (state: { setting: SettingState }) => state.setting.domainName;
-
-const CELLS_PER_PART = 300;
 
 // Runs once the frame that shows what has been drawn so far is painted; gives its cancel.
 function afterFrame(run: () => void): () => void {
@@ -109,8 +108,9 @@ export function Grid({ numOfRows, numOfCols, gridCells, isLoading, onDrawn = noo
     latestCells.current = built;
   }, [built]);
 
-  // A line of hundreds of shades would hold the screen for a long moment if drawn at once: the
-  // cells the window shows come first, the others follow in parts that give way to the frames.
+  // A part's worth of cells comes at once, those the window shows leading: a frame between them
+  // and the others would cost more than the others do. A longer line would hold the screen for a
+  // long moment: its further cells follow in parts that give way to the frames.
   const order = useMemo(() => {
     const window = Dimensions.get('window');
     return drawingOrder(
@@ -125,7 +125,7 @@ export function Grid({ numOfRows, numOfCols, gridCells, isLoading, onDrawn = noo
     [built.length, numOfCols],
   );
   const [drawnCount, setDrawnCount] = useState(0);
-  const shownCount = Math.max(drawnCount, order.inView);
+  const shownCount = Math.max(drawnCount, order.inView, CELLS_PER_PART);
   useEffect(() => {
     if (shownCount >= order.places.length) return undefined;
     return afterFrame(() => setDrawnCount(shownCount + CELLS_PER_PART));

@@ -26,6 +26,10 @@ export const CELL_SEPARATOR = 1;
 export const CELL_PADDING_TOP = 9 + 10 + (ROW_ITEM_HEIGHT - 2 * 10 - SWATCH_CIRCLE) / 2;
 export const CELL_PADDING_LEFT = (COL_WIDTH - SWATCH_CIRCLE) / 2;
 
+// The cells built in one task: a line's first part, the cells the window shows among them, and
+// each part after it.
+export const CELLS_PER_PART = 300;
+
 // The places of a grid's cells (0 at the top left, row by row) in the order they are drawn:
 // first those that a window of that size shows at the grid's start, then the others, each
 // part row by row; `inView` counts the first part.
