@@ -120,12 +120,15 @@ describe('swatch collection', () => {
     ]);
   });
 
-  it('opens the shade’s current record after the line is published again', async () => {
+  it('shows what changes when the line is published again and opens the shade’s current record', async () => {
     const { store } = await openGrid();
     const shown = cell(1);
-    const renamed = shade('7NA', 'lvl-1', 1, { name: '7NA Renamed', dyes: [{ name: 'x' }] });
+    const renamed = shade('7NA', 'lvl-1', 1, { name: '7NA Renamed' });
     act(() => store.dispatch(setShades([renamed], 'child')));
     expect(cell(1)).toBe(shown);
+    expect(cell(1).getAttribute('aria-label')).toContain('7NA Renamed');
+    // Only the formula's dyes change: the cell is not drawn again, yet opens the new record.
+    act(() => store.dispatch(setShades([{ ...renamed, dyes: [{ name: 'x' }] }], 'child')));
     act(() => fireEvent.click(cell(1)));
     await waitFor(() => expect(stack()?.at(-1)).toBe('SwatchesFormulation'));
     expect(top()?.params).toMatchObject({ item: { name: '7NA Renamed', dyes: [{ name: 'x' }] } });

@@ -69,6 +69,31 @@ const cellPlace = (place: number, columns: number): CellPlace => ({
   top: Math.floor(place / columns) * ROW_PITCH,
 });
 
+const NO_CELLS: readonly GridCell[] = [];
+
+// Equal in all that a cell shows.
+const isDrawnAlike = (a: GridCell, b: GridCell) =>
+  a.key === b.key &&
+  a.empty === b.empty &&
+  a.image === b.image &&
+  a.code === b.code &&
+  a.name === b.name &&
+  a.hexColor === b.hexColor;
+
+// A line published again (its cache, then its answer) brings equal cells in new records: a cell
+// keeps its earlier record while what it shows is unchanged, so that it is not drawn again.
+function withEarlierRecords(
+  earlier: readonly GridCell[],
+  cells: readonly GridCell[],
+): readonly GridCell[] {
+  if (earlier.length === 0) return cells;
+  const byKey = new Map(earlier.map((cell) => [cell.key, cell]));
+  return cells.map((cell) => {
+    const before = byKey.get(cell.key);
+    return before && isDrawnAlike(before, cell) ? before : cell;
+  });
+}
+
 // The cells are built only once the screen has had its first focus.
 export function Grid({ numOfRows, numOfCols, gridCells, isLoading, onDrawn = noop }: Props) {
   const dispatch = useDispatch();
@@ -102,10 +127,12 @@ export function Grid({ numOfRows, numOfCols, gridCells, isLoading, onDrawn = noo
   );
 
   // Once focused, the cells shown follow the latest non-empty cell list.
-  const [built, setBuilt] = useState<readonly GridCell[]>([]);
-  if (isFocused && gridCells.length > 0 && built !== gridCells) setBuilt(gridCells);
+  const [built, setBuilt] = useState({ from: NO_CELLS, cells: NO_CELLS });
+  if (isFocused && gridCells.length > 0 && built.from !== gridCells)
+    setBuilt({ from: gridCells, cells: withEarlierRecords(built.cells, gridCells) });
+  const cells = built.cells;
   useLayoutEffect(() => {
-    latestCells.current = built;
+    latestCells.current = built.from;
   }, [built]);
 
   // A part's worth of cells comes at once, those the window shows leading: a frame between them
@@ -114,15 +141,15 @@ export function Grid({ numOfRows, numOfCols, gridCells, isLoading, onDrawn = noo
   const order = useMemo(() => {
     const window = Dimensions.get('window');
     return drawingOrder(
-      built.length,
+      cells.length,
       numOfCols,
       Math.ceil(window.height / ROW_PITCH),
       Math.ceil(window.width / COL_WIDTH),
     );
-  }, [built.length, numOfCols]);
+  }, [cells.length, numOfCols]);
   const places = useMemo(
-    () => Array.from({ length: built.length }, (_, place) => cellPlace(place, numOfCols)),
-    [built.length, numOfCols],
+    () => Array.from({ length: cells.length }, (_, place) => cellPlace(place, numOfCols)),
+    [cells.length, numOfCols],
   );
   const [drawnCount, setDrawnCount] = useState(0);
   const shownCount = Math.max(drawnCount, order.inView, CELLS_PER_PART);
@@ -141,7 +168,7 @@ export function Grid({ numOfRows, numOfCols, gridCells, isLoading, onDrawn = noo
   const columns = useMemo(() => {
     const byColumn: ReactElement[][] = Array.from({ length: numOfCols }, () => []);
     for (const place of drawn) {
-      const cell = built[place];
+      const cell = cells[place];
       const selectedIndex = comparableItems.findIndex((item) => item.id === cell.id);
       byColumn[place % numOfCols].push(
         <GridItem
@@ -157,7 +184,7 @@ export function Grid({ numOfRows, numOfCols, gridCells, isLoading, onDrawn = noo
       );
     }
     return byColumn;
-  }, [drawn, built, comparableItems, onPress, domainName, places, labelTemplate, numOfCols]);
+  }, [drawn, cells, comparableItems, onPress, domainName, places, labelTemplate, numOfCols]);
 
   if (drawn.length === 0 && !isLoading) {
     const window = Dimensions.get('window');

@@ -64,6 +64,7 @@ export function CellButton({ label, onPress, testID, swatch, children }: CellBut
     event.stopPropagation();
     if (!event.altKey) onPress();
   };
+  // A code alone is the button's text itself, with no text of React's own to build beside it.
   return (
     <button
       type="button"
@@ -75,8 +76,14 @@ export function CellButton({ label, onPress, testID, swatch, children }: CellBut
       data-testid={testID}
       onClick={press}
     >
-      {children}
-      {isOneBox ? code : <GridSwatch {...swatch} isFailed={isFailed} />}
+      {isOneBox && !children ? (
+        code
+      ) : (
+        <>
+          {children}
+          {isOneBox ? code : <GridSwatch {...swatch} isFailed={isFailed} />}
+        </>
+      )}
     </button>
   );
 }

@@ -59,27 +59,7 @@ export const GridItem = memo(function GridItem({
       {isSelected && <ActiveMark index={selectedIndex} />}
     </CellButton>
   );
-}, isDrawnAlike);
-
-// A line published again (its cache, then its answer) brings equal cells in new records: a cell
-// is drawn again only when something it shows changes. The grid presses the current record.
-function isDrawnAlike(before: Props, after: Props): boolean {
-  const [a, b] = [before.item, after.item];
-  return (
-    a.key === b.key &&
-    a.empty === b.empty &&
-    a.image === b.image &&
-    a.code === b.code &&
-    a.name === b.name &&
-    a.hexColor === b.hexColor &&
-    before.isSelected === after.isSelected &&
-    before.selectedIndex === after.selectedIndex &&
-    before.onPress === after.onPress &&
-    before.domainName === after.domainName &&
-    before.place === after.place &&
-    before.labelTemplate === after.labelTemplate
-  );
-}
+});
 
 const styles = StyleSheet.create({
   mark: {
