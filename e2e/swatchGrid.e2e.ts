@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { box, ownTextBox } from './support/geometry';
 import { DEVICES, deviceOptions, pressFor, TABLET } from './support/devices';
 import { resetContentService, setFault } from './support/contentService';
 import { openEntry } from './support/home';
@@ -22,17 +23,6 @@ const framesPainted = (page: Page) =>
         requestAnimationFrame(next);
       }),
   );
-
-const box = async (locator: Locator) => (await locator.boundingBox())!;
-
-// Where a text's characters are drawn, which may be narrower than its box.
-const glyphs = (text: Locator) =>
-  text.evaluate((element) => {
-    const range = document.createRange();
-    range.selectNodeContents(element);
-    const { x, y, width, height } = range.getBoundingClientRect();
-    return { x, y, width, height };
-  });
 
 // A sub-line's grid, opened from the Home entry with the device's presses, its hint let go.
 async function openSubLine(
@@ -112,7 +102,7 @@ for (const device of DEVICES) {
         const inset = [family.x - first.x, last.x + last.width - (family.x + family.width)];
         for (const side of inset) expect(side).toBeGreaterThanOrEqual(0);
         for (const side of inset) expect(side).toBeLessThanOrEqual(6);
-        const text = await glyphs(families.nth(at).getByText(name, { exact: true }));
+        const text = await ownTextBox(families.nth(at).getByText(name, { exact: true }));
         expect(text.width).toBeGreaterThan(0);
         expect(text.x).toBeGreaterThanOrEqual(family.x);
         expect(text.x + text.width).toBeLessThanOrEqual(family.x + family.width);
@@ -131,8 +121,8 @@ for (const device of DEVICES) {
         .filter({ has: page.getByText('5C', { exact: true }) });
       await expect(cell).toHaveCount(1);
       const [first, second] = [
-        await glyphs(cell.getByText('5R', { exact: true })),
-        await glyphs(cell.getByText('5C', { exact: true })),
+        await ownTextBox(cell.getByText('5R', { exact: true })),
+        await ownTextBox(cell.getByText('5C', { exact: true })),
       ];
       const circle = await box(cell.getByTestId('swatch-picture'));
       const middle = circle.x + circle.width / 2;

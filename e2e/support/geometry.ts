@@ -46,7 +46,8 @@ export const beforeBox = (locator: Locator): Promise<Box> =>
     };
   });
 
-// The box of the element's own text, outside its child elements.
+// Where the element's own characters are drawn, outside its child elements: often narrower than
+// its box.
 export const ownTextBox = (locator: Locator): Promise<Box> =>
   locator.evaluate((element) => {
     const range = document.createRange();
