@@ -134,6 +134,15 @@ describe('swatch collection', () => {
     expect(top()?.params).toMatchObject({ item: { name: '7NA Renamed', dyes: [{ name: 'x' }] } });
   });
 
+  it('marks a shade published again under another id, looking the same, once compared', async () => {
+    const { store } = await openGrid();
+    const again = shade('7NA', 'lvl-1', 1, { id: 'shade-7NA-again' });
+    act(() => store.dispatch(setShades([again], 'child')));
+    act(() => store.dispatch(setIsComparableMode(true)));
+    act(() => fireEvent.click(cell(1)));
+    expect(within(cell(1)).queryByTestId('active-mark')?.textContent).toBe('1');
+  });
+
   it('numbers compared shades in tap order and closes up on removal', async () => {
     const { store, swatches } = await openGrid();
     act(() => store.dispatch(setIsComparableMode(true)));

@@ -71,9 +71,10 @@ const cellPlace = (place: number, columns: number): CellPlace => ({
 
 const NO_CELLS: readonly GridCell[] = [];
 
-// Equal in all that a cell shows.
+// Equal in all that a cell shows, and in the shade by which it is compared.
 const isDrawnAlike = (a: GridCell, b: GridCell) =>
   a.key === b.key &&
+  a.id === b.id &&
   a.empty === b.empty &&
   a.image === b.image &&
   a.code === b.code &&
