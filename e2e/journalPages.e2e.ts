@@ -5,7 +5,7 @@ import { box, overlaps } from './support/geometry';
 import { DEVICES, deviceOptions, pressFor } from './support/devices';
 import { openEntry } from './support/home';
 import { editorReady } from './support/journal';
-import { expectOnTop, shown, watchErrors } from './support/page';
+import { expectOnTop, shown, untilStill, watchErrors } from './support/page';
 import { chooseRegion } from './support/regionDialog';
 
 test.use({ locale: 'en-GB' });
@@ -79,7 +79,9 @@ for (const device of DEVICES) {
       // The white page stands framed on the white card.
       const picture = page.getByTestId('delete-page-picture');
       await expect(picture).toBeVisible();
-      // Slid in whole, its answers under the page.
+      // Slid in whole, its answers under the page: boxes read apart while it slides are of
+      // different moments.
+      await untilStill(picture);
       await expect(page.getByText('Yes', { exact: true })).toBeInViewport({ ratio: 1 });
       await page.screenshot({ path: `test-results/journal-pages-delete-${device.touch}.png` });
       const look = await picture.evaluate((node) => {
